@@ -1,0 +1,43 @@
+// Reads the shipped environment file; each key can be overridden from the build's
+// process environment. DEV_TOOLS switches the developer pages on (off in release builds).
+const fs = require('fs');
+const path = require('path');
+
+function readEnvFile(file) {
+  const values = {};
+  const text = fs.readFileSync(file, 'utf8');
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return values;
+}
+
+const fileValues = readEnvFile(path.join(__dirname, 'env', '.env.prod'));
+const env = {};
+for (const key of Object.keys(fileValues)) {
+  env[key] = process.env[key] !== undefined ? process.env[key] : fileValues[key];
+}
+
+const devTools =
+  process.env.DEV_TOOLS !== undefined
+    ? process.env.DEV_TOOLS === '1'
+    : process.env.NODE_ENV !== 'production';
+
+module.exports = {
+  expo: {
+    name: 'Varnel',
+    slug: 'varnel-members-app',
+    scheme: 'varnel',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'org.varnel.members' },
+    android: { package: 'org.varnel.members' },
+    web: { bundler: 'metro', output: 'single' },
+    extra: { env, devTools },
+  },
+};

@@ -1,0 +1,258 @@
+// Benchmarks the production web build beside a blank Expo app: bundle size and time to the
+// first screen text. Reports only; it never fails on a number, only when it cannot measure.
+//
+// More figures: a module bench/figures/<name>.js exporting
+//   { name, unit?: 'ms' | 'bytes' | string, measure({ page, context, browser, baseUrl, backend }) }
+// is run against the app in a fresh browser context; measure returns a number (in `unit`).
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { startServer } = require('../dev_backend/server');
+const { serveDist } = require('../scripts/serve_dist');
+const { buildWeb, PROJECT_ROOT } = require('../scripts/build_web');
+const { launchChromium } = require('../e2e/chromium_path');
+const { prepareBlankApp, BLANK_TEXT } = require('./blank_app');
+
+const WORK_DIR = path.join(__dirname, '.work');
+const APP_DIST = path.join(WORK_DIR, 'app-dist');
+const FIGURES_DIR = path.join(__dirname, 'figures');
+const APP_TEXT = 'Varnel';
+const RUNS = 7;
+// A fixed address keeps the app's config, and so the bundler's cache, the same between runs.
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4012);
+
+/** Raw and gzip bytes of every JS file under <dist>/_expo/static/js. */
+function measureBundle(distDir) {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js');
+  let raw = 0;
+  let gzip = 0;
+  let files = 0;
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) {
+        const bytes = fs.readFileSync(full);
+        raw += bytes.length;
+        gzip += zlib.gzipSync(bytes).length;
+        files += 1;
+      }
+    }
+  };
+  if (!fs.existsSync(jsDir)) throw new Error(`No JS bundle in ${jsDir}`);
+  walk(jsDir);
+  return { raw, gzip, files };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Records, from inside the page, the first frame after the text entered the DOM; the clock
+// starts at navigation (performance.now() counts from the navigation's time origin).
+function watchForText(text) {
+  const check = () => {
+    if (window.__benchTextAt !== undefined || !document.body) return;
+    if (!document.body.textContent.includes(text)) return;
+    window.__benchTextAt = performance.now();
+    requestAnimationFrame(() => {
+      window.__benchFrameAt = performance.now();
+    });
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+/** Milliseconds from navigation to the first frame showing `text`; median of `runs` fresh contexts. */
+async function measureFirstText({ browser, url, text, runs = RUNS }) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext();
+    try {
+      await context.addInitScript(watchForText, text);
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__benchFrameAt !== undefined, null, {
+        timeout: 30000,
+      });
+      samples.push(await page.evaluate(() => window.__benchFrameAt));
+    } finally {
+      await context.close();
+    }
+  }
+  return { median: median(samples), samples };
+}
+
+/** The figure modules in bench/figures, in file-name order. */
+function loadFigures(dir = FIGURES_DIR) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !f.endsWith('.test.js'))
+    .sort()
+    .map((f) => {
+      const figure = require(path.join(dir, f));
+      if (!figure || typeof figure.name !== 'string' || typeof figure.measure !== 'function') {
+        throw new Error(`bench/figures/${f} must export { name, measure }`);
+      }
+      return figure;
+    });
+}
+
+/** Runs each figure against the app in its own context; a failing figure is reported, not fatal. */
+async function runFigures({ figures, browser, baseUrl, backend }) {
+  const rows = [];
+  for (const figure of figures) {
+    const context = await browser.newContext({ baseURL: baseUrl });
+    try {
+      const page = await context.newPage();
+      const value = await figure.measure({ page, context, browser, baseUrl, backend });
+      rows.push({ name: figure.name, unit: figure.unit || '', app: value, blank: null });
+    } catch (err) {
+      rows.push({ name: figure.name, unit: figure.unit || '', app: null, blank: null, error: err });
+    } finally {
+      await context.close();
+    }
+  }
+  return rows;
+}
+
+function formatValue(value, unit) {
+  if (value === null || value === undefined || Number.isNaN(value)) return 'n/a';
+  if (unit === 'bytes') {
+    return value >= 1024 * 1024
+      ? `${(value / 1024 / 1024).toFixed(2)} MiB`
+      : `${(value / 1024).toFixed(1)} KiB`;
+  }
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  return `${Number.isInteger(value) ? value : value.toFixed(2)}${unit ? ` ${unit}` : ''}`;
+}
+
+/** Prints rows of { name, unit, app, blank } with the app/blank ratio. */
+function printTable(rows) {
+  const lines = rows.map((r) => [
+    r.name,
+    formatValue(r.app, r.unit),
+    formatValue(r.blank, r.unit),
+    r.app > 0 && r.blank > 0 ? `${(r.app / r.blank).toFixed(2)}x` : '-',
+  ]);
+  const header = ['figure', 'app', 'blank', 'app / blank'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const fmt = (cells) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(`\n${fmt(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const l of lines) console.log(fmt(l));
+}
+
+async function timed(label, errors, work) {
+  try {
+    return await work();
+  } catch (err) {
+    errors.push(`${label}: ${err.message}`);
+    return null;
+  }
+}
+
+async function main() {
+  const errors = [];
+  const cleanup = [];
+  try {
+    const backend = await startServer({ port: BACKEND_PORT, quiet: true });
+    cleanup.push(() => backend.close());
+
+    console.log('Building the app (production, developer pages off) ...');
+    const appBuilt = await timed('app build', errors, () =>
+      buildWeb({
+        outputDir: path.relative(PROJECT_ROOT, APP_DIST),
+        env: { API_BASE_URL: backend.url, DEV_TOOLS: '0' },
+      }),
+    );
+    console.log('Preparing the blank Expo app ...');
+    const blankDist = await timed('blank app', errors, async () => {
+      const dir = await prepareBlankApp();
+      await buildWeb({ cwd: dir, outputDir: 'dist' });
+      return path.join(dir, 'dist');
+    });
+
+    const appSize = appBuilt && (await timed('app bundle', errors, () => measureBundle(APP_DIST)));
+    const blankSize =
+      blankDist && (await timed('blank bundle', errors, () => measureBundle(blankDist)));
+
+    const browser = await launchChromium();
+    cleanup.push(() => browser.close());
+    let appWeb = null;
+    let appFirst = null;
+    let blankFirst = null;
+    if (appBuilt) {
+      appWeb = await serveDist({ dir: APP_DIST, port: 0 });
+      cleanup.push(() => appWeb.close());
+      appFirst = await timed('app first text', errors, () =>
+        measureFirstText({ browser, url: appWeb.url, text: APP_TEXT }),
+      );
+    }
+    if (blankDist) {
+      const blankWeb = await serveDist({ dir: blankDist, port: 0 });
+      cleanup.push(() => blankWeb.close());
+      blankFirst = await timed('blank first text', errors, () =>
+        measureFirstText({ browser, url: blankWeb.url, text: BLANK_TEXT }),
+      );
+    }
+    const extra = appWeb
+      ? await timed('figures', errors, () =>
+          runFigures({ figures: loadFigures(), browser, baseUrl: appWeb.url, backend }),
+        )
+      : [];
+
+    const rows = [
+      { name: 'JS bundle, raw', unit: 'bytes', app: appSize?.raw, blank: blankSize?.raw },
+      { name: 'JS bundle, gzip', unit: 'bytes', app: appSize?.gzip, blank: blankSize?.gzip },
+      {
+        name: `first screen text (median of ${RUNS})`,
+        unit: 'ms',
+        app: appFirst?.median,
+        blank: blankFirst?.median,
+      },
+      ...(extra || []),
+    ];
+    printTable(rows);
+    if (appFirst)
+      console.log(`\napp first-text samples (ms): ${appFirst.samples.map(Math.round).join(', ')}`);
+    if (blankFirst)
+      console.log(
+        `blank first-text samples (ms): ${blankFirst.samples.map(Math.round).join(', ')}`,
+      );
+    for (const row of extra || [])
+      if (row.error) errors.push(`figure ${row.name}: ${row.error.message}`);
+  } catch (err) {
+    errors.push(err.message);
+  } finally {
+    while (cleanup.length)
+      await cleanup
+        .pop()()
+        .catch(() => {});
+  }
+  if (errors.length) {
+    console.error(`\nSome figures could not be measured:\n  ${errors.join('\n  ')}`);
+    return 1;
+  }
+  return 0;
+}
+
+module.exports = {
+  measureBundle,
+  measureFirstText,
+  loadFigures,
+  runFigures,
+  printTable,
+  median,
+  APP_TEXT,
+};
+
+if (require.main === module) {
+  main().then((code) => process.exit(code));
+}

@@ -1,0 +1,108 @@
+// Exports the web app. The process environment goes through to app.config.js, so
+// `API_BASE_URL=... DEV_TOOLS=1 npm run build:web` bakes those values into the bundle.
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { execFileSync, spawn } = require('child_process');
+
+const PROJECT_ROOT = path.join(__dirname, '..');
+const CACHE_ROOT = path.join(os.tmpdir(), 'varnel-metro-cache');
+const CACHES_KEPT = 8;
+
+// Metro's transform cache does not notice a changed app config: the manifest (and with it
+// API_BASE_URL) is inlined into expo-constants and a second build with other values would ship
+// the first build's. Each distinct config therefore gets its own cache, found through TMPDIR
+// (Metro keeps its cache under os.tmpdir()).
+function metroCacheDir(cwd, env) {
+  const config = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const publicEnv = Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${env[k]}`);
+  const key = crypto
+    .createHash('sha256')
+    .update(JSON.stringify([path.resolve(cwd), env.NODE_ENV || '', publicEnv, config]))
+    .digest('hex')
+    .slice(0, 16);
+  const dir = path.join(CACHE_ROOT, key);
+  fs.mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(dir, now, now);
+  pruneCaches(dir);
+  return dir;
+}
+
+function pruneCaches(keep) {
+  const dirs = fs
+    .readdirSync(CACHE_ROOT)
+    .map((name) => path.join(CACHE_ROOT, name))
+    .filter((dir) => dir !== keep)
+    .map((dir) => ({ dir, mtime: fs.statSync(dir).mtimeMs }))
+    .sort((a, b) => b.mtime - a.mtime);
+  for (const { dir } of dirs.slice(CACHES_KEPT - 1))
+    fs.rmSync(dir, { recursive: true, force: true });
+}
+
+/**
+ * Runs `expo export --platform web` into `outputDir` (relative to `cwd`, the project root by
+ * default). `env` adds to process.env. Resolves on success; rejects with the exit code otherwise.
+ * The returned promise carries the export process as `.child`, so callers can stop it.
+ */
+function buildWeb({
+  outputDir = 'dist',
+  env = {},
+  cwd = PROJECT_ROOT,
+  clear = false,
+  quiet = false,
+} = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+  const childEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
+  let child;
+  const done = new Promise((resolve, reject) => {
+    childEnv.TMPDIR = metroCacheDir(cwd, childEnv);
+    child = spawn('npx', args, {
+      cwd,
+      env: childEnv,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (c) => (output += c));
+      child.stderr.on('data', (c) => (output += c));
+    }
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) {
+        resolve({ outputDir: path.resolve(cwd, outputDir) });
+        return;
+      }
+      const why = signal ? `signal ${signal}` : `exit code ${code}`;
+      const err = new Error(
+        `Web export failed (${why})${quiet ? `:\n${output.slice(-4000)}` : ''}`,
+      );
+      err.exitCode = code ?? 1;
+      reject(err);
+    });
+  });
+  done.child = child;
+  return done;
+}
+
+module.exports = { buildWeb, PROJECT_ROOT };
+
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  const at = argv.indexOf('--output-dir');
+  const outputDir = at >= 0 ? argv[at + 1] : 'dist';
+  buildWeb({ outputDir, clear: argv.includes('--clear') }).catch((err) => {
+    console.error(err.message);
+    process.exit(err.exitCode || 1);
+  });
+}

@@ -1,0 +1,28 @@
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useEndOnUnmount } from './blocs/core/deferred_end';
+import { Provide } from './blocs/core/provider';
+import { AppObjects, type AppObjectsInput } from './app_objects';
+import type { AppRouter } from './route/app_router';
+
+/** Creates, provides and ends the app-wide objects of one session of the tree. */
+export function AppDependencies({
+  input,
+  appBuilder,
+}: {
+  /** What the objects are built from; read once (a new session mounts a new element). */
+  input: AppObjectsInput;
+  /** Builds the app element from the router. */
+  appBuilder: (router: AppRouter) => ReactNode;
+}) {
+  const [objects] = useState(() => new AppObjects(input));
+  useEffect(() => {
+    // The start step runs once, after the first frame.
+    const frame = requestAnimationFrame(() => objects.start());
+    return () => cancelAnimationFrame(frame);
+  }, [objects]);
+  useEndOnUnmount(objects, (o) => o.end());
+  const entries = useMemo(() => objects.entries(), [objects]);
+  const app = useMemo(() => appBuilder(objects.router), [appBuilder, objects]);
+  return <Provide entries={entries}>{app}</Provide>;
+}

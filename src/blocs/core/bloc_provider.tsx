@@ -1,0 +1,24 @@
+import React, { useMemo, useState, type ReactNode } from 'react';
+
+import type { Bloc } from './bloc';
+import { useEndOnUnmount } from './deferred_end';
+import { Provide, provide, type ProvideKey } from './provider';
+
+/** Creates a page-level bloc, provides it under `type`, and closes it when the page leaves. */
+
+export function BlocProvider<B extends Bloc<any, any>>({
+  type,
+  create,
+  children,
+}: {
+  /** The key pages use to find the bloc. */
+  type: ProvideKey<B>;
+  /** Builds the bloc and sends its first event; called once per mount. */
+  create: () => B;
+  children?: ReactNode;
+}) {
+  const [bloc] = useState<B>(create);
+  useEndOnUnmount(bloc, (b) => void b.close());
+  const entries = useMemo(() => [provide(type, bloc)], [type, bloc]);
+  return <Provide entries={entries}>{children}</Provide>;
+}

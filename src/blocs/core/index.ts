@@ -1,0 +1,15 @@
+export { Bloc, type Emitter, type BlocOptions } from './bloc';
+export { deepEqual } from './deep_equal';
+export { BlocProvider } from './bloc_provider';
+export { useBlocState, useBlocSelector, useBlocListener } from './hooks';
+export { useProvided as useBloc } from './provider';
+export {
+  Provide,
+  provide,
+  createToken,
+  useProvided,
+  useMaybeProvided,
+  type Token,
+  type ProvideKey,
+  type ProvidedEntry,
+} from './provider';

@@ -1,0 +1,61 @@
+import { Bloc } from '../core/bloc';
+import type { CommonResponse } from '../../dto/common_response/common_response';
+import { VarnelLog } from '../../dto/varnel_log/varnel_log';
+import type { RequestDescription, ResponseRecord } from '../../repos/request_description';
+
+export type VarnelClientStatusEvent =
+  | { readonly type: '_Started' }
+  | {
+      readonly type: '_OnResponse';
+      readonly commonResponse: CommonResponse;
+      readonly time: Date;
+      readonly request: RequestDescription;
+    };
+
+export type VarnelClientStatusState =
+  | { readonly type: 'VarnelClientStatusInitial' }
+  | { readonly type: 'VarnelClientStatusUpdated'; readonly logs: readonly VarnelLog[] };
+
+/** Every record of the state, oldest first; empty before the first record. */
+export const allLogs = (state: VarnelClientStatusState): readonly VarnelLog[] =>
+  state.type === 'VarnelClientStatusUpdated' ? state.logs : [];
+
+export const VarnelClientStatusUpdatedX = { allLogs };
+
+interface ResponseSource {
+  readonly responseStream: { listen(listener: (record: ResponseRecord) => void): () => void };
+}
+
+/** Keeps every backend answer and failure the repository publishes, for the router and log page. */
+export class VarnelClientStatusBloc extends Bloc<VarnelClientStatusEvent, VarnelClientStatusState> {
+  private cancelSubscription: (() => void) | undefined;
+
+  constructor(private readonly repo: ResponseSource) {
+    // Each record is a new object, so equality by value would only cost time.
+    super({ type: 'VarnelClientStatusInitial' }, { identityStates: true });
+    this.on('_Started', () => {
+      this.cancelSubscription?.();
+      this.cancelSubscription = this.repo.responseStream.listen((record) => {
+        if (!this.isClosed) this.add({ type: '_OnResponse', ...record });
+      });
+    });
+    this.on('_OnResponse', (event, emit) => {
+      emit({
+        type: 'VarnelClientStatusUpdated',
+        logs: [
+          ...allLogs(this.state),
+          new VarnelLog(event.commonResponse, event.time, event.request),
+        ],
+      });
+    });
+  }
+
+  static started(): VarnelClientStatusEvent {
+    return { type: '_Started' };
+  }
+
+  protected async onClose(): Promise<void> {
+    this.cancelSubscription?.();
+    this.cancelSubscription = undefined;
+  }
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { AppException, BackendException, type CustomException } from '../mixins/custom_exception';
+import { isJsonObject } from '../utils/json_reader';
+
+/** The text a user sees for an exception, the same on error screens and in snackbars. */
+export function customExceptionMessage(exception: CustomException): string {
+  if (exception instanceof AppException) return exception.code.message;
+  if (exception instanceof BackendException) {
+    const { code, message, data } = exception.commonResponse;
+    let detail = '';
+    if (isJsonObject(data)) {
+      const entry = data.error ?? data.message;
+      detail = entry === undefined || entry === null ? '' : String(entry);
+    } else if (typeof data === 'string') {
+      detail = data;
+    }
+    return `${code}\n${message}\n${detail}`;
+  }
+  return exception.message || 'Unknown Error';
+}
+
+/** Shows an exception as selectable text. */
+export function CustomExceptionText({
+  exception,
+  style,
+}: {
+  /** The failure to describe. */
+  exception: CustomException;
+  style?: TextStyle;
+}) {
+  return (
+    <Text selectable style={style}>
+      {customExceptionMessage(exception)}
+    </Text>
+  );
+}

@@ -1,0 +1,132 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+
+export const SnackbarAccent = {
+  error: 0xffd92d20,
+  success: 0xff4caf50,
+  warning: 0xffef6c00,
+} as const;
+
+/** How long a snackbar stays, as the toolkit's default. */
+export const SNACKBAR_DURATION_MS = 4000;
+
+interface SnackbarRequest {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly accent: number;
+  readonly durationMs: number;
+}
+
+interface SnackbarApi {
+  show(content: ReactNode, accent?: number, durationMs?: number): void;
+  hide(): void;
+}
+
+const SnackbarContext = createContext<SnackbarApi | undefined>(undefined);
+
+export function useSnackbarApi(): SnackbarApi {
+  const api = useContext(SnackbarContext);
+  if (!api) throw new Error('Snackbars need a SnackbarHost above the page');
+  return api;
+}
+
+const iconFor = (accent: number) =>
+  accent === SnackbarAccent.success ? '✓' : accent === SnackbarAccent.warning ? 'i' : '!';
+
+/** Shows one snackbar at a time: a new one replaces the old at once. */
+export function SnackbarHost({ children }: { children?: ReactNode }) {
+  const [current, setCurrent] = useState<SnackbarRequest | undefined>();
+  const nextId = useRef(0);
+  const hide = useCallback(() => setCurrent(undefined), []);
+  const show = useCallback(
+    (content: ReactNode, accent = SnackbarAccent.error, durationMs = SNACKBAR_DURATION_MS) => {
+      nextId.current += 1;
+      setCurrent({ id: nextId.current, content, accent, durationMs });
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(hide, current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current, hide]);
+  const api = useMemo(() => ({ show, hide }), [show, hide]);
+  return (
+    <SnackbarContext.Provider value={api}>
+      {children}
+      {current ? (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          <View
+            key={current.id}
+            accessibilityRole="alert"
+            style={[
+              styles.card,
+              { borderColor: argbToCss(withOpacityPercentage(current.accent, 0.72)) },
+            ]}
+          >
+            <View
+              style={[
+                styles.iconCircle,
+                { backgroundColor: argbToCss(withOpacityPercentage(current.accent, 0.18)) },
+              ]}
+            >
+              <Text style={[styles.icon, { color: argbToCss(current.accent) }]}>
+                {iconFor(current.accent)}
+              </Text>
+            </View>
+            <View style={styles.message}>{current.content}</View>
+            <Pressable accessibilityLabel="Dismiss" onPress={hide} hitSlop={8} style={styles.close}>
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </SnackbarContext.Provider>
+  );
+}
+
+export const snackbarTextStyle = {
+  color: '#ffffff',
+  fontSize: 14,
+  fontWeight: '500',
+  lineHeight: 18,
+} as const;
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 16, right: 16, bottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1D2939',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  iconCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 19, fontWeight: '700' },
+  message: { flex: 1, marginHorizontal: 12 },
+  close: { padding: 4 },
+  closeText: { color: 'rgba(255,255,255,0.7)', fontSize: 16 },
+});

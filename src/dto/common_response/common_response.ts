@@ -1,0 +1,81 @@
+import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import { Pagination } from './pagination';
+
+/** The backend's answer envelope. */
+export class CommonResponse {
+  constructor(
+    readonly code: string,
+    readonly message: string,
+    readonly httpStatus: string,
+    readonly data?: unknown,
+    readonly pagination?: Pagination,
+  ) {}
+
+  /** Strict reader: code, message and httpStatus must be texts. */
+  static fromMap(json: unknown): CommonResponse {
+    const o = asObject(json, 'envelope');
+    const code = Json.reqString(o, 'code');
+    const message = Json.reqString(o, 'message');
+    const httpStatus = Json.reqString(o, 'httpStatus');
+    const rawPage = o.pagination;
+    const pagination =
+      rawPage === undefined || rawPage === null ? undefined : Pagination.fromJson(rawPage);
+    return new CommonResponse(code, message, httpStatus, o.data, pagination);
+  }
+
+  /**
+   * Tolerant normalisation for the response log: every body, even a malformed one, yields an
+   * envelope. Throws only when the page block is malformed.
+   */
+  static normalise(body: unknown): CommonResponse {
+    if (!isJsonObject(body)) {
+      return new CommonResponse('UNKNOWN', 'Unexpected API payload', 'UNKNOWN');
+    }
+    const firstPresent = (...keys: string[]) => {
+      for (const k of keys) if (body[k] !== undefined && body[k] !== null) return body[k];
+      return undefined;
+    };
+    const text = (v: unknown, fallback: string) =>
+      v === undefined || v === null ? fallback : typeof v === 'string' ? v : JSON.stringify(v);
+    const normalised: JsonObject = {
+      code: text(firstPresent('code'), 'UNKNOWN'),
+      message: text(firstPresent('message', 'detail', 'title'), ''),
+      httpStatus: text(firstPresent('httpStatus', 'status'), 'UNKNOWN'),
+      data: body.data,
+      pagination: body.pagination,
+    };
+    return CommonResponse.fromMap(normalised);
+  }
+
+  get isSuccess(): boolean {
+    return this.code.toUpperCase() === 'SYS0000';
+  }
+
+  get isUnauthorized(): boolean {
+    return this.httpStatus.toUpperCase() === 'UNAUTHORIZED';
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { code: this.code, message: this.message, httpStatus: this.httpStatus };
+    if (this.data !== undefined) out.data = this.data;
+    if (this.pagination) out.pagination = this.pagination.toJson();
+    return out;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CommonResponse &&
+      JSON.stringify(this.toJson()) === JSON.stringify(other.toJson())
+    );
+  }
+
+  toString(): string {
+    return `CommonResponse{code: ${this.code}, message: ${this.message}, httpStatus: ${this.httpStatus}, data: ${JSON.stringify(this.data ?? null)}, pagination: ${this.pagination?.toString() ?? 'null'}}`;
+  }
+}
+
+/** Envelope tests, as free functions for callers that prefer them. */
+export const CommonResponseX = {
+  isSuccess: (r: CommonResponse) => r.isSuccess,
+  isUnauthorized: (r: CommonResponse) => r.isUnauthorized,
+};

@@ -1,0 +1,79 @@
+import { BackendException, BackendErrorCode, UnknownException } from './custom_exception';
+import { makeRepo, ok } from '../../test/http_stub';
+import { ReadAs } from '../repos/reading_kinds';
+import { ApiPaths } from '../common/api_path/api_paths';
+
+// A repository call through the real client and interceptor, over a stubbed network.
+function call(
+  answer: Parameters<typeof makeRepo>[0],
+  parse: (d: unknown) => unknown = ReadAs.asIs,
+) {
+  const { repo } = makeRepo(answer);
+
+  return (repo as any)._request((c: any) => c.get(ApiPaths.getMyDevices), parse);
+}
+
+describe('failure classification', () => {
+  test('success envelope gives its data; null data reaches the reader as nothing', async () => {
+    await expect(call(() => ({ data: ok({ a: 1 }) }))).resolves.toMatchObject({
+      isSuccess: true,
+      data: { a: 1 },
+    });
+    const parse = jest.fn(() => 'done');
+    await call(() => ({ data: ok(null) }), parse);
+    expect(parse).toHaveBeenCalledWith(null);
+  });
+
+  test.each<[string, { status?: number; data?: unknown }, string, number | undefined]>([
+    [
+      'status 200 with an error envelope',
+      { data: { code: 'UAA0409', message: 'exists', httpStatus: 'CONFLICT' } },
+      'UAA0409',
+      undefined,
+    ],
+    [
+      'status 401 with an envelope',
+      { status: 401, data: { code: 'SAU0401', message: 'no', httpStatus: 'UNAUTHORIZED' } },
+      'SAU0401',
+      401,
+    ],
+  ])('%s is a BackendException', async (_n, answer, code, statusCode) => {
+    const result = await call(() => answer);
+    expect(result.isSuccess).toBe(false);
+    expect(result.exception).toBeInstanceOf(BackendException);
+    expect(result.exception.commonResponse.code).toBe(code);
+    expect(result.exception.statusCode).toBe(statusCode);
+  });
+
+  test('backendErrorCode matches exactly, case included', async () => {
+    const r1 = await call(() => ({
+      data: { code: 'UAA0409', message: '', httpStatus: 'CONFLICT' },
+    }));
+    expect(r1.exception.backendErrorCode).toBe(BackendErrorCode.guestAccountAlreadyExists);
+    const r2 = await call(() => ({ data: { code: 'otp0429', message: '', httpStatus: 'X' } }));
+    expect(r2.exception.backendErrorCode).toBeUndefined();
+  });
+
+  test.each<[string, { status?: number; data?: unknown }]>([
+    ['HTML at 200', { data: '<html></html>' }],
+    ['empty body', { data: '' }],
+    ['a list', { data: [1] }],
+    ['missing message', { data: { code: 'SYS0000', httpStatus: 'OK' } }],
+    ['code of the wrong type', { data: { code: 0, message: '', httpStatus: 'OK' } }],
+    ['HTML at 502', { status: 502, data: '<html>Bad gateway</html>' }],
+    ['malformed page block', { data: ok([], { pagination: { total: 'x' } }) }],
+  ])('%s is an UnknownException 999999', async (_n, answer) => {
+    const result = await call(() => answer);
+    expect(result.exception).toBeInstanceOf(UnknownException);
+    expect(result.exception.code.code).toBe(999999);
+  });
+
+  test('a reader failing on the data is an UnknownException with its text', async () => {
+    const result = await call(
+      () => ({ data: ok(null) }),
+      ReadAs.record(() => ({})),
+    );
+    expect(result.exception).toBeInstanceOf(UnknownException);
+    expect(result.exception.message).toMatch(/expected an object/);
+  });
+});

@@ -1,0 +1,82 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppDependencies } from './app_dependencies';
+import { AppElement } from './app_element';
+import type { AcceptSso, HandedOverLogin } from './app_objects';
+import { TokenInfo } from './dto/token/token_info';
+import { Environment } from './environment';
+import type { CorePlatform } from './platform/core_platform';
+import { StorageService } from './services/storage_service';
+import { LoggerUtil } from './utils/logger_util';
+import type { AxiosAdapter } from 'axios';
+
+interface MyAppState {
+  readonly rebuildCounter: number;
+  readonly login?: HandedOverLogin;
+  readonly targetPath?: string;
+}
+
+/** Clean-ups after an accepted sign-on; each may fail without stopping the next. */
+export type SsoCleanup = () => Promise<void>;
+
+/** The root element. A new sign-on rebuilds the whole tree below it under a new key. */
+export function MyApp({
+  platform,
+  extraCleanups = [],
+  httpAdapter,
+}: {
+  /** The phone facilities. */
+  platform: CorePlatform;
+  /** Further clean-ups after a sign-on (forgetting the analytics user). */
+  extraCleanups?: readonly SsoCleanup[];
+  /** Replaces the network layer (tests). */
+  httpAdapter?: AxiosAdapter;
+}) {
+  const [state, setState] = useState<MyAppState>({ rebuildCounter: 0 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const acceptSso: AcceptSso = useCallback(
+    async (login, targetPath) => {
+      const storage = new StorageService(platform.secureStorage);
+      await storage.saveTokenInfo(
+        new TokenInfo(login.accessToken, login.refreshToken, login.expiresIn).toJson(),
+      );
+      const cleanups: SsoCleanup[] = [
+        () => storage.deleteBiometricInfo(),
+        () => storage.clearDismissedPopups(),
+        ...extraCleanups,
+      ];
+      for (const cleanup of cleanups) {
+        try {
+          await cleanup();
+        } catch (error) {
+          LoggerUtil.w('Sign-on clean-up failed', error);
+        }
+      }
+      if (!mounted.current) return;
+      setState((s) => ({ rebuildCounter: s.rebuildCounter + 1, login, targetPath }));
+    },
+    [platform, extraCleanups],
+  );
+
+  return (
+    <AppDependencies
+      key={state.rebuildCounter}
+      input={{
+        platform,
+        acceptSso,
+        handedOverLogin: state.login,
+        targetPath: state.targetPath,
+        devToolsEnabled: Environment.devToolsEnabled,
+        httpAdapter,
+      }}
+      appBuilder={(router) => <AppElement router={router} />}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export interface ClipboardAccess {
+  setText(text: string): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Cryptographically strong random bytes from the platform. */
+export interface RandomSource {
+  getRandomBytes(count: number): Uint8Array;
+}

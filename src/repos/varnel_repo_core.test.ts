@@ -1,0 +1,226 @@
+import { AxiosHeaders } from 'axios';
+
+import { makeRepo, ok } from '../../test/http_stub';
+import { ApiPaths } from '../common/api_path/api_paths';
+import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
+import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
+import { LoggerUtil } from '../utils/logger_util';
+import type { ResponseRecord } from './request_description';
+import { REQUEST_TIMEOUT_MS } from './varnel_repo_core';
+
+type Any = any;
+
+function records(repo: { responseStream: { listen(l: (r: ResponseRecord) => void): () => void } }) {
+  const out: ResponseRecord[] = [];
+  repo.responseStream.listen((r) => out.push(r));
+  return out;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('request core and interceptor', () => {
+  afterEach(() => LoggerUtil.setSink(undefined));
+
+  test('a request without a session carries x-platform, client hints and JSON content type', async () => {
+    const { repo, seen } = makeRepo(() => ({ data: ok(null) }));
+    await (repo as Any)._request(
+      (c: Any) => c.get(ApiPaths.getMyDevices),
+      () => null,
+    );
+    const h = AxiosHeaders.from(seen[0].headers);
+    expect(h.get('x-platform')).toBe('app');
+    expect(h.get('Content-Type')).toBe('application/json');
+    expect(h.has('Authorization')).toBe(false);
+    expect(h.get('User-Agent')).toBe('Varnel/1.2.3 (Android 14; Pixel 8; shiba; arm64-v8a)');
+    expect(h.get('Sec-CH-UA')).toBe('"Varnel"; v="1.2.3"');
+    expect(h.get('Sec-CH-UA-Mobile')).toBe('?1');
+  });
+
+  test('the stored access token is sent, a request with its own Authorization keeps it', async () => {
+    const store = new MemorySecureStorage({
+      user_token_info: JSON.stringify({ accessToken: 'at-1', refreshToken: 'rt-1', expiresIn: 60 }),
+    });
+    const { repo, seen } = makeRepo(() => ({ data: ok(null) }), store);
+    await (repo as Any)._request(
+      (c: Any) => c.get('/a'),
+      () => null,
+    );
+    await (repo as Any)._request(
+      (c: Any) =>
+        c.post('/b', 'x=1', {
+          headers: {
+            Authorization: 'Basic k',
+            'Content-Type': 'application/x-www-form-urlencoded',
+          },
+        }),
+      () => null,
+    );
+    expect(AxiosHeaders.from(seen[0].headers).get('Authorization')).toBe('Bearer at-1');
+    expect(AxiosHeaders.from(seen[1].headers).get('Authorization')).toBe('Basic k');
+    expect(AxiosHeaders.from(seen[1].headers).get('Content-Type')).toBe(
+      'application/x-www-form-urlencoded',
+    );
+    await store.deleteItem('user_token_info');
+    await (repo as Any)._request(
+      (c: Any) => c.get('/c'),
+      () => null,
+    );
+    expect(AxiosHeaders.from(seen[2].headers).has('Authorization')).toBe(false);
+  });
+
+  test('platform-owned headers are left to the platform', async () => {
+    const device = new WebDeviceInformation({ model: 'Pixel 8' }, ['User-Agent', 'Sec-CH-UA']);
+    const { repo, seen } = makeRepo(() => ({ data: ok(null) }), undefined, device);
+    await (repo as Any)._request(
+      (c: Any) => c.get('/a'),
+      () => null,
+    );
+    const h = AxiosHeaders.from(seen[0].headers);
+    expect(h.has('User-Agent')).toBe(false);
+    expect(h.has('Sec-CH-UA')).toBe(false);
+    expect(h.get('Sec-CH-UA-Model')).toBe('Pixel 8');
+  });
+
+  test('log lines mask credentials, codes and tokens; GET logs one request line, POST two', async () => {
+    const lines: string[] = [];
+    LoggerUtil.setSink((_level, message) => lines.push(message));
+    const { repo } = makeRepo(() => ({
+      data: ok({ accessToken: 'AT-SECRET', user: { token: 'T-SECRET', loginCode: 'LC1' } }),
+    }));
+    await (repo as Any)._request(
+      (c: Any) =>
+        c.post(
+          ApiPaths.pathLogin,
+          'grant_type=ext-password-grant&username=u&credentials=PW-SECRET&code=999111',
+          {
+            headers: {
+              Authorization: 'Basic CLIENT-SECRET',
+              'Content-Type': 'application/x-www-form-urlencoded',
+            },
+          },
+        ),
+      () => null,
+    );
+    await (repo as Any)._request(
+      (c: Any) => c.get('/g'),
+      () => null,
+    );
+    const all = lines.join('\n');
+    for (const secret of ['PW-SECRET', '999111', 'CLIENT-SECRET', 'AT-SECRET', 'T-SECRET', 'LC1']) {
+      expect(all).not.toContain(secret);
+    }
+    expect(all).toContain('username=u');
+    expect(lines.filter((l) => l.startsWith('✈️ REQUEST[POST]'))).toHaveLength(2);
+    expect(lines.filter((l) => l.startsWith('✈️ REQUEST[GET]'))).toHaveLength(1);
+    expect(all).toContain('"code":"SYS0000"');
+  });
+
+  test('every answer and failure is published once, masked, in order', async () => {
+    const { repo } = makeRepo((config) =>
+      config.url === '/bad'
+        ? { status: 502, data: '<html>bad gateway</html>' }
+        : {
+            status: config.url === '/unauth' ? 401 : 200,
+            data:
+              config.url === '/unauth'
+                ? { code: 'SAU0401', message: 'expired', httpStatus: 'UNAUTHORIZED' }
+                : ok({ token: 'T' }),
+          },
+    );
+    const log = records(repo);
+    await (repo as Any)._request(
+      (c: Any) => c.get('/ok', { params: { q: 'a b' } }),
+      () => null,
+    );
+    await (repo as Any)._request(
+      (c: Any) => c.get('/bad'),
+      () => null,
+    );
+    await (repo as Any)._request(
+      (c: Any) => c.get('/unauth'),
+      () => null,
+    );
+    await flush();
+    expect(log.map((r) => [r.commonResponse.code, r.commonResponse.message])).toEqual([
+      ['SYS0000', 'Success'],
+      ['UNKNOWN', 'Unexpected API payload'],
+      ['SAU0401', 'expired'],
+    ]);
+    expect(log[0].request.url).toBe('https://api.test/ok?q=a%20b');
+    expect(log[0].commonResponse.data).toEqual({ token: '******' });
+    expect(log[2].commonResponse.isUnauthorized).toBe(true);
+  });
+
+  test('a raw-bytes download publishes nothing when it succeeds and one record when it fails', async () => {
+    const { repo } = makeRepo((config) =>
+      config.url === '/pass'
+        ? { data: new ArrayBuffer(4) }
+        : { status: 404, data: { code: 'X404', message: 'gone', httpStatus: 'NOT_FOUND' } },
+    );
+    const log = records(repo);
+    await (repo as Any).tryRunAsync(() =>
+      (repo as Any).client.get('/pass', { responseType: 'arraybuffer' }),
+    );
+    await (repo as Any).tryRunAsync(() =>
+      (repo as Any).client.get('/gone', { responseType: 'arraybuffer' }),
+    );
+    await flush();
+    expect(log.map((r) => r.commonResponse.code)).toEqual(['X404']);
+  });
+
+  test('dispose abandons requests in flight with a Failure and publishes nothing after', async () => {
+    const { repo } = makeRepo(() => ({ hang: true }));
+    const log = records(repo);
+    const pending = (repo as Any)._request(
+      (c: Any) => c.get('/slow'),
+      () => null,
+    );
+    await flush();
+    repo.dispose();
+    const result = await pending;
+    await flush();
+    expect(result.isSuccess).toBe(false);
+    expect(log).toEqual([]);
+    await expect(
+      (repo as Any)._request(
+        (c: Any) => c.get('/after'),
+        () => null,
+      ),
+    ).resolves.toMatchObject({ isSuccess: false });
+  });
+
+  test('a request with no answer fails after the time limit instead of waiting for ever', async () => {
+    jest.useFakeTimers();
+    const { repo } = makeRepo(() => ({ hang: true }));
+    const pending = (repo as Any)._request(
+      (c: Any) => c.get('/stalled'),
+      () => null,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const result = await pending;
+    expect(result.isSuccess).toBe(false);
+    expect(result.exception.code.code).toBe(999999);
+    expect(result.exception.message).toMatch(/timeout/);
+    jest.useRealTimers();
+  });
+
+  test('a paginated answer yields the items and the page block, or none', async () => {
+    const { repo } = makeRepo((config) => ({
+      data:
+        config.url === '/paged'
+          ? ok([1, 2], { pagination: { page: 1, totalPage: 3, size: 2 } })
+          : ok([3]),
+    }));
+    const a = await (repo as Any)._paginatedRequest(
+      (c: Any) => c.get('/paged'),
+      (d: unknown) => d,
+    );
+    const b = await (repo as Any)._paginatedRequest(
+      (c: Any) => c.get('/plain'),
+      (d: unknown) => d,
+    );
+    expect(a.data[0]).toEqual([1, 2]);
+    expect(a.data[1].maxPage).toBe(3);
+    expect(b.data).toEqual([[3], undefined]);
+  });
+});

@@ -1,0 +1,76 @@
+import { isJsonObject } from '../utils/json_reader';
+
+export const MASK = '******';
+
+/** Request fields that carry a password, one-time code or token. */
+export const maskedRequestFields: ReadonlySet<string> = new Set([
+  'credentials',
+  'code',
+  'refresh_token',
+  'currPassword',
+  'newPassword',
+]);
+
+/** Answer fields (anywhere inside "data") that carry a token or a code. */
+export const maskedAnswerFields: ReadonlySet<string> = new Set([
+  'accessToken',
+  'refreshToken',
+  'token',
+  'code',
+  'loginCode',
+]);
+
+export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    out[k] = k.toLowerCase() === 'authorization' && v !== undefined && v !== null ? MASK : v;
+  }
+  return out;
+}
+
+function maskDeep(value: unknown, fields: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskDeep(v, fields));
+  if (!isJsonObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = fields.has(k) && v !== null && v !== undefined ? MASK : maskDeep(v, fields);
+  }
+  return out;
+}
+
+/** A request body with credential fields masked: JSON objects, form texts and form data. */
+export function maskRequestBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    if (/^[^=&\s{[]+=/.test(body)) return maskFormText(body);
+    try {
+      return maskDeep(JSON.parse(body), maskedRequestFields);
+    } catch {
+      return body;
+    }
+  }
+  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) {
+    return maskFormText(body.toString());
+  }
+  return maskDeep(body, maskedRequestFields);
+}
+
+function maskFormText(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      const name = decodeURIComponent(pair.slice(0, eq).replace(/\+/g, ' '));
+      return maskedRequestFields.has(name) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+/** An answer body with tokens and codes inside its "data" masked; the envelope's own code stays. */
+export function maskAnswerBody(body: unknown): unknown {
+  if (!isJsonObject(body) || !('data' in body)) return body;
+  return { ...body, data: maskDeep(body.data, maskedAnswerFields) };
+}
+
+/** Masks tokens and codes in an envelope's data value. */
+export const maskAnswerData = (data: unknown): unknown => maskDeep(data, maskedAnswerFields);

@@ -1,0 +1,77 @@
+import type { SecureStorage } from '../platform/secure_storage/secure_storage_types';
+import { asList, JsonParseError, type JsonObject } from '../utils/json_reader';
+
+export const StorageKeys = {
+  tokenInfo: 'user_token_info',
+  biometricInfo: 'biometric_info',
+  deviceKey: 'device_key',
+  dismissedPopups: 'dismissed_popups',
+} as const;
+
+/** The app's persistent values in the platform's secure store. Failures reach the caller. */
+export class StorageService {
+  constructor(private readonly store: SecureStorage) {}
+
+  /** The underlying store, for services that keep keys of their own (analytics counters). */
+  get secureStorage(): SecureStorage {
+    return this.store;
+  }
+
+  private async readJson(key: string): Promise<unknown> {
+    const text = await this.store.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  saveTokenInfo(json: JsonObject): Promise<void> {
+    return this.store.setItem(StorageKeys.tokenInfo, JSON.stringify(json));
+  }
+
+  async getTokenInfo(): Promise<JsonObject | undefined> {
+    return (await this.readJson(StorageKeys.tokenInfo)) as JsonObject | undefined;
+  }
+
+  deleteTokenInfo(): Promise<void> {
+    return this.store.deleteItem(StorageKeys.tokenInfo);
+  }
+
+  setBiometricInfo(json: JsonObject): Promise<void> {
+    return this.store.setItem(StorageKeys.biometricInfo, JSON.stringify(json));
+  }
+
+  async getBiometricInfo(): Promise<JsonObject | undefined> {
+    return (await this.readJson(StorageKeys.biometricInfo)) as JsonObject | undefined;
+  }
+
+  deleteBiometricInfo(): Promise<void> {
+    return this.store.deleteItem(StorageKeys.biometricInfo);
+  }
+
+  setDeviceKey(key: string): Promise<void> {
+    return this.store.setItem(StorageKeys.deviceKey, key);
+  }
+
+  getDeviceKey(): Promise<string | null> {
+    return this.store.getItem(StorageKeys.deviceKey);
+  }
+
+  async getDismissedPopups(): Promise<Set<string>> {
+    const value = await this.readJson(StorageKeys.dismissedPopups);
+    if (value === undefined) return new Set();
+    return new Set(
+      asList(value, StorageKeys.dismissedPopups).map((item) => {
+        if (typeof item !== 'string') throw new JsonParseError('dismissed_popups: expected texts');
+        return item;
+      }),
+    );
+  }
+
+  async saveDismissedPopup(hash: string): Promise<void> {
+    const hashes = await this.getDismissedPopups();
+    hashes.add(hash);
+    await this.store.setItem(StorageKeys.dismissedPopups, JSON.stringify([...hashes]));
+  }
+
+  clearDismissedPopups(): Promise<void> {
+    return this.store.deleteItem(StorageKeys.dismissedPopups);
+  }
+}

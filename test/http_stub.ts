@@ -1,0 +1,104 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { Environment } from '../src/environment';
+import { WebDeviceInformation } from '../src/platform/device_info/device_info_stand_in';
+import { MemorySecureStorage } from '../src/platform/secure_storage/memory_secure_storage';
+import { VarnelRepo } from '../src/repos/varnel_repo';
+import { StorageService } from '../src/services/storage_service';
+
+export interface StubAnswer {
+  status?: number;
+  /** The body as the client decodes it (an object, a text such as an HTML page, nothing). */
+  data?: unknown;
+  /** Never answers; the request waits until it is aborted or times out. */
+  hang?: boolean;
+}
+
+export type StubHandler = (config: InternalAxiosRequestConfig) => StubAnswer | Promise<StubAnswer>;
+
+/** An axios adapter answering from a handler, with the client's status rules applied. */
+export function stubAdapter(
+  handler: StubHandler,
+  seen: InternalAxiosRequestConfig[] = [],
+): AxiosAdapter {
+  return async (config) => {
+    seen.push(config);
+    const answer = await handler(config);
+    if (answer.hang) {
+      await new Promise<void>((_resolve, reject) => {
+        const fail = () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+        if (config.signal?.aborted) fail();
+        config.signal?.addEventListener?.('abort', fail);
+        if (config.timeout) {
+          setTimeout(
+            () =>
+              reject(
+                new AxiosError(
+                  `timeout of ${config.timeout}ms exceeded`,
+                  AxiosError.ECONNABORTED,
+                  config,
+                ),
+              ),
+            config.timeout,
+          );
+        }
+      });
+    }
+    const status = answer.status ?? 200;
+    const response = { data: answer.data, status, statusText: String(status), headers: {}, config };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+}
+
+export const ok = (data?: unknown, extra: Record<string, unknown> = {}) => ({
+  code: 'SYS0000',
+  message: 'Success',
+  httpStatus: 'OK',
+  data,
+  ...extra,
+});
+
+export const testEnv = {
+  API_BASE_URL: 'https://api.test',
+  API_BASE_TOKEN: 'Basic Y2xpZW50OnNlY3JldA==',
+};
+
+/** A repository over a stubbed network, with an in-memory store. */
+export function makeRepo(
+  handler: StubHandler,
+  store = new MemorySecureStorage(),
+  device?: WebDeviceInformation,
+) {
+  Environment.load(testEnv);
+  const seen: InternalAxiosRequestConfig[] = [];
+  const repo = new VarnelRepo({
+    storage: new StorageService(store),
+    device:
+      device ??
+      new WebDeviceInformation(
+        {
+          appName: 'Varnel',
+          version: '1.2.3',
+          appVersion: '1.2.3',
+          platform: 'Android',
+          platformVersion: '14',
+          model: 'Pixel 8',
+          deviceCodeName: 'shiba',
+          architecture: 'arm64-v8a',
+          isPhone: true,
+        },
+        [],
+      ),
+    adapter: stubAdapter(handler, seen),
+  });
+  return { repo, seen, store };
+}
