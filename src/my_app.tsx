@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppDependencies } from './app_dependencies';
 import { AppElement } from './app_element';
@@ -6,9 +6,12 @@ import type { AcceptSso, HandedOverLogin } from './app_objects';
 import { TokenInfo } from './dto/token/token_info';
 import { Environment } from './environment';
 import type { CorePlatform } from './platform/core_platform';
+import type { AppRouter } from './route/app_router';
 import { StorageService } from './services/storage_service';
 import { LoggerUtil } from './utils/logger_util';
 import type { AxiosAdapter } from 'axios';
+
+const defaultAppBuilder = (router: AppRouter) => <AppElement router={router} />;
 
 interface MyAppState {
   readonly rebuildCounter: number;
@@ -24,6 +27,7 @@ export function MyApp({
   platform,
   extraCleanups = [],
   httpAdapter,
+  appBuilder = defaultAppBuilder,
 }: {
   /** The phone facilities. */
   platform: CorePlatform;
@@ -31,6 +35,8 @@ export function MyApp({
   extraCleanups?: readonly SsoCleanup[];
   /** Replaces the network layer (tests). */
   httpAdapter?: AxiosAdapter;
+  /** Builds the app element from the router (tests replace it). */
+  appBuilder?: (router: AppRouter) => ReactNode;
 }) {
   const [state, setState] = useState<MyAppState>({ rebuildCounter: 0 });
   const mounted = useRef(true);
@@ -76,7 +82,7 @@ export function MyApp({
         devToolsEnabled: Environment.devToolsEnabled,
         httpAdapter,
       }}
-      appBuilder={(router) => <AppElement router={router} />}
+      appBuilder={appBuilder}
     />
   );
 }

@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { stubAdapter, ok, testEnv } from '../test/http_stub';
+import { AcceptSsoToken, type AcceptSso } from './app_objects';
+import { useProvided } from './blocs/core/provider';
+import { Environment } from './environment';
+import { MyApp } from './my_app';
+import { WebClipboard } from './platform/clipboard/clipboard_stand_in';
+import { WebDeviceInformation } from './platform/device_info/device_info_stand_in';
+import { MemorySecureStorage } from './platform/secure_storage/memory_secure_storage';
+import { VarnelRepo } from './repos/varnel_repo';
+
+function setup(store: MemorySecureStorage, cleanup = jest.fn(async () => {})) {
+  Environment.load(testEnv);
+  const seen: { accept?: AcceptSso; repos: VarnelRepo[] } = { repos: [] };
+  function Probe() {
+    seen.accept = useProvided(AcceptSsoToken);
+    const repo = useProvided(VarnelRepo);
+    if (!seen.repos.includes(repo)) seen.repos.push(repo);
+    return null;
+  }
+  const platform = {
+    secureStorage: store,
+    device: new WebDeviceInformation(),
+    random: { getRandomBytes: (n: number) => new Uint8Array(n) },
+    clipboard: new WebClipboard(),
+  };
+  return {
+    seen,
+    cleanup,
+    ui: (
+      <MyApp
+        platform={platform}
+        extraCleanups={[cleanup]}
+        httpAdapter={stubAdapter(() => ({ data: ok(null) }))}
+        appBuilder={() => <Probe />}
+      />
+    ),
+  };
+}
+
+const login = (n: number) => ({
+  accessToken: `at-${n}`,
+  refreshToken: `rt-${n}`,
+  tokenType: 'bearer',
+  expiresIn: 3600,
+});
+
+describe('MyApp sign-on acceptance', () => {
+  test('stores the tokens, clears what belonged to the last user, keeps the device key, rebuilds', async () => {
+    const store = new MemorySecureStorage({
+      biometric_info: '{}',
+      dismissed_popups: '["h"]',
+      device_key: 'dk',
+    });
+    const { seen, ui, cleanup } = setup(store);
+    await render(ui);
+    await act(() => seen.accept!(login(1), '/events/1'));
+    await act(() => seen.accept!(login(2), undefined));
+    expect(JSON.parse(store.values.get('user_token_info')!)).toEqual({
+      accessToken: 'at-2',
+      refreshToken: 'rt-2',
+      expiresIn: 3600,
+    });
+    expect(store.values.has('biometric_info')).toBe(false);
+    expect(store.values.has('dismissed_popups')).toBe(false);
+    expect(store.values.get('device_key')).toBe('dk');
+    expect(cleanup).toHaveBeenCalledTimes(2);
+    // one repository per session of the tree: the first and one per accepted sign-on
+    expect(seen.repos).toHaveLength(3);
+    expect(seen.repos[0].isDisposed).toBe(true);
+  });
+
+  test('a failing clean-up is skipped; a failing token save changes nothing', async () => {
+    const store = new MemorySecureStorage();
+    const { seen, ui } = setup(
+      store,
+      jest.fn(async () => Promise.reject(new Error('analytics down'))),
+    );
+    await render(ui);
+    await act(() => seen.accept!(login(1), '/'));
+    expect(seen.repos).toHaveLength(2);
+    store.failWith = new Error('keychain locked');
+    await expect(act(() => seen.accept!(login(2), '/'))).rejects.toThrow('keychain locked');
+    expect(seen.repos).toHaveLength(2);
+  });
+});

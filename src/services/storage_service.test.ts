@@ -1,0 +1,49 @@
+import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
+import { DeviceInfoRepo } from '../repos/device_info_repo';
+import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
+import { TokenInfo } from '../dto/token/token_info';
+import { StorageService } from './storage_service';
+
+describe('StorageService', () => {
+  test('dismissed popups keep the order of first saving and ignore repeats', async () => {
+    const store = new MemorySecureStorage();
+    const storage = new StorageService(store);
+    expect(await storage.getDismissedPopups()).toEqual(new Set());
+    for (const hash of ['a', 'b', 'a']) await storage.saveDismissedPopup(hash);
+    expect(store.values.get('dismissed_popups')).toBe('["a","b"]');
+  });
+
+  test('malformed stored values make the read fail', async () => {
+    const store = new MemorySecureStorage({ user_token_info: '{oops', dismissed_popups: '[1]' });
+    const storage = new StorageService(store);
+    await expect(storage.getTokenInfo()).rejects.toThrow();
+    await expect(storage.getDismissedPopups()).rejects.toThrow();
+    await expect(storage.saveDismissedPopup('x')).rejects.toThrow();
+  });
+
+  test('token record round trip; a record without expiresIn is refused', async () => {
+    const storage = new StorageService(new MemorySecureStorage());
+    expect(await storage.getTokenInfo()).toBeUndefined();
+    await storage.saveTokenInfo(new TokenInfo('a', 'r', 3600).toJson());
+    expect(TokenInfo.fromJson(await storage.getTokenInfo())).toEqual(new TokenInfo('a', 'r', 3600));
+    expect(() => TokenInfo.fromJson({ accessToken: 'a', refreshToken: 'r' })).toThrow(/expiresIn/);
+  });
+});
+
+describe('DeviceInfoRepo.deviceKey', () => {
+  const random = {
+    getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => i * 17),
+  };
+
+  test('a fresh installation makes one UUID v4 for concurrent callers and keeps it', async () => {
+    const store = new MemorySecureStorage();
+    const repo = new DeviceInfoRepo(new WebDeviceInformation(), new StorageService(store), random);
+    const [a, b] = await Promise.all([repo.deviceKey(), repo.deviceKey()]);
+    expect(a).toBe(b);
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const later = new DeviceInfoRepo(new WebDeviceInformation(), new StorageService(store), {
+      getRandomBytes: () => new Uint8Array(16),
+    });
+    expect(await later.deviceKey()).toBe(a);
+  });
+});
