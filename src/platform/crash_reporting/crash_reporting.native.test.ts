@@ -1,0 +1,54 @@
+import { createCrashReporting } from './crash_reporting.native';
+
+const mockCrashlytics = { name: 'crashlytics' };
+const mockRecordError = jest.fn();
+const mockGetCrashlytics = jest.fn(() => mockCrashlytics);
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => mockGetCrashlytics(),
+  recordError: (...args: unknown[]) => mockRecordError(...args),
+  log: jest.fn(),
+}));
+
+beforeEach(() => {
+  mockRecordError.mockReset();
+  mockGetCrashlytics.mockClear();
+});
+
+test.each([
+  [{}, undefined],
+  [{ isToolkitError: true }, 'ToolkitError'],
+  [{ fatal: true, isToolkitError: true }, 'FatalToolkitError'],
+  [{ fatal: true }, 'FatalError'],
+])('records an error with %j under the name %s', (options, name) => {
+  const error = new Error('boom');
+  createCrashReporting().recordError(error, options);
+  expect(mockRecordError).toHaveBeenCalledWith(mockCrashlytics, error, name);
+});
+
+test('a separate stack trace and a non-error value are turned into errors', () => {
+  const reporting = createCrashReporting();
+  reporting.recordError(new TypeError('bad'), { stack: 'TypeError: bad\n  at main' });
+  reporting.recordError('plain text');
+  const [[, withStack], [, fromText]] = mockRecordError.mock.calls as [unknown, Error][];
+  expect(withStack).toMatchObject({
+    name: 'TypeError',
+    message: 'bad',
+    stack: 'TypeError: bad\n  at main',
+  });
+  expect(fromText).toBeInstanceOf(Error);
+  expect(fromText.message).toBe('plain text');
+});
+
+test('never throws, also without a Firebase app or when recording fails', () => {
+  mockGetCrashlytics.mockImplementationOnce(() => {
+    throw new Error('No Firebase App');
+  });
+  const reporting = createCrashReporting();
+  expect(() => reporting.recordError(new Error('a'))).not.toThrow();
+  mockRecordError.mockImplementationOnce(() => {
+    throw new Error('native');
+  });
+  expect(() => reporting.recordError(new Error('b'))).not.toThrow();
+  expect(() => reporting.log('line')).not.toThrow();
+});

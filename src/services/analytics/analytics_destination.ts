@@ -1,0 +1,5 @@
+/** Named destinations sent as "destination"; other destinations are free texts. */
+export enum AnalyticsDestination {
+  courses = 'courses',
+  events = 'events',
+}

@@ -1,0 +1,95 @@
+import { Environment } from '../environment';
+import type {
+  ProductAnalytics,
+  ProductAnalyticsConfig,
+  ProductAnalyticsProperties,
+} from '../platform/product_analytics/product_analytics_types';
+import { LoggerUtil } from '../utils/logger_util';
+
+const ENVIRONMENT = 'prod';
+
+const CONFIG: Omit<ProductAnalyticsConfig, 'host'> = {
+  personProfiles: 'identified_only',
+  captureApplicationLifecycleEvents: false,
+  capturePushNotificationSubscriptions: false,
+  capturePushNotificationOpened: false,
+  preloadFeatureFlags: false,
+  sendFeatureFlagEvents: false,
+  surveys: false,
+  sessionReplay: false,
+  debug: false,
+};
+
+let client: ProductAnalytics | undefined;
+let enabled = false;
+
+function withEnvironment(properties: ProductAnalyticsProperties): ProductAnalyticsProperties {
+  return { ...properties, environment: ENVIRONMENT };
+}
+
+/** Product analytics (PostHog): off until `initialize` has set the client up. Never throws. */
+export class PosthogAnalyticsService {
+  private constructor() {}
+
+  /** Hands over the client adapter; a different one stays off until the next `initialize`. */
+  static configure(productAnalytics: ProductAnalytics | undefined): void {
+    if (productAnalytics === client) return;
+    client = productAnalytics;
+    enabled = false;
+  }
+
+  static get isEnabled(): boolean {
+    return enabled;
+  }
+
+  /** Sets the client up from the environment file; stays off when that is not possible. */
+  static async initialize(): Promise<void> {
+    enabled = false;
+    try {
+      const token = (Environment.get('POSTHOG_PROJECT_TOKEN') ?? '').trim();
+      if (token === '') {
+        LoggerUtil.w('PostHog analytics could not initialize: POSTHOG_PROJECT_TOKEN is missing');
+        return;
+      }
+      if (!client) throw new Error('No product analytics client was configured');
+      const host = (Environment.get('POSTHOG_HOST') ?? '').trim();
+      await client.initialize(token, { ...CONFIG, host: host === '' ? undefined : host });
+      await client.register({ environment: ENVIRONMENT });
+      enabled = true;
+    } catch (error) {
+      enabled = false;
+      LoggerUtil.w('Failed to initialize PostHog analytics', error);
+    }
+  }
+
+  /** Sends the event as "prod_" + `eventName`, tagged with the environment. */
+  static async capture(eventName: string, parameters: ProductAnalyticsProperties): Promise<void> {
+    if (!enabled || !client) return;
+    try {
+      await client.capture(`${ENVIRONMENT}_${eventName}`, withEnvironment(parameters));
+    } catch (error) {
+      LoggerUtil.w(`Failed to capture PostHog event: ${eventName}`, error);
+    }
+  }
+
+  /** Makes `userId` the current person, with these person properties. */
+  static async identify(userId: string, properties: ProductAnalyticsProperties): Promise<void> {
+    if (!enabled || !client) return;
+    try {
+      await client.identify(userId, withEnvironment(properties));
+    } catch (error) {
+      LoggerUtil.w('Failed to identify PostHog user', error);
+    }
+  }
+
+  /** Forgets the identified person; later events are anonymous but keep the environment. */
+  static async reset(): Promise<void> {
+    if (!enabled || !client) return;
+    try {
+      await client.reset();
+      await client.register({ environment: ENVIRONMENT });
+    } catch (error) {
+      LoggerUtil.w('Failed to reset PostHog user', error);
+    }
+  }
+}
