@@ -20,9 +20,15 @@ module.exports = [
       const asked = backend.requests().filter((r) => r.path.startsWith(REF_DATA_PATH));
       assert.ok(asked.length > 0, 'the backend saw no reference-data request');
       // Expanded, a record shows its request headers; credentials never appear in the clear.
-      await page.getByText(/^\[SYS0000\] GET \/util\/ref-data\/key\//).first().click();
+      await page
+        .getByText(/^\[SYS0000\] GET \/util\/ref-data\/key\//)
+        .first()
+        .click();
       await page.getByText('Headers', { exact: true }).first().waitFor({ state: 'visible' });
-      const headers = await page.getByText(/"x-platform": "app"/).first().textContent();
+      const headers = await page
+        .getByText(/"x-platform": "app"/)
+        .first()
+        .textContent();
       assert.ok(!/Bearer |Basic /.test(headers), `headers shown unmasked: ${headers}`);
     },
   },

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { useEndOnUnmount } from './blocs/core/deferred_end';
 import { Provide } from './blocs/core/provider';
@@ -20,6 +21,13 @@ export function AppDependencies({
     // The start step runs once, after the first frame.
     const frame = requestAnimationFrame(() => objects.start());
     return () => cancelAnimationFrame(frame);
+  }, [objects]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      objects.onAppStateChange(status),
+    );
+    // The web's AppState gives no subscription where the document has no visibility state.
+    return () => subscription?.remove();
   }, [objects]);
   useEndOnUnmount(objects, (o) => o.end());
   const entries = useMemo(() => objects.entries(), [objects]);

@@ -6,22 +6,36 @@ import { SnackbarHost } from './common/snackbar/snackbar_host';
 import { LocalizationProvider } from './localization/app_localizations';
 import type { AppRouter } from './route/app_router';
 import { AppNavigator } from './route/app_navigator';
+import { useAppFonts } from './theme/app_fonts';
+import { CustomTheme } from './theme/custom_theme';
+import { navigationThemeOf } from './theme/navigation_theme';
+import { ThemeProvider } from './theme/theme_provider';
+
+// The theme mode is fixed to light: a phone in dark mode still shows the light theme.
+const theme = CustomTheme.lightThemeData();
+const navigationTheme = navigationThemeOf(theme);
 
 /** The app element: title "Varnel", light theme, texts in "en" then "zh", pages from the router. */
 export function AppElement({ router }: { router: AppRouter }) {
   const locale = useMemo(() => getLocales()[0]?.languageTag ?? 'en', []);
   const linking = useMemo(() => router.linking(), [router]);
+  // The first screen waits for the typeface, so no page flashes in the system font.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <LocalizationProvider locale={locale}>
-        <SnackbarHost>
-          <AppNavigator
-            routes={router.routes}
-            initialRouteName={router.initialRouteName}
-            linking={linking}
-            containerRef={router.navigationContainer}
-          />
-        </SnackbarHost>
+        <ThemeProvider theme={theme}>
+          <SnackbarHost>
+            <AppNavigator
+              routes={router.routes}
+              initialRouteName={router.initialRouteName}
+              linking={linking}
+              containerRef={router.navigationContainer}
+              theme={navigationTheme}
+            />
+          </SnackbarHost>
+        </ThemeProvider>
       </LocalizationProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { KitGalleryApp } from './dev_gallery/kit_gallery_app';
+import { isKitGalleryLocation } from './dev_gallery/kit_gallery_location';
 import { Environment } from './environment';
 import { MyApp, type SsoCleanup } from './my_app';
 import { createCorePlatform, type CorePlatform } from './platform/core_platform';
@@ -68,7 +70,12 @@ export function main(): void {
       };
     }, []);
     if (failure) return <StartUpFailure detail={failure} />;
-    return ready ? <MyApp platform={ready.platform} extraCleanups={ssoCleanups} /> : null;
+    if (!ready) return null;
+    // Developer builds for the web show the kit gallery at its own path; release builds never do.
+    if (isKitGalleryLocation(Environment.devToolsEnabled)) {
+      return <KitGalleryApp platform={ready.platform} />;
+    }
+    return <MyApp platform={ready.platform} extraCleanups={ssoCleanups} />;
   }
   registerRootComponent(Root);
 }

@@ -67,6 +67,35 @@ export const en = {
   // Snackbars
   dismiss: 'Dismiss',
 
+  // Paged lists
+  noMoreItemsToLoad: 'No more items to load',
+
+  // Biometric sign-in switch
+  unknownUserId: 'Unknown user ID',
+  unknownRefreshToken: 'Unknown refresh token',
+  biometricLoginTitle: 'Biometric Login',
+  biometricDifferentAccountText:
+    'Biometric login is set up for a different account. Are you sure you want to continue?',
+  cancelLabel: 'Cancel',
+  confirmLabel: 'Confirm',
+
+  // Shared interface kit
+  openExternalLinkTitle: 'Open external link?',
+  openExternalLinkContent: 'This link will open in a new browser tab. Do you want to continue?',
+  okLabel: 'OK',
+  takePhoto: 'Take Photo',
+  chooseFromPhotoLibrary: 'Choose from Photo Library',
+  browseFiles: 'Browse Files',
+  noDataAvailable: 'No data available',
+  faqFeedbackIntro:
+    'We welcome feedback so if you have any suggestions or problems with the App, please contact us at ',
+  faqFeedbackOr: ' or visit our ',
+  faqTroubleshootingPage: 'FAQ / Troubleshooting page.',
+  couldNotOpenTheLink: 'Could not open the link',
+  orderRedeemGuide: 'Order/ Redeem Guide',
+  closeLabel: 'Close',
+  backLabel: 'Back',
+
   // Values inserted into fixed wording
   couldNotLaunchUrl: (url: string, error: string) =>
     `Could not launch URL: ${url}\nError: ${error}`,

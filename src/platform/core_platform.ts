@@ -1,9 +1,25 @@
+import { createBiometrics } from './biometrics/biometrics';
+import type { Biometrics } from './biometrics/biometrics_types';
 import { createClipboard } from './clipboard/clipboard';
 import type { ClipboardAccess } from './clipboard/clipboard_types';
 import { createDeviceInformation } from './device_info/device_info';
 import type { DeviceInformation } from './device_info/device_info_types';
 import { randomSource } from './random/random';
 import type { RandomSource } from './random/random_types';
+import { createNotificationPermissions } from './notification_permissions/notification_permissions';
+import type { NotificationPermissions } from './notification_permissions/notification_permissions_types';
+import { createPushMessaging } from './push_messaging/push_messaging';
+import type { PushMessaging } from './push_messaging/push_messaging_types';
+import { createDocumentPicker } from './document_picker/document_picker';
+import type { DocumentPickerAccess } from './document_picker/document_picker_types';
+import { createImageCompressor } from './image_manipulator/image_manipulator';
+import type { ImageCompressor } from './image_manipulator/image_manipulator_types';
+import { createImagePicker } from './image_picker/image_picker';
+import type { ImagePickerAccess } from './image_picker/image_picker_types';
+import { createUrlLauncher } from './url_launcher/url_launcher';
+import type { UrlLauncher } from './url_launcher/url_launcher_types';
+import { createEmbeddedWebView } from './web_view/web_view';
+import type { EmbeddedWebViewComponent } from './web_view/web_view_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
@@ -13,6 +29,15 @@ export interface CorePlatform {
   readonly device: DeviceInformation;
   readonly random: RandomSource;
   readonly clipboard: ClipboardAccess;
+  /** Absent facilities fall back to their stand-ins, which report them not available. */
+  readonly biometrics?: Biometrics;
+  readonly pushMessaging?: PushMessaging;
+  readonly notificationPermissions?: NotificationPermissions;
+  readonly imagePicker?: ImagePickerAccess;
+  readonly documentPicker?: DocumentPickerAccess;
+  readonly imageCompressor?: ImageCompressor;
+  readonly urlLauncher?: UrlLauncher;
+  readonly webView?: EmbeddedWebViewComponent;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -22,5 +47,13 @@ export function createCorePlatform(): CorePlatform {
     device: createDeviceInformation(),
     random: randomSource,
     clipboard: createClipboard(),
+    biometrics: createBiometrics(),
+    pushMessaging: createPushMessaging(),
+    notificationPermissions: createNotificationPermissions(),
+    imagePicker: createImagePicker(),
+    documentPicker: createDocumentPicker(),
+    imageCompressor: createImageCompressor(),
+    urlLauncher: createUrlLauncher(),
+    webView: createEmbeddedWebView(),
   };
 }

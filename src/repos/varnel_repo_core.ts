@@ -154,7 +154,7 @@ export class VarnelRepoCore {
       envelope.code,
       envelope.message,
       envelope.httpStatus,
-      maskAnswerData(envelope.data),
+      maskAnswerData(envelope.data, config?.url),
       envelope.pagination,
     );
     this.responseController.add({

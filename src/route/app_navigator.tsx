@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
@@ -19,14 +20,17 @@ export function AppNavigator({
   initialRouteName,
   linking,
   containerRef,
+  theme = DefaultTheme,
 }: {
   /** The pages, by path and name. */
   routes: readonly AppRoute[];
   initialRouteName: string;
-   
+
   linking: LinkingOptions<any>;
-   
+
   containerRef: NavigationContainerRefWithCurrent<any>;
+  /** The navigator's colours and fonts. */
+  theme?: Theme;
 }) {
   const screens = useMemo(
     () => routes.map((r) => <Stack.Screen key={r.name} name={r.name} component={r.page} />),
@@ -36,7 +40,7 @@ export function AppNavigator({
     <NavigationContainer
       ref={containerRef}
       linking={linking}
-      theme={DefaultTheme}
+      theme={theme}
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

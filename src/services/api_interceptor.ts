@@ -96,7 +96,7 @@ export class ApiInterceptor {
       return response;
     }
     LoggerUtil.d(
-      `✅ RESPONSE[${response.status}] => PATH: ${url}\n DATA: ${asJsonText(maskAnswerBody(response.data))}`,
+      `✅ RESPONSE[${response.status}] => PATH: ${url}\n DATA: ${asJsonText(maskAnswerBody(response.data, response.config.url))}`,
     );
     this.publishAnswer(response);
     return response;

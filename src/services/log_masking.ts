@@ -1,3 +1,4 @@
+import { ApiPaths } from '../common/api_path/api_paths';
 import { isJsonObject } from '../utils/json_reader';
 
 export const MASK = '******';
@@ -66,11 +67,27 @@ function maskFormText(text: string): string {
     .join('&');
 }
 
-/** An answer body with tokens and codes inside its "data" masked; the envelope's own code stays. */
-export function maskAnswerBody(body: unknown): unknown {
+/** Paths whose answer data is itself a secret (a bare token text), masked whole. */
+export const maskedAnswerPaths: ReadonlySet<string> = new Set([ApiPaths.zephAuthToken]);
+
+function isSecretAnswer(url: string | undefined): boolean {
+  if (!url) return false;
+  const path = url.split(/[?#]/)[0];
+  for (const secret of maskedAnswerPaths) if (path === secret || path.endsWith(secret)) return true;
+  return false;
+}
+
+/**
+ * An answer body with tokens and codes inside its "data" masked; the envelope's own code stays.
+ * `url` is the request's address or path, for answers whose whole data is a secret.
+ */
+export function maskAnswerBody(body: unknown, url?: string): unknown {
   if (!isJsonObject(body) || !('data' in body)) return body;
-  return { ...body, data: maskDeep(body.data, maskedAnswerFields) };
+  return { ...body, data: maskAnswerData(body.data, url) };
 }
 
 /** Masks tokens and codes in an envelope's data value. */
-export const maskAnswerData = (data: unknown): unknown => maskDeep(data, maskedAnswerFields);
+export const maskAnswerData = (data: unknown, url?: string): unknown =>
+  isSecretAnswer(url) && data !== null && data !== undefined
+    ? MASK
+    : maskDeep(data, maskedAnswerFields);

@@ -1,0 +1,136 @@
+// Shared by the long-list figures: a build with the interface-kit gallery (a test-only entry,
+// absent from release builds), served for one measurement, with the gallery's list section
+// showing all 10,000 rows of the stand-in backend's long list.
+const path = require('path');
+const { buildWeb, PROJECT_ROOT } = require('../scripts/build_web');
+const { serveDist } = require('../scripts/serve_dist');
+
+const KIT_DIST = path.join(__dirname, '.work', 'kit-dist');
+const GALLERY_PATH = process.env.BENCH_KIT_GALLERY_PATH || '/__kit';
+const LIST = '[data-testid="kit_list"]';
+const ROW = '[data-testid="kit_list_row"]';
+const LOAD_ALL = '[data-testid="kit_list_load_all"]';
+const ROWS = 10000;
+/** One frame of a 60 Hz display. */
+const FRAME_MS = 1000 / 60;
+
+const builds = new Map();
+
+/** Builds the gallery against `backend` once per run and per backend address. */
+function galleryBuild(backend) {
+  if (!builds.has(backend.url)) {
+    console.log('Building the app with the kit gallery for the long-list figures ...');
+    builds.set(
+      backend.url,
+      buildWeb({
+        outputDir: path.relative(PROJECT_ROOT, KIT_DIST),
+        env: { API_BASE_URL: backend.url, DEV_TOOLS: '1' },
+        quiet: true,
+      }),
+    );
+  }
+  return builds.get(backend.url);
+}
+
+/** Runs `work(page)` with the gallery open and its list section in view. */
+async function withGallery({ page, backend }, work) {
+  await galleryBuild(backend);
+  const web = await serveDist({ dir: KIT_DIST, port: 0 });
+  try {
+    await page.goto(`${web.url}${GALLERY_PATH}`);
+    await page.locator(LOAD_ALL).first().scrollIntoViewIfNeeded({ timeout: 30000 });
+    return await work(page);
+  } finally {
+    await web.close();
+  }
+}
+
+/**
+ * Presses "All 10,000 at once" and resolves, from inside the page, to the milliseconds from the
+ * press to the first frame showing rows of the complete list, and the rows then in the DOM.
+ */
+async function mountLongList(page) {
+  await page.evaluate(
+    ({ LOAD_ALL: button }) => {
+      window.__kitPressedAt = undefined;
+      document.querySelector(button).addEventListener(
+        'pointerdown',
+        () => {
+          window.__kitPressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    },
+    { LOAD_ALL },
+  );
+  await page.locator(LOAD_ALL).first().click();
+  return page.evaluate(
+    ({ LIST: list, ROW: row, ROWS: total }) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + 60000;
+        const check = () => {
+          const status = document.querySelector('[data-testid="kit_list_status"]');
+          const first = document.querySelector(`${list} ${row}`);
+          if (
+            status &&
+            status.textContent.startsWith(`${total} of ${total}`) &&
+            first &&
+            first.getBoundingClientRect().height > 0
+          ) {
+            // The frame after the one in which the rows were laid out is the first to show them.
+            requestAnimationFrame(() =>
+              resolve({
+                firstRowsMs: performance.now() - window.__kitPressedAt,
+                rowsInDom: document.querySelectorAll(`${list} ${row}`).length,
+              }),
+            );
+            return;
+          }
+          if (performance.now() > deadline) reject(new Error('the long list never showed rows'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { LIST, ROW, ROWS },
+  );
+}
+
+/**
+ * Scrolls the list by `step` pixels every frame for `frames` frames (a hard fling's speed), and
+ * reports the frame intervals seen meanwhile and the rows in the DOM at the end.
+ */
+async function scrollLongList(page, { frames = 240, step = 240 } = {}) {
+  return page.evaluate(
+    ({ LIST: list, ROW: row, frames: count, step: by }) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector(list);
+        const intervals = [];
+        let last;
+        const tick = (now) => {
+          if (last !== undefined) intervals.push(now - last);
+          last = now;
+          if (intervals.length >= count) {
+            // Wait a frame for the rows of the last offset, then read the one in the middle.
+            requestAnimationFrame(() => {
+              const box = scroller.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.x + 20, box.y + box.height / 2);
+              const shown = hit && hit.closest(row);
+              resolve({
+                intervals,
+                offset: scroller.scrollTop,
+                rowsInDom: document.querySelectorAll(`${list} ${row}`).length,
+                rowInView: shown ? shown.firstChild.textContent : null,
+              });
+            });
+            return;
+          }
+          scroller.scrollTop += by;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { LIST, ROW, frames, step },
+  );
+}
+
+module.exports = { withGallery, mountLongList, scrollLongList, FRAME_MS, ROWS };

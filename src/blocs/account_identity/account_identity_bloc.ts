@@ -1,0 +1,34 @@
+import type { CurrentAccount } from '../../dto/account/current_account';
+import type { Result } from '../../mixins/result';
+import { Bloc } from '../core/bloc';
+import type { AccountIdentityEvent } from './account_identity_event';
+import type { AccountIdentityState } from './account_identity_state';
+
+export interface AccountIdentitySource {
+  getCurrentAccount(): Promise<Result<CurrentAccount>>;
+}
+
+/** The signed-in account's identity; the latest fetch or clear wins. */
+export class AccountIdentityBloc extends Bloc<AccountIdentityEvent, AccountIdentityState> {
+  // Taken before each wait: an answer is applied only if no fetch or clear came after it.
+  private requestCounter = 0;
+
+  constructor(private readonly repo: AccountIdentitySource) {
+    super({ type: 'AccountIdentityLoading' });
+    this.on('FetchAccountIdentity', async (_event, emit) => {
+      const ticket = ++this.requestCounter;
+      emit({ type: 'AccountIdentityLoading' });
+      const result = await this.repo.getCurrentAccount();
+      if (ticket !== this.requestCounter) return;
+      emit(
+        result.isSuccess
+          ? { type: 'AccountIdentityLoaded', account: result.data }
+          : { type: 'AccountIdentityFailure' },
+      );
+    });
+    this.on('ClearAccountIdentity', (_event, emit) => {
+      this.requestCounter += 1;
+      emit({ type: 'AccountIdentityLoading' });
+    });
+  }
+}

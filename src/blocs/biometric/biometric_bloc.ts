@@ -1,0 +1,165 @@
+import { BiometricInfo } from '../../dto/biometric/biometric_info';
+import { AppException, AppExceptionCode } from '../../mixins/custom_exception';
+import type { BiometricKind } from '../../platform/biometrics/biometrics_types';
+import type { BiometricAuthService } from '../../services/biometric_auth_service';
+import type { StorageService } from '../../services/storage_service';
+import { LoggerUtil } from '../../utils/logger_util';
+import { Bloc, type Emitter } from '../core/bloc';
+import type { BiometricEvent } from './biometric_event';
+import type { BiometricState, BiometricStateReady } from './biometric_state';
+
+type BiometricStorage = Pick<
+  StorageService,
+  'getBiometricInfo' | 'setBiometricInfo' | 'deleteBiometricInfo'
+>;
+
+type Auth = Pick<
+  BiometricAuthService,
+  'authenticate' | 'getEnrolledBiometrics' | 'isBiometricAvailable'
+>;
+
+const failure = (code: AppExceptionCode): BiometricState => ({
+  type: 'BiometricStateError',
+  exception: new AppException(code),
+});
+
+/** What the phone supports, which biometrics are enrolled, and the stored biometric sign-in. */
+export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
+  // Set only by a successful init; every ready state is built from them.
+  private isSupported = false;
+  private biometricTypes: readonly BiometricKind[] = [];
+
+  constructor(
+    private readonly auth: Auth,
+    private readonly storage: BiometricStorage,
+  ) {
+    super({ type: 'BiometricStateInitial' });
+    this.on('_Init', (_e, emit) => this.onInit(emit));
+    this.on('_EnableBiometric', (e, emit) => this.onEnable(e, emit));
+    this.on('_DisableBiometric', (_e, emit) => this.onDisable(emit));
+    this.on('_ClearBiometric', (_e, emit) => this.onClear(emit));
+    this.on('_NewLogin', (e, emit) => this.onNewLogin(e, emit));
+    this.on('_AuthenticateRequested', async (e) => e.onResult(await this.check()));
+  }
+
+  private ready(biometricInfo?: BiometricInfo): BiometricStateReady {
+    return {
+      type: 'BiometricStateReady',
+      isSupported: this.isSupported,
+      biometricTypes: this.biometricTypes,
+      biometricInfo,
+    };
+  }
+
+  // A check that fails in an unexpected way counts as not passed, so no operation is left
+  // half-done (disable would otherwise stay in its loading state).
+  private async check(): Promise<boolean> {
+    try {
+      return await this.auth.authenticate();
+    } catch (error) {
+      LoggerUtil.e(`Biometric check failed: ${String(error)}`, error);
+      return false;
+    }
+  }
+
+  private async onInit(emit: Emitter<BiometricState>): Promise<void> {
+    if (this.state.type === 'BiometricStateLoading') return;
+    emit({ type: 'BiometricStateLoading' });
+    try {
+      const [available, kinds, stored] = await Promise.all([
+        this.auth.isBiometricAvailable(),
+        this.auth.getEnrolledBiometrics(),
+        this.storage.getBiometricInfo(),
+      ]);
+      const info = stored === undefined ? undefined : BiometricInfo.fromJson(stored);
+      this.isSupported = available;
+      this.biometricTypes = [...kinds];
+      emit(this.ready(info));
+    } catch (error) {
+      LoggerUtil.e(`Error initializing biometric state: ${String(error)}`, error);
+      emit(failure(AppExceptionCode.biometricInitializationFailed));
+    }
+  }
+
+  private async onEnable(
+    event: Extract<BiometricEvent, { type: '_EnableBiometric' }>,
+    emit: Emitter<BiometricState>,
+  ): Promise<void> {
+    if (!(await this.check())) return;
+    const info = new BiometricInfo(event.userId, event.refreshToken, event.accountType);
+    try {
+      await this.storage.setBiometricInfo(info.toJson());
+      emit(this.ready(info));
+    } catch (error) {
+      LoggerUtil.e(`Error enabling biometric auth: ${String(error)}`, error);
+      emit(failure(AppExceptionCode.biometricSaveFailed));
+    }
+  }
+
+  private async onDisable(emit: Emitter<BiometricState>): Promise<void> {
+    const previous =
+      this.state.type === 'BiometricStateReady' ? this.state.biometricInfo : undefined;
+    if (this.state.type === 'BiometricStateLoading') return;
+    emit({ type: 'BiometricStateLoading' });
+    if (!(await this.check())) {
+      emit(this.ready(previous));
+      return;
+    }
+    try {
+      await this.storage.deleteBiometricInfo();
+      emit(this.ready());
+    } catch (error) {
+      LoggerUtil.e(`Error disabling biometric auth: ${String(error)}`, error);
+      emit(failure(AppExceptionCode.biometricDeleteFailed));
+    }
+  }
+
+  private async onClear(emit: Emitter<BiometricState>): Promise<void> {
+    if (this.state.type === 'BiometricStateLoading') return;
+    emit({ type: 'BiometricStateLoading' });
+    try {
+      await this.storage.deleteBiometricInfo();
+      emit(this.ready());
+    } catch (error) {
+      LoggerUtil.e(`Error clearing biometric info: ${String(error)}`, error);
+      emit(failure(AppExceptionCode.biometricDeleteFailed));
+    }
+  }
+
+  // Keeps the stored refresh token in step with the session of the user it belongs to.
+  private async onNewLogin(
+    event: Extract<BiometricEvent, { type: '_NewLogin' }>,
+    emit: Emitter<BiometricState>,
+  ): Promise<void> {
+    if (this.state.type !== 'BiometricStateReady') return;
+    const stored = this.state.biometricInfo;
+    if (!stored || stored.userId !== event.userId) {
+      try {
+        await this.storage.deleteBiometricInfo();
+      } catch (error) {
+        LoggerUtil.e(
+          `Error deleting biometric info on new login for different user: ${String(error)}`,
+          error,
+        );
+      }
+      emit({ type: 'BiometricStateInitial' });
+      return;
+    }
+    const info = new BiometricInfo(event.userId, event.refreshToken, stored.accountType);
+    try {
+      await this.storage.setBiometricInfo(info.toJson());
+      emit(this.ready(info));
+    } catch (error) {
+      LoggerUtil.e(
+        'Error updating biometric info on new login\nDeleting existing biometric info...',
+        error,
+      );
+      try {
+        await this.storage.deleteBiometricInfo();
+      } catch (deleteError) {
+        LoggerUtil.e(`Error deleting biometric info: ${String(deleteError)}`, deleteError);
+      }
+      emit({ type: 'BiometricStateInitial' });
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import type { AccountType } from '../../enum/account_type';
+
+export type BiometricEvent =
+  | { readonly type: '_Init' }
+  | {
+      readonly type: '_EnableBiometric';
+      readonly userId: string;
+      readonly refreshToken: string;
+      readonly accountType?: AccountType;
+    }
+  | { readonly type: '_DisableBiometric' }
+  | { readonly type: '_ClearBiometric' }
+  | { readonly type: '_NewLogin'; readonly userId: string; readonly refreshToken: string }
+  | { readonly type: '_AuthenticateRequested'; readonly onResult: (passed: boolean) => void };
+
+/** The public constructors of the family. */
+export const BiometricEvents = {
+  init: (): BiometricEvent => ({ type: '_Init' }),
+  enableBiometric: (
+    userId: string,
+    refreshToken: string,
+    accountType?: AccountType,
+  ): BiometricEvent => ({ type: '_EnableBiometric', userId, refreshToken, accountType }),
+  disableBiometric: (): BiometricEvent => ({ type: '_DisableBiometric' }),
+  clearBiometric: (): BiometricEvent => ({ type: '_ClearBiometric' }),
+  newLogin: (userId: string, refreshToken: string): BiometricEvent => ({
+    type: '_NewLogin',
+    userId,
+    refreshToken,
+  }),
+  authenticateRequested: (onResult: (passed: boolean) => void): BiometricEvent => ({
+    type: '_AuthenticateRequested',
+    onResult,
+  }),
+};

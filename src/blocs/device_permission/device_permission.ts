@@ -1,0 +1,4 @@
+/** The device permissions the app tracks. */
+export enum DevicePermission {
+  notification = 'notification',
+}

@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+import { DateTimeUtil } from '../../utils/date_time_util';
+import { formatCalendarDate } from '../calendar/calendar_dates';
+import { KitImages } from '../kit_images';
+import { DatePickerDialog } from './date_picker_dialog';
+
+/** A button showing a date ("05 Mar 2024") that opens a date picker. */
+export function DatePickerButton({
+  date,
+  onChanged,
+  firstDate,
+  lastDate,
+}: {
+  /** Shown, and selected when the picker opens. */
+  date: Date;
+  /** Receives the picked date; a dismissed picker changes nothing. */
+  onChanged: (date: Date) => void;
+  firstDate: Date;
+  lastDate: Date;
+}) {
+  const theme = useCustomTheme();
+  const [open, setOpen] = useState(false);
+  const background = withOpacityPercentage(theme.colorScheme.surfaceContainerHighest, 51 / 255);
+  const press = AnalyticsService.trackClick(
+    AnalyticsClickArea.datePicker,
+    AnalyticsClickKey.datePickerOpen,
+    () => setOpen(true),
+  );
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press}
+        style={[styles.button, { backgroundColor: argbToCss(background) }]}
+      >
+        <Image source={KitImages.calendar} style={styles.icon} />
+        <Text style={theme.textTheme.bodyMedium}>{formatCalendarDate(date)}</Text>
+      </Pressable>
+      {open ? (
+        <DatePickerDialog
+          visible
+          initialDate={date}
+          currentDate={DateTimeUtil.today}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onDismiss={() => setOpen(false)}
+          onPicked={(picked) => {
+            setOpen(false);
+            onChanged(picked);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+  },
+  icon: { width: KitImages.iconSize, height: KitImages.iconSize },
+});

@@ -1,0 +1,5 @@
+/** The user guides the user-guide button opens. */
+export enum UserGuidePage {
+  eShopOrder = 'eShopOrder',
+  eShopThankYou = 'eShopThankYou',
+}

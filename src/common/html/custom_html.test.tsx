@@ -1,0 +1,146 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { CustomHtml } from './custom_html';
+
+const WEB_CLIENT = 'https://members.varnel.example';
+
+async function setup() {
+  return kitSetup({ VARNEL_WEB_CLIENT_URL: WEB_CLIENT });
+}
+
+let kit: Awaited<ReturnType<typeof setup>>;
+beforeEach(async () => {
+  kit = await setup();
+});
+afterEach(() => kit.end());
+
+describe('CustomHtml content', () => {
+  test('an absent text renders nothing readable', async () => {
+    await render(kit.wrap(<CustomHtml />));
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  test('tables keep their cells and scroll sideways', async () => {
+    await render(
+      kit.wrap(
+        <CustomHtml html="<table><tr><th>Plan</th><th>Fee</th></tr><tr><td>Member</td><td>800</td></tr></table>" />,
+      ),
+    );
+    expect(screen.getByTestId('html-table-scroll')).toBeTruthy();
+    for (const text of ['Plan', 'Fee', 'Member', '800'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['a script tag', '<p>Safe</p><script>alert("x")</script>'],
+    ['a style tag', '<p>Safe</p><style>p{display:none}</style>'],
+    ['an event handler', '<p onclick="alert(1)" onmouseover="steal()">Safe</p>'],
+  ])('%s does not show or run', async (_name, html) => {
+    await render(kit.wrap(<CustomHtml html={html} />));
+    expect(screen.getByText('Safe')).toBeTruthy();
+    expect(screen.queryByText(/alert|display|steal/)).toBeNull();
+  });
+
+  test('escaped quotes and line breaks are cleaned before rendering', async () => {
+    await render(kit.wrap(<CustomHtml html={'<p>\\"Quoted\\"</p>'} />));
+    expect(screen.getByText('"Quoted"')).toBeTruthy();
+  });
+});
+
+describe('CustomHtml links', () => {
+  const tap = async (href: string) => {
+    await render(kit.wrap(<CustomHtml html={`<p><a href="${href}">Tap here</a></p>`} />));
+    await fireEvent.press(screen.getByText('Tap here'));
+  };
+
+  test('a link of the web client goes into the app without a dialog', async () => {
+    await tap(`${WEB_CLIENT}/events/12?tab=info`);
+    expect(kit.navigation.calls).toEqual([
+      ['openInternalLink', `${WEB_CLIENT}/events/12?tab=info`],
+    ]);
+    expect(screen.queryByText('Open external link?')).toBeNull();
+  });
+
+  test('a look-alike host is external: it asks first, and "Cancel" opens nothing', async () => {
+    await tap(`${WEB_CLIENT}.evil.org/login`);
+    expect(kit.navigation.calls).toEqual([]);
+    expect(screen.getByText('Open external link?')).toBeTruthy();
+    expect(
+      screen.getByText('This link will open in a new browser tab. Do you want to continue?'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(kit.launcher.requested).toEqual([]);
+    expect(kit.clicks()).toEqual([['external_link', 'external_link_close']]);
+    expect(screen.queryByText('Open external link?')).toBeNull();
+  });
+
+  test('"OK" opens the address in another app', async () => {
+    await tap('https://www.example.org/terms');
+    await fireEvent.press(screen.getByText('OK'));
+    expect(kit.launcher.requested).toEqual(['https://www.example.org/terms']);
+    expect(kit.clicks()).toEqual([['external_link', 'external_link_confirm_open']]);
+  });
+
+  test.each([['javascript:alert(1)'], ['data:text/html,hi'], ['file:///etc/passwd']])(
+    '%s is neither followed nor offered',
+    async (href) => {
+      await tap(href);
+      expect(screen.queryByText('Open external link?')).toBeNull();
+      expect(kit.navigation.calls).toEqual([]);
+      expect(kit.launcher.requested).toEqual([]);
+    },
+  );
+});
+
+describe('CustomHtml media', () => {
+  test('a YouTube embed becomes a square view of its watch page', async () => {
+    await render(
+      kit.wrap(
+        <CustomHtml
+          embedMedia
+          html='<iframe src="https://www.youtube.com/embed/abc123" width="560" height="315"></iframe>'
+        />,
+      ),
+    );
+    expect(screen.getByLabelText('https://www.youtube.com/watch?v=abc123')).toBeTruthy();
+    expect(screen.getByTestId('embedded-box')).toHaveStyle({ aspectRatio: 1 });
+  });
+
+  test('media tags are not embedded unless asked for', async () => {
+    await render(
+      kit.wrap(
+        <CustomHtml html='<p>Intro</p><iframe src="https://www.youtube.com/embed/a"></iframe>' />,
+      ),
+    );
+    expect(screen.getByText('Intro')).toBeTruthy();
+    expect(screen.queryByTestId('embedded-web-view')).toBeNull();
+  });
+
+  test('a video tag plays in a page of its own; touching it twice reports one tap', async () => {
+    const onTap = jest.fn();
+    await render(
+      kit.wrap(
+        <CustomHtml
+          embedMedia
+          onEmbeddedContentTap={onTap}
+          html='<video src="https://cdn.example.org/recap.mp4" poster="javascript:alert(1)"></video>'
+        />,
+      ),
+    );
+    expect(screen.getByLabelText('inline page')).toBeTruthy();
+    const tracker = screen.getByTestId('embedded-content');
+    await fireEvent(tracker, 'touchStart');
+    await fireEvent(tracker, 'touchStart');
+    await waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
+    expect(onTap).toHaveBeenCalledWith('https://cdn.example.org/recap.mp4');
+  });
+
+  test('a media tag with a non-web address renders as nothing', async () => {
+    await render(
+      kit.wrap(<CustomHtml embedMedia html='<iframe src="javascript:alert(1)"></iframe>' />),
+    );
+    expect(screen.getByTestId('embedded-nothing')).toBeTruthy();
+    expect(screen.queryByTestId('embedded-web-view')).toBeNull();
+  });
+});

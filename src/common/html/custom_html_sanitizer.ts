@@ -1,0 +1,47 @@
+// Built once, on first use; all match without regard to case, "^" only at the very start.
+let patterns:
+  | {
+      readonly fontFeatureSettings: RegExp;
+      readonly officeNamespacedTags: RegExp;
+      readonly leadingEmptyParagraph: RegExp;
+      readonly tableTag: RegExp;
+      readonly previewBlockTag: RegExp;
+    }
+  | undefined;
+
+/** The markup patterns of the HTML view. */
+export function customHtmlPatterns() {
+  patterns ??= {
+    fontFeatureSettings: /font-feature-settings\s*:[^;"'}]*;?/gi,
+    officeNamespacedTags: /<\/?(?:w|o|v|xml):[^>]*>/gi,
+    leadingEmptyParagraph: /^\s*<p\b[^>]*>(?:\s|&nbsp;|<[^>]*>)*<\/p>\s*/i,
+    tableTag: /<\s*table\b/i,
+    previewBlockTag: /<\s*\/?\s*(?:div|p|h[1-6]|li|ol|ul)\b[^>]*>/gi,
+  };
+  return patterns;
+}
+
+// Stored texts arrive with their quotes and line breaks escaped once more.
+const ESCAPES: readonly (readonly [string, string])[] = [
+  ['\\"', '"'],
+  ["\\'", "'"],
+  ['\\n', '\n'],
+  ['\\r', '\r'],
+  ['\\t', '\t'],
+];
+
+/**
+ * Cleans backend markup before it is rendered: escape sequences, stray font settings, word
+ * processors' namespaced tags and a leading empty paragraph; in preview mode block tags become
+ * spaces unless the markup holds a table.
+ */
+export function sanitizeHtml(html: string | undefined | null, isPreview: boolean): string {
+  let out = html ?? '';
+  for (const [escaped, plain] of ESCAPES) out = out.split(escaped).join(plain);
+  const p = customHtmlPatterns();
+  out = out.replace(p.fontFeatureSettings, '');
+  out = out.replace(p.officeNamespacedTags, '');
+  out = out.replace(p.leadingEmptyParagraph, '');
+  if (!isPreview || p.tableTag.test(out)) return out;
+  return out.replace(p.previewBlockTag, ' ');
+}

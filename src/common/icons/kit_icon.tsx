@@ -1,0 +1,99 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** The line icons of the shared elements. */
+export type KitIconName =
+  | 'inbox'
+  | 'camera'
+  | 'photoLibrary'
+  | 'folderOpen'
+  | 'chevronLeft'
+  | 'chevronRight'
+  | 'minus'
+  | 'plus';
+
+// Drawn on a 24 by 24 grid with round strokes, so each reads as an outlined icon at any size.
+function shapes(name: KitIconName, color: string) {
+  const line = {
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
+  switch (name) {
+    case 'inbox':
+      return (
+        <>
+          <Path
+            d="M4 13l2.5-7.5h11L20 13v5.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5z"
+            {...line}
+          />
+          <Path d="M4 13h4.5l1 2.5h5l1-2.5H20" {...line} />
+        </>
+      );
+    case 'camera':
+      return (
+        <>
+          <Path
+            d="M3.5 8.5A1.5 1.5 0 0 1 5 7h2.5l1.5-2h6l1.5 2H19a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 19 19H5a1.5 1.5 0 0 1-1.5-1.5z"
+            {...line}
+          />
+          <Circle cx={12} cy={13} r={3.5} {...line} />
+        </>
+      );
+    case 'photoLibrary':
+      return (
+        <>
+          <Rect x={7} y={3} width={14} height={14} rx={1.5} {...line} />
+          <Path d="M3 7v12.5A1.5 1.5 0 0 0 4.5 21H17" {...line} />
+          <Path d="M9.5 14l3-3.5 2 2.5 1.5-1.5 2.5 2.5" {...line} />
+        </>
+      );
+    case 'folderOpen':
+      return (
+        <>
+          <Path d="M3.5 18V6.5A1.5 1.5 0 0 1 5 5h4l2 2h6.5A1.5 1.5 0 0 1 19 8.5V10" {...line} />
+          <Path
+            d="M3.5 18l2.6-7a1.5 1.5 0 0 1 1.4-1h13a1 1 0 0 1 .95 1.3L19 18.5a1 1 0 0 1-.95.5H4.5a1 1 0 0 1-1-1z"
+            {...line}
+          />
+        </>
+      );
+    case 'chevronLeft':
+      return <Path d="M14.5 6l-6 6 6 6" {...line} strokeWidth={2} />;
+    case 'chevronRight':
+      return <Path d="M9.5 6l6 6-6 6" {...line} strokeWidth={2} />;
+    case 'minus':
+      return <Path d="M5 12h14" {...line} strokeWidth={2} />;
+    case 'plus':
+      return <Path d="M5 12h14M12 5v14" {...line} strokeWidth={2} />;
+  }
+}
+
+/** One line icon, hidden from accessibility services unless the caller labels its button. */
+export function KitIcon({
+  name,
+  size = 24,
+  color,
+}: {
+  /** Which icon. */
+  name: KitIconName;
+  /** Width and height. */
+  size?: number;
+  /** Stroke colour (a style colour). */
+  color: string;
+}) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`icon-${name}`}
+    >
+      {shapes(name, color)}
+    </Svg>
+  );
+}

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { CommonConfig, CommonConfigData } from '../../dto/ref_data/common_config';
+import { CommonResponse } from '../../dto/common_response/common_response';
+import {
+  AppException,
+  AppExceptionCode,
+  BackendException,
+  UnknownException,
+} from '../../mixins/custom_exception';
+import { LoggerUtil } from '../../utils/logger_util';
+import { CustomExceptionText } from '../custom_exception_text';
+import { CommonBottomSheet } from '../sheets/common_bottom_sheet';
+import { ModalBottomSheet } from '../sheets/modal_bottom_sheet';
+import { BaseBadge } from './base_badge';
+import { EmptyState } from './empty_state';
+import { FaqText } from './faq_text';
+import { LoadingAbsorber } from './loading_absorber';
+import { LoadingWidget, percentText } from './loading_widget';
+import { LoadingWidgetType } from './loading_widget_type';
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+});
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
+
+describe('LoadingWidget', () => {
+  test.each([
+    [0.456, '45%'],
+    [1, '100%'],
+    [0, '0%'],
+  ])('%p shows %s', (value, text) => {
+    expect(percentText(value)).toBe(text);
+  });
+
+  test('a first value shows from the next rebuild; a rebuild with 1.0 ends at 100%', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await render(kit.wrap(<LoadingWidget value={0.5} />));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('0%')).toBeTruthy();
+    await rerender(kit.wrap(<LoadingWidget value={1} />));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('100%')).toBeTruthy();
+  });
+
+  test('without a value it spins; linear with a value shows the bar and its percentage', async () => {
+    await render(kit.wrap(<LoadingWidget />));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    const { rerender } = await render(
+      kit.wrap(<LoadingWidget value={0.2} type={LoadingWidgetType.linear} />),
+    );
+    await rerender(kit.wrap(<LoadingWidget value={0.3} type={LoadingWidgetType.linear} />));
+    expect(screen.getByText('30%')).toBeTruthy();
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+  });
+});
+
+describe('LoadingAbsorber', () => {
+  const page = (onPress: () => void) => (
+    <Pressable onPress={onPress}>
+      <Text>Page</Text>
+    </Pressable>
+  );
+
+  test('clear: only the page, and touches reach it', async () => {
+    const onPress = jest.fn();
+    await render(
+      kit.wrap(
+        <LoadingAbsorber overlayOpacity={0.5} isLoading={false}>
+          {page(onPress)}
+        </LoadingAbsorber>,
+      ),
+    );
+    expect(screen.queryByTestId('loading-absorber-overlay')).toBeNull();
+    await fireEvent.press(screen.getByText('Page'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  test('loading: a half-black layer with a spinner over the page', async () => {
+    await render(
+      kit.wrap(
+        <LoadingAbsorber overlayOpacity={0.5} isLoading>
+          {page(jest.fn())}
+        </LoadingAbsorber>,
+      ),
+    );
+    expect(screen.getByTestId('loading-absorber-overlay')).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.502)',
+    });
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  });
+});
+
+describe('CustomExceptionText', () => {
+  const backend = (data: unknown) =>
+    new BackendException(new CommonResponse('SYS0400', 'Bad request', 'BAD_REQUEST', data), 400);
+  test.each([
+    [
+      'an app exception',
+      new AppException(AppExceptionCode.invalidQrCodeData),
+      'Invalid QR code data.',
+    ],
+    [
+      'a map with error and message',
+      backend({ error: 'E!', message: 'M!' }),
+      'SYS0400\nBad request\nE!',
+    ],
+    ['a map with a message only', backend({ message: 'M!' }), 'SYS0400\nBad request\nM!'],
+    ['a text', backend('plain detail'), 'SYS0400\nBad request\nplain detail'],
+    ['a list', backend([1, 2]), 'SYS0400\nBad request\n'],
+    ['an unknown exception without a message', new UnknownException(''), 'Unknown Error'],
+  ])('%s', async (_name, exception, text) => {
+    await render(kit.wrap(<CustomExceptionText exception={exception} />));
+    expect(screen.getByText(text, { normalizer: (s) => s })).toBeTruthy();
+  });
+});
+
+describe('CommonBottomSheet', () => {
+  test('the close button logs the click and closes the sheet', async () => {
+    const onClose = jest.fn();
+    await render(
+      kit.wrap(
+        <ModalBottomSheet visible onClose={onClose}>
+          <CommonBottomSheet title="Filter" body={<Text>Body</Text>} footer={<Text>Footer</Text>} />
+        </ModalBottomSheet>,
+      ),
+    );
+    expect(screen.getByText('Filter')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(kit.clicks()).toEqual([['bottom_sheet', 'bottom_sheet_close']]);
+  });
+
+  test('a tall footer is held to 150 and scrolls', async () => {
+    await render(
+      kit.wrap(
+        <CommonBottomSheet
+          title="T"
+          body={<Text>B</Text>}
+          footer={<View style={{ height: 600 }} />}
+        />,
+      ),
+    );
+    expect(screen.getByTestId('bottom-sheet-footer')).toHaveStyle({ maxHeight: 150 });
+    // Outside a sheet of its own the close button falls back to the router.
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(kit.navigation.calls).toEqual([['pop']]);
+  });
+});
+
+describe('FaqText', () => {
+  const configure = (supportEmail: string, inAppFaqUrl = 'https://static.varnel.example/faq.pdf') =>
+    kit.refData.set({
+      commonConfig: new CommonConfig(new CommonConfigData(undefined, inAppFaqUrl, supportEmail)),
+    });
+
+  test('the address opens a mail to it and the page link opens the document, each logged', async () => {
+    configure('help@varnel.example');
+    await render(kit.wrap(<FaqText />));
+    await fireEvent.press(screen.getByText('help@varnel.example'));
+    await fireEvent.press(screen.getByText('FAQ / Troubleshooting page.'));
+    await waitFor(() => expect(kit.launcher.requested).toHaveLength(2));
+    expect(kit.launcher.requested).toEqual([
+      'mailto:help@varnel.example',
+      'https://static.varnel.example/faq.pdf',
+    ]);
+    expect(kit.clicks()).toEqual([
+      ['faq', 'faq_link_open', 'email'],
+      ['faq', 'faq_link_open', 'url'],
+    ]);
+  });
+
+  test('an address that did not open shows "Could not open the link"', async () => {
+    configure('help@varnel.example');
+    kit.launcher.answerWith(false);
+    await render(kit.wrap(<FaqText />));
+    await fireEvent.press(screen.getByText('FAQ / Troubleshooting page.'));
+    expect(await screen.findByText('Could not open the link')).toBeTruthy();
+  });
+
+  test('a failing launcher is logged and shown the same way', async () => {
+    const errors: string[] = [];
+    LoggerUtil.setSink((level, message) => level === 'ERROR' && errors.push(message));
+    configure('help@varnel.example');
+    kit.launcher.answerWith(new Error('no mail app'));
+    await render(kit.wrap(<FaqText />));
+    await fireEvent.press(screen.getByText('help@varnel.example'));
+    expect(await screen.findByText('Could not open the link')).toBeTruthy();
+    expect(errors).toEqual(['Failed to launch email: mailto:help@varnel.example']);
+    LoggerUtil.setSink(undefined);
+  });
+
+  test('an empty address leaves nothing tappable between the sentence parts', async () => {
+    configure('');
+    await render(kit.wrap(<FaqText />));
+    expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual([
+      'FAQ / Troubleshooting page.',
+    ]);
+  });
+});
+
+test('EmptyState and BaseBadge show their texts', async () => {
+  await render(
+    kit.wrap(
+      <>
+        <EmptyState />
+        <BaseBadge label="Confirmed" />
+      </>,
+    ),
+  );
+  expect(screen.getByText('No data available')).toBeTruthy();
+  expect(screen.getByText('Confirmed')).toBeTruthy();
+});

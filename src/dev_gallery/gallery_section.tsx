@@ -1,0 +1,32 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withWeight } from '../theme/app_fonts';
+import { useCustomTheme } from '../theme/theme_provider';
+
+/** One titled block of the kit gallery. */
+export function GallerySection({ title, children }: { title: string; children?: ReactNode }) {
+  const theme = useCustomTheme();
+  return (
+    <View style={styles.section} accessibilityLabel={`${title} section`}>
+      <Text
+        accessibilityRole="header"
+        style={[withWeight(theme.textTheme.titleMedium, 600), styles.title]}
+      >
+        {title}
+      </Text>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderColor: '#E5E5E5',
+  },
+  title: { marginBottom: 12 },
+  body: { gap: 12, alignItems: 'stretch' },
+});

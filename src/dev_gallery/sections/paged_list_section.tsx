@@ -1,0 +1,155 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import { PaginationBlocX, type PageLoader } from '../../blocs/pagination/pagination_bloc';
+import { FirstPage, NextPage } from '../../blocs/pagination/pagination_event';
+import { CustomExceptionText } from '../../common/custom_exception_text';
+import { PaginatedList } from '../../common/paginated_list/paginated_list';
+import { useL10n } from '../../localization/app_localizations';
+import type { KitItem } from './paged_list/kit_item';
+import { KIT_LIST_PAGE_SIZE, KitListBloc } from './paged_list/kit_list_bloc';
+import { fetchKitPage, type KitListQuery } from './paged_list/kit_list_source';
+
+const ALL_AT_ONCE = 10000;
+const ROW_HEIGHT = 56;
+
+type Mode = 'paged' | 'all';
+
+const queryOf = (mode: Mode): KitListQuery => ({
+  size: mode === 'paged' ? KIT_LIST_PAGE_SIZE : ALL_AT_ONCE,
+});
+
+/** The gallery's long paged list, fed by the stand-in backend page by page or all at once. */
+export function PagedListSection({
+  load = fetchKitPage,
+}: {
+  /** Where pages come from; the stand-in backend unless a test gives its own. */
+  load?: PageLoader<KitListQuery, KitItem>;
+}) {
+  const [mode, setMode] = useState<Mode>('paged');
+  return (
+    <View testID="paged_list_section" style={styles.section}>
+      <Text style={styles.title}>Paged list</Text>
+      <View style={styles.controls}>
+        <Control testID="kit_list_paged" label="Pages of 20" onPress={() => setMode('paged')} />
+        <Control
+          testID="kit_list_load_all"
+          label="All 10,000 at once"
+          onPress={() => setMode('all')}
+        />
+      </View>
+      {/* A new mode mounts a new list, as a page opening afresh would. */}
+      <BlocProvider
+        key={mode}
+        type={KitListBloc}
+        create={() => {
+          const bloc = new KitListBloc(load);
+          bloc.add(new FirstPage(queryOf(mode)));
+          return bloc;
+        }}
+      >
+        <KitList query={queryOf(mode)} />
+      </BlocProvider>
+    </View>
+  );
+}
+
+function KitList({ query }: { query: KitListQuery }) {
+  const l10n = useL10n();
+  const bloc = useProvided(KitListBloc);
+  const state = useBlocState(bloc);
+  const { items, status, pagination, exception } = state;
+  const hasMore = (pagination?.currentPage ?? 1) < (pagination?.maxPage ?? 1);
+
+  const itemBuilder = useCallback((index: number) => <KitRow item={items[index]} />, [items]);
+  const retry = useCallback(
+    () => bloc.add(items.length === 0 ? new FirstPage(query) : new NextPage()),
+    [bloc, items.length, query],
+  );
+  const errorBuilder = useCallback(
+    () => (
+      <View style={styles.errorRow}>
+        {exception ? <CustomExceptionText exception={exception} /> : null}
+        <Control testID="kit_list_retry" label={l10n.retry} onPress={retry} />
+      </View>
+    ),
+    [exception, l10n.retry, retry],
+  );
+  const onRefresh = useCallback(() => {
+    bloc.add(new FirstPage(query));
+    return PaginationBlocX.statusStream(bloc);
+  }, [bloc, query]);
+
+  return (
+    <View>
+      <Text testID="kit_list_status" style={styles.status}>
+        {`${items.length} of ${pagination?.total ?? '?'} loaded (${status})`}
+      </Text>
+      <View style={styles.listBox}>
+        <PaginatedList
+          testID="kit_list"
+          status={status}
+          items={items}
+          itemBuilder={itemBuilder}
+          skeletonBuilder={skeletonBuilder}
+          errorBuilder={errorBuilder}
+          separatorBuilder={separatorBuilder}
+          contentInsets={insets}
+          onRefresh={onRefresh}
+          hasMore={hasMore}
+          onLoadMore={() => bloc.add(new NextPage())}
+          skeletonOnlyWhenEmpty
+        />
+      </View>
+    </View>
+  );
+}
+
+function KitRow({ item }: { item: KitItem }) {
+  return (
+    <View testID="kit_list_row" style={styles.row}>
+      <Text style={styles.rowTitle}>{item.title}</Text>
+      <Text style={styles.rowSubtitle}>{item.subtitle}</Text>
+    </View>
+  );
+}
+
+function Control(props: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.control}
+    >
+      <Text style={styles.controlText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const skeletonBuilder = () => <View style={styles.row} />;
+const separatorBuilder = () => <View style={styles.separator} />;
+const insets = { top: 8, bottom: 8, left: 12, right: 12 };
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  controls: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  control: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#E8EEF7',
+  },
+  controlText: { color: '#1F3A68', fontWeight: '600' },
+  status: { color: '#667085', marginBottom: 4 },
+  listBox: { height: 480, borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 8 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  rowTitle: { fontSize: 15, fontWeight: '600' },
+  rowSubtitle: { fontSize: 12, color: '#667085' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E7EC' },
+  errorRow: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+});

@@ -1,0 +1,32 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
+import { UploadSourceMenuButton } from '../../common/upload/upload_source_menu_button';
+import type { UploadSourcePickerException } from '../../common/upload/upload_source_picker_exception';
+import { GallerySection } from '../gallery_section';
+
+/** The upload source menu. */
+export function UploadSection() {
+  const [result, setResult] = useState('Nothing picked');
+  const onError = (error: UploadSourcePickerException) =>
+    setResult(
+      error.isImageProcessingFailed
+        ? 'Unable to prepare the selected image'
+        : 'Unable to read selected file',
+    );
+  return (
+    <GallerySection title="Upload">
+      <UploadSourceMenuButton
+        allowMultiple
+        acceptedTypes={['png', 'jpg', 'jpeg', 'pdf']}
+        enabled
+        onPicked={(files) => setResult(files.map((f) => f.name).join(', '))}
+        onError={onError}
+      >
+        <CustomFilledButton label="Add receipt" isLoading={false} onPressed={() => undefined} />
+      </UploadSourceMenuButton>
+      <Text>{result}</Text>
+    </GallerySection>
+  );
+}

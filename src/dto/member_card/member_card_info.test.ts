@@ -1,0 +1,28 @@
+import { MemberCardInfo, MemberCardInfoX } from './member_card_info';
+
+const full = {
+  roleEng: 'Solicitor',
+  roleZh: '律師',
+  fullnameEng: 'Chan Tai Man',
+  fullnameZh: '',
+  membershipNo: 'M1',
+  qrCodeContent: 'QR',
+  memberCardExpiry: '2025-12-31',
+  memberCardIssue: '2024-12-31T16:30:00Z',
+};
+
+test.each([
+  ['every printed field, no Chinese name', full, true],
+  ['an empty Chinese role', { ...full, roleZh: '' }, false],
+  ['no QR content', { ...full, qrCodeContent: undefined }, false],
+])('a card with %s is valid: %p', (_n, json, valid) => {
+  expect(MemberCardInfoX.isValid(MemberCardInfo.fromJson(json))).toBe(valid);
+});
+
+test('the text form lists the ten values in order', () => {
+  const card = MemberCardInfo.fromJson({ ...full, isMembershipNoVisible: false });
+  expect(card.toString()).toBe(
+    'Solicitor, 律師, Chan Tai Man, , M1, QR, 2025-12-31, 2024-12-31T16:30:00Z, false, null, ',
+  );
+  expect(MemberCardInfo.fromJson(card.toJson())).toEqual(card);
+});

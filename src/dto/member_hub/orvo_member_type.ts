@@ -1,0 +1,12 @@
+/** Membership category, by its one-letter code. */
+export enum OrvoMemberType {
+  solicitor = 'S',
+  traineeSolicitor = 'T',
+  foreignLawyer = 'F',
+  assistantSolicitor = 'A',
+  student = 'D',
+}
+
+/** The category whose code equals the value exactly; anything else gives undefined. */
+export const orvoMemberTypeFromCode = (value: unknown): OrvoMemberType | undefined =>
+  Object.values(OrvoMemberType).find((t) => t === value);

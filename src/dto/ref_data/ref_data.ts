@@ -1,0 +1,35 @@
+import { ConfigType } from '../../enum/config_type';
+import { RefDataKey } from '../../enum/ref_data_key';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { textForm } from '../../utils/json_text_form';
+
+/** One reference-data entry as the backend sends it. */
+export class RefData {
+  constructor(
+    /** Absent when the entry's key is not one the app reads. */
+    readonly key: RefDataKey | undefined,
+    readonly type: ConfigType | undefined,
+    /** Any JSON value, unchanged. */
+    readonly value: unknown,
+    readonly isActive: boolean | undefined,
+  ) {}
+
+  static fromJson(json: unknown): RefData {
+    const o = asObject(json, 'RefData');
+    return new RefData(
+      RefDataKey.fromString(Json.optString(o, 'key')),
+      ConfigType.fromString(Json.optString(o, 'type')),
+      o.value ?? null,
+      Json.optBool(o, 'isActive'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      key: this.key?.value ?? null,
+      type: this.type?.value ?? null,
+      value: this.value === null || this.value === undefined ? null : textForm(this.value),
+      isActive: this.isActive ?? null,
+    };
+  }
+}

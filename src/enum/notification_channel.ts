@@ -1,0 +1,25 @@
+/** How a one-time code reached the user. */
+export class NotificationChannel {
+  private constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
+
+  static readonly email = new NotificationChannel('email', 'EMAIL');
+  static readonly sms = new NotificationChannel('sms', 'SMS');
+
+  static readonly values: readonly NotificationChannel[] = [
+    NotificationChannel.email,
+    NotificationChannel.sms,
+  ];
+
+  /** The channel whose wire value or name equals the text exactly; undefined otherwise. */
+  static fromValue(text: string | null | undefined): NotificationChannel | undefined {
+    if (typeof text !== 'string') return undefined;
+    return NotificationChannel.values.find((c) => c.value === text || c.name === text);
+  }
+
+  toString(): string {
+    return `NotificationChannel.${this.name}`;
+  }
+}

@@ -1,0 +1,18 @@
+/** The payment gateways a checkout can offer. */
+export class PaymentGateway {
+  private constructor(readonly name: string) {}
+
+  static readonly fps = new PaymentGateway('fps');
+  static readonly wallyt = new PaymentGateway('wallyt');
+
+  static readonly values: readonly PaymentGateway[] = [PaymentGateway.fps, PaymentGateway.wallyt];
+
+  /** The gateway whose name equals the text exactly. */
+  static fromString(text: string | null | undefined): PaymentGateway | undefined {
+    return PaymentGateway.values.find((g) => g.name === text);
+  }
+
+  toString(): string {
+    return `PaymentGateway.${this.name}`;
+  }
+}

@@ -1,0 +1,29 @@
+import { textForm } from '../utils/json_text_form';
+
+/** Who a quick-access entry is offered to. */
+export class QuickAccessAudience {
+  private constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
+
+  static readonly member = new QuickAccessAudience('member', 'MEMBER');
+  static readonly nonMember = new QuickAccessAudience('nonMember', 'NON_MEMBER');
+  static readonly firm = new QuickAccessAudience('firm', 'FIRM');
+
+  static readonly values: readonly QuickAccessAudience[] = [
+    QuickAccessAudience.member,
+    QuickAccessAudience.nonMember,
+    QuickAccessAudience.firm,
+  ];
+
+  /** Matches the value's trimmed, upper-cased text form against the wire values. */
+  static fromJson(raw: unknown): QuickAccessAudience | undefined {
+    const wanted = textForm(raw).trim().toUpperCase();
+    return QuickAccessAudience.values.find((a) => a.value === wanted);
+  }
+
+  toString(): string {
+    return `QuickAccessAudience.${this.name}`;
+  }
+}

@@ -1,0 +1,22 @@
+import { isOpenableExternally } from '../../utils/external_link_rule';
+import type { UrlLauncher } from './url_launcher_types';
+
+/** Stand-in for the web: a new browser tab that cannot reach back into the app. */
+export class WebUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+
+  async openExternal(address: string): Promise<boolean> {
+    if (!isOpenableExternally(address)) return false;
+    const url = address.trim();
+    this.opened.push(url);
+    const open = globalThis.window?.open;
+    if (typeof open !== 'function') return false;
+    // With "noopener" the browser hands back no tab, so a blocked pop-up cannot be told apart.
+    open.call(globalThis.window, url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
+
+export const createUrlLauncher = (): UrlLauncher => new WebUrlLauncher();
+
+createUrlLauncher satisfies () => UrlLauncher;

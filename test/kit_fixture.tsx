@@ -1,0 +1,125 @@
+import React, { type ReactNode } from 'react';
+
+import { AppObjects } from '../src/app_objects';
+import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
+import { RefDataState, type RefDataStateFields } from '../src/blocs/ref_data/ref_data_state';
+import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { UploadSourcePicker } from '../src/common/upload/upload_source_picker';
+import { Environment } from '../src/environment';
+import { WebClipboard } from '../src/platform/clipboard/clipboard_stand_in';
+import { StandInDocumentPicker } from '../src/platform/document_picker/document_picker_stand_in';
+import { WebDeviceInformation } from '../src/platform/device_info/device_info_stand_in';
+import { StandInImageCompressor } from '../src/platform/image_manipulator/image_manipulator_stand_in';
+import { StandInImagePicker } from '../src/platform/image_picker/image_picker_stand_in';
+import { MemorySecureStorage } from '../src/platform/secure_storage/memory_secure_storage';
+import { StandInUrlLauncher } from '../src/platform/url_launcher/url_launcher_stand_in';
+import { StandInEmbeddedWebView } from '../src/platform/web_view/web_view_stand_in';
+import { AppNavigationToken, type AppNavigation } from '../src/route/app_navigation';
+import {
+  InternalLinkNavigatorToken,
+  type InternalLinkNavigator,
+} from '../src/route/internal_link_navigator';
+import { setupAnalytics } from './analytics_fixture';
+import { ok, stubAdapter, testEnv } from './http_stub';
+import { TestShell } from './render_app';
+
+/** A reference-data container whose state a test sets directly. */
+export class TestRefDataBloc extends RefDataBloc {
+  constructor(fields: Partial<RefDataStateFields> = {}) {
+    super({ getRefData: () => new Promise(() => undefined) });
+    this.set(fields);
+  }
+
+  set(fields: Partial<RefDataStateFields>): void {
+    this.emitState(new RefDataState(fields));
+  }
+}
+
+/** A router stand-in that records what the elements ask of it. */
+export class RecordingNavigation implements AppNavigation, InternalLinkNavigator {
+  readonly calls: (readonly unknown[])[] = [];
+  constructor(public poppable = false) {}
+  goNamed(name: string, params?: Record<string, string>) {
+    this.calls.push(['goNamed', name, params]);
+  }
+  go(location: string) {
+    this.calls.push(['go', location]);
+  }
+  pushNamed(name: string, params?: Record<string, string>) {
+    this.calls.push(['pushNamed', name, params]);
+  }
+  canPop() {
+    return this.poppable;
+  }
+  pop() {
+    this.calls.push(['pop']);
+  }
+  openInternalLink(address: string) {
+    this.calls.push(['openInternalLink', address]);
+  }
+}
+
+/**
+ * The app-wide objects of a run on stand-ins (no request leaves the test), with scriptable phone
+ * facilities, a recording router and analytics sinks.
+ */
+export async function kitSetup(env: Record<string, string> = {}) {
+  const analytics = await setupAnalytics();
+  Environment.load({ ...testEnv, POSTHOG_PROJECT_TOKEN: 'phc_test', ...env });
+  const imagePicker = new StandInImagePicker();
+  const documentPicker = new StandInDocumentPicker();
+  const compressor = new StandInImageCompressor('file:///tmp');
+  const launcher = new StandInUrlLauncher().answerWith(true);
+  const navigation = new RecordingNavigation();
+  const objects = new AppObjects({
+    platform: {
+      secureStorage: new MemorySecureStorage(),
+      device: new WebDeviceInformation(),
+      random: { getRandomBytes: (n: number) => new Uint8Array(n) },
+      clipboard: new WebClipboard(),
+      imagePicker,
+      documentPicker,
+      imageCompressor: compressor,
+      urlLauncher: launcher,
+      webView: StandInEmbeddedWebView,
+    },
+    acceptSso: async () => undefined,
+    devToolsEnabled: false,
+    httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+  });
+  const refData = new TestRefDataBloc();
+  const entries: ProvidedEntry[] = [
+    ...objects.entries(),
+    provide(RefDataBloc, refData),
+    provide(AppNavigationToken, navigation),
+    provide(InternalLinkNavigatorToken, navigation),
+    provide(
+      UploadSourcePicker,
+      new UploadSourcePicker({ imagePicker, documentPicker, compressor, nowMicros: () => 1000 }),
+    ),
+  ];
+  const wrap = (children: ReactNode) => <TestShell entries={entries}>{children}</TestShell>;
+  /** The logged clicks as [area, key] (and the destination when there is one). */
+  const clicks = () =>
+    analytics.usage.events
+      .filter((e) => e.name === 'app_click')
+      .map((e) =>
+        e.params.destination === undefined
+          ? [e.params.click_area, e.params.click_key]
+          : [e.params.click_area, e.params.click_key, e.params.destination],
+      );
+  return {
+    objects,
+    entries,
+    refData,
+    wrap,
+    navigation,
+    launcher,
+    imagePicker,
+    documentPicker,
+    compressor,
+    analytics,
+    clicks,
+    end: () => objects.end(),
+  };
+}
