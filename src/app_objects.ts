@@ -14,9 +14,6 @@ import { MemberHubProfileBloc } from './blocs/member_hub_profile/member_hub_prof
 import { MyDevicesBloc } from './blocs/my_devices/my_devices_bloc';
 import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
-import { StandInBiometrics } from './platform/biometrics/biometrics_stand_in';
-import { StandInNotificationPermissions } from './platform/notification_permissions/notification_permissions_stand_in';
-import { StandInPushMessaging } from './platform/push_messaging/push_messaging_stand_in';
 import { BiometricAuthService } from './services/biometric_auth_service';
 import type { CorePlatform } from './platform/core_platform';
 import { ClipboardToken } from './platform/clipboard/clipboard_token';
@@ -29,13 +26,8 @@ import { StorageService } from './services/storage_service';
 import { createToken } from './blocs/core/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
-import { StandInDocumentPicker } from './platform/document_picker/document_picker_stand_in';
-import { StandInImageCompressor } from './platform/image_manipulator/image_manipulator_stand_in';
-import { StandInImagePicker } from './platform/image_picker/image_picker_stand_in';
-import { StandInUrlLauncher } from './platform/url_launcher/url_launcher_stand_in';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import type { UrlLauncher } from './platform/url_launcher/url_launcher_types';
-import { StandInEmbeddedWebView } from './platform/web_view/web_view_stand_in';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
 import type { EmbeddedWebViewComponent } from './platform/web_view/web_view_types';
 import {
@@ -93,9 +85,7 @@ export class AppObjects {
   constructor(readonly input: AppObjectsInput) {
     const { platform } = input;
     this.storageService = new StorageService(platform.secureStorage);
-    this.biometricAuthService = new BiometricAuthService(
-      platform.biometrics ?? new StandInBiometrics(),
-    );
+    this.biometricAuthService = new BiometricAuthService(platform.biometrics);
     this.debugLoggerService = new DebugLoggerService();
     this.varnelRepo = new VarnelRepo({
       storage: new StorageService(platform.secureStorage),
@@ -105,10 +95,8 @@ export class AppObjects {
     this.deviceInfoRepo = new DeviceInfoRepo(platform.device, this.storageService, platform.random);
     this.varnelClientStatusBloc = new VarnelClientStatusBloc(this.varnelRepo);
     this.loginBloc = new LoginBloc(this.deviceInfoRepo, this.varnelRepo, this.storageService);
-    this.devicePermissionBloc = new DevicePermissionBloc(
-      platform.notificationPermissions ?? new StandInNotificationPermissions(),
-    );
-    this.fcmTokenBloc = new FcmTokenBloc(platform.pushMessaging ?? new StandInPushMessaging());
+    this.devicePermissionBloc = new DevicePermissionBloc(platform.notificationPermissions);
+    this.fcmTokenBloc = new FcmTokenBloc(platform.pushMessaging);
     this.userProfileBloc = new UserProfileBloc(this.varnelRepo);
     this.accountIdentityBloc = new AccountIdentityBloc(this.varnelRepo);
     this.memberHubProfileBloc = new MemberHubProfileBloc(this.varnelRepo);
@@ -120,12 +108,12 @@ export class AppObjects {
     this.userFeatureFlagBloc = new UserFeatureFlagBloc(this.varnelRepo);
     this.router = new AppRouter({ devToolsEnabled: input.devToolsEnabled });
     this.uploadSourcePicker = new UploadSourcePicker({
-      imagePicker: platform.imagePicker ?? new StandInImagePicker(),
-      documentPicker: platform.documentPicker ?? new StandInDocumentPicker(),
-      compressor: platform.imageCompressor ?? new StandInImageCompressor(),
+      imagePicker: platform.imagePicker,
+      documentPicker: platform.documentPicker,
+      compressor: platform.imageCompressor,
     });
-    this.urlLauncher = platform.urlLauncher ?? new StandInUrlLauncher();
-    this.embeddedWebView = platform.webView ?? StandInEmbeddedWebView;
+    this.urlLauncher = platform.urlLauncher;
+    this.embeddedWebView = platform.webView;
     this.internalLinkNavigator = new RouterInternalLinkNavigator(this.router);
   }
 

@@ -1,3 +1,5 @@
+import { createStandInCorePlatform } from './platform/core_platform_stand_in';
+import { WebDeviceInformation } from './platform/device_info/device_info_stand_in';
 import { ok, stubAdapter, testEnv } from '../test/http_stub';
 import { AppObjects } from './app_objects';
 import { AccountIdentityBloc } from './blocs/account_identity/account_identity_bloc';
@@ -11,10 +13,7 @@ import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag
 import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
 import { Environment } from './environment';
 import { StandInBiometrics } from './platform/biometrics/biometrics_stand_in';
-import { WebClipboard } from './platform/clipboard/clipboard_stand_in';
-import { WebDeviceInformation } from './platform/device_info/device_info_stand_in';
 import { StandInPushMessaging } from './platform/push_messaging/push_messaging_stand_in';
-import { MemorySecureStorage } from './platform/secure_storage/memory_secure_storage';
 import { BiometricAuthService } from './services/biometric_auth_service';
 
 function makeObjects() {
@@ -22,14 +21,12 @@ function makeObjects() {
   const bodies: unknown[] = [];
   const pushMessaging = StandInPushMessaging.granted('tok-1');
   const objects = new AppObjects({
-    platform: {
-      secureStorage: new MemorySecureStorage(),
+    platform: createStandInCorePlatform({
       device: new WebDeviceInformation({ platform: 'iOS', deviceName: 'My iPhone' }),
       random: { getRandomBytes: (n: number) => new Uint8Array(n).fill(7) },
-      clipboard: new WebClipboard(),
       biometrics: StandInBiometrics.available(['face']),
       pushMessaging,
-    },
+    }),
     acceptSso: async () => {},
     devToolsEnabled: false,
     httpAdapter: stubAdapter((config) => {

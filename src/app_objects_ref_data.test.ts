@@ -1,9 +1,7 @@
+import { createStandInCorePlatform } from './platform/core_platform_stand_in';
 import { ok, stubAdapter, testEnv } from '../test/http_stub';
 import { AppObjects } from './app_objects';
 import { Environment } from './environment';
-import { WebClipboard } from './platform/clipboard/clipboard_stand_in';
-import { WebDeviceInformation } from './platform/device_info/device_info_stand_in';
-import { MemorySecureStorage } from './platform/secure_storage/memory_secure_storage';
 
 function makeObjects() {
   Environment.load(testEnv);
@@ -14,12 +12,7 @@ function makeObjects() {
     return { data: ok({ key: url.split('/').pop(), value: {}, isActive: true }) };
   });
   const objects = new AppObjects({
-    platform: {
-      secureStorage: new MemorySecureStorage(),
-      device: new WebDeviceInformation(),
-      random: { getRandomBytes: (n: number) => new Uint8Array(n) },
-      clipboard: new WebClipboard(),
-    },
+    platform: createStandInCorePlatform(),
     acceptSso: async () => {},
     devToolsEnabled: false,
     httpAdapter: adapter,

@@ -1,3 +1,5 @@
+import { createStandInCorePlatform } from './platform/core_platform_stand_in';
+import { MemorySecureStorage } from './platform/secure_storage/memory_secure_storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,9 +8,6 @@ import { AcceptSsoToken, type AcceptSso } from './app_objects';
 import { useProvided } from './blocs/core/provider';
 import { Environment } from './environment';
 import { MyApp } from './my_app';
-import { WebClipboard } from './platform/clipboard/clipboard_stand_in';
-import { WebDeviceInformation } from './platform/device_info/device_info_stand_in';
-import { MemorySecureStorage } from './platform/secure_storage/memory_secure_storage';
 import { VarnelRepo } from './repos/varnel_repo';
 
 function setup(store: MemorySecureStorage, cleanup = jest.fn(async () => {})) {
@@ -20,12 +19,7 @@ function setup(store: MemorySecureStorage, cleanup = jest.fn(async () => {})) {
     if (!seen.repos.includes(repo)) seen.repos.push(repo);
     return null;
   }
-  const platform = {
-    secureStorage: store,
-    device: new WebDeviceInformation(),
-    random: { getRandomBytes: (n: number) => new Uint8Array(n) },
-    clipboard: new WebClipboard(),
-  };
+  const platform = createStandInCorePlatform({ secureStorage: store });
   return {
     seen,
     cleanup,

@@ -1,3 +1,4 @@
+import { createStandInCorePlatform } from '../src/platform/core_platform_stand_in';
 import React, { type ReactNode } from 'react';
 
 import { AppObjects } from '../src/app_objects';
@@ -6,12 +7,9 @@ import { RefDataState, type RefDataStateFields } from '../src/blocs/ref_data/ref
 import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
 import { UploadSourcePicker } from '../src/common/upload/upload_source_picker';
 import { Environment } from '../src/environment';
-import { WebClipboard } from '../src/platform/clipboard/clipboard_stand_in';
 import { StandInDocumentPicker } from '../src/platform/document_picker/document_picker_stand_in';
-import { WebDeviceInformation } from '../src/platform/device_info/device_info_stand_in';
 import { StandInImageCompressor } from '../src/platform/image_manipulator/image_manipulator_stand_in';
 import { StandInImagePicker } from '../src/platform/image_picker/image_picker_stand_in';
-import { MemorySecureStorage } from '../src/platform/secure_storage/memory_secure_storage';
 import { StandInUrlLauncher } from '../src/platform/url_launcher/url_launcher_stand_in';
 import { StandInEmbeddedWebView } from '../src/platform/web_view/web_view_stand_in';
 import { AppNavigationToken, type AppNavigation } from '../src/route/app_navigation';
@@ -72,17 +70,13 @@ export async function kitSetup(env: Record<string, string> = {}) {
   const launcher = new StandInUrlLauncher().answerWith(true);
   const navigation = new RecordingNavigation();
   const objects = new AppObjects({
-    platform: {
-      secureStorage: new MemorySecureStorage(),
-      device: new WebDeviceInformation(),
-      random: { getRandomBytes: (n: number) => new Uint8Array(n) },
-      clipboard: new WebClipboard(),
+    platform: createStandInCorePlatform({
       imagePicker,
       documentPicker,
       imageCompressor: compressor,
       urlLauncher: launcher,
       webView: StandInEmbeddedWebView,
-    },
+    }),
     acceptSso: async () => undefined,
     devToolsEnabled: false,
     httpAdapter: stubAdapter(() => ({ data: ok(null) })),

@@ -29,15 +29,14 @@ export interface CorePlatform {
   readonly device: DeviceInformation;
   readonly random: RandomSource;
   readonly clipboard: ClipboardAccess;
-  /** Absent facilities fall back to their stand-ins, which report them not available. */
-  readonly biometrics?: Biometrics;
-  readonly pushMessaging?: PushMessaging;
-  readonly notificationPermissions?: NotificationPermissions;
-  readonly imagePicker?: ImagePickerAccess;
-  readonly documentPicker?: DocumentPickerAccess;
-  readonly imageCompressor?: ImageCompressor;
-  readonly urlLauncher?: UrlLauncher;
-  readonly webView?: EmbeddedWebViewComponent;
+  readonly biometrics: Biometrics;
+  readonly pushMessaging: PushMessaging;
+  readonly notificationPermissions: NotificationPermissions;
+  readonly imagePicker: ImagePickerAccess;
+  readonly documentPicker: DocumentPickerAccess;
+  readonly imageCompressor: ImageCompressor;
+  readonly urlLauncher: UrlLauncher;
+  readonly webView: EmbeddedWebViewComponent;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
@@ -9,6 +9,7 @@ import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { formatCalendarDate } from '../calendar/calendar_dates';
 import { KitImages } from '../kit_images';
+import { pickerButtonStyles } from './picker_button_styles';
 import { DatePickerDialog } from './date_picker_dialog';
 
 /** A button showing a date ("05 Mar 2024") that opens a date picker. */
@@ -61,17 +62,4 @@ export function DatePickerButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    alignSelf: 'flex-start',
-  },
-  icon: { width: KitImages.iconSize, height: KitImages.iconSize },
-});
+const styles = pickerButtonStyles;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { formatCalendarDate } from '../calendar/calendar_dates';
 import { KitImages } from '../kit_images';
+import { pickerButtonStyles } from './picker_button_styles';
 import { YearPickerDialog } from './year_picker_dialog';
 
 /** The local date made of a chosen year and a fixed month (1 to 12) and day. */
@@ -80,17 +81,4 @@ export function YearPickerButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    alignSelf: 'flex-start',
-  },
-  icon: { width: KitImages.iconSize, height: KitImages.iconSize },
-});
+const styles = pickerButtonStyles;

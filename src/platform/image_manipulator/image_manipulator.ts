@@ -1,8 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { PickedImage } from '../image_picker/image_picker_types';
 import type { CompressedImage, ImageCompressor, JpegOptions } from './image_manipulator_types';
-import { jpegTargetSize } from './jpeg_target_size';
+import { renderJpeg } from './render_jpeg';
 
 /**
  * Stand-in for the web: the browser recompresses on a canvas and keeps the result in memory, so
@@ -18,17 +16,10 @@ export class WebImageCompressor implements ImageCompressor {
     _targetPath: string,
     options: JpegOptions,
   ): Promise<CompressedImage | null> {
-    const context = ImageManipulator.manipulate(image.uri);
-    const size = jpegTargetSize(image.width, image.height, options.minWidth, options.minHeight);
-    if (size.width !== image.width || size.height !== image.height) context.resize(size);
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({
-      format: SaveFormat.JPEG,
-      compress: options.quality / 100,
-    });
-    if (!saved?.uri) return null;
-    const blob = await (await fetch(saved.uri)).blob();
-    return { path: saved.uri, size: blob.size };
+    const uri = await renderJpeg(image, options);
+    if (!uri) return null;
+    const blob = await (await fetch(uri)).blob();
+    return { path: uri, size: blob.size };
   }
 }
 

@@ -1,0 +1,31 @@
+import { StandInBiometrics } from './biometrics/biometrics_stand_in';
+import { WebClipboard } from './clipboard/clipboard_stand_in';
+import type { CorePlatform } from './core_platform';
+import { WebDeviceInformation } from './device_info/device_info_stand_in';
+import { StandInDocumentPicker } from './document_picker/document_picker_stand_in';
+import { StandInImageCompressor } from './image_manipulator/image_manipulator_stand_in';
+import { StandInImagePicker } from './image_picker/image_picker_stand_in';
+import { StandInNotificationPermissions } from './notification_permissions/notification_permissions_stand_in';
+import { StandInPushMessaging } from './push_messaging/push_messaging_stand_in';
+import { MemorySecureStorage } from './secure_storage/memory_secure_storage';
+import { StandInUrlLauncher } from './url_launcher/url_launcher_stand_in';
+import { StandInEmbeddedWebView } from './web_view/web_view_stand_in';
+
+/** Every facility as an in-memory stand-in, for tests; pass the ones a test scripts itself. */
+export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {}): CorePlatform {
+  return {
+    secureStorage: new MemorySecureStorage(),
+    device: new WebDeviceInformation(),
+    random: { getRandomBytes: (n: number) => new Uint8Array(n) },
+    clipboard: new WebClipboard(),
+    biometrics: new StandInBiometrics(),
+    pushMessaging: new StandInPushMessaging(),
+    notificationPermissions: new StandInNotificationPermissions(),
+    imagePicker: new StandInImagePicker(),
+    documentPicker: new StandInDocumentPicker(),
+    imageCompressor: new StandInImageCompressor(),
+    urlLauncher: new StandInUrlLauncher(),
+    webView: StandInEmbeddedWebView,
+    ...overrides,
+  };
+}
