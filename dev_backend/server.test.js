@@ -3,41 +3,15 @@
  */
 const { afterAll, beforeAll, beforeEach, describe, expect, test } = require('@jest/globals');
 const fs = require('fs');
-const http = require('http');
 const os = require('os');
 const path = require('path');
 const { startServer } = require('./server');
+const { send } = require('./test_client');
 const { loadFixtureRoutes } = require('./fixtures');
 const { REF_DATA_KEYS } = require('./fixtures/ref_data');
 
 function request(base, urlPath, { method = 'GET', headers = {}, body } = {}) {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${base}${urlPath}`,
-      {
-        method,
-        headers: payload ? { 'content-type': 'application/json', ...headers } : headers,
-      },
-      (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let json;
-          try {
-            json = JSON.parse(text);
-          } catch {
-            json = undefined;
-          }
-          resolve({ status: res.statusCode, headers: res.headers, text, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (payload) req.write(payload);
-    req.end();
-  });
+  return send(`${base}${urlPath}`, { method, headers, body });
 }
 
 describe('stand-in backend', () => {
@@ -147,19 +121,14 @@ describe('stand-in backend', () => {
       status: 403,
       body: rejection,
     });
-    const form = (text) =>
-      new Promise((resolve, reject) => {
-        const req = http.request(
-          `${backend.url}/x/token`,
-          { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-          (res) => {
-            res.resume();
-            res.on('end', () => resolve(res.statusCode));
-          },
-        );
-        req.on('error', reject);
-        req.end(text);
-      });
+    const form = async (text) =>
+      (
+        await send(`${backend.url}/x/token`, {
+          method: 'POST',
+          body: text,
+          contentType: 'application/x-www-form-urlencoded',
+        })
+      ).status;
     // Another grant on the same path passes by (to the not-found answer) and keeps the override.
     expect(await form('grant_type=ext-password-grant&username=a')).toBe(404);
     expect(await form('grant_type=refresh-token&refresh_token=r')).toBe(403);
