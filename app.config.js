@@ -2,6 +2,7 @@
 // process environment. DEV_TOOLS switches the developer pages on (off in release builds).
 const fs = require('fs');
 const path = require('path');
+const devToolsEnabled = require('./dev_tools_setting');
 
 function readEnvFile(file) {
   const values = {};
@@ -22,10 +23,7 @@ for (const key of Object.keys(fileValues)) {
   env[key] = process.env[key] !== undefined ? process.env[key] : fileValues[key];
 }
 
-const devTools =
-  process.env.DEV_TOOLS !== undefined
-    ? process.env.DEV_TOOLS === '1'
-    : process.env.NODE_ENV !== 'production';
+const devTools = devToolsEnabled();
 
 module.exports = {
   expo: {

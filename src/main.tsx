@@ -2,8 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { KitGalleryApp } from './dev_gallery/kit_gallery_app';
-import { isKitGalleryLocation } from './dev_gallery/kit_gallery_location';
+import { DevGalleryApp, isKitGalleryLocation } from './dev_gallery/dev_gallery_entry';
 import { Environment } from './environment';
 import { MyApp, type SsoCleanup } from './my_app';
 import { createCorePlatform, type CorePlatform } from './platform/core_platform';
@@ -72,8 +71,8 @@ export function main(): void {
     if (failure) return <StartUpFailure detail={failure} />;
     if (!ready) return null;
     // Developer builds for the web show the kit gallery at its own path; release builds never do.
-    if (isKitGalleryLocation(Environment.devToolsEnabled)) {
-      return <KitGalleryApp platform={ready.platform} />;
+    if (DevGalleryApp && isKitGalleryLocation(Environment.devToolsEnabled)) {
+      return <DevGalleryApp platform={ready.platform} />;
     }
     return <MyApp platform={ready.platform} extraCleanups={ssoCleanups} />;
   }
