@@ -1,6 +1,7 @@
 import type { CurrentAccount } from '../../dto/account/current_account';
 import type { Result } from '../../mixins/result';
 import { Bloc } from '../core/bloc';
+import { RequestGeneration } from '../core/request_generation';
 import type { AccountIdentityEvent } from './account_identity_event';
 import type { AccountIdentityState } from './account_identity_state';
 
@@ -11,24 +12,26 @@ export interface AccountIdentitySource {
 /** The signed-in account's identity; the latest fetch or clear wins. */
 export class AccountIdentityBloc extends Bloc<AccountIdentityEvent, AccountIdentityState> {
   // Taken before each wait: an answer is applied only if no fetch or clear came after it.
-  private requestCounter = 0;
+  private readonly requests = new RequestGeneration();
 
   constructor(private readonly repo: AccountIdentitySource) {
     super({ type: 'AccountIdentityLoading' });
-    this.on('FetchAccountIdentity', async (_event, emit) => {
-      const ticket = ++this.requestCounter;
-      emit({ type: 'AccountIdentityLoading' });
-      const result = await this.repo.getCurrentAccount();
-      if (ticket !== this.requestCounter) return;
-      emit(
-        result.isSuccess
-          ? { type: 'AccountIdentityLoaded', account: result.data }
-          : { type: 'AccountIdentityFailure' },
-      );
-    });
-    this.on('ClearAccountIdentity', (_event, emit) => {
-      this.requestCounter += 1;
-      emit({ type: 'AccountIdentityLoading' });
+    this.handle({
+      FetchAccountIdentity: async (_event, emit) => {
+        const ticket = this.requests.begin();
+        emit({ type: 'AccountIdentityLoading' });
+        const result = await this.repo.getCurrentAccount();
+        if (!this.requests.isCurrent(ticket)) return;
+        emit(
+          result.isSuccess
+            ? { type: 'AccountIdentityLoaded', account: result.data }
+            : { type: 'AccountIdentityFailure' },
+        );
+      },
+      ClearAccountIdentity: (_event, emit) => {
+        this.requests.invalidate();
+        emit({ type: 'AccountIdentityLoading' });
+      },
     });
   }
 }

@@ -34,12 +34,14 @@ export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
     private readonly storage: BiometricStorage,
   ) {
     super({ type: 'BiometricStateInitial' });
-    this.on('_Init', (_e, emit) => this.onInit(emit));
-    this.on('_EnableBiometric', (e, emit) => this.onEnable(e, emit));
-    this.on('_DisableBiometric', (_e, emit) => this.onDisable(emit));
-    this.on('_ClearBiometric', (_e, emit) => this.onClear(emit));
-    this.on('_NewLogin', (e, emit) => this.onNewLogin(e, emit));
-    this.on('_AuthenticateRequested', async (e) => e.onResult(await this.check()));
+    this.handle({
+      _Init: (_e, emit) => this.onInit(emit),
+      _EnableBiometric: (e, emit) => this.onEnable(e, emit),
+      _DisableBiometric: (_e, emit) => this.onDisable(emit),
+      _ClearBiometric: (_e, emit) => this.onClear(emit),
+      _NewLogin: (e, emit) => this.onNewLogin(e, emit),
+      _AuthenticateRequested: async (e) => e.onResult(await this.check()),
+    });
   }
 
   private ready(biometricInfo?: BiometricInfo): BiometricStateReady {

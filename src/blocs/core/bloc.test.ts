@@ -1,4 +1,4 @@
-import { Bloc } from './bloc';
+import { Bloc, type Emitter, type HandlerTable } from './bloc';
 
 type Ev =
   | { type: 'set'; value: number[] }
@@ -9,13 +9,15 @@ type St = { items: number[] };
 class TestBloc extends Bloc<Ev, St> {
   constructor(identity = false) {
     super({ items: [] }, { identityStates: identity });
-    this.on('set', (e, emit) => emit({ items: e.value }));
-    this.on('slow', async (e, emit) => {
-      await new Promise((r) => setTimeout(r, e.ms));
-      emit({ items: e.value });
-    });
-    this.on('boom', () => {
-      throw new Error('boom');
+    this.handle({
+      set: (e, emit) => emit({ items: e.value }),
+      slow: async (e, emit) => {
+        await new Promise((r) => setTimeout(r, e.ms));
+        emit({ items: e.value });
+      },
+      boom: () => {
+        throw new Error('boom');
+      },
     });
   }
 }
@@ -78,5 +80,61 @@ describe('Bloc', () => {
     await bloc.settle();
     bloc.add({ type: 'set', value: [4] });
     expect(bloc.state.items).toEqual([4]);
+  });
+});
+
+describe('Bloc handler table', () => {
+  test('the compiler refuses a table without every event kind, or with an unknown one', () => {
+    // @ts-expect-error: 'boom' has no handler
+    const missing: HandlerTable<Ev, St> = { set: () => {}, slow: () => {} };
+    const extra: HandlerTable<Ev, St> = {
+      set: () => {},
+      slow: () => {},
+      boom: () => {},
+      // @ts-expect-error: no such event kind
+      other: () => {},
+    };
+    expect([missing, extra]).toHaveLength(2);
+  });
+
+  test('an emitter kept after its handler has ended does nothing', async () => {
+    type KeepEv = { type: 'keep' } | { type: 'set'; value: number };
+    let kept: Emitter<{ n: number }> | undefined;
+    class KeepBloc extends Bloc<KeepEv, { n: number }> {
+      constructor() {
+        super({ n: 0 });
+        this.handle({
+          keep: (_e, emit) => {
+            kept = emit;
+            emit({ n: 1 });
+          },
+          set: (e, emit) => emit({ n: e.value }),
+        });
+      }
+    }
+    const bloc = new KeepBloc();
+    bloc.add({ type: 'keep' });
+    await bloc.settle();
+    expect(kept?.isDone).toBe(true);
+    kept?.({ n: 99 });
+    expect(bloc.state).toEqual({ n: 1 });
+    bloc.add({ type: 'set', value: 2 });
+    expect(bloc.state).toEqual({ n: 2 });
+  });
+});
+
+describe('Bloc stream', () => {
+  test('a stream ended by its reader leaves nothing registered on the bloc', async () => {
+    const bloc = new TestBloc();
+    const registered = () => bloc['closeListeners'].size + bloc['listeners'].size;
+    for (let i = 0; i < 3; i += 1) {
+      const stream = bloc.stream();
+      await stream.return?.();
+    }
+    const read = bloc.stream();
+    bloc.add({ type: 'set', value: [1] });
+    await expect(read.next()).resolves.toEqual({ value: { items: [1] }, done: false });
+    await read.return?.();
+    expect(registered()).toBe(0);
   });
 });

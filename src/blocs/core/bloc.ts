@@ -10,6 +10,14 @@ export interface Emitter<S> {
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
+/**
+ * One handler per event kind, keyed by the event's `type`. Written as a mapped type so a kind
+ * without its handler (or a handler for no kind) is a compile error, not a run-time throw.
+ */
+export type HandlerTable<E extends { readonly type: string }, S> = {
+  readonly [K in E['type']]: Handler<Extract<E, { type: K }>, S>;
+};
+
 /** Compares states by value unless a bloc opts out (`identityStates`). */
 export interface BlocOptions {
   readonly identityStates?: boolean;
@@ -22,7 +30,7 @@ export interface BlocOptions {
 export abstract class Bloc<E extends { readonly type: string }, S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
-  private readonly handlers = new Map<string, Handler<E, S>>();
+  private handlers: Readonly<Record<string, Handler<E, S>>> | undefined;
   private closed = false;
   private readonly pending = new Set<Promise<void>>();
   private readonly identityStates: boolean;
@@ -40,13 +48,10 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
     return this.closed;
   }
 
-  /** Registers the handler of one event kind. */
-  protected on<T extends E['type']>(
-    type: T,
-    handler: (event: Extract<E, { type: T }>, emit: Emitter<S>) => void | Promise<void>,
-  ): void {
-    if (this.handlers.has(type)) throw new Error(`Handler for ${type} already registered`);
-    this.handlers.set(type, handler as Handler<E, S>);
+  /** Registers the handlers of every event kind, once, from the constructor. */
+  protected handle(table: HandlerTable<E, S>): void {
+    if (this.handlers) throw new Error(`${this.constructor.name}: handlers already registered`);
+    this.handlers = table as unknown as Record<string, Handler<E, S>>;
   }
 
   add(event: E): void {
@@ -54,7 +59,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
       LoggerUtil.w(`${this.constructor.name}: event ${event.type} added after close`);
       return;
     }
-    const handler = this.handlers.get(event.type);
+    const handler = this.handlers?.[event.type];
     if (!handler) throw new Error(`${this.constructor.name}: no handler for ${event.type}`);
     let done = false;
     const emit = ((state: S) => {
@@ -113,10 +118,16 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
       queue.push(s);
       wake?.();
     });
-    this.closeListeners.add(() => {
+    const onClose = () => {
       ended = true;
       wake?.();
-    });
+    };
+    this.closeListeners.add(onClose);
+    const finish = () => {
+      ended = true;
+      unsubscribe();
+      this.closeListeners.delete(onClose);
+    };
     const iterator: AsyncIterableIterator<S> = {
       next: async () => {
         while (queue.length === 0 && !ended) {
@@ -124,12 +135,11 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
           wake = undefined;
         }
         if (queue.length > 0) return { value: queue.shift() as S, done: false };
-        unsubscribe();
+        finish();
         return { value: undefined, done: true };
       },
       return: async () => {
-        ended = true;
-        unsubscribe();
+        finish();
         return { value: undefined, done: true };
       },
       [Symbol.asyncIterator]: () => iterator,

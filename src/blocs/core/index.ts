@@ -1,4 +1,5 @@
-export { Bloc, type Emitter, type BlocOptions } from './bloc';
+export { Bloc, type Emitter, type BlocOptions, type HandlerTable } from './bloc';
+export { RequestGeneration } from './request_generation';
 export { deepEqual } from './deep_equal';
 export { BlocProvider } from './bloc_provider';
 export { useBlocState, useBlocSelector, useBlocListener } from './hooks';

@@ -16,28 +16,30 @@ const isGranted = (status: PermissionStatus): boolean =>
 export class DevicePermissionBloc extends Bloc<DevicePermissionEvent, DevicePermissionState> {
   constructor(private readonly notifications: NotificationPermissions) {
     super({ type: 'DevicePermissionState', granted: new Set() });
-    this.on('_Check', async (_event, emit) => {
-      const granted = new Set<DevicePermission>();
-      for (const permission of TRACKED) {
-        if (isGranted(await this.statusOf(permission))) granted.add(permission);
-      }
-      emit({ type: 'DevicePermissionState', granted });
-    });
-    this.on('_Request', async (_event, emit) => {
-      const granted = new Set(this.state.granted);
-      for (const permission of TRACKED) {
-        if (isGranted(await this.request(permission))) {
-          granted.add(permission);
-        } else {
-          granted.delete(permission);
-          // A refusal leads the user to the settings page instead of a message.
-          await this.openSettings(permission);
+    this.handle({
+      _Check: async (_event, emit) => {
+        const granted = new Set<DevicePermission>();
+        for (const permission of TRACKED) {
+          if (isGranted(await this.statusOf(permission))) granted.add(permission);
         }
-      }
-      emit({ type: 'DevicePermissionState', granted });
-    });
-    this.on('_OpenSettings', async () => {
-      await this.openSettings(DevicePermission.notification);
+        emit({ type: 'DevicePermissionState', granted });
+      },
+      _Request: async (_event, emit) => {
+        const granted = new Set(this.state.granted);
+        for (const permission of TRACKED) {
+          if (isGranted(await this.request(permission))) {
+            granted.add(permission);
+          } else {
+            granted.delete(permission);
+            // A refusal leads the user to the settings page instead of a message.
+            await this.openSettings(permission);
+          }
+        }
+        emit({ type: 'DevicePermissionState', granted });
+      },
+      _OpenSettings: async () => {
+        await this.openSettings(DevicePermission.notification);
+      },
     });
   }
 

@@ -24,38 +24,40 @@ export class FcmTokenBloc extends Bloc<FcmTokenEvent, FcmTokenState> {
 
   constructor(private readonly messaging: PushMessaging) {
     super({ type: 'FcmInitial' });
-    this.on('_Init', () => {
-      this.cancelRefresh?.();
-      this.cancelRefresh = undefined;
-      if (this.isClosed) return;
-      // The refresh stream and the token request can finish after close; nothing is sent then.
-      this.cancelRefresh = this.messaging.onTokenRefresh(
-        (token) => {
-          if (!this.isClosed) this.add({ type: '_TokenReceived', token });
-        },
-        (error) => {
-          if (!this.isClosed) this.add({ type: '_TokenRefreshError', error });
-        },
-      );
-      this.add({ type: '_GetToken' });
-    });
-    this.on('_GetToken', async () => {
-      try {
-        const status = await this.messaging.requestPermission(PERMISSION_REQUEST);
-        // Provisional or denied is not enough: a later refresh may still deliver a token.
-        if (status !== 'authorized') return;
-        const token = await this.messaging.getToken();
-        if (token && !this.isClosed) this.add({ type: '_TokenReceived', token });
-      } catch (error) {
-        LoggerUtil.e(`[FCM] _GetToken failed: ${String(error)}`, error);
-      }
-    });
-    this.on('_TokenReceived', (event, emit) => {
-      LoggerUtil.i('[FCM] _TokenReceived: push token received');
-      emit({ type: 'FcmLoaded', token: event.token });
-    });
-    this.on('_TokenRefreshError', (event) => {
-      LoggerUtil.e(`[FCM] _TokenRefreshError:\n${String(event.error)}`, event.error);
+    this.handle({
+      _Init: () => {
+        this.cancelRefresh?.();
+        this.cancelRefresh = undefined;
+        if (this.isClosed) return;
+        // The refresh stream and the token request can finish after close; nothing is sent then.
+        this.cancelRefresh = this.messaging.onTokenRefresh(
+          (token) => {
+            if (!this.isClosed) this.add({ type: '_TokenReceived', token });
+          },
+          (error) => {
+            if (!this.isClosed) this.add({ type: '_TokenRefreshError', error });
+          },
+        );
+        this.add({ type: '_GetToken' });
+      },
+      _GetToken: async () => {
+        try {
+          const status = await this.messaging.requestPermission(PERMISSION_REQUEST);
+          // Provisional or denied is not enough: a later refresh may still deliver a token.
+          if (status !== 'authorized') return;
+          const token = await this.messaging.getToken();
+          if (token && !this.isClosed) this.add({ type: '_TokenReceived', token });
+        } catch (error) {
+          LoggerUtil.e(`[FCM] _GetToken failed: ${String(error)}`, error);
+        }
+      },
+      _TokenReceived: (event, emit) => {
+        LoggerUtil.i('[FCM] _TokenReceived: push token received');
+        emit({ type: 'FcmLoaded', token: event.token });
+      },
+      _TokenRefreshError: (event) => {
+        LoggerUtil.e(`[FCM] _TokenRefreshError:\n${String(event.error)}`, event.error);
+      },
     });
   }
 

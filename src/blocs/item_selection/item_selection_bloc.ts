@@ -17,13 +17,15 @@ export type ItemSelectionEvent<T> = ReplaceAll<T>;
 export class ItemSelectionBloc<T> extends Bloc<ItemSelectionEvent<T>, ItemSelectionState<T>> {
   constructor() {
     super({ selectedItems: [] });
-    this.on('_ReplaceAll', (event, emit) => {
-      const selected = this.state.selectedItems;
-      const isSameSelection =
-        event.items.length === selected.length &&
-        selected.every((item) => event.items.some((given) => deepEqual(given, item)));
-      // A copy, so later changes to the caller's list do not reach the state.
-      emit({ selectedItems: isSameSelection ? [] : [...event.items] });
+    this.handle({
+      _ReplaceAll: (event, emit) => {
+        const selected = this.state.selectedItems;
+        const isSameSelection =
+          event.items.length === selected.length &&
+          selected.every((item) => event.items.some((given) => deepEqual(given, item)));
+        // A copy, so later changes to the caller's list do not reach the state.
+        emit({ selectedItems: isSameSelection ? [] : [...event.items] });
+      },
     });
   }
 

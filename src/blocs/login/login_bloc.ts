@@ -6,7 +6,7 @@ import { Failure, type Result } from '../../mixins/result';
 import type { DeviceInfoRepo } from '../../repos/device_info_repo';
 import type { StorageService } from '../../services/storage_service';
 import { LoggerUtil } from '../../utils/logger_util';
-import type { LoginEvent, LoginEventType } from './login_event';
+import type { LoginEvent } from './login_event';
 import {
   BiometricLoginFailure,
   LoginFailure,
@@ -27,23 +27,6 @@ export type LoginTokenStore = Pick<
 >;
 
 type OnLoginResponse = Extract<LoginEvent, { type: '_OnLoginResponse' }>;
-
-const EVENT_TYPES: readonly LoginEventType[] = [
-  '_Init',
-  '_StandardLogin',
-  '_MemberIdHkIdLogin',
-  '_MemberIdEmailLogin',
-  '_MemberIdPhoneLogin',
-  '_HkIdEmailLogin',
-  '_HkIdPhoneLogin',
-  '_GuestLogin',
-  '_BiometricLogin',
-  '_RegistrationLogin',
-  '_AcceptSsoSession',
-  '_RefreshToken',
-  '_OnLoginResponse',
-  '_Logout',
-];
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message || error.name : String(error);
@@ -70,7 +53,24 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly storage: LoginTokenStore,
   ) {
     super(new LoginInitial(), { identityStates: true });
-    for (const type of EVENT_TYPES) this.on(type, (event, emit) => this.dispatch(event, emit));
+    // Every event goes through one dispatch: the sign-on lock drops them all alike.
+    const dispatch = (event: LoginEvent, emit: Emitter<LoginState>) => this.dispatch(event, emit);
+    this.handle({
+      _Init: dispatch,
+      _StandardLogin: dispatch,
+      _MemberIdHkIdLogin: dispatch,
+      _MemberIdEmailLogin: dispatch,
+      _MemberIdPhoneLogin: dispatch,
+      _HkIdEmailLogin: dispatch,
+      _HkIdPhoneLogin: dispatch,
+      _GuestLogin: dispatch,
+      _BiometricLogin: dispatch,
+      _RegistrationLogin: dispatch,
+      _AcceptSsoSession: dispatch,
+      _RefreshToken: dispatch,
+      _OnLoginResponse: dispatch,
+      _Logout: dispatch,
+    });
   }
 
   /** The single-sign-on lock: while held, every event is dropped. */

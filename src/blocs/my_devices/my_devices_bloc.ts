@@ -7,6 +7,7 @@ import type { Result } from '../../mixins/result';
 import type { DeviceBindingRequest } from '../../repos/endpoints/account_endpoints';
 import { LoggerUtil } from '../../utils/logger_util';
 import { Bloc, type Emitter } from '../core/bloc';
+import { RequestGeneration } from '../core/request_generation';
 import { MyDevicesEvents, type MyDevicesEvent } from './my_devices_event';
 import { MyDeviceStateX, type MyDevicesState } from './my_devices_state';
 
@@ -40,7 +41,7 @@ function isReplacementConflict(exception: unknown): boolean {
 /** Binding of this phone to the account, and the account's list of bound phones. */
 export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
   // Bumped on sign-out: an answer that arrives afterwards belongs to the previous session.
-  private session = 0;
+  private readonly session = new RequestGeneration();
 
   constructor(
     private readonly device: DeviceIdentity,
@@ -49,27 +50,17 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
     private readonly platformName: () => Promise<string>,
   ) {
     super({ type: 'MyDevicesInitial' });
-    this.on('_Fetch', (_e, emit) => this.onFetch(emit));
-    this.on('_SilentBind', (e, emit) => this.onSilentBind(e, emit));
-    this.on('_ReplaceOldestDevice', (e, emit) => this.onReplaceOldest(e, emit));
-    this.on('_UnlinkDevice', (e, emit) => this.onUnlink(e, emit));
-    this.on('_FcmTokenReceived', (e, emit) => this.onFcmTokenReceived(e, emit));
-    this.on('_Clear', (_e, emit) => {
-      this.session += 1;
-      emit({ type: 'MyDevicesInitial' });
+    this.handle({
+      _Fetch: (_e, emit) => this.onFetch(emit),
+      _SilentBind: (e, emit) => this.onSilentBind(e, emit),
+      _ReplaceOldestDevice: (e, emit) => this.onReplaceOldest(e, emit),
+      _UnlinkDevice: (e, emit) => this.onUnlink(e, emit),
+      _FcmTokenReceived: (e, emit) => this.onFcmTokenReceived(e, emit),
+      _Clear: (_e, emit) => {
+        this.session.invalidate();
+        emit({ type: 'MyDevicesInitial' });
+      },
     });
-  }
-
-  /** An emitter that falls silent once the session it was taken in has ended. */
-  private forSession(emit: Emitter<MyDevicesState>): Emitter<MyDevicesState> {
-    const session = this.session;
-    const guarded = ((state: MyDevicesState) => {
-      if (session === this.session) emit(state);
-    }) as Emitter<MyDevicesState>;
-    Object.defineProperty(guarded, 'isDone', {
-      get: () => emit.isDone || session !== this.session,
-    });
-    return guarded;
   }
 
   // Reading the phone's identity can fail (storage); that ends the request as an error.
@@ -87,7 +78,7 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
 
   private async onFetch(raw: Emitter<MyDevicesState>): Promise<void> {
     if (this.state.type === 'MyDevicesLoading') return;
-    const emit = this.forSession(raw);
+    const emit = this.session.guard(raw);
     emit({ type: 'MyDevicesLoading' });
     const key = await this.readKey();
     if (!key.isSuccess) return emit({ type: 'MyDevicesError', exception: key.exception });
@@ -104,7 +95,7 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
     raw: Emitter<MyDevicesState>,
   ): Promise<void> {
     if (this.state.type === 'MyDeviceBindingLoading') return;
-    const emit = this.forSession(raw);
+    const emit = this.session.guard(raw);
     const identity = await this.readBindingIdentity();
     emit({ type: 'MyDeviceBindingLoading' });
     if (!identity.isSuccess) return emit({ type: 'MyDevicesError', exception: identity.exception });
@@ -126,7 +117,7 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
     event: Event<'_ReplaceOldestDevice'>,
     raw: Emitter<MyDevicesState>,
   ): Promise<void> {
-    const emit = this.forSession(raw);
+    const emit = this.session.guard(raw);
     const identity = await this.readBindingIdentity();
     emit({ type: 'MyDeviceBindingLoading' });
     if (!identity.isSuccess) return emit({ type: 'MyDevicesError', exception: identity.exception });
@@ -151,7 +142,7 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
   ): Promise<void> {
     const entries = MyDeviceStateX.myDevices(this.state);
     if (this.state.type === 'MyDevicesLoading') return;
-    const emit = this.forSession(raw);
+    const emit = this.session.guard(raw);
     emit({ type: 'MyDevicesLoading' });
     const key = await this.readKey();
     if (!key.isSuccess) return emit({ type: 'MyDevicesError', exception: key.exception });
@@ -173,7 +164,7 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
     const current = MyDeviceStateX.currentDevice(this.state);
     const deviceHash = current?.deviceHash;
     if (!deviceHash || current.token?.fcm === event.fcmToken) return;
-    const emit = this.forSession(raw);
+    const emit = this.session.guard(raw);
     const result = await this.repo.updateDeviceFcmToken(deviceHash, event.fcmToken);
     if (!result.isSuccess) {
       LoggerUtil.e(

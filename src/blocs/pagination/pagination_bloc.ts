@@ -2,6 +2,7 @@ import type { Pagination } from '../../dto/common_response/pagination';
 import type { Result } from '../../mixins/result';
 import { Bloc, type Emitter } from '../core/bloc';
 import { deepEqual } from '../core/deep_equal';
+import { RequestGeneration } from '../core/request_generation';
 import type { FirstPage, NextPage, PaginationEvent, Refresh } from './pagination_event';
 import { PaginationState } from './pagination_state';
 import { PaginationStatus } from './pagination_status';
@@ -22,16 +23,18 @@ export type PageLoader<Q, T> = (query: Q, page: number) => Promise<Result<PageRe
  * the new query's results.
  */
 export abstract class PaginationBloc<Q, T> extends Bloc<PaginationEvent<Q>, PaginationState<T>> {
-  private generation = 0;
+  private readonly requests = new RequestGeneration();
   private stored: { readonly query: Q } | undefined;
   // The query whose first page is loading; a first page for the same query is dropped meanwhile.
   private loadingQuery: { readonly query: Q } | undefined;
 
   protected constructor() {
     super(PaginationState.initial<T>());
-    this.on('FirstPage', (event, emit) => this.onFirstPage(event, emit));
-    this.on('NextPage', (event, emit) => this.onNextPage(event, emit));
-    this.on('Refresh', (event, emit) => this.onRefresh(event, emit));
+    this.handle({
+      FirstPage: (event, emit) => this.onFirstPage(event, emit),
+      NextPage: (event, emit) => this.onNextPage(event, emit),
+      Refresh: (event, emit) => this.onRefresh(event, emit),
+    });
   }
 
   /** The query of the last accepted first page; undefined before the first one. */
@@ -105,28 +108,28 @@ export abstract class PaginationBloc<Q, T> extends Bloc<PaginationEvent<Q>, Pagi
       // query takes over, so the list never ends up showing the records of the older one.
       if (!this.loadingQuery || deepEqual(this.loadingQuery.query, event.query)) return;
     }
-    const generation = ++this.generation;
+    const ticket = this.requests.begin();
     this.stored = { query: event.query };
     this.loadingQuery = this.stored;
     emit(this.state.copyWith(PaginationStatus.loading));
-    const result = await this.fetch(event, this.guarded(emit, generation));
-    if (generation !== this.generation) return;
+    const result = await this.fetch(event, this.requests.guard(emit, ticket));
+    if (!this.requests.isCurrent(ticket)) return;
     this.publishFirstPage(emit, result);
   }
 
   private async onNextPage(event: NextPage, emit: Emitter<PaginationState<T>>): Promise<void> {
     if (this.state.status === PaginationStatus.loading) return;
-    const generation = this.generation;
+    const guarded = this.requests.guard(emit);
     emit(this.state.copyWith(PaginationStatus.loadingMore));
-    await this.nextPage(event, this.guarded(emit, generation));
+    await this.nextPage(event, guarded);
   }
 
   private async onRefresh(event: Refresh, emit: Emitter<PaginationState<T>>): Promise<void> {
     if (this.state.status === PaginationStatus.loading) return;
-    const generation = ++this.generation;
+    const ticket = this.requests.begin();
     this.loadingQuery = this.stored;
     emit(this.state.copyWith(PaginationStatus.loading));
-    await this.refresh(event, this.guarded(emit, generation));
+    await this.refresh(event, this.requests.guard(emit, ticket));
   }
 
   private publishFirstPage(emit: Emitter<PaginationState<T>>, result: Result<PageResult<T>>) {
@@ -136,19 +139,6 @@ export abstract class PaginationBloc<Q, T> extends Bloc<PaginationEvent<Q>, Pagi
     } else {
       emit(this.state.copyWith(PaginationStatus.error, { exception: result.exception }));
     }
-  }
-
-  /** A publisher that goes quiet once a newer generation has started. */
-  private guarded(
-    emit: Emitter<PaginationState<T>>,
-    generation: number,
-  ): Emitter<PaginationState<T>> {
-    const current = () => generation === this.generation;
-    const guard = ((state: PaginationState<T>) => {
-      if (current()) emit(state);
-    }) as Emitter<PaginationState<T>>;
-    Object.defineProperty(guard, 'isDone', { get: () => emit.isDone || !current() });
-    return guard;
   }
 }
 

@@ -30,7 +30,9 @@ export class RefDataBloc extends Bloc<RefDataEvent, RefDataState> {
 
   constructor(private readonly repo: RefDataSource) {
     super(new RefDataState());
-    this.on('_Init', (event, emit) => this.onInit(event, emit));
+    this.handle({
+      _Init: (event, emit) => this.onInit(event, emit),
+    });
   }
 
   /** An ordinary load, which the reload guard may skip. */

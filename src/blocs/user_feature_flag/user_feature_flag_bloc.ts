@@ -1,6 +1,7 @@
 import type { GetUserFeatureFlagResponse } from '../../dto/feature_flag/get_user_feature_flag_response';
 import type { Result } from '../../mixins/result';
 import { Bloc } from '../core/bloc';
+import { RequestGeneration } from '../core/request_generation';
 import type { UserFeatureFlagEvent } from './user_feature_flag_event';
 import type { UserFeatureFlagState } from './user_feature_flag_state';
 
@@ -11,23 +12,25 @@ export interface UserFeatureFlagSource {
 /** The signed-in user's own feature flags. The previous state stays visible while a fetch runs. */
 export class UserFeatureFlagBloc extends Bloc<UserFeatureFlagEvent, UserFeatureFlagState> {
   // The latest fetch or reset wins: an older answer, or one arriving after logout, is dropped.
-  private requestCounter = 0;
+  private readonly requests = new RequestGeneration();
 
   constructor(private readonly repo: UserFeatureFlagSource) {
     super({ type: 'UserFeatureFlagInitial' });
-    this.on('_Fetch', async (_event, emit) => {
-      const ticket = ++this.requestCounter;
-      const result = await this.repo.getUserFeatureFlags();
-      if (ticket !== this.requestCounter) return;
-      emit(
-        result.isSuccess
-          ? { type: 'UserFeatureFlagLoaded', response: result.data }
-          : { type: 'UserFeatureFlagError', exception: result.exception },
-      );
-    });
-    this.on('_Reset', (_event, emit) => {
-      this.requestCounter += 1;
-      emit({ type: 'UserFeatureFlagInitial' });
+    this.handle({
+      _Fetch: async (_event, emit) => {
+        const ticket = this.requests.begin();
+        const result = await this.repo.getUserFeatureFlags();
+        if (!this.requests.isCurrent(ticket)) return;
+        emit(
+          result.isSuccess
+            ? { type: 'UserFeatureFlagLoaded', response: result.data }
+            : { type: 'UserFeatureFlagError', exception: result.exception },
+        );
+      },
+      _Reset: (_event, emit) => {
+        this.requests.invalidate();
+        emit({ type: 'UserFeatureFlagInitial' });
+      },
     });
   }
 }

@@ -2,6 +2,7 @@ import type { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { MyProfileResponseX } from '../../dto/profile/my_profile_response_x';
 import type { Result } from '../../mixins/result';
 import { Bloc } from '../core/bloc';
+import { RequestGeneration } from '../core/request_generation';
 import type { UserProfileEvent } from './user_profile_event';
 import type { UserProfileState } from './user_profile_state';
 
@@ -12,30 +13,32 @@ export interface UserProfileSource {
 /** The signed-in user's profile and whether the user counts as a member or a guest. */
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   // A clear, or a fetch started after it, makes an answer still on its way stale.
-  private requestCounter = 0;
+  private readonly requests = new RequestGeneration();
 
   constructor(private readonly repo: UserProfileSource) {
     super({ type: 'UserProfileInitial' });
-    this.on('_Fetch', async (_event, emit) => {
-      // A refresh asked for during a fetch gets the running fetch's result.
-      if (this.state.type === 'UserProfileLoading') return;
-      const ticket = ++this.requestCounter;
-      emit({ type: 'UserProfileLoading' });
-      const result = await this.repo.getMyProfile();
-      if (ticket !== this.requestCounter) return;
-      emit(
-        result.isSuccess
-          ? {
-              type: 'UserProfileLoaded',
-              profile: result.data,
-              userType: MyProfileResponseX.userType(result.data),
-            }
-          : { type: 'UserProfileFailure' },
-      );
-    });
-    this.on('_Clear', (_event, emit) => {
-      this.requestCounter += 1;
-      emit({ type: 'UserProfileInitial' });
+    this.handle({
+      _Fetch: async (_event, emit) => {
+        // A refresh asked for during a fetch gets the running fetch's result.
+        if (this.state.type === 'UserProfileLoading') return;
+        const ticket = this.requests.begin();
+        emit({ type: 'UserProfileLoading' });
+        const result = await this.repo.getMyProfile();
+        if (!this.requests.isCurrent(ticket)) return;
+        emit(
+          result.isSuccess
+            ? {
+                type: 'UserProfileLoaded',
+                profile: result.data,
+                userType: MyProfileResponseX.userType(result.data),
+              }
+            : { type: 'UserProfileFailure' },
+        );
+      },
+      _Clear: (_event, emit) => {
+        this.requests.invalidate();
+        emit({ type: 'UserProfileInitial' });
+      },
     });
   }
 }

@@ -33,20 +33,22 @@ export class VarnelClientStatusBloc extends Bloc<VarnelClientStatusEvent, Varnel
   constructor(private readonly repo: ResponseSource) {
     // Each record is a new object, so equality by value would only cost time.
     super({ type: 'VarnelClientStatusInitial' }, { identityStates: true });
-    this.on('_Started', () => {
-      this.cancelSubscription?.();
-      this.cancelSubscription = this.repo.responseStream.listen((record) => {
-        if (!this.isClosed) this.add({ type: '_OnResponse', ...record });
-      });
-    });
-    this.on('_OnResponse', (event, emit) => {
-      emit({
-        type: 'VarnelClientStatusUpdated',
-        logs: [
-          ...allLogs(this.state),
-          new VarnelLog(event.commonResponse, event.time, event.request),
-        ],
-      });
+    this.handle({
+      _Started: () => {
+        this.cancelSubscription?.();
+        this.cancelSubscription = this.repo.responseStream.listen((record) => {
+          if (!this.isClosed) this.add({ type: '_OnResponse', ...record });
+        });
+      },
+      _OnResponse: (event, emit) => {
+        emit({
+          type: 'VarnelClientStatusUpdated',
+          logs: [
+            ...allLogs(this.state),
+            new VarnelLog(event.commonResponse, event.time, event.request),
+          ],
+        });
+      },
     });
   }
 

@@ -24,15 +24,17 @@ export type ZephTokenSource = Pick<VarnelRepo, 'getZephToken'>;
 export class ZephAuthBloc extends Bloc<ZephAuthEvent, ZephAuthState> {
   constructor(private readonly repo: ZephTokenSource) {
     super({ type: 'ZephAuthInitial' });
-    this.on('_Requested', async (event, emit) => {
-      if (this.state.type === 'ZephAuthLoading') return;
-      emit({ type: 'ZephAuthLoading' });
-      const result = await this.repo.getZephToken();
-      emit(
-        result.isSuccess
-          ? { type: 'ZephAuthSuccess', token: result.data, target: event.target }
-          : { type: 'ZephAuthFailure', error: result.exception },
-      );
+    this.handle({
+      _Requested: async (event, emit) => {
+        if (this.state.type === 'ZephAuthLoading') return;
+        emit({ type: 'ZephAuthLoading' });
+        const result = await this.repo.getZephToken();
+        emit(
+          result.isSuccess
+            ? { type: 'ZephAuthSuccess', token: result.data, target: event.target }
+            : { type: 'ZephAuthFailure', error: result.exception },
+        );
+      },
     });
   }
 }
