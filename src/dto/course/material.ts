@@ -1,0 +1,48 @@
+import { Json, type JsonObject } from '../../utils/json_reader';
+import { UriReference } from '../../utils/uri_reference';
+import { readDate, writeDate } from './course_json';
+
+/** A downloadable course material. */
+export class Material {
+  constructor(
+    /** The address as the backend wrote it; written back as it came. */
+    readonly urlText: string,
+    readonly name?: string,
+    /** Bytes. */
+    readonly size?: number,
+    readonly order?: number,
+    /** After this the material is no longer offered. */
+    readonly expireDate?: Date,
+  ) {}
+
+  /** The address to open; absent when the backend's text is not a valid URI. */
+  get url(): string | undefined {
+    return UriReference.parse(this.urlText).isWellFormed ? this.urlText : undefined;
+  }
+
+  static fromJson(o: JsonObject): Material {
+    return new Material(
+      Json.reqString(o, 'url'),
+      Json.optString(o, 'name'),
+      Json.optInt(o, 'size'),
+      Json.optInt(o, 'order'),
+      readDate(o, 'expireDate'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      // The text as received, so a record written out and read back keeps its material.
+      url: this.urlText,
+      name: this.name ?? null,
+      size: this.size ?? null,
+      order: this.order ?? null,
+      expireDate: writeDate(this.expireDate),
+    };
+  }
+
+  /** Lets a map that holds the record itself be encoded as JSON text. */
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+}
