@@ -1,5 +1,6 @@
 import { withAccountEndpoints } from './endpoints/account_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
+import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
@@ -8,6 +9,8 @@ import { VarnelRepoCore } from './varnel_repo_core';
  * The one repository of backend calls. Its endpoints are grouped by feature, one file each;
  * every method yields a `Result` and never throws.
  */
-export class VarnelRepo extends withMemberEndpoints(
-  withAccountEndpoints(withAuthEndpoints(withRefDataEndpoints(VarnelRepoCore))),
+export class VarnelRepo extends withCourseEndpoints(
+  withMemberEndpoints(
+    withAccountEndpoints(withAuthEndpoints(withRefDataEndpoints(VarnelRepoCore))),
+  ),
 ) {}

@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readNested } from './course_json';
 import { SessionAttendanceMetaData } from './session';
 
@@ -37,7 +37,8 @@ export class CourseAttendance implements CourseAttendanceFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): CourseAttendance {
+  static fromJson(json: unknown): CourseAttendance {
+    const o = asObject(json, 'CourseAttendance');
     return new CourseAttendance({
       id: Json.optString(o, 'id'),
       enrolmentId: Json.optString(o, 'enrolmentId'),

@@ -2,7 +2,7 @@ import {
   CourseEnrolmentStatusX,
   type CourseEnrolmentStatus,
 } from '../../enum/course_enrolment_status';
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readNested } from './course_json';
 import { CourseModuleResponse } from './course_module_response';
 
@@ -19,7 +19,8 @@ export class CourseEnrolmentResponse {
     readonly materialsAccessible?: boolean,
   ) {}
 
-  static fromJson(o: JsonObject): CourseEnrolmentResponse {
+  static fromJson(json: unknown): CourseEnrolmentResponse {
+    const o = asObject(json, 'CourseEnrolmentResponse');
     return new CourseEnrolmentResponse(
       Json.reqString(o, 'id'),
       Json.reqString(o, 'point'),

@@ -18,7 +18,7 @@ export function writeDate(date: Date | undefined): string | null {
 export function readNested<T>(
   o: JsonObject,
   key: string,
-  fromJson: (json: JsonObject) => T,
+  fromJson: (json: unknown) => T,
 ): T | undefined {
   const nested = Json.optObject(o, key);
   return nested === undefined ? undefined : fromJson(nested);
@@ -28,7 +28,7 @@ export function readNested<T>(
 export function readRecords<T>(
   o: JsonObject,
   key: string,
-  fromJson: (json: JsonObject) => T,
+  fromJson: (json: unknown) => T,
 ): T[] | undefined {
   return Json.optList(o, key, (item, i) => fromJson(asObject(item, `"${key}"[${i}]`)));
 }

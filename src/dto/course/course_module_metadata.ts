@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, readRecords, writeDate } from './course_json';
 import { Material } from './material';
 
@@ -42,7 +42,8 @@ export class CourseModuleMetadata implements CourseModuleMetadataFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): CourseModuleMetadata {
+  static fromJson(json: unknown): CourseModuleMetadata {
+    const o = asObject(json, 'CourseModuleMetadata');
     return new CourseModuleMetadata({
       fee: Json.optNum(o, 'fee'),
       point: Json.optNum(o, 'point'),

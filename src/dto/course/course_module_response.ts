@@ -1,6 +1,6 @@
 import { CourseStatusX, type CourseStatus } from '../../enum/course_status';
 import { MemberProfileTypeX, type MemberProfileType } from '../../enum/member_profile_type';
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, readNested, readRecords, writeDate } from './course_json';
 import { CourseModuleMetadata } from './course_module_metadata';
 import { CourseRegistration } from './course_registration';
@@ -63,7 +63,8 @@ export class CourseModuleResponse implements CourseModuleResponseFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): CourseModuleResponse {
+  static fromJson(json: unknown): CourseModuleResponse {
+    const o = asObject(json, 'CourseModuleResponse');
     const audiences = Json.optList(o, 'targetAudiences', (item) => item);
     return new CourseModuleResponse({
       id: Json.optString(o, 'id'),

@@ -2,7 +2,7 @@ import {
   CourseRegistrationStatusX,
   type CourseRegistrationStatus,
 } from '../../enum/course_registration_status';
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
 /** Whether and how the user may enrol, with the backend's label for the enrol button. */
 export class CourseRegistration {
@@ -11,7 +11,8 @@ export class CourseRegistration {
     readonly label?: string,
   ) {}
 
-  static fromJson(o: JsonObject): CourseRegistration {
+  static fromJson(json: unknown): CourseRegistration {
+    const o = asObject(json, 'CourseRegistration');
     return new CourseRegistration(
       CourseRegistrationStatusX.fromValue(Json.optString(o, 'status')),
       Json.optString(o, 'label'),

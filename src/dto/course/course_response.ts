@@ -1,5 +1,5 @@
 import { CourseModeX, type CourseMode } from '../../enum/course_mode';
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textForm } from '../../utils/json_text_form';
 import { readDate, readNested, readRecords, writeDate } from './course_json';
 import { Session } from './session';
@@ -19,7 +19,8 @@ export class CourseMetadata {
     readonly zoomMeetingId?: string,
   ) {}
 
-  static fromJson(o: JsonObject): CourseMetadata {
+  static fromJson(json: unknown): CourseMetadata {
+    const o = asObject(json, 'CourseMetadata');
     return new CourseMetadata(
       Json.optString(o, 'venue'),
       Json.optString(o, 'presenter'),
@@ -87,7 +88,8 @@ export class CourseResponse implements CourseResponseFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): CourseResponse {
+  static fromJson(json: unknown): CourseResponse {
+    const o = asObject(json, 'CourseResponse');
     // Checked for their type, not kept: the counts are only meaningful on the server.
     Json.optInt(o, 'enrolledNumber');
     Json.optInt(o, 'enrolledWaitlistNumber');

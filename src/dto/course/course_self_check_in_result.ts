@@ -1,4 +1,4 @@
-import { isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, isJsonObject, Json } from '../../utils/json_reader';
 
 /** One item of the answer to a self check-in. */
 export class CourseSelfCheckInResult {
@@ -8,7 +8,8 @@ export class CourseSelfCheckInResult {
     readonly message?: string,
   ) {}
 
-  static fromJson(o: JsonObject): CourseSelfCheckInResult {
+  static fromJson(json: unknown): CourseSelfCheckInResult {
+    const o = asObject(json, 'CourseSelfCheckInResult');
     return new CourseSelfCheckInResult(
       Json.optString(o, 'status'),
       Json.optString(o, 'messageCode'),

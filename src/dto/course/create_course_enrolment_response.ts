@@ -2,7 +2,7 @@ import {
   CourseEnrolmentStatusX,
   type CourseEnrolmentStatus,
 } from '../../enum/course_enrolment_status';
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readNested } from './course_json';
 
 /** The payment data of a new enrolment. */
@@ -16,7 +16,8 @@ export class CreateCourseEnrolmentMetadata {
     readonly checkoutHash?: string,
   ) {}
 
-  static fromJson(o: JsonObject): CreateCourseEnrolmentMetadata {
+  static fromJson(json: unknown): CreateCourseEnrolmentMetadata {
+    const o = asObject(json, 'CreateCourseEnrolmentMetadata');
     return new CreateCourseEnrolmentMetadata(
       Json.optString(o, 'type'),
       Json.optString(o, 'callbackUrl'),
@@ -61,7 +62,8 @@ export class CreateCourseEnrolmentResponse implements CreateCourseEnrolmentRespo
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): CreateCourseEnrolmentResponse {
+  static fromJson(json: unknown): CreateCourseEnrolmentResponse {
+    const o = asObject(json, 'CreateCourseEnrolmentResponse');
     return new CreateCourseEnrolmentResponse({
       id: Json.optString(o, 'id'),
       status: CourseEnrolmentStatusX.fromValue(Json.optString(o, 'status')),

@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { UriReference } from '../../utils/uri_reference';
 import { readDate, writeDate } from './course_json';
 
@@ -20,7 +20,8 @@ export class Material {
     return UriReference.parse(this.urlText).isWellFormed ? this.urlText : undefined;
   }
 
-  static fromJson(o: JsonObject): Material {
+  static fromJson(json: unknown): Material {
+    const o = asObject(json, 'Material');
     return new Material(
       Json.reqString(o, 'url'),
       Json.optString(o, 'name'),

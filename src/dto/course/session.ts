@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, readNested, writeDate } from './course_json';
 
 /** The user's registration in an online meeting (also the meeting data of an attendance). */
@@ -13,7 +13,8 @@ export class SessionAttendanceMetaData {
     readonly registrantId?: string,
   ) {}
 
-  static fromJson(o: JsonObject): SessionAttendanceMetaData {
+  static fromJson(json: unknown): SessionAttendanceMetaData {
+    const o = asObject(json, 'SessionAttendanceMetaData');
     return new SessionAttendanceMetaData(
       Json.optInt(o, 'id'),
       Json.optString(o, 'topic'),
@@ -47,7 +48,8 @@ export class SessionAttendance {
     readonly metadata?: SessionAttendanceMetaData,
   ) {}
 
-  static fromJson(o: JsonObject): SessionAttendance {
+  static fromJson(json: unknown): SessionAttendance {
+    const o = asObject(json, 'SessionAttendance');
     return new SessionAttendance(
       Json.optString(o, 'id'),
       Json.optString(o, 'status'),
@@ -77,7 +79,8 @@ export class SessionMetaData {
     readonly endDt?: Date,
   ) {}
 
-  static fromJson(o: JsonObject): SessionMetaData {
+  static fromJson(json: unknown): SessionMetaData {
+    const o = asObject(json, 'SessionMetaData');
     return new SessionMetaData(readDate(o, 'startDt'), readDate(o, 'endDt'));
   }
 
@@ -97,7 +100,8 @@ export class Session {
     readonly attendance?: SessionAttendance,
   ) {}
 
-  static fromJson(o: JsonObject): Session {
+  static fromJson(json: unknown): Session {
+    const o = asObject(json, 'Session');
     return new Session(
       Json.optString(o, 'id'),
       Json.optString(o, 'name'),

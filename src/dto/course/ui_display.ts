@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
 /** Switches of two questions of the enrolment form; a missing switch is off. */
 export class UiDisplay {
@@ -7,7 +7,8 @@ export class UiDisplay {
     readonly showUserDeclaredCorrectYearFlag: boolean = false,
   ) {}
 
-  static fromJson(o: JsonObject): UiDisplay {
+  static fromJson(json: unknown): UiDisplay {
+    const o = asObject(json, 'UiDisplay');
     return new UiDisplay(
       Json.optBool(o, 'showIntentToApplyUnconditionalPcFlag'),
       Json.optBool(o, 'showUserDeclaredCorrectYearFlag'),

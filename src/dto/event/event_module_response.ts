@@ -4,7 +4,7 @@ import {
 } from '../../enum/event_enrol_button_status';
 import { EventModeX, type EventMode } from '../../enum/event_mode';
 import { DateTimeUtil } from '../../utils/date_time_util';
-import { Json, type JsonObject } from '../../utils/json_reader';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
 export interface EventModuleResponseFields {
   readonly id?: string;
@@ -50,7 +50,8 @@ export class EventModuleResponse implements EventModuleResponseFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): EventModuleResponse {
+  static fromJson(json: unknown): EventModuleResponse {
+    const o = asObject(json, 'EventModuleResponse');
     const memberTypes = o.enrolMemberTypes;
     return new EventModuleResponse({
       id: Json.optString(o, 'id'),
