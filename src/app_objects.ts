@@ -26,6 +26,7 @@ import { StorageService } from './services/storage_service';
 import { createToken } from './blocs/core/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
+import { ShareSheetToken } from './platform/share/share_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import type { UrlLauncher } from './platform/url_launcher/url_launcher_types';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
@@ -148,6 +149,7 @@ export class AppObjects {
       provide(AppNavigationToken, this.router),
       provide(UploadSourcePicker, this.uploadSourcePicker),
       provide(UrlLauncherToken, this.urlLauncher),
+      provide(ShareSheetToken, this.input.platform.shareSheet),
       provide(EmbeddedWebViewToken, this.embeddedWebView),
       provide(InternalLinkNavigatorToken, this.internalLinkNavigator),
     ];

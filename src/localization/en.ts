@@ -1,5 +1,8 @@
 // The English texts: the source of truth for every interface text of the app.
+import { coursesEn } from './en_courses';
+
 export const en = {
+  ...coursesEn,
   localeName: 'en' as string,
 
   appTitle: 'Varnel',

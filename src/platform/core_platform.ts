@@ -21,6 +21,8 @@ import type { UrlLauncher } from './url_launcher/url_launcher_types';
 import { createEmbeddedWebView } from './web_view/web_view';
 import type { EmbeddedWebViewComponent } from './web_view/web_view_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
+import { createShareSheet } from './share/share';
+import type { ShareSheet } from './share/share_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
 /** The phone facilities the app-wide objects are built with; tests pass fakes. */
@@ -37,6 +39,7 @@ export interface CorePlatform {
   readonly imageCompressor: ImageCompressor;
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
+  readonly shareSheet: ShareSheet;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -54,5 +57,6 @@ export function createCorePlatform(): CorePlatform {
     imageCompressor: createImageCompressor(),
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
+    shareSheet: createShareSheet(),
   };
 }
