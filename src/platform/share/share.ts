@@ -4,8 +4,7 @@ import type { ShareSheet } from './share_types';
 export class WebShareSheet implements ShareSheet {
   async shareText(text: string): Promise<void> {
     const nav = globalThis.navigator as
-      | { share?: (data: { text: string }) => Promise<void>; clipboard?: Clipboard }
-      | undefined;
+      { share?: (data: { text: string }) => Promise<void>; clipboard?: Clipboard } | undefined;
     if (typeof nav?.share === 'function') {
       await nav.share({ text });
       return;
