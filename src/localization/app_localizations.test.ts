@@ -1,17 +1,7 @@
-import fs from 'fs';
-import path from 'path';
-
+import { sourceFiles } from '../../test/source_files';
 import { AppLocalizationsDelegate } from './app_localizations';
 import { en } from './en';
 import { zh } from './zh';
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 describe('AppLocalizations', () => {
   test.each([
@@ -40,10 +30,8 @@ describe('AppLocalizations', () => {
   });
 
   test('every text the code asks for exists', () => {
-    const srcRoot = path.join(__dirname, '..');
     const used = new Set<string>();
-    for (const file of sourceFiles(srcRoot)) {
-      const text = fs.readFileSync(file, 'utf8');
+    for (const { text } of sourceFiles()) {
       for (const m of text.matchAll(/\bl10n\.([A-Za-z_][A-Za-z0-9_]*)/g)) used.add(m[1]);
     }
     const missing = [...used].filter((key) => !(key in en));
