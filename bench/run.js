@@ -1,5 +1,5 @@
 // Benchmarks the production web build beside a blank Expo app: bundle size and time to the
-// first screen text. Reports only; it never fails on a number, only when it cannot measure.
+// first usable screen. Reports only; it never fails on a number, only when it cannot measure.
 //
 // More figures: a module bench/figures/<name>.js exporting
 //   { name, unit?: 'ms' | 'bytes' | string, measure({ page, context, browser, baseUrl, backend }) }
@@ -16,7 +16,9 @@ const { prepareBlankApp, BLANK_TEXT } = require('./blank_app');
 const WORK_DIR = path.join(__dirname, '.work');
 const APP_DIST = path.join(WORK_DIR, 'app-dist');
 const FIGURES_DIR = path.join(__dirname, 'figures');
-const APP_TEXT = 'Varnel';
+// The first screen a user can act on, by the texts it shows: today the landing page (title and
+// caption); once the sign-in pages land, the login page's fields.
+const FIRST_SCREEN = { name: 'landing page', texts: ['Varnel', 'Loading…'] };
 const RUNS = 7;
 // A fixed address keeps the app's config, and so the bundler's cache, the same between runs.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4012);
@@ -50,12 +52,22 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Records, from inside the page, the first frame after the text entered the DOM; the clock
-// starts at navigation (performance.now() counts from the navigation's time origin).
-function watchForText(text) {
+// Records, from inside the page, the first frame after every one of `texts` is laid out on the
+// screen (a text node of exactly that text, in a box of some size); the clock starts at
+// navigation (performance.now() counts from the navigation's time origin).
+function watchForTexts(texts) {
+  const shown = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== text || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
   const check = () => {
     if (window.__benchTextAt !== undefined || !document.body) return;
-    if (!document.body.textContent.includes(text)) return;
+    if (!texts.every(shown)) return;
     window.__benchTextAt = performance.now();
     requestAnimationFrame(() => {
       window.__benchFrameAt = performance.now();
@@ -65,16 +77,20 @@ function watchForText(text) {
     childList: true,
     subtree: true,
     characterData: true,
+    attributes: true,
   });
 }
 
-/** Milliseconds from navigation to the first frame showing `text`; median of `runs` fresh contexts. */
-async function measureFirstText({ browser, url, text, runs = RUNS }) {
+/**
+ * Milliseconds from navigation to the first frame showing all of `texts`; median of `runs` fresh
+ * contexts.
+ */
+async function measureFirstScreen({ browser, url, texts, runs = RUNS }) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     try {
-      await context.addInitScript(watchForText, text);
+      await context.addInitScript(watchForTexts, texts);
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__benchFrameAt !== undefined, null, {
@@ -129,7 +145,7 @@ function formatValue(value, unit) {
       ? `${(value / 1024 / 1024).toFixed(2)} MiB`
       : `${(value / 1024).toFixed(1)} KiB`;
   }
-  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'ms') return `${value < 100 ? value.toFixed(1) : Math.round(value)} ms`;
   return `${Number.isInteger(value) ? value : value.toFixed(2)}${unit ? ` ${unit}` : ''}`;
 }
 
@@ -191,15 +207,15 @@ async function main() {
     if (appBuilt) {
       appWeb = await serveDist({ dir: APP_DIST, port: 0 });
       cleanup.push(() => appWeb.close());
-      appFirst = await timed('app first text', errors, () =>
-        measureFirstText({ browser, url: appWeb.url, text: APP_TEXT }),
+      appFirst = await timed('app first screen', errors, () =>
+        measureFirstScreen({ browser, url: appWeb.url, texts: FIRST_SCREEN.texts }),
       );
     }
     if (blankDist) {
       const blankWeb = await serveDist({ dir: blankDist, port: 0 });
       cleanup.push(() => blankWeb.close());
       blankFirst = await timed('blank first text', errors, () =>
-        measureFirstText({ browser, url: blankWeb.url, text: BLANK_TEXT }),
+        measureFirstScreen({ browser, url: blankWeb.url, texts: [BLANK_TEXT] }),
       );
     }
     const extra = appWeb
@@ -212,7 +228,7 @@ async function main() {
       { name: 'JS bundle, raw', unit: 'bytes', app: appSize?.raw, blank: blankSize?.raw },
       { name: 'JS bundle, gzip', unit: 'bytes', app: appSize?.gzip, blank: blankSize?.gzip },
       {
-        name: `first screen text (median of ${RUNS})`,
+        name: `first usable screen: ${FIRST_SCREEN.name} (median of ${RUNS})`,
         unit: 'ms',
         app: appFirst?.median,
         blank: blankFirst?.median,
@@ -221,7 +237,9 @@ async function main() {
     ];
     printTable(rows);
     if (appFirst)
-      console.log(`\napp first-text samples (ms): ${appFirst.samples.map(Math.round).join(', ')}`);
+      console.log(
+        `\napp first-screen samples (ms): ${appFirst.samples.map(Math.round).join(', ')}`,
+      );
     if (blankFirst)
       console.log(
         `blank first-text samples (ms): ${blankFirst.samples.map(Math.round).join(', ')}`,
@@ -245,12 +263,12 @@ async function main() {
 
 module.exports = {
   measureBundle,
-  measureFirstText,
+  measureFirstScreen,
   loadFigures,
   runFigures,
   printTable,
   median,
-  APP_TEXT,
+  FIRST_SCREEN,
 };
 
 if (require.main === module) {
