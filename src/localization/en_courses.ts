@@ -120,3 +120,6 @@ export const coursesEn = {
   courseMaterialsHeading: 'Course Materials:',
   expiredDate: (date: string) => `Expired Date: ${date}`,
 };
+
+/** The course texts are given in one wording for both languages. */
+export const COURSE_TEXTS_IN_ENGLISH = Object.keys(coursesEn) as (keyof typeof coursesEn)[];

@@ -1,4 +1,5 @@
 import { en, type AppLocalizations } from './en';
+import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -54,6 +55,8 @@ export const ZH_IN_ENGLISH = [
   'orderRedeemGuide',
   'closeLabel',
   'backLabel',
+  // The course catalogue, details, enrolment and materials have one wording in both languages.
+  ...COURSE_TEXTS_IN_ENGLISH,
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];
