@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CourseEventInfoRow } from '../../../common/course/course_event_info_row';
+import { CourseEventStatusBar } from '../../../common/course/course_event_status_bar';
+import { CourseImages } from '../../../common/course/course_images';
+import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { CustomHtml } from '../../../common/html/custom_html';
+import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
+import { BaseBadge } from '../../../common/states/base_badge';
+import {
+  NullableEventModuleResponseX,
+  type EventModuleResponse,
+} from '../../../dto/event/event_module_response';
+import { EventMode } from '../../../enum/event_mode';
+import { useL10n, type AppLocalizations } from '../../../localization/app_localizations';
+import { useAppNavigation } from '../../../route/app_navigation';
+import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { withWeight } from '../../../theme/app_fonts';
+import { useCustomTheme } from '../../../theme/theme_provider';
+import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
+import { DateTimeUtil } from '../../../utils/date_time_util';
+import { eventStatusConfig } from './event_status_config';
+
+const modeLabel = (l10n: AppLocalizations, mode: EventMode) =>
+  mode === EventMode.online
+    ? l10n.eventModeVirtual
+    : mode === EventMode.offline
+      ? l10n.eventModeInPerson
+      : l10n.eventModeHybrid;
+
+/** Logs a card's tap: a past event as a recap, an upcoming one as an event opened. */
+function logEventTap(event: EventModuleResponse, id: string): Promise<void> {
+  const name = event.name?.trim();
+  const itemName: Record<string, string> = name ? { item_name: name } : {};
+  if (event.isPastEvent === true) {
+    return AnalyticsService.logClick(AnalyticsClickArea.recap, AnalyticsClickKey.recapCardTap, {
+      extraParameters: { event_id: id, source: 'event_list', ...itemName },
+    });
+  }
+  return AnalyticsService.logClick(AnalyticsClickArea.eventList, AnalyticsClickKey.eventItemOpen, {
+    extraParameters: { event_id: id, ...itemName },
+  });
+}
+
+/** An event in the catalogue; without an event, the placeholder shown while loading. */
+export function EventCard({ event }: { event?: EventModuleResponse }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const navigation = useAppNavigation();
+  const isMounted = useIsMounted();
+  if (!event) {
+    const grey = argbToCss(withOpacityPercentage(theme.colorScheme.surfaceContainerHighest, 0.8));
+    return (
+      <View style={styles.card} testID="event-card-placeholder">
+        <View style={[styles.banner, { backgroundColor: grey }]} />
+      </View>
+    );
+  }
+  const id = event.id;
+  const open = async () => {
+    if (id === undefined || id === '') return;
+    await logEventTap(event, id);
+    if (isMounted()) navigation.pushNamed('EventDetailsPage', { params: { eventModuleId: id } });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.name}
+      onPress={open}
+      style={[styles.card, { borderColor: argbToCss(theme.divider.color) }]}
+      testID={`event-card-${id ?? ''}`}
+    >
+      <View>
+        <View style={styles.banner}>
+          <NetworkImageWidget
+            url={event.bannerImage}
+            fallbackAsset={CourseImages.courseBanner}
+            fit="contain"
+            borderRadius={0}
+          />
+        </View>
+        {event.eventMode ? (
+          <View style={styles.badge}>
+            <BaseBadge label={modeLabel(l10n, event.eventMode)} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <CustomHtml
+          html={event.name}
+          maxLines={2}
+          textOverflow="ellipsis"
+          style={withWeight(theme.textTheme.bodyLarge, 600)}
+        />
+        <CourseEventInfoRow
+          icon="calendar"
+          label={l10n.dateLabel}
+          value={DateTimeUtil.formatDateTimeRange(event.startDt, event.endDt)}
+        />
+        <CourseEventInfoRow
+          icon="award"
+          label={l10n.cpdPoints}
+          value={NullableEventModuleResponseX.cpdPointFormatted(event)}
+        />
+      </View>
+      <CourseEventStatusBar config={eventStatusConfig(l10n, event, theme.extension)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  banner: { aspectRatio: 16 / 9, width: '100%' },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  body: { padding: 12, gap: 8 },
+});
