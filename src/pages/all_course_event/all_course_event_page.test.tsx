@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { courseRepo, ETHICS, moduleJson, ok, TECH, VESK_CORE } from '../../../test/course_fixtures';
+import type { StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
@@ -42,7 +43,9 @@ function catalogueBackend(config: InternalAxiosRequestConfig) {
 async function open(
   mode: CatalogueMode,
   props: { query?: string; tab?: string } = {},
-  handler = catalogueBackend,
+  handler: (
+    config: InternalAxiosRequestConfig,
+  ) => StubAnswer | Promise<StubAnswer> = catalogueBackend,
 ) {
   const backend = courseRepo(handler);
   await render(
