@@ -8,6 +8,7 @@ import { AccountIdentityBloc } from './blocs/account_identity/account_identity_b
 import { BiometricBloc } from './blocs/biometric/biometric_bloc';
 import { BiometricEvents } from './blocs/biometric/biometric_event';
 import { DevicePermissionBloc } from './blocs/device_permission/device_permission_bloc';
+import { EnrollmentCancellationBloc } from './blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { FcmTokenBloc } from './blocs/fcm_token/fcm_token_bloc';
 import { FcmTokenEvents } from './blocs/fcm_token/fcm_token_event';
 import { MemberHubProfileBloc } from './blocs/member_hub_profile/member_hub_profile_bloc';
@@ -75,6 +76,7 @@ export class AppObjects {
   /** Made with the others rather than on first read: it calls nothing until it is sent an event. */
   readonly userFeatureFlagBloc: UserFeatureFlagBloc;
   readonly refDataBloc: RefDataBloc;
+  readonly enrollmentCancellationBloc: EnrollmentCancellationBloc;
   readonly router: AppRouter;
   readonly uploadSourcePicker: UploadSourcePicker;
   readonly urlLauncher: UrlLauncher;
@@ -107,6 +109,7 @@ export class AppObjects {
     this.biometricBloc = new BiometricBloc(this.biometricAuthService, this.storageService);
     this.refDataBloc = new RefDataBloc(this.varnelRepo);
     this.userFeatureFlagBloc = new UserFeatureFlagBloc(this.varnelRepo);
+    this.enrollmentCancellationBloc = new EnrollmentCancellationBloc(this.varnelRepo);
     this.router = new AppRouter({ devToolsEnabled: input.devToolsEnabled });
     this.uploadSourcePicker = new UploadSourcePicker({
       imagePicker: platform.imagePicker,
@@ -146,6 +149,7 @@ export class AppObjects {
       provide(BiometricBloc, this.biometricBloc),
       provide(RefDataBloc, this.refDataBloc),
       provide(UserFeatureFlagBloc, this.userFeatureFlagBloc),
+      provide(EnrollmentCancellationBloc, this.enrollmentCancellationBloc),
       provide(AppNavigationToken, this.router),
       provide(UploadSourcePicker, this.uploadSourcePicker),
       provide(UrlLauncherToken, this.urlLauncher),
@@ -192,5 +196,6 @@ export class AppObjects {
     void this.biometricBloc.close();
     void this.refDataBloc.close();
     void this.userFeatureFlagBloc.close();
+    void this.enrollmentCancellationBloc.close();
   }
 }
