@@ -119,19 +119,19 @@ describe('the summary card', () => {
 test.each<[string, ReactElement, string, [string, string]]>([
   [
     'waiting list',
-    <AddedToWaitlistPage courseId="c-1" />,
+    <AddedToWaitlistPage key="w" courseId="c-1" />,
     'You have been put on the waitlist.',
     ['added_to_waitlist', 'added_to_waitlist_open_home'],
   ],
   [
     'pending confirmation',
-    <EnrolmentPendingConfirmPage courseId="c-1" />,
+    <EnrolmentPendingConfirmPage key="c" courseId="c-1" />,
     'Enrolment Pending Confirmation',
     ['enrolment_pending_confirm', 'enrolment_pending_confirm_open_home'],
   ],
   [
     'pending approval',
-    <EnrolmentPendingApprovalPage courseId="c-1" />,
+    <EnrolmentPendingApprovalPage key="a" courseId="c-1" />,
     'Enrolment Pending Approval',
     ['enrolment_pending_approval', 'enrolment_pending_approval_open_home'],
   ],
