@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { useBlocListener } from '../blocs/core/hooks';
@@ -29,6 +29,11 @@ export function useDeepLinkFollowing(): DeepLinkFollowing {
 /** The one listener that acts on deep-link destinations; renders nothing. */
 export function DeepLinkListener() {
   const following = useDeepLinkFollowing();
-  useBlocListener(useProvided(DeepLinkBloc), (state) => followDeepLink(following, state));
+  const deepLinks = useProvided(DeepLinkBloc);
+  useBlocListener(deepLinks, (state) => followDeepLink(following, state));
+  // A link may have arrived before this listener was first drawn (a launch link).
+  useEffect(() => {
+    followDeepLink(following, deepLinks.state);
+  }, [following, deepLinks]);
   return null;
 }

@@ -12,9 +12,10 @@ import {
   routerAudience,
   type RedirectSources,
 } from './redirect_context';
-import { SIGN_IN_PATHS, type RouteName } from './route_table';
+import { ROUTES, SIGN_IN_PATHS, type RouteName } from './route_table';
 
 export const SESSION_TIMED_OUT = 'Session timed-out. Redirecting to /login';
+const DEVELOPER_LOG_PATH = ROUTES.VarnelHttpLogsPage.path;
 
 const isShopPath = (path: string) =>
   path === '/explore' || path === '/coffee_corner' || path.startsWith('/coffee_corner/');
@@ -45,8 +46,9 @@ export function globalRedirect(
   }
   const { path } = uri;
   if (path === '/sso') return undefined;
-  // 3-4
-  const isSignInPath = SIGN_IN_PATHS.has(path);
+  // 3-4. The developer log page is left alone like the sign-in pages: it is where a failing
+  // session or configuration is looked into.
+  const isSignInPath = SIGN_IN_PATHS.has(path) || path === DEVELOPER_LOG_PATH;
   if (uri.authority && webClientPathOf(uri, s.webClientBase()) !== undefined) hold(false);
   // 5-7
   const signedIn = isSignedIn(s);
