@@ -13,7 +13,15 @@ import { UserType } from '../enum/user_type';
 import { en } from '../localization/en';
 import { BiometricAuthHandler, type ConfirmDialog } from './biometric_auth_handler';
 
-const signedIn = new LoginSuccess(new LoginResponse('at', 'rt-now', 'Bearer', 60), true);
+const signedIn = new LoginSuccess(
+  new LoginResponse({
+    accessToken: 'at',
+    refreshToken: 'rt-now',
+    tokenType: 'Bearer',
+    expiresIn: 60,
+  }),
+  true,
+);
 const profileOf = (userId: string, userType = UserType.member): UserProfileState => ({
   type: 'UserProfileLoaded',
   profile: MyProfileResponse.fromJson({ id: 'p', userId, alias: 'a', context: {} }),

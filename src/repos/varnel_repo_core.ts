@@ -150,13 +150,13 @@ export class VarnelRepoCore {
       // A malformed page block: keep the record, without the block.
       envelope = CommonResponse.normalise({ ...(body as object), pagination: undefined });
     }
-    const masked = new CommonResponse(
-      envelope.code,
-      envelope.message,
-      envelope.httpStatus,
-      maskAnswerData(envelope.data, config?.url),
-      envelope.pagination,
-    );
+    const masked = new CommonResponse({
+      code: envelope.code,
+      message: envelope.message,
+      httpStatus: envelope.httpStatus,
+      data: maskAnswerData(envelope.data, config?.url),
+      pagination: envelope.pagination,
+    });
     this.responseController.add({
       commonResponse: masked,
       time: new Date(),

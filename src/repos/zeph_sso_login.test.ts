@@ -37,7 +37,12 @@ describe('zephSsoLogin', () => {
       const result = await repo.zephSsoLogin('dk-1', 'PORTAL-SECRET');
       expect(result).toEqual({
         isSuccess: true,
-        data: new LoginResponse('at-9', 'rt-9', 'Bearer', 3600),
+        data: new LoginResponse({
+          accessToken: 'at-9',
+          refreshToken: 'rt-9',
+          tokenType: 'Bearer',
+          expiresIn: 3600,
+        }),
       });
       const config: InternalAxiosRequestConfig = seen[0];
       expect([config.method, config.baseURL, config.url]).toEqual([

@@ -20,10 +20,11 @@ const entry = (hash: string | undefined, id: string, fcm?: string) =>
     token: fcm === undefined ? null : { fcm },
   });
 
-const list = (...entries: MyDeviceContext[]) => new GetMyDevicesResponse('l', 'u', entries);
+const list = (...entries: MyDeviceContext[]) =>
+  new GetMyDevicesResponse({ id: 'l', userId: 'u', context: entries });
 const binding = (json: unknown) => DeviceBindingResult.fromJson(json);
 const refused = (code: string, httpStatus = 'BAD_REQUEST') =>
-  new Failure(new BackendException(new CommonResponse(code, 'no', httpStatus), 409));
+  new Failure(new BackendException(new CommonResponse({ code, message: 'no', httpStatus }), 409));
 
 type Answers = { [K in keyof MyDevicesSource]?: () => ReturnType<MyDevicesSource[K]> };
 

@@ -19,7 +19,10 @@ const entry = (key: string, value: unknown, isActive: boolean | null = true) =>
   new Success(RefData.fromJson({ key, type: 'single', value, isActive }));
 const failure = () =>
   new Failure(
-    new BackendException(new CommonResponse('SYS0500', 'Down', 'INTERNAL_SERVER_ERROR'), 500),
+    new BackendException(
+      new CommonResponse({ code: 'SYS0500', message: 'Down', httpStatus: 'INTERNAL_SERVER_ERROR' }),
+      500,
+    ),
   );
 
 const mobileJson = { uiOption: { pastEventTabName: 'Recaps' }, loginMethods: ['ID_NUMBER_N_SMS'] };

@@ -29,7 +29,10 @@ test('the gallery list shows the first page, and after a failure retries from it
             CommonResponse.fromMap({ code: 'SYS0500', message: 'Down', httpStatus: 'ERROR' }),
           ),
         )
-      : new Success([pageOf(page, q.size), new Pagination(1, q.size, 10000, page, 500)] as const),
+      : new Success([
+          pageOf(page, q.size),
+          new Pagination({ from: 1, to: q.size, total: 10000, currentPage: page, maxPage: 500 }),
+        ] as const),
   );
   await render(
     <LocalizationProvider locale="en">

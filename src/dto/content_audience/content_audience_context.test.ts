@@ -11,7 +11,10 @@ import { ContentAudience } from '../../enum/content_audience';
 import { UserType } from '../../enum/user_type';
 import { ContentAudienceContext } from './content_audience_context';
 
-const signedIn = new LoginSuccess(new LoginResponse('at', 'rt', 'Bearer', 60), true);
+const signedIn = new LoginSuccess(
+  new LoginResponse({ accessToken: 'at', refreshToken: 'rt', tokenType: 'Bearer', expiresIn: 60 }),
+  true,
+);
 const identity = (subjectType?: string): AccountIdentityState => ({
   type: 'AccountIdentityLoaded',
   account: new CurrentAccount(subjectType),

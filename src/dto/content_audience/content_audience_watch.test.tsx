@@ -58,7 +58,17 @@ test('watchContentAudience redraws when sign-in or account identity changes', as
   );
   expect(screen.getByText('NON_MEMBER')).toBeTruthy();
   await act(async () =>
-    login.set(new LoginSuccess(new LoginResponse('a', 'r', 'Bearer', 1), true)),
+    login.set(
+      new LoginSuccess(
+        new LoginResponse({
+          accessToken: 'a',
+          refreshToken: 'r',
+          tokenType: 'Bearer',
+          expiresIn: 1,
+        }),
+        true,
+      ),
+    ),
   );
   expect(screen.getByText('unknown')).toBeTruthy();
   await act(async () => {

@@ -22,13 +22,20 @@ async function setup() {
   const clipboard = new WebClipboard();
   const navigation = { goNamed: jest.fn() } as unknown as AppNavigation;
   channel.add({
-    commonResponse: new CommonResponse(
-      'SYS0000',
-      'Success',
-      'OK',
-      { items: [1] },
-      new Pagination(1, 2, 2, 1, 1, 20),
-    ),
+    commonResponse: new CommonResponse({
+      code: 'SYS0000',
+      message: 'Success',
+      httpStatus: 'OK',
+      data: { items: [1] },
+      pagination: new Pagination({
+        from: 1,
+        to: 2,
+        total: 2,
+        currentPage: 1,
+        maxPage: 1,
+        pageSize: 20,
+      }),
+    }),
     time: new Date(Date.UTC(2024, 2, 5, 1, 5, 7, 45)),
     request: {
       method: 'GET',

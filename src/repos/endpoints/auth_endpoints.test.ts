@@ -129,7 +129,12 @@ describe('token grants', () => {
       const result = await call(repo);
       expect(result).toEqual({
         isSuccess: true,
-        data: new LoginResponse('at-1', 'rt-1', 'Bearer', 3600),
+        data: new LoginResponse({
+          accessToken: 'at-1',
+          refreshToken: 'rt-1',
+          tokenType: 'Bearer',
+          expiresIn: 3600,
+        }),
       });
       const config = seen[0];
       expect(config.method).toBe('post');
