@@ -20,6 +20,7 @@ import type { StorageService } from '../services/storage_service';
 import { Environment } from '../environment';
 import { asObject } from '../utils/json_reader';
 import { BroadcastChannel } from '../utils/broadcast_channel';
+import type { Constructor } from '../utils/compose_mixins';
 import type { RequestDescription, ResponseRecord } from './request_description';
 
 /** A request that gets no answer in this time fails instead of waiting for ever. */
@@ -32,7 +33,7 @@ export interface VarnelRepoOptions {
   readonly adapter?: AxiosAdapter;
 }
 
-export type RepoConstructor<T = VarnelRepoCore> = new (...args: any[]) => T;
+export type RepoConstructor<T = VarnelRepoCore> = Constructor<T>;
 
 /** Raised when the environment lacks the backend settings. */
 export class RepositoryConfigurationError extends Error {}
