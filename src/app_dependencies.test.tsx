@@ -3,7 +3,7 @@ import React, { StrictMode } from 'react';
 
 import { ok, stubAdapter, testEnv } from '../test/http_stub';
 import { AppDependencies } from './app_dependencies';
-import { useProvided } from './blocs/core/provider';
+import { useProvided } from './common/provide/provider';
 import { LoginBloc } from './blocs/login/login_bloc';
 import { Environment } from './environment';
 import { createStandInCorePlatform } from './platform/core_platform_stand_in';

@@ -1,4 +1,4 @@
-import { provide, type ProvideKey, type ProvidedEntry } from './blocs/core/provider';
+import { provide, type ProvideKey, type ProvidedEntry } from './common/provide/provider';
 
 /** How one app-wide object is made, found by the tree, started and ended. */
 export interface AppObjectSpec<Input, Earlier, T extends P, P = T> {

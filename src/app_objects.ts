@@ -23,7 +23,7 @@ import { AppRouter } from './route/app_router';
 import { AppNavigationToken } from './route/app_navigation';
 import { DebugLoggerService } from './services/debug_logger_service';
 import { StorageService } from './services/storage_service';
-import { createToken } from './blocs/core/provider';
+import { createToken } from './common/provide/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
@@ -74,6 +74,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
       new VarnelRepo({
         storage: new StorageService(platform.secureStorage),
         device: platform.device,
+        random: platform.random,
         adapter: httpAdapter,
       }),
     dispose: (repo) => repo.dispose(),

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { Environment } from '../src/environment';
 import { WebDeviceInformation } from '../src/platform/device_info/device_info_stand_in';
+import { randomSource } from '../src/platform/random/random';
 import { MemorySecureStorage } from '../src/platform/secure_storage/memory_secure_storage';
 import { VarnelRepo } from '../src/repos/varnel_repo';
 import { StorageService } from '../src/services/storage_service';
@@ -82,6 +83,7 @@ export function makeRepo(
   const seen: InternalAxiosRequestConfig[] = [];
   const repo = new VarnelRepo({
     storage: new StorageService(store),
+    random: randomSource,
     device:
       device ??
       new WebDeviceInformation(

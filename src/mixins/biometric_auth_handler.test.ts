@@ -1,3 +1,4 @@
+import { randomSource } from '../platform/random/random';
 import { setupAnalytics } from '../../test/analytics_fixture';
 import type { AccountIdentityState } from '../blocs/account_identity/account_identity_state';
 import type { BiometricEvent } from '../blocs/biometric/biometric_event';
@@ -24,7 +25,7 @@ const signedIn = new LoginSuccess(
 );
 const profileOf = (userId: string, userType = UserType.member): UserProfileState => ({
   type: 'UserProfileLoaded',
-  profile: MyProfileResponse.fromJson({ id: 'p', userId, alias: 'a', context: {} }),
+  profile: MyProfileResponse.fromJson({ id: 'p', userId, alias: 'a', context: {} }, randomSource),
   userType,
 });
 const ready = (info?: BiometricInfo): BiometricState => ({

@@ -5,7 +5,7 @@ import { ApiPaths } from '../common/api_path/api_paths';
 import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
 import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
 import { LoggerUtil } from '../utils/logger_util';
-import type { ResponseRecord } from './request_description';
+import type { ResponseRecord } from '../dto/varnel_log/request_description';
 import { REQUEST_TIMEOUT_MS } from './varnel_repo_core';
 
 type Any = any;

@@ -14,6 +14,7 @@ import { BackendException } from '../mixins/custom_exception';
 import { CustomExceptionHandler } from '../mixins/custom_exception_handler';
 import type { Result } from '../mixins/result';
 import type { DeviceInformation } from '../platform/device_info/device_info_types';
+import type { RandomSource } from '../platform/random/random_types';
 import { ApiInterceptor, fullAddress, plainHeaders } from '../services/api_interceptor';
 import { maskAnswerData, maskHeaders, maskRequestBody } from '../services/log_masking';
 import type { StorageService } from '../services/storage_service';
@@ -21,7 +22,7 @@ import { Environment } from '../environment';
 import { asObject } from '../utils/json_reader';
 import { BroadcastChannel } from '../utils/broadcast_channel';
 import type { Constructor } from '../utils/compose_mixins';
-import type { RequestDescription, ResponseRecord } from './request_description';
+import type { RequestDescription, ResponseRecord } from '../dto/varnel_log/request_description';
 
 /** A request that gets no answer in this time fails instead of waiting for ever. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -29,6 +30,8 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 export interface VarnelRepoOptions {
   readonly storage: StorageService;
   readonly device: DeviceInformation;
+  /** Identifiers the app makes for records read without one. */
+  readonly random: RandomSource;
   /** Replaces the network layer (tests). */
   readonly adapter?: AxiosAdapter;
 }

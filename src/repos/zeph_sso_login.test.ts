@@ -4,7 +4,7 @@ import { makeRepo, ok, testEnv, type StubHandler } from '../../test/http_stub';
 import { LoginResponse } from '../dto/login/login_response';
 import { UnknownException } from '../mixins/custom_exception';
 import { LoggerUtil } from '../utils/logger_util';
-import type { ResponseRecord } from './request_description';
+import type { ResponseRecord } from '../dto/varnel_log/request_description';
 import { ZEPH_SSO_TIMEOUT_MS } from './zeph_sso_login';
 
 const tokens = { accessToken: 'at-9', refreshToken: 'rt-9', tokenType: 'Bearer', expiresIn: 3600 };

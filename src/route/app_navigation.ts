@@ -1,4 +1,4 @@
-import { createToken } from '../blocs/core/provider';
+import { createToken } from '../common/provide/provider';
 
 /** What pages ask of the router; the app's router implements it. */
 export interface AppNavigation {

@@ -1,5 +1,5 @@
 import { CommonResponse } from '../../dto/common_response/common_response';
-import type { ResponseRecord } from '../../repos/request_description';
+import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import { BroadcastChannel } from '../../utils/broadcast_channel';
 import { allLogs, VarnelClientStatusBloc } from './varnel_client_status_bloc';
 

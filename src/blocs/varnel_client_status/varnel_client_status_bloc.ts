@@ -1,7 +1,7 @@
 import { Bloc } from '../core/bloc';
 import type { CommonResponse } from '../../dto/common_response/common_response';
 import { VarnelLog } from '../../dto/varnel_log/varnel_log';
-import type { RequestDescription } from '../../repos/request_description';
+import type { RequestDescription } from '../../dto/varnel_log/request_description';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 
 export type VarnelClientStatusEvent =

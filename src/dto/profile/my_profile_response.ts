@@ -37,7 +37,8 @@ export class MyProfileResponse implements MyProfileResponseFields {
     this.updateDt = f.updateDt;
   }
 
-  static fromJson(json: unknown, random?: RandomSource): MyProfileResponse {
+  /** `random` gives the identifier of a declared CPD record read without one. */
+  static fromJson(json: unknown, random: RandomSource): MyProfileResponse {
     const o = asObject(json, 'MyProfileResponse');
     return new MyProfileResponse({
       id: Json.reqString(o, 'id'),

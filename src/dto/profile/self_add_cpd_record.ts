@@ -1,4 +1,3 @@
-import { randomSource } from '../../platform/random/random';
 import type { RandomSource } from '../../platform/random/random_types';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
@@ -33,7 +32,7 @@ export class SelfAddCpdRecord implements SelfAddCpdRecordFields {
     this.pointsEarned = f.pointsEarned;
   }
 
-  static fromJson(json: unknown, random: RandomSource = randomSource): SelfAddCpdRecord {
+  static fromJson(json: unknown, random: RandomSource): SelfAddCpdRecord {
     const o = asObject(json, 'SelfAddCpdRecord');
     return new SelfAddCpdRecord({
       uuid: Json.optString(o, 'uuid') ?? uuidV4(random),

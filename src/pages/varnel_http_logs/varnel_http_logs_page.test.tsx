@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import { VarnelClientStatusBloc } from '../../blocs/varnel_client_status/varnel_client_status_bloc';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { Pagination } from '../../dto/common_response/pagination';
 import { WebClipboard } from '../../platform/clipboard/clipboard_stand_in';
 import { ClipboardToken } from '../../platform/clipboard/clipboard_token';
-import type { ResponseRecord } from '../../repos/request_description';
+import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import { AppNavigationToken, type AppNavigation } from '../../route/app_navigation';
 import { BroadcastChannel } from '../../utils/broadcast_channel';
 import { VarnelHttpLogsPage } from './varnel_http_logs_page';

@@ -61,7 +61,7 @@ export function withAccountEndpoints<TBase extends RepoConstructor<VarnelRepoCor
     getMyProfile(): Promise<Result<MyProfileResponse>> {
       return this._request(
         (c) => c.get(ApiPaths.pathMyProfile),
-        ReadAs.record((json) => MyProfileResponse.fromJson(json)),
+        ReadAs.record((json) => MyProfileResponse.fromJson(json, this.options.random)),
       );
     }
 

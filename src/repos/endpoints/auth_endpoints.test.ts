@@ -4,7 +4,7 @@ import { makeRepo, ok, testEnv } from '../../../test/http_stub';
 import { LoginResponse } from '../../dto/login/login_response';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
-import type { ResponseRecord } from '../request_description';
+import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import type { VarnelRepo } from '../varnel_repo';
 import { LoggerUtil } from '../../utils/logger_util';
 
