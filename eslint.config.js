@@ -50,6 +50,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // Tests wire layers together on purpose.
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
+  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -26,9 +27,9 @@ export function AppNavigator({
   routes: readonly AppRoute[];
   initialRouteName: string;
 
-  linking: LinkingOptions<any>;
+  linking: LinkingOptions<ParamListBase>;
 
-  containerRef: NavigationContainerRefWithCurrent<any>;
+  containerRef: NavigationContainerRefWithCurrent<ParamListBase>;
   /** The navigator's colours and fonts. */
   theme?: Theme;
 }) {

@@ -58,7 +58,7 @@ export class AppRouter implements AppNavigation {
   pushNamed(name: string, params?: Record<string, string>): void {
     if (!this.navigationContainer.isReady()) return;
 
-    (this.navigationContainer as any).navigate(this.nameOr(name), params);
+    this.navigationContainer.navigate(this.nameOr(name), params);
   }
 
   canPop(): boolean {

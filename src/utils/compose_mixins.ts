@@ -2,6 +2,7 @@
 // and the nesting from growing with every group.
 
 // A mixin's constructor must take `any[]`: that is the form TypeScript accepts for a mixin base.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Constructor<T = object> = new (...args: any[]) => T;
 
 /** A function that returns a subclass of the class it is given. */
