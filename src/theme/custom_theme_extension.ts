@@ -63,16 +63,10 @@ export class CustomThemeExtension implements CustomThemeExtensionFields {
     cardTint: 0xfff8f1f1,
   });
 
+  // The dark scheme differs only in its accent.
   static readonly dark = new CustomThemeExtension({
+    ...CustomThemeExtension.light,
     accent: 0xff00e3a4,
-    open: 0xff82ce34,
-    confirmed: 0xff659d46,
-    informative: 0xff3786c6,
-    negative: 0xff871d1d,
-    waitlist: 0xffffef5c,
-    pending: 0xffd4bd35,
-    inactive: 0xffe5e5e5,
-    cardTint: 0xfff8f1f1,
   });
 
   /** Blends every colour towards `other`; anything but an extension leaves this one as it is. */

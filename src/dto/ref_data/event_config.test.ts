@@ -186,6 +186,14 @@ describe('formatShareTemplate', () => {
 });
 
 describe('CourseSubtype', () => {
+  const blankOther = new CourseSubtype({
+    code: '',
+    type: CourseType.other,
+    value: '',
+    translation: new SubtypeTranslation(''),
+    isActive: true,
+  });
+
   test.each<[string, Record<string, unknown>, CourseSubtype]>([
     [
       'a full element',
@@ -198,28 +206,8 @@ describe('CourseSubtype', () => {
         isActive: false,
       }),
     ],
-    [
-      'a type in lower case is "Other"',
-      { type: 'cpd' },
-      new CourseSubtype({
-        code: '',
-        type: CourseType.other,
-        value: '',
-        translation: new SubtypeTranslation(''),
-        isActive: true,
-      }),
-    ],
-    [
-      'the mixed-case "Other"',
-      { type: 'Other', translation: null },
-      new CourseSubtype({
-        code: '',
-        type: CourseType.other,
-        value: '',
-        translation: new SubtypeTranslation(''),
-        isActive: true,
-      }),
-    ],
+    ['a type in lower case is "Other"', { type: 'cpd' }, blankOther],
+    ['the mixed-case "Other"', { type: 'Other', translation: null }, blankOther],
     [
       'a missing type',
       { code: 'X' },
