@@ -7,12 +7,13 @@ function metroConfigWith(env: Record<string, string | undefined>) {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    let config: { resolver: { resolveRequest?: (...args: unknown[]) => unknown } } | undefined;
+    let config: { resolver: { resolveRequest: (...args: unknown[]) => unknown } } | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = require('../../metro.config.js');
     });
-    return config!;
+    if (!config) throw new Error('the bundler config did not load');
+    return config;
   } finally {
     process.env = saved;
   }
@@ -24,18 +25,22 @@ describe('release builds', () => {
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'other' }));
     const context = { resolveRequest };
     expect(
-      config.resolver.resolveRequest!(context, './dev_gallery/dev_gallery_entry', 'web'),
+      config.resolver.resolveRequest(context, './dev_gallery/dev_gallery_entry', 'web'),
     ).toEqual({
       type: 'sourceFile',
       filePath: path.join(__dirname, 'dev_gallery_entry_off.ts'),
     });
-    expect(config.resolver.resolveRequest!(context, './my_app', 'web')).toEqual({
+    expect(config.resolver.resolveRequest(context, './my_app', 'web')).toEqual({
       type: 'sourceFile',
       filePath: 'other',
     });
   });
 
   test('developer builds keep the gallery', () => {
-    expect(metroConfigWith({ DEV_TOOLS: '1' }).resolver.resolveRequest).toBeUndefined();
+    const config = metroConfigWith({ DEV_TOOLS: '1' });
+    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'other' }));
+    expect(
+      config.resolver.resolveRequest({ resolveRequest }, './dev_gallery/dev_gallery_entry', 'web'),
+    ).toEqual({ type: 'sourceFile', filePath: 'other' });
   });
 });

@@ -1,14 +1,14 @@
 import { AxiosHeaders } from 'axios';
 
-import { makeRepo, ok } from '../../test/http_stub';
+import { internalsOf, makeRepo, ok } from '../../test/http_stub';
+import { dataOf, exceptionOf } from '../../test/results';
 import { ApiPaths } from '../common/api_path/api_paths';
 import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
 import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
+import { UnknownException } from '../mixins/custom_exception';
 import { LoggerUtil } from '../utils/logger_util';
-import type { ResponseRecord } from './request_description';
+import type { ResponseRecord } from '../dto/varnel_log/request_description';
 import { REQUEST_TIMEOUT_MS } from './varnel_repo_core';
-
-type Any = any;
 
 function records(repo: { responseStream: { listen(l: (r: ResponseRecord) => void): () => void } }) {
   const out: ResponseRecord[] = [];
@@ -23,8 +23,8 @@ describe('request core and interceptor', () => {
 
   test('a request without a session carries x-platform, client hints and JSON content type', async () => {
     const { repo, seen } = makeRepo(() => ({ data: ok(null) }));
-    await (repo as Any)._request(
-      (c: Any) => c.get(ApiPaths.getMyDevices),
+    await internalsOf(repo)._request(
+      (c) => c.get(ApiPaths.getMyDevices),
       () => null,
     );
     const h = AxiosHeaders.from(seen[0].headers);
@@ -41,12 +41,12 @@ describe('request core and interceptor', () => {
       user_token_info: JSON.stringify({ accessToken: 'at-1', refreshToken: 'rt-1', expiresIn: 60 }),
     });
     const { repo, seen } = makeRepo(() => ({ data: ok(null) }), store);
-    await (repo as Any)._request(
-      (c: Any) => c.get('/a'),
+    await internalsOf(repo)._request(
+      (c) => c.get('/a'),
       () => null,
     );
-    await (repo as Any)._request(
-      (c: Any) =>
+    await internalsOf(repo)._request(
+      (c) =>
         c.post('/b', 'x=1', {
           headers: {
             Authorization: 'Basic k',
@@ -61,8 +61,8 @@ describe('request core and interceptor', () => {
       'application/x-www-form-urlencoded',
     );
     await store.deleteItem('user_token_info');
-    await (repo as Any)._request(
-      (c: Any) => c.get('/c'),
+    await internalsOf(repo)._request(
+      (c) => c.get('/c'),
       () => null,
     );
     expect(AxiosHeaders.from(seen[2].headers).has('Authorization')).toBe(false);
@@ -71,8 +71,8 @@ describe('request core and interceptor', () => {
   test('platform-owned headers are left to the platform', async () => {
     const device = new WebDeviceInformation({ model: 'Pixel 8' }, ['User-Agent', 'Sec-CH-UA']);
     const { repo, seen } = makeRepo(() => ({ data: ok(null) }), undefined, device);
-    await (repo as Any)._request(
-      (c: Any) => c.get('/a'),
+    await internalsOf(repo)._request(
+      (c) => c.get('/a'),
       () => null,
     );
     const h = AxiosHeaders.from(seen[0].headers);
@@ -87,8 +87,8 @@ describe('request core and interceptor', () => {
     const { repo } = makeRepo(() => ({
       data: ok({ accessToken: 'AT-SECRET', user: { token: 'T-SECRET', loginCode: 'LC1' } }),
     }));
-    await (repo as Any)._request(
-      (c: Any) =>
+    await internalsOf(repo)._request(
+      (c) =>
         c.post(
           ApiPaths.pathLogin,
           'grant_type=ext-password-grant&username=u&credentials=PW-SECRET&code=999111',
@@ -101,8 +101,8 @@ describe('request core and interceptor', () => {
         ),
       () => null,
     );
-    await (repo as Any)._request(
-      (c: Any) => c.get('/g'),
+    await internalsOf(repo)._request(
+      (c) => c.get('/g'),
       () => null,
     );
     const all = lines.join('\n');
@@ -128,16 +128,16 @@ describe('request core and interceptor', () => {
           },
     );
     const log = records(repo);
-    await (repo as Any)._request(
-      (c: Any) => c.get('/ok', { params: { q: 'a b' } }),
+    await internalsOf(repo)._request(
+      (c) => c.get('/ok', { params: { q: 'a b' } }),
       () => null,
     );
-    await (repo as Any)._request(
-      (c: Any) => c.get('/bad'),
+    await internalsOf(repo)._request(
+      (c) => c.get('/bad'),
       () => null,
     );
-    await (repo as Any)._request(
-      (c: Any) => c.get('/unauth'),
+    await internalsOf(repo)._request(
+      (c) => c.get('/unauth'),
       () => null,
     );
     await flush();
@@ -158,11 +158,11 @@ describe('request core and interceptor', () => {
         : { status: 404, data: { code: 'X404', message: 'gone', httpStatus: 'NOT_FOUND' } },
     );
     const log = records(repo);
-    await (repo as Any).tryRunAsync(() =>
-      (repo as Any).client.get('/pass', { responseType: 'arraybuffer' }),
+    await internalsOf(repo).tryRunAsync(() =>
+      internalsOf(repo).client.get('/pass', { responseType: 'arraybuffer' }),
     );
-    await (repo as Any).tryRunAsync(() =>
-      (repo as Any).client.get('/gone', { responseType: 'arraybuffer' }),
+    await internalsOf(repo).tryRunAsync(() =>
+      internalsOf(repo).client.get('/gone', { responseType: 'arraybuffer' }),
     );
     await flush();
     expect(log.map((r) => r.commonResponse.code)).toEqual(['X404']);
@@ -171,8 +171,8 @@ describe('request core and interceptor', () => {
   test('dispose abandons requests in flight with a Failure and publishes nothing after', async () => {
     const { repo } = makeRepo(() => ({ hang: true }));
     const log = records(repo);
-    const pending = (repo as Any)._request(
-      (c: Any) => c.get('/slow'),
+    const pending = internalsOf(repo)._request(
+      (c) => c.get('/slow'),
       () => null,
     );
     await flush();
@@ -182,8 +182,8 @@ describe('request core and interceptor', () => {
     expect(result.isSuccess).toBe(false);
     expect(log).toEqual([]);
     await expect(
-      (repo as Any)._request(
-        (c: Any) => c.get('/after'),
+      internalsOf(repo)._request(
+        (c) => c.get('/after'),
         () => null,
       ),
     ).resolves.toMatchObject({ isSuccess: false });
@@ -192,15 +192,15 @@ describe('request core and interceptor', () => {
   test('a request with no answer fails after the time limit instead of waiting for ever', async () => {
     jest.useFakeTimers();
     const { repo } = makeRepo(() => ({ hang: true }));
-    const pending = (repo as Any)._request(
-      (c: Any) => c.get('/stalled'),
+    const pending = internalsOf(repo)._request(
+      (c) => c.get('/stalled'),
       () => null,
     );
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     const result = await pending;
-    expect(result.isSuccess).toBe(false);
-    expect(result.exception.code.code).toBe(999999);
-    expect(result.exception.message).toMatch(/timeout/);
+    const exception = exceptionOf(result, UnknownException);
+    expect(exception.code.code).toBe(999999);
+    expect(exception.message).toMatch(/timeout/);
     jest.useRealTimers();
   });
 
@@ -211,16 +211,16 @@ describe('request core and interceptor', () => {
           ? ok([1, 2], { pagination: { page: 1, totalPage: 3, size: 2 } })
           : ok([3]),
     }));
-    const a = await (repo as Any)._paginatedRequest(
-      (c: Any) => c.get('/paged'),
+    const a = await internalsOf(repo)._paginatedRequest(
+      (c) => c.get('/paged'),
       (d: unknown) => d,
     );
-    const b = await (repo as Any)._paginatedRequest(
-      (c: Any) => c.get('/plain'),
+    const b = await internalsOf(repo)._paginatedRequest(
+      (c) => c.get('/plain'),
       (d: unknown) => d,
     );
-    expect(a.data[0]).toEqual([1, 2]);
-    expect(a.data[1].maxPage).toBe(3);
-    expect(b.data).toEqual([[3], undefined]);
+    expect(dataOf(a)[0]).toEqual([1, 2]);
+    expect(dataOf(a)[1]?.maxPage).toBe(3);
+    expect(dataOf(b)).toEqual([[3], undefined]);
   });
 });

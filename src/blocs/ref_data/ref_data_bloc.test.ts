@@ -10,7 +10,7 @@ import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { LoggerUtil } from '../../utils/logger_util';
-import { RefDataBloc, type RefDataSource } from './ref_data_bloc';
+import { RefDataBloc, type RefDataRepo } from './ref_data_bloc';
 import { RefDataState, RefDataStateX } from './ref_data_state';
 
 type Answer = Result<RefData> | Promise<Result<RefData>>;
@@ -19,7 +19,10 @@ const entry = (key: string, value: unknown, isActive: boolean | null = true) =>
   new Success(RefData.fromJson({ key, type: 'single', value, isActive }));
 const failure = () =>
   new Failure(
-    new BackendException(new CommonResponse('SYS0500', 'Down', 'INTERNAL_SERVER_ERROR'), 500),
+    new BackendException(
+      new CommonResponse({ code: 'SYS0500', message: 'Down', httpStatus: 'INTERNAL_SERVER_ERROR' }),
+      500,
+    ),
   );
 
 const mobileJson = { uiOption: { pastEventTabName: 'Recaps' }, loginMethods: ['ID_NUMBER_N_SMS'] };
@@ -36,7 +39,7 @@ const goodAnswers = (): Record<string, Answer> => ({
 });
 
 /** A repository answering each key from a table that tests change between loads. */
-class FakeRepo implements RefDataSource {
+class FakeRepo implements RefDataRepo {
   answers: Record<string, Answer> = {};
   readonly asked: string[] = [];
   getRefData(key: RefDataKey): Promise<Result<RefData>> {

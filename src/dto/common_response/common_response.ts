@@ -1,15 +1,29 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
 import { Pagination } from './pagination';
 
+export interface CommonResponseFields {
+  readonly code: string;
+  readonly message: string;
+  readonly httpStatus: string;
+  readonly data?: unknown;
+  readonly pagination?: Pagination;
+}
+
 /** The backend's answer envelope. */
-export class CommonResponse {
-  constructor(
-    readonly code: string,
-    readonly message: string,
-    readonly httpStatus: string,
-    readonly data?: unknown,
-    readonly pagination?: Pagination,
-  ) {}
+export class CommonResponse implements CommonResponseFields {
+  readonly code: string;
+  readonly message: string;
+  readonly httpStatus: string;
+  readonly data?: unknown;
+  readonly pagination?: Pagination;
+
+  constructor(f: CommonResponseFields) {
+    this.code = f.code;
+    this.message = f.message;
+    this.httpStatus = f.httpStatus;
+    this.data = f.data;
+    this.pagination = f.pagination;
+  }
 
   /** Strict reader: code, message and httpStatus must be texts. */
   static fromMap(json: unknown): CommonResponse {
@@ -20,7 +34,13 @@ export class CommonResponse {
     const rawPage = o.pagination;
     const pagination =
       rawPage === undefined || rawPage === null ? undefined : Pagination.fromJson(rawPage);
-    return new CommonResponse(code, message, httpStatus, o.data, pagination);
+    return new CommonResponse({
+      code,
+      message,
+      httpStatus,
+      data: o.data,
+      pagination,
+    });
   }
 
   /**
@@ -29,7 +49,11 @@ export class CommonResponse {
    */
   static normalise(body: unknown): CommonResponse {
     if (!isJsonObject(body)) {
-      return new CommonResponse('UNKNOWN', 'Unexpected API payload', 'UNKNOWN');
+      return new CommonResponse({
+        code: 'UNKNOWN',
+        message: 'Unexpected API payload',
+        httpStatus: 'UNKNOWN',
+      });
     }
     const firstPresent = (...keys: string[]) => {
       for (const k of keys) if (body[k] !== undefined && body[k] !== null) return body[k];

@@ -5,7 +5,7 @@ import {
   CreateUserMetadata,
   CreateUserRequest,
 } from '../../dto/guest_registration/create_user_request';
-import { BackendException, UnknownException } from '../../mixins/custom_exception';
+import { type BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
 
