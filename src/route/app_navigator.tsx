@@ -115,11 +115,7 @@ function useRouterHost(router: AppRouter, appLinks: AppLinks, history: BrowserHi
     });
     const stopTaps = appLinks.onTappedLink?.((link) => tapped?.openInternalLink(link));
     // The system back action pops through the router; at the bottom the system takes over.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!router.canPop()) return false;
-      router.pop();
-      return true;
-    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => router.back());
     return () => {
       live = false;
       stopLinks();
@@ -165,9 +161,11 @@ export function AppNavigator({
     const shown = focusedPageKey(state);
     const stacks = router.state.stacks;
     if (!shown || shown === stacks.top?.key) return;
+    // The library went back on its own (a gesture): that is the system's back action.
     const below = stacks.canPop ? stacks.pop().top?.key : undefined;
-    if (shown === below) router.pop();
-    else ref.resetRoot(navigationStateOf(stacks));
+    if (shown === below) router.back();
+    // Anything the router did not take is undone.
+    if (router.state.stacks === stacks) ref.resetRoot(navigationStateOf(stacks));
   };
 
   if (!started) return null;
