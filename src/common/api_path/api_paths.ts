@@ -207,14 +207,3 @@ export const ApiPaths = {
   /** The detail path of one checkout-session hash. */
   checkoutSessionByHash: (hash: string) => checkoutSessionDetail`/${hash}`,
 } as const;
-
-/** Joins the base address and a path, reducing a doubled "/" after the scheme. */
-export function joinUrl(base: string, path: string): string {
-  const joined = `${base}${path}`;
-  const queryAt = joined.search(/[?#]/);
-  const address = queryAt < 0 ? joined : joined.slice(0, queryAt);
-  const rest = queryAt < 0 ? '' : joined.slice(queryAt);
-  const schemeEnd = address.indexOf('://');
-  const head = schemeEnd < 0 ? '' : address.slice(0, schemeEnd + 3);
-  return head + address.slice(head.length).replace(/\/{2,}/g, '/') + rest;
-}
