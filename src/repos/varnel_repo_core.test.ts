@@ -200,6 +200,42 @@ describe('request core and interceptor', () => {
     expect(log[2].commonResponse.isUnauthorized).toBe(true);
   });
 
+  test('an answer nested 100,000 levels deep still yields its record, bounded', async () => {
+    let deep: unknown = 'leaf';
+    for (let i = 0; i < 100_000; i++) deep = { next: deep, token: `T${i}` };
+    const lines: string[] = [];
+    LoggerUtil.setSink((_level, message) => lines.push(message));
+    const { repo } = makeRepo((config) => ({
+      data:
+        config.url === '/refused'
+          ? { code: 'X500', message: 'deep', httpStatus: 'X', data: deep }
+          : ok(deep),
+    }));
+    const log = records(repo);
+    const answered = await (repo as Any)._request(
+      (c: Any) => c.get('/answered'),
+      () => 'read',
+    );
+    const refused = await (repo as Any)._request(
+      (c: Any) => c.get('/refused'),
+      () => 'read',
+    );
+    await flush();
+    expect(answered).toEqual({ isSuccess: true, data: 'read' });
+    expect(refused.exception.commonResponse.code).toBe('X500');
+    expect(log.map((r) => r.commonResponse.code)).toEqual(['SYS0000', 'X500']);
+    let depth = 0;
+    let node = log[0].commonResponse.data as Any;
+    while (typeof node === 'object') {
+      expect(node.token).toBe('******');
+      node = node.next;
+      depth += 1;
+    }
+    expect(node).toBe('[nested too deep]');
+    expect(depth).toBeLessThan(100);
+    expect(lines.join('\n')).toContain('[nested too deep]');
+  });
+
   test('a raw-bytes download publishes nothing when it succeeds and one record when it fails', async () => {
     const { repo } = makeRepo((config) =>
       config.url === '/pass'
