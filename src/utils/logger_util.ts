@@ -19,9 +19,17 @@ const printsByDefault =
 let enabled = printsByDefault;
 let sink: LogSink = consoleSink;
 
+// An error that is not an `Error` (the app's own exceptions) is written as its text form, which
+// masks credentials; the console would otherwise print its fields, answer data included.
+function loggable(error: unknown): unknown {
+  if (error === null || typeof error !== 'object' || error instanceof Error) return error;
+  if (error.toString === Object.prototype.toString) return error;
+  return ZephSsoLink.redact(String(error));
+}
+
 function write(level: Level, message: string, error?: unknown): void {
   if (!enabled) return;
-  sink(level, ZephSsoLink.redact(message), error);
+  sink(level, ZephSsoLink.redact(message), loggable(error));
 }
 
 /** The one logging facility of the app; sign-on parameters are masked before anything is written. */
