@@ -30,6 +30,33 @@ describe('StorageService', () => {
   });
 });
 
+describe('the stored session', () => {
+  const record = (n: number) => new TokenInfo(`a${n}`, `r${n}`, 60).toJson();
+
+  test('calls of every StorageService over one store take turns, in the order made', async () => {
+    const store = new MemorySecureStorage();
+    const order: string[] = [];
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, value) => {
+      order.push(`set ${value.slice(16, 18)}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await setItem(key, value);
+    };
+    const app = new StorageService(store);
+    const repo = new StorageService(store);
+    const first = app.saveTokenInfo(record(1));
+    const second = repo.saveTokenInfo(record(2));
+    const ended = app.deleteTokenInfo();
+    const read = repo.getTokenInfo();
+    await Promise.all([first, second, ended]);
+    expect(await read).toBeUndefined();
+    expect(store.values.size).toBe(0);
+    await repo.saveTokenInfo(record(3));
+    expect(order).toEqual(['set a1', 'set a2', 'set a3']);
+    expect(await app.getTokenInfo()).toEqual(record(3));
+  });
+});
+
 describe('DeviceInfoRepo.deviceKey', () => {
   const random = {
     getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => i * 17),

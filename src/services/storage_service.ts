@@ -1,5 +1,6 @@
 import type { SecureStorage } from '../platform/secure_storage/secure_storage_types';
 import { asList, JsonParseError, type JsonObject } from '../utils/json_reader';
+import { sessionRecordLane } from './session_record_lane';
 
 export const StorageKeys = {
   tokenInfo: 'user_token_info',
@@ -22,16 +23,22 @@ export class StorageService {
     return text === null ? undefined : (JSON.parse(text) as unknown);
   }
 
+  // The session record's calls take turns (see SessionRecordLane): a save that a logout or a
+  // newer sign-in has made stale is undone by the delete or save that follows it.
+
   saveTokenInfo(json: JsonObject): Promise<void> {
-    return this.store.setItem(StorageKeys.tokenInfo, JSON.stringify(json));
+    const text = JSON.stringify(json);
+    return sessionRecordLane(this.store).run(() => this.store.setItem(StorageKeys.tokenInfo, text));
   }
 
-  async getTokenInfo(): Promise<JsonObject | undefined> {
-    return (await this.readJson(StorageKeys.tokenInfo)) as JsonObject | undefined;
+  getTokenInfo(): Promise<JsonObject | undefined> {
+    return sessionRecordLane(this.store).run(async () => {
+      return (await this.readJson(StorageKeys.tokenInfo)) as JsonObject | undefined;
+    });
   }
 
   deleteTokenInfo(): Promise<void> {
-    return this.store.deleteItem(StorageKeys.tokenInfo);
+    return sessionRecordLane(this.store).run(() => this.store.deleteItem(StorageKeys.tokenInfo));
   }
 
   setBiometricInfo(json: JsonObject): Promise<void> {
