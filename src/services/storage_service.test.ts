@@ -55,6 +55,16 @@ describe('the stored session', () => {
     expect(order).toEqual(['set a1', 'set a2', 'set a3']);
     expect(await app.getTokenInfo()).toEqual(record(3));
   });
+
+  test('a delete the store refuses leaves an ended record, which reads as no session', async () => {
+    const store = new MemorySecureStorage({ user_token_info: JSON.stringify(record(1)) });
+    store.deleteItem = () => Promise.reject(new Error('keychain refused'));
+    const storage = new StorageService(store);
+    await storage.deleteTokenInfo();
+    expect(await new StorageService(store).getTokenInfo()).toBeUndefined();
+    store.failWith = new Error('keychain locked');
+    await expect(storage.deleteTokenInfo()).rejects.toThrow('keychain refused');
+  });
 });
 
 describe('DeviceInfoRepo.deviceKey', () => {

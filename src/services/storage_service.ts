@@ -9,6 +9,9 @@ export const StorageKeys = {
   dismissedPopups: 'dismissed_popups',
 } as const;
 
+// Stands in for a session record that could not be deleted; it reads as no session at all.
+const ENDED_SESSION = 'null';
+
 /** The app's persistent values in the platform's secure store. Failures reach the caller. */
 export class StorageService {
   constructor(private readonly store: SecureStorage) {}
@@ -33,12 +36,23 @@ export class StorageService {
 
   getTokenInfo(): Promise<JsonObject | undefined> {
     return sessionRecordLane(this.store).run(async () => {
-      return (await this.readJson(StorageKeys.tokenInfo)) as JsonObject | undefined;
+      const json = await this.readJson(StorageKeys.tokenInfo);
+      return json === null ? undefined : (json as JsonObject | undefined);
     });
   }
 
+  /** Removes the session; when the store refuses, the record is overwritten as ended instead. */
   deleteTokenInfo(): Promise<void> {
-    return sessionRecordLane(this.store).run(() => this.store.deleteItem(StorageKeys.tokenInfo));
+    return sessionRecordLane(this.store).run(async () => {
+      try {
+        await this.store.deleteItem(StorageKeys.tokenInfo);
+      } catch (error) {
+        // A record left in place would sign the user in again at the next start.
+        await this.store.setItem(StorageKeys.tokenInfo, ENDED_SESSION).catch(() => {
+          throw error;
+        });
+      }
+    });
   }
 
   setBiometricInfo(json: JsonObject): Promise<void> {

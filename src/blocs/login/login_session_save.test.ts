@@ -63,6 +63,20 @@ describe('a logout while the tokens are being saved', () => {
     expect(keychain.stored.size).toBe(0);
     expect(await nextStart(keychain)).toEqual({ state: 'LoginInitial', refreshed: false });
   });
+
+  test('whose delete the keychain refuses still leaves no session for the next start', async () => {
+    const keychain = new FakeKeychain();
+    keychain.delayMs = KEYCHAIN_MS;
+    const { bloc } = appRun(keychain);
+    bloc.add(LoginEvents.registrationLogin(longLogin(1)));
+    await untilSaving(keychain);
+    keychain.failWhen = (operation) => operation === 'delete';
+    bloc.add(LoginEvents.logout());
+    await jest.runAllTimersAsync();
+    expect(bloc.state.type).toBe('LoginInitial');
+    keychain.failWhen = undefined;
+    expect(await nextStart(keychain)).toEqual({ state: 'LoginInitial', refreshed: false });
+  });
 });
 
 test('a newer sign-in during a save leaves its own session stored', async () => {
