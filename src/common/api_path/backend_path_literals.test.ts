@@ -7,6 +7,8 @@ import ts from 'typescript';
 const SRC = path.join(__dirname, '..', '..');
 const TABLE = path.join(__dirname, 'api_paths.ts');
 const BACKEND_PATH = /^\/(uaa|mh|cm|p|push|util)(\/|\?|$)/;
+// Only files whose text holds such a path anywhere are parsed.
+const MAY_HOLD_PATH = /\/(uaa|mh|cm|p|push|util)\b/;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,6 +20,7 @@ function sourceFiles(dir: string): string[] {
 
 /** The text pieces of string and template literals that begin like a backend path. */
 function backendPathLiterals(file: string, text: string): string[] {
+  if (!MAY_HOLD_PATH.test(text)) return [];
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found: string[] = [];
   const visit = (node: ts.Node) => {
