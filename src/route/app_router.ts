@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 
 import { LandingPage } from '../pages/landing/landing_page';
-import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
 import type { AppNavigation } from './app_navigation';
+import { devRoutes } from './dev_routes';
 import { matchRoute, type AppRoute } from './route_table';
 
 type ParamList = Record<string, Record<string, string> | undefined>;
@@ -15,16 +15,10 @@ export class AppRouter implements AppNavigation {
   readonly navigationContainer = createNavigationContainerRef<ParamList>();
 
   constructor(options: { devToolsEnabled: boolean }) {
-    const all: AppRoute[] = [
+    this.routes = [
       { path: '/landing', name: 'LandingPage', page: LandingPage },
-      {
-        path: '/varnel_http_logs',
-        name: 'VarnelHttpLogsPage',
-        page: VarnelHttpLogsPage,
-        devToolsOnly: true,
-      },
+      ...(options.devToolsEnabled ? devRoutes : []),
     ];
-    this.routes = all.filter((r) => options.devToolsEnabled || !r.devToolsOnly);
   }
 
   get initialRouteName(): string {

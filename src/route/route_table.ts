@@ -5,8 +5,6 @@ export interface AppRoute {
   readonly path: string;
   readonly name: string;
   readonly page: ComponentType;
-  /** Present only in builds with developer tools. */
-  readonly devToolsOnly?: boolean;
 }
 
 /** Finds the route of a path (query and fragment ignored). */
