@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AppLocalizationsDelegate } from './app_localizations';
+import { AppLocalizationsDelegate, resolveLocale } from './app_localizations';
 import { en } from './en';
 import { zh } from './zh';
 
@@ -23,6 +23,16 @@ describe('AppLocalizations', () => {
     ['fr-FR', 'en'],
   ])('locale %s loads the %s set', (locale, name) => {
     expect(AppLocalizationsDelegate.load(locale).localeName).toBe(name);
+  });
+
+  test.each([
+    [['fr-FR', 'zh-Hant-HK'], 'zh-Hant-HK'],
+    [['fr-FR', 'de-DE', 'en-GB', 'zh-HK'], 'en-GB'],
+    [['zh-CN', 'en-US'], 'zh-CN'],
+    [['fr-FR', 'ja-JP'], 'en'],
+    [[], 'en'],
+  ])('preferred locales %p resolve to %s', (preferred, locale) => {
+    expect(resolveLocale(preferred)).toBe(locale);
   });
 
   test('only French is unsupported among these', () => {
