@@ -163,6 +163,7 @@ function lightThemeData(): CustomThemeData {
     },
     dialog: {
       surfaceTint: WHITE,
+      radius: 5,
       titleStyle: weighted(text.bodyLarge, 600),
       contentStyle: text.bodyMedium,
     },
@@ -227,6 +228,8 @@ function darkThemeData(): CustomThemeData {
     },
     dialog: {
       surfaceTint: 0xff1a1f24,
+      // The dark theme sets no dialog shape: Material 3's own.
+      radius: 28,
       titleStyle: weighted(text.bodyLarge, 600),
       contentStyle: text.bodyMedium,
     },

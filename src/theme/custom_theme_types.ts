@@ -96,6 +96,8 @@ export interface AppBarToken {
 
 export interface DialogToken {
   readonly surfaceTint: Argb;
+  /** Corner radius of the dialog's shape. */
+  readonly radius: number;
   readonly titleStyle: TextStyle;
   readonly contentStyle: TextStyle;
 }

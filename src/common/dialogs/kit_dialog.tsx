@@ -19,6 +19,7 @@ export function KitDialog({
   onDismiss,
   dismissible = true,
   titleStyleOverride,
+  radius,
 }: {
   visible: boolean;
   /** Title text; none when absent. */
@@ -33,6 +34,8 @@ export function KitDialog({
   dismissible?: boolean;
   /** Replaces the theme's title style. */
   titleStyleOverride?: object;
+  /** Corner radius; the theme's dialog shape when absent. */
+  radius?: number;
 }) {
   const theme = useCustomTheme();
   const { dialog, colorScheme } = theme;
@@ -45,7 +48,13 @@ export function KitDialog({
         testID="dialog-backdrop"
       >
         <Pressable
-          style={[styles.card, { backgroundColor: argbToCss(dialog.surfaceTint) }]}
+          style={[
+            styles.card,
+            {
+              backgroundColor: argbToCss(dialog.surfaceTint),
+              borderRadius: radius ?? dialog.radius,
+            },
+          ]}
           accessibilityRole="alert"
           testID="dialog"
         >
@@ -87,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { borderRadius: 12, padding: 24, maxWidth: 560, width: '100%' },
+  card: { padding: 24, maxWidth: 560, width: '100%' },
   title: { marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 5 },
