@@ -11,6 +11,7 @@ import {
   BackendException,
   UnknownException,
 } from '../../mixins/custom_exception';
+import { AppFonts } from '../../theme/app_fonts';
 import { LoggerUtil } from '../../utils/logger_util';
 import { CustomExceptionText } from '../custom_exception_text';
 import { CommonBottomSheet } from '../sheets/common_bottom_sheet';
@@ -118,7 +119,11 @@ describe('CustomExceptionText', () => {
     ['an unknown exception without a message', new UnknownException(''), 'Unknown Error'],
   ])('%s', async (_name, exception, text) => {
     await render(kit.wrap(<CustomExceptionText exception={exception} />));
-    expect(screen.getByText(text, { normalizer: (s) => s })).toBeTruthy();
+    // Texts inherit nothing in React Native: without a style of its own it takes the theme's.
+    expect(screen.getByText(text, { normalizer: (s) => s })).toHaveStyle({
+      fontFamily: AppFonts.family[400],
+      fontSize: 14,
+    });
   });
 });
 
