@@ -61,6 +61,20 @@ describe('LoadingWidget', () => {
     expect(screen.getByText('30%')).toBeTruthy();
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
   });
+
+  test('the linear percentage reads on the track, and in white where it crosses the fill', async () => {
+    const { rerender } = await render(
+      kit.wrap(<LoadingWidget value={0.2} type={LoadingWidgetType.linear} />),
+    );
+    await rerender(kit.wrap(<LoadingWidget value={0.5} type={LoadingWidgetType.linear} />));
+    const [onTrack, onFill] = screen.getAllByText('50%', { includeHiddenElements: true });
+    expect(onTrack).toHaveStyle({ color: 'rgba(30,30,30,1)' });
+    expect(onFill).toHaveStyle({ color: 'rgba(255,255,255,1)' });
+    expect(screen.getByTestId('progress-fill-label', { includeHiddenElements: true })).toHaveStyle({
+      width: '50%',
+      overflow: 'hidden',
+    });
+  });
 });
 
 describe('LoadingAbsorber', () => {
@@ -211,15 +225,18 @@ describe('FaqText', () => {
   });
 });
 
-test('EmptyState and BaseBadge show their texts', async () => {
-  await render(
-    kit.wrap(
-      <>
-        <EmptyState />
-        <BaseBadge label="Confirmed" />
-      </>,
-    ),
-  );
+test('EmptyState shows its text', async () => {
+  await render(kit.wrap(<EmptyState />));
   expect(screen.getByText('No data available')).toBeTruthy();
-  expect(screen.getByText('Confirmed')).toBeTruthy();
+});
+
+describe('BaseBadge', () => {
+  test.each([
+    ['without a colour: white on the brand colour', undefined, 'rgba(134,31,32,1)', '255,255,255'],
+    ['on a light status colour: dark text', 0xffffef5c, 'rgba(255,239,92,1)', '30,30,30'],
+  ])('%s', async (_name, color, background, text) => {
+    await render(kit.wrap(<BaseBadge label="Confirmed" color={color} />));
+    expect(screen.getByTestId('base-badge')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Confirmed')).toHaveStyle({ color: `rgba(${text},1)` });
+  });
 });

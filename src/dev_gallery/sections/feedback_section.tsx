@@ -65,9 +65,11 @@ export function FeedbackSection() {
       <CustomExceptionText exception={sampleError} />
       <FaqText />
       <View style={styles.row}>
-        <BaseBadge label="Confirmed" color={argbToCss(ext.confirmed)} />
-        <BaseBadge label="Waitlist" color={argbToCss(ext.informative)} />
-        <BaseBadge label="Pending" color={argbToCss(ext.pending)} />
+        <BaseBadge label="Confirmed" color={ext.confirmed} />
+        <BaseBadge label="Waitlist" color={ext.informative} />
+        <BaseBadge label="Pending" color={ext.pending} />
+        <BaseBadge label="Expired" color={ext.negative} />
+        <BaseBadge label="Member" />
       </View>
     </GallerySection>
   );
