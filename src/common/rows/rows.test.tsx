@@ -137,12 +137,12 @@ test('QuantityCounter disables a button without its action', async () => {
     kit.wrap(<QuantityCounter quantity={1} onIncrement={onIncrement} />),
   );
   expect(screen.getByText('1')).toBeTruthy();
-  expect(screen.getByLabelText('-')).toBeDisabled();
-  await fireEvent.press(screen.getByLabelText('+'));
+  expect(screen.getByLabelText('Decrease')).toBeDisabled();
+  await fireEvent.press(screen.getByLabelText('Increase'));
   expect(onIncrement).toHaveBeenCalledTimes(1);
   await rerender(kit.wrap(<QuantityCounter quantity={3} />));
-  expect(screen.getByLabelText('+')).toBeDisabled();
-  expect(screen.getByLabelText('-')).toBeDisabled();
+  expect(screen.getByLabelText('Increase')).toBeDisabled();
+  expect(screen.getByLabelText('Decrease')).toBeDisabled();
 });
 
 test('CustomCheckbox shows the tick only when ticked', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -219,9 +219,9 @@ describe('FaqText', () => {
   test('an empty address leaves nothing tappable between the sentence parts', async () => {
     configure('');
     await render(kit.wrap(<FaqText />));
-    expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual([
-      'FAQ / Troubleshooting page.',
-    ]);
+    expect(screen.getAllByRole('link').map((l) => within(l).getByText(/./).props.children)).toEqual(
+      ['FAQ / Troubleshooting page.'],
+    );
   });
 });
 
