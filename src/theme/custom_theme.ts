@@ -110,6 +110,8 @@ function lightThemeData(): CustomThemeData {
     border: field(1, LIGHT_BORDER),
     enabledBorder: field(1, LIGHT_BORDER),
     disabledBorder: field(1, DISABLED_FILL),
+    // The toolkit's own focus side on the themed border: the primary colour, 2 wide.
+    focusedBorder: field(2, BRAND),
   };
   return {
     brightness: 'light',

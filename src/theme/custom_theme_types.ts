@@ -76,6 +76,8 @@ export interface InputDecorationToken {
   readonly border?: BorderToken;
   readonly enabledBorder?: BorderToken;
   readonly disabledBorder?: BorderToken;
+  /** The border while the field has the focus. */
+  readonly focusedBorder?: BorderToken;
   readonly contentPadding?: { readonly horizontal: number; readonly vertical: number };
 }
 
