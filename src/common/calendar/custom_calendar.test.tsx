@@ -88,3 +88,8 @@ test('today outside the bounds opens on the nearest month that can be shown', as
     screen.getByTestId('custom-calendar.header.title', { includeHiddenElements: true }),
   ).toHaveTextContent('July 2025');
 });
+
+test('days are named as they are said: "5 June 2025", not an ISO date', async () => {
+  await render(kit.wrap(<Caller reports={[]} />));
+  expect(screen.getByLabelText('5 June 2025')).toBe(screen.getByTestId('calendar-day-2025-06-05'));
+});
