@@ -24,7 +24,9 @@ export function UploadSection() {
         onPicked={(files) => setResult(files.map((f) => f.name).join(', '))}
         onError={onError}
       >
-        <CustomFilledButton label="Add receipt" isLoading={false} onPressed={() => undefined} />
+        {({ open }) => (
+          <CustomFilledButton label="Add receipt" isLoading={false} onPressed={open} />
+        )}
       </UploadSourceMenuButton>
       <Text>{result}</Text>
     </GallerySection>
