@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { CustomHtml } from './custom_html';
@@ -40,6 +41,30 @@ describe('CustomHtml content', () => {
     await render(kit.wrap(<CustomHtml html={html} />));
     expect(screen.getByText('Safe')).toBeTruthy();
     expect(screen.queryByText(/alert|display|steal/)).toBeNull();
+  });
+
+  test('an image wider than the view is shrunk to the view, not to the window', async () => {
+    // The toolkit's size lookup for network images, answered as the real image would.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(1200, 300);
+      return Promise.resolve({ width: 1200, height: 300 });
+    });
+    await render(
+      kit.wrap(
+        <CustomHtml html='<img src="https://cdn.varnel.example/banner.png" width="1200" height="300">' />,
+      ),
+    );
+    await fireEvent(screen.getByTestId('custom-html'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 100 } },
+    });
+    const image = await screen.findByTestId('image-success');
+    expect(image).toHaveStyle({ width: 358, height: 89.5 });
+    jest.restoreAllMocks();
+  });
+
+  test('links are drawn in the brand colour', async () => {
+    await render(kit.wrap(<CustomHtml html='<p><a href="https://x.example">Terms</a></p>' />));
+    expect(screen.getByText('Terms')).toHaveStyle({ color: 'rgba(134,31,32,1)' });
   });
 
   test('escaped quotes and line breaks are cleaned before rendering', async () => {
