@@ -16,7 +16,8 @@ import { LoggerUtil } from '../../utils/logger_util';
 import { SnackbarAccent } from '../snackbar/snackbar_host';
 import { useContextX } from '../snackbar/context_x';
 
-const GREY = '#9E9E9E';
+// As dark as small grey text must be to read on white (4.6:1).
+const GREY = '#757575';
 const NOT_OPENED_SNACKBAR_MS = 2000;
 
 /** The feedback footer: the support desk's address and the FAQ document, both tappable. */
