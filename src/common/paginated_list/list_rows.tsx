@@ -1,7 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../localization/app_localizations';
+import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { LoadingWidget } from '../states/loading_widget';
@@ -54,6 +55,39 @@ export function NoMoreNote() {
   );
 }
 
+/**
+ * The browser's stand-in for pull to refresh, which it does not offer: a control above the rows
+ * that reloads the list, spinning while the reload runs.
+ */
+export function RefreshRow({
+  isRefreshing,
+  onRefresh,
+}: {
+  isRefreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const primary = argbToCss(theme.colorScheme.primary);
+  return (
+    <View style={styles.refreshRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: isRefreshing, disabled: isRefreshing }}
+        disabled={isRefreshing}
+        onPress={onRefresh}
+        testID="paginated_list_refresh"
+        style={styles.refresh}
+      >
+        {isRefreshing ? <ActivityIndicator size="small" color={primary} /> : null}
+        <Text style={[withWeight(theme.textTheme.bodyMedium, 600), { color: primary }]}>
+          {l10n.refreshLabel}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const SKELETON_GREY = '#E3E5E8';
 
 const styles = StyleSheet.create({
@@ -74,4 +108,14 @@ const styles = StyleSheet.create({
   },
   // The grey of small notes, as dark as small text must be to read on white (4.6:1).
   noteText: { color: '#757575', textAlign: 'center' },
+  refreshRow: { alignItems: 'center' },
+  refresh: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
 });

@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View, type Insets } from 'react
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { LoggerUtil } from '../../utils/logger_util';
 import { EmptyState } from '../states/empty_state';
-import { NoMoreNote, ProgressRow, SkeletonRow } from './list_rows';
+import { listRefreshControl } from './list_refresh';
+import { NoMoreNote, ProgressRow, RefreshRow, SkeletonRow } from './list_rows';
 import { paginatedListLayout, rowKindAt } from './paginated_list_layout';
 import { useScrollTracker } from './scroll_tracker';
 import type { ScrollNotice } from './scroll_tracker_types';
@@ -170,6 +171,10 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
   );
   const padding = insetsToPadding(contentInsets);
   const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />;
+  const refreshRow =
+    listRefreshControl === 'button' ? (
+      <RefreshRow isRefreshing={isRefreshing} onRefresh={handleRefresh} />
+    ) : null;
 
   if (layout.isEmpty) {
     return (
@@ -180,6 +185,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         alwaysBounceVertical
         refreshControl={refreshControl}
       >
+        {refreshRow}
         <EmptyState />
       </ScrollView>
     );
@@ -192,6 +198,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         renderItem={renderRow}
         getItemType={rowKind}
         ItemSeparatorComponent={Separator}
+        ListHeaderComponent={refreshRow}
         contentContainerStyle={padding}
         refreshing={isRefreshing}
         onRefresh={handleRefresh}
