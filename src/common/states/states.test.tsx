@@ -18,6 +18,7 @@ import { CommonBottomSheet } from '../sheets/common_bottom_sheet';
 import { ModalBottomSheet } from '../sheets/modal_bottom_sheet';
 import { BaseBadge } from './base_badge';
 import { EmptyState } from './empty_state';
+import { ErrorState } from './error_state';
 import { FaqText } from './faq_text';
 import { LoadingAbsorber } from './loading_absorber';
 import { LoadingWidget, percentText } from './loading_widget';
@@ -238,5 +239,27 @@ describe('BaseBadge', () => {
     await render(kit.wrap(<BaseBadge label="Confirmed" color={color} />));
     expect(screen.getByTestId('base-badge')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Confirmed')).toHaveStyle({ color: `rgba(${text},1)` });
+  });
+});
+
+describe('ErrorState', () => {
+  test("shows the exception's own text over Retry, in the theme's typeface", async () => {
+    const onRetry = jest.fn();
+    const exception = new BackendException(
+      new CommonResponse('SYS0500', 'INTERNAL_SERVER_ERROR', 'INTERNAL_SERVER_ERROR', null),
+      500,
+    );
+    await render(kit.wrap(<ErrorState exception={exception} onRetry={onRetry} />));
+    expect(
+      screen.getByText('SYS0500\nINTERNAL_SERVER_ERROR\n', { normalizer: (t) => t }),
+    ).toHaveStyle({ fontFamily: AppFonts.family[400], textAlign: 'center' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a retry action it offers no control', async () => {
+    await render(kit.wrap(<ErrorState exception={new UnknownException('Offline')} />));
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
