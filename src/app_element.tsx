@@ -17,7 +17,7 @@ const navigationTheme = navigationThemeOf(theme);
 
 /** The app element: title "Varnel", light theme, texts in "en" then "zh", pages from the router. */
 export function AppElement({ router }: { router: AppRouter }) {
-  const locale = useMemo(deviceLocale, []);
+  const locale = useMemo(() => deviceLocale(), []);
   const linking = useMemo(() => router.linking(), [router]);
   // The first screen waits for the typeface, so no page flashes in the system font.
   const fontsReady = useAppFonts();

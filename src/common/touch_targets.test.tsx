@@ -30,24 +30,26 @@ function targetSize(style: unknown) {
 }
 
 describe('touch targets of at least 44 by 44', () => {
-  test.each<[string, ReactElement, 'button' | 'link', number]>([
+  test.each<[string, () => ReactElement, 'button' | 'link', number]>([
     [
       'MinimalTextButton',
-      <MinimalTextButton onTap={() => undefined}>
-        <Text>Reset</Text>
-      </MinimalTextButton>,
+      () => (
+        <MinimalTextButton onTap={() => undefined}>
+          <Text>Reset</Text>
+        </MinimalTextButton>
+      ),
       'button',
       1,
     ],
     [
       'the quantity stepper',
-      <QuantityCounter quantity={2} onIncrement={() => undefined} />,
+      () => <QuantityCounter quantity={2} onIncrement={() => undefined} />,
       'button',
       2,
     ],
-    ['the links of the feedback footer', <FaqText />, 'link', 2],
+    ['the links of the feedback footer', () => <FaqText />, 'link', 2],
   ])('%s', async (_name, element, role, count) => {
-    await render(kit.wrap(element));
+    await render(kit.wrap(element()));
     const targets = screen.getAllByRole(role);
     expect(targets).toHaveLength(count);
     for (const target of targets) {

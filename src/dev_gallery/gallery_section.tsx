@@ -20,6 +20,16 @@ export function GallerySection({ title, children }: { title: string; children?: 
   );
 }
 
+/** A plain line of the gallery, in the theme's body text. */
+export function GalleryNote({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const theme = useCustomTheme();
+  return (
+    <Text testID={testID} style={theme.textTheme.bodyMedium}>
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   section: {
     paddingHorizontal: 16,

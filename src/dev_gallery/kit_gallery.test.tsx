@@ -28,12 +28,15 @@ test('the gallery mounts every element of the kit', async () => {
     'SYS0500\nService unavailable\nPlease try again later',
     'FAQ / Troubleshooting page.',
     'Confirmed',
+    'Member',
     'Venue',
     'Login ID',
     'Activity Type',
     'Add receipt',
     'Plan',
     'terms of enrolment',
+    'A banner 1200 wide:',
+    'CPD points',
   ]) {
     expect(screen.getAllByText(text, { normalizer: (s) => s }).length).toBeGreaterThan(0);
   }

@@ -12,7 +12,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { KitGallery } from './kit_gallery';
 
 function GalleryShell() {
-  const locale = useMemo(deviceLocale, []);
+  const locale = useMemo(() => deviceLocale(), []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { CustomHtml } from './custom_html';
@@ -44,11 +43,6 @@ describe('CustomHtml content', () => {
   });
 
   test('an image wider than the view is shrunk to the view, not to the window', async () => {
-    // The toolkit's size lookup for network images, answered as the real image would.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-      success?.(1200, 300);
-      return Promise.resolve({ width: 1200, height: 300 });
-    });
     await render(
       kit.wrap(
         <CustomHtml html='<img src="https://cdn.varnel.example/banner.png" width="1200" height="300">' />,
@@ -59,7 +53,6 @@ describe('CustomHtml content', () => {
     });
     const image = await screen.findByTestId('image-success');
     expect(image).toHaveStyle({ width: 358, height: 89.5 });
-    jest.restoreAllMocks();
   });
 
   test('links are drawn in the brand colour', async () => {

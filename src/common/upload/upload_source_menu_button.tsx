@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProvided } from '../../blocs/core/provider';
@@ -73,7 +73,8 @@ export function UploadSourceMenuButton({
   const l10n = useL10n();
   const theme = useCustomTheme();
   const picker = useProvided(UploadSourcePicker);
-  const anchor = useRef<View>(null);
+  // The anchor is kept in state, not a ref: the caller's button calls `open` from its own press.
+  const [anchor, setAnchor] = useState<View | null>(null);
   const [anchorRect, setAnchorRect] = useState<ScreenRect | undefined>();
   const types = useMemo(() => UploadSourcePicker.normaliseTypes(acceptedTypes), [acceptedTypes]);
   const photosAllowed = UploadSourcePicker.allowsJpeg(types);
@@ -81,11 +82,11 @@ export function UploadSourceMenuButton({
   // The menu shows only once the anchor is measured, so it never flashes in a corner first.
   const open = useCallback(() => {
     if (!enabled) return;
-    void measureInWindow(anchor.current).then((rect) => {
+    void measureInWindow(anchor).then((rect) => {
       // A view that cannot be measured still opens its menu, at the screen's top edge.
       setAnchorRect(rect ?? { x: 0, y: 0, width: 0, height: 0 });
     });
-  }, [enabled]);
+  }, [enabled, anchor]);
   const close = () => setAnchorRect(undefined);
 
   const pick = useCallback(
@@ -112,12 +113,12 @@ export function UploadSourceMenuButton({
   return (
     <>
       {typeof children === 'function' ? (
-        <View ref={anchor} collapsable={false} style={styles.anchor}>
+        <View ref={setAnchor} collapsable={false} style={styles.anchor}>
           {children({ open, enabled })}
         </View>
       ) : (
         <Pressable
-          ref={anchor}
+          ref={setAnchor}
           onPress={open}
           disabled={!enabled}
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
@@ -15,8 +15,7 @@ import { LoadingWidgetType } from '../../common/states/loading_widget_type';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException } from '../../mixins/custom_exception';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
-import { GallerySection } from '../gallery_section';
+import { GalleryNote, GallerySection } from '../gallery_section';
 
 const sampleError = new BackendException(
   new CommonResponse('SYS0500', 'Service unavailable', 'INTERNAL_SERVER_ERROR', {
@@ -38,7 +37,7 @@ export function FeedbackSection() {
       <ModalBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <CommonBottomSheet
           title="Filter"
-          body={<Text>Sheet body</Text>}
+          body={<GalleryNote>Sheet body</GalleryNote>}
           footer={
             <CustomFilledButton
               label="Apply"

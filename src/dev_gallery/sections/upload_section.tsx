@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { UploadSourceMenuButton } from '../../common/upload/upload_source_menu_button';
 import type { UploadSourcePickerException } from '../../common/upload/upload_source_picker_exception';
-import { GallerySection } from '../gallery_section';
+import { GalleryNote, GallerySection } from '../gallery_section';
 
 /** The upload source menu. */
 export function UploadSection() {
@@ -28,7 +27,7 @@ export function UploadSection() {
           <CustomFilledButton label="Add receipt" isLoading={false} onPressed={open} />
         )}
       </UploadSourceMenuButton>
-      <Text>{result}</Text>
+      <GalleryNote>{result}</GalleryNote>
     </GallerySection>
   );
 }
