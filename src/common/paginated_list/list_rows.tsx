@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   skeletonFrame: { overflow: 'hidden', borderRadius: 8 },
   skeletonCover: { ...StyleSheet.absoluteFill, backgroundColor: SKELETON_GREY },
   progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  noteLayer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  noteLayer: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   note: {
     paddingHorizontal: 16,
     paddingVertical: 8,
