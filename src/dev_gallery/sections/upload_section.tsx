@@ -15,7 +15,7 @@ export function UploadSection() {
         : 'Unable to read selected file',
     );
   return (
-    <GallerySection title="Upload">
+    <GallerySection title="Upload" testID="upload_section">
       <UploadSourceMenuButton
         allowMultiple
         acceptedTypes={['png', 'jpg', 'jpeg', 'pdf']}
