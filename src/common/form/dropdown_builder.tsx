@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
   frame: { flex: 1, justifyContent: 'center', padding: 32 },
-  menu: { borderRadius: 5, maxHeight: 360, paddingVertical: 8 },
+  // Shrinks to the screen when the screen is lower than the menu.
+  menu: { borderRadius: 5, maxHeight: 360, flexShrink: 1, paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
