@@ -1,11 +1,13 @@
 import React, { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { CustomTheme } from '../../theme/custom_theme';
@@ -115,7 +117,7 @@ export function TextFieldBuilder({
             field.markAsTouched();
           }}
           onSubmitEditing={onEditingComplete}
-          style={[theme.textTheme.bodyMedium, styles.input]}
+          style={[theme.textTheme.bodyMedium, styles.input, noBrowserFocusRing]}
         />
       </View>
       {shownError ? (
@@ -142,13 +144,16 @@ export function TextFieldBuilder({
 }
 
 const BOX_PADDING = 13;
+// The box draws the focus; the browser's own ring on the input would draw it twice. The style
+// types know only the phones' outline styles, so the browser's "none" goes in untyped.
+const noBrowserFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   regular: { minHeight: 48 },
   dense: { minHeight: 40 },
-  // The box draws the focus; the browser's own outline would draw it twice.
-  input: { flex: 1, paddingVertical: 8, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 8 },
   helper: { textAlign: 'right' },
 });
