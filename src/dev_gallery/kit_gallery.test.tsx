@@ -43,7 +43,9 @@ test('the gallery mounts every element of the kit', async () => {
   expect(screen.getByTestId('custom-calendar')).toBeTruthy();
   expect(await screen.findByText('Item 1')).toBeTruthy();
   kit.end();
-});
+  // The whole kit renders here at once: about half a second on an idle machine, many times that
+  // on a busy one.
+}, 30000);
 
 test.each([
   [true, '/__kit', true],
