@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from './common/snackbar/snackbar_host';
 import { LocalizationProvider } from './localization/app_localizations';
+import { deviceLocale } from './localization/device_locale';
 import type { AppRouter } from './route/app_router';
 import { AppNavigator } from './route/app_navigator';
 import { useAppFonts } from './theme/app_fonts';
@@ -17,7 +17,7 @@ const navigationTheme = navigationThemeOf(theme);
 
 /** The app element: title "Varnel", light theme, texts in "en" then "zh", pages from the router. */
 export function AppElement({ router }: { router: AppRouter }) {
-  const locale = useMemo(() => getLocales()[0]?.languageTag ?? 'en', []);
+  const locale = useMemo(() => deviceLocale(), []);
   const linking = useMemo(() => router.linking(), [router]);
   // The first screen waits for the typeface, so no page flashes in the system font.
   const fontsReady = useAppFonts();
