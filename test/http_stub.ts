@@ -87,8 +87,9 @@ export function makeRepo(
   handler: StubHandler,
   store = new MemorySecureStorage(),
   device?: WebDeviceInformation,
+  env: Record<string, string> = testEnv,
 ) {
-  Environment.load(testEnv);
+  Environment.load(env);
   const seen: InternalAxiosRequestConfig[] = [];
   const repo = new VarnelRepo({
     storage: new StorageService(store),

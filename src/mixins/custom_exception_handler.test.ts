@@ -3,6 +3,7 @@ import { internalsOf, makeRepo, ok } from '../../test/http_stub';
 import { exceptionOf } from '../../test/results';
 import { ReadAs } from '../repos/reading_kinds';
 import { ApiPaths } from '../common/api_path/api_paths';
+import { LoggerUtil } from '../utils/logger_util';
 
 // A repository call through the real client and interceptor, over a stubbed network.
 function call(
@@ -75,5 +76,26 @@ describe('failure classification', () => {
       ReadAs.record(() => ({})),
     );
     expect(exceptionOf(result, UnknownException).message).toMatch(/expected an object/);
+  });
+
+  test('a refusal under 200 is logged once, with its codes and tokens masked', async () => {
+    const lines: string[] = [];
+    LoggerUtil.setSink((level, message, error) => lines.push(`${level} ${message} ${error}`));
+    try {
+      const data = {
+        loginCode: 'LC-SECRET',
+        session: { refreshToken: 'RT-SECRET', code: '654321' },
+      };
+      await call(() => ({ data: { code: 'UAA0409', message: 'exists', httpStatus: 'OK', data } }));
+    } finally {
+      LoggerUtil.setSink(undefined);
+    }
+    const failures = lines.filter((l) => l.startsWith('ERROR tryRunAsync'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContain('BackendException{commonResponse: CommonResponse{code: UAA0409');
+    expect(failures[0]).toContain('"loginCode":"******"');
+    for (const secret of ['LC-SECRET', 'RT-SECRET', '654321']) {
+      expect(lines.join('\n')).not.toContain(secret);
+    }
   });
 });

@@ -1,11 +1,11 @@
 import { AxiosHeaders } from 'axios';
 
-import { internalsOf, makeRepo, ok } from '../../test/http_stub';
+import { internalsOf, makeRepo, ok, testEnv } from '../../test/http_stub';
 import { dataOf, exceptionOf } from '../../test/results';
 import { ApiPaths } from '../common/api_path/api_paths';
 import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
 import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
-import { UnknownException } from '../mixins/custom_exception';
+import { BackendException, UnknownException } from '../mixins/custom_exception';
 import { LoggerUtil } from '../utils/logger_util';
 import type { ResponseRecord } from '../dto/varnel_log/request_description';
 import { REQUEST_TIMEOUT_MS } from './varnel_repo_core';
@@ -66,6 +66,55 @@ describe('request core and interceptor', () => {
       () => null,
     );
     expect(AxiosHeaders.from(seen[2].headers).has('Authorization')).toBe(false);
+  });
+
+  test.each([
+    ['a path', '/uaa/users/me', true],
+    ['the backend address written out', 'https://api.test/x', true],
+    ['the backend address in capitals, with its default port', 'HTTPS://API.TEST:443/x', true],
+    ['another host', 'https://files.evil.example/x', false],
+    ['another host without a scheme', '//files.evil.example/x', false],
+    ['plain http to the backend host', 'http://api.test/x', false],
+    ['another port', 'https://api.test:8443/x', false],
+    ['user information naming the backend', 'https://api.test@files.evil.example/x', false],
+    ['a backslash before the at-sign', 'https://files.evil.example\\@api.test/x', false],
+  ])('a request to %s gets the bearer token: %p', async (_name, url, sent) => {
+    const store = new MemorySecureStorage({
+      user_token_info: JSON.stringify({ accessToken: 'at-1', refreshToken: 'rt-1', expiresIn: 60 }),
+    });
+    const { repo, seen } = makeRepo(() => ({ data: ok(null) }), store);
+    await internalsOf(repo)._request(
+      (c) => c.get(url),
+      () => null,
+    );
+    const authorization = AxiosHeaders.from(seen[0].headers).get('Authorization');
+    expect(authorization).toBe(sent ? 'Bearer at-1' : undefined);
+  });
+
+  test('log lines and records show the address that was sent', async () => {
+    const lines: string[] = [];
+    LoggerUtil.setSink((_level, message) => lines.push(message));
+    const { repo } = makeRepo(() => ({ data: ok(null) }), undefined, undefined, {
+      ...testEnv,
+      API_BASE_URL: 'https://api.test/',
+    });
+    const log = records(repo);
+    for (const url of [ApiPaths.getMyDevices, '//files.evil.example/f?x=1']) {
+      await internalsOf(repo)._request(
+        (c) => c.get(url),
+        () => null,
+      );
+    }
+    await flush();
+    expect(log.map((r) => r.request.url)).toEqual([
+      'https://api.test/uaa/user-devices/my-devices',
+      '//files.evil.example/f?x=1',
+    ]);
+    const paths = lines.filter((l) => l.startsWith('✈️')).map((l) => l.split(' \n')[0]);
+    expect(paths).toEqual([
+      '✈️ REQUEST[GET] => PATH: https://api.test/uaa/user-devices/my-devices',
+      '✈️ REQUEST[GET] => PATH: //files.evil.example/f?x=1',
+    ]);
   });
 
   test('platform-owned headers are left to the platform', async () => {
@@ -146,9 +195,45 @@ describe('request core and interceptor', () => {
       ['UNKNOWN', 'Unexpected API payload'],
       ['SAU0401', 'expired'],
     ]);
-    expect(log[0].request.url).toBe('https://api.test/ok?q=a%20b');
+    expect(log[0].request.url).toBe('https://api.test/ok?q=a+b');
     expect(log[0].commonResponse.data).toEqual({ token: '******' });
     expect(log[2].commonResponse.isUnauthorized).toBe(true);
+  });
+
+  test('an answer nested 100,000 levels deep still yields its record, bounded', async () => {
+    let deep: unknown = 'leaf';
+    for (let i = 0; i < 100_000; i++) deep = { next: deep, token: `T${i}` };
+    const lines: string[] = [];
+    LoggerUtil.setSink((_level, message) => lines.push(message));
+    const { repo } = makeRepo((config) => ({
+      data:
+        config.url === '/refused'
+          ? { code: 'X500', message: 'deep', httpStatus: 'X', data: deep }
+          : ok(deep),
+    }));
+    const log = records(repo);
+    const answered = await internalsOf(repo)._request(
+      (c) => c.get('/answered'),
+      () => 'read',
+    );
+    const refused = await internalsOf(repo)._request(
+      (c) => c.get('/refused'),
+      () => 'read',
+    );
+    await flush();
+    expect(dataOf(answered)).toBe('read');
+    expect(exceptionOf(refused, BackendException).commonResponse.code).toBe('X500');
+    expect(log.map((r) => r.commonResponse.code)).toEqual(['SYS0000', 'X500']);
+    let depth = 0;
+    let node = log[0].commonResponse.data as { token?: string; next?: unknown } | string;
+    while (typeof node === 'object') {
+      expect(node.token).toBe('******');
+      node = node.next as typeof node;
+      depth += 1;
+    }
+    expect(node).toBe('[nested too deep]');
+    expect(depth).toBeLessThan(100);
+    expect(lines.join('\n')).toContain('[nested too deep]');
   });
 
   test('a raw-bytes download publishes nothing when it succeeds and one record when it fails', async () => {

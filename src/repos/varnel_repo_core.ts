@@ -76,6 +76,7 @@ export class VarnelRepoCore {
     const interceptor = new ApiInterceptor(
       options.storage,
       options.device,
+      baseUrl,
       (response) => this.publishAnswer(response),
       (error) => this.publishFailure(error),
     );

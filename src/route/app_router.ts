@@ -29,6 +29,7 @@ import {
   type RouteName,
 } from './route_table';
 import { StreamToListenable } from './stream_to_listenable';
+import { devRoutes } from './dev_routes';
 
 /** How the last change came about (the drawing and the browser history follow it). */
 export type RouterChange = 'start' | 'go' | 'push' | 'pop' | 'replace' | 'branch';
@@ -100,7 +101,7 @@ export class AppRouter implements AppNavigation {
     this.observer = input.routeObserver;
     this.ignoreLaunchLink = input.ssoHandedOver;
     const devTools = input.devToolsEnabled;
-    this.isAvailable = (name) => devTools || !('devToolsOnly' in ROUTES[name]);
+    this.isAvailable = (name) => name in ROUTES && (devTools || !(name in devRoutes));
     this.routeNames = ROUTE_NAMES.filter(this.isAvailable);
     this.refresh = new StreamToListenable([
       input.loginBloc,

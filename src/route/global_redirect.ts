@@ -12,10 +12,9 @@ import {
   routerAudience,
   type RedirectSources,
 } from './redirect_context';
-import { ROUTES, SIGN_IN_PATHS, type RouteName } from './route_table';
+import { routeSpec, SIGN_IN_PATHS, type RouteName } from './route_table';
 
 export const SESSION_TIMED_OUT = 'Session timed-out. Redirecting to /login';
-const DEVELOPER_LOG_PATH = ROUTES.VarnelHttpLogsPage.path;
 
 const isShopPath = (path: string) =>
   path === '/explore' || path === '/coffee_corner' || path.startsWith('/coffee_corner/');
@@ -46,9 +45,9 @@ export function globalRedirect(
   }
   const { path } = uri;
   if (path === '/sso') return undefined;
-  // 3-4. The developer log page is left alone like the sign-in pages: it is where a failing
-  // session or configuration is looked into.
-  const isSignInPath = SIGN_IN_PATHS.has(path) || path === DEVELOPER_LOG_PATH;
+  // 3-4. Developer pages are left alone like the sign-in pages.
+  const isSignInPath =
+    SIGN_IN_PATHS.has(path) || (deepest !== undefined && routeSpec(deepest).sessionFree === true);
   if (uri.authority && webClientPathOf(uri, s.webClientBase()) !== undefined) hold(false);
   // 5-7
   const signedIn = isSignedIn(s);

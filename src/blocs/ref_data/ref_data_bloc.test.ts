@@ -88,6 +88,28 @@ describe('RefDataBloc loading', () => {
     expect(states).toEqual([new RefDataState({ mobileConfigFailed: true })]);
   });
 
+  test('a refusal is logged with the tokens and codes in its data masked', async () => {
+    const refused = new Failure(
+      new BackendException(
+        new CommonResponse({
+          code: 'SAU0403',
+          message: 'Refused',
+          httpStatus: 'FORBIDDEN',
+          data: { token: 'T-SECRET', code: '99' },
+        }),
+      ),
+    );
+    const { bloc } = setUp({ ...goodAnswers(), course_mode: refused });
+    bloc.add(RefDataBloc.init());
+    await bloc.settle();
+    const failures = logs.filter((l) => l.startsWith('ERROR Failed to fetch ref data: '));
+    expect(failures).toEqual([
+      'ERROR Failed to fetch ref data: BackendException{commonResponse: CommonResponse{code: ' +
+        'SAU0403, message: Refused, httpStatus: FORBIDDEN, data: {"token":"******","code":"******"}, ' +
+        'pagination: null}}',
+    ]);
+  });
+
   test('the five keys are asked together, before any answer arrives', async () => {
     const repo = new FakeRepo();
     const pending: (() => void)[] = [];

@@ -1,4 +1,5 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import { maskedAnswerFields, maskFields } from '../../utils/secret_masking';
 import { Pagination } from './pagination';
 
 export interface CommonResponseFields {
@@ -93,8 +94,10 @@ export class CommonResponse implements CommonResponseFields {
     );
   }
 
+  /** The text form, as log lines and crash reports show it: tokens and codes in data masked. */
   toString(): string {
-    return `CommonResponse{code: ${this.code}, message: ${this.message}, httpStatus: ${this.httpStatus}, data: ${JSON.stringify(this.data ?? null)}, pagination: ${this.pagination?.toString() ?? 'null'}}`;
+    const data = JSON.stringify(maskFields(this.data ?? null, maskedAnswerFields));
+    return `CommonResponse{code: ${this.code}, message: ${this.message}, httpStatus: ${this.httpStatus}, data: ${data}, pagination: ${this.pagination?.toString() ?? 'null'}}`;
   }
 }
 

@@ -97,6 +97,14 @@ describe('one-time codes, account checks and guest accounts', () => {
       null,
       { loginCode: undefined },
     ],
+    [
+      'createUserAccount answered without a data key',
+      (r) => r.createUserAccount(new CreateUserRequest('g@x.hk', new CreateUserMetadata('A', '1'))),
+      '/uaa/users',
+      { username: 'g@x.hk', metadata: { name: 'A', phone: '1' } },
+      undefined,
+      { loginCode: undefined },
+    ],
   ])('%s', async (_n, call, path, body, data, expected) => {
     const { repo, seen } = makeRepo(() => ({ data: ok(data) }));
     const result = await call(repo);
