@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/common/provide/provider';
 import { CourseModuleResponse } from '../src/dto/course/course_module_response';
 import { CourseSubtype, Translation } from '../src/dto/ref_data/course_subtype';
 import { CourseType } from '../src/enum/course_type';
@@ -46,7 +46,13 @@ export const courseModule = (change: Record<string, unknown> = {}) =>
   CourseModuleResponse.fromJson(moduleJson(change));
 
 export const subtype = (code: string, type: CourseType, en: string) =>
-  new CourseSubtype(code, type, code, new Translation(en), true);
+  new CourseSubtype({
+    code: code,
+    type: type,
+    value: code,
+    translation: new Translation(en),
+    isActive: true,
+  });
 
 export const ETHICS = subtype('CPD_ETHICS', CourseType.cpd, 'Ethics');
 export const TECH = subtype('CPD_TECH', CourseType.cpd, 'Technical');

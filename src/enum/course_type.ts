@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
+import { enumValues } from './enum_values';
 
 /** Course types; requests send the wire values, and "Other" is written in mixed case. */
 export class CourseType {
@@ -17,16 +18,9 @@ export class CourseType {
   static readonly cpdMediation = new CourseType('cpdMediation', 'CPD_MEDIATION');
   static readonly cpdAllType = new CourseType('cpdAllType', 'CPD_ALL_TYPE');
 
-  static readonly values: readonly CourseType[] = [
-    CourseType.all,
-    CourseType.cpd,
-    CourseType.vesk,
-    CourseType.other,
-    CourseType.veskPMC,
-    CourseType.veskElective,
-    CourseType.cpdMediation,
-    CourseType.cpdAllType,
-  ];
+  static get values(): readonly CourseType[] {
+    return enumValues(CourseType);
+  }
 
   /** The tab label; the detail types have none. The same in every language. */
   getLocalizedText(_l10n?: AppLocalizations): string {

@@ -145,13 +145,13 @@ describe('GetMyAvailableCourseQuery.copyWith', () => {
   test('restarts at page 1 with the default types and statuses, keeping text, size and period', () => {
     const start = new Date(2025, 2, 1);
     const end = new Date(2026, 2, 1);
-    const sub = new CourseSubtype(
-      'CPD_ETHICS',
-      CourseType.cpd,
-      'Ethics',
-      new Translation('E'),
-      true,
-    );
+    const sub = new CourseSubtype({
+      code: 'CPD_ETHICS',
+      type: CourseType.cpd,
+      value: 'Ethics',
+      translation: new Translation('E'),
+      isActive: true,
+    });
     const q = new GetMyAvailableCourseQuery({
       page: 3,
       size: 2000,

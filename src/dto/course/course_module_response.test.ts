@@ -261,7 +261,8 @@ describe('CPD points and enumerations', () => {
   });
 
   test('a course without points reads "0.0"', () => {
-    expect(CourseResponseX.cpdPointFormatted(withCourse({ point: null }).courses![0])).toBe('0.0');
+    const [course] = withCourse({ point: null }).courses ?? [];
+    expect(CourseResponseX.cpdPointFormatted(course)).toBe('0.0');
   });
 
   test('wire values read exactly, and mode labels are fixed English texts', () => {

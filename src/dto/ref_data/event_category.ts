@@ -1,4 +1,4 @@
-import { Translation } from './ui_option_item';
+import type { Translation } from './ui_option_item';
 
 /** An event category a list can be narrowed to; compared by value. */
 export class EventCategory {

@@ -63,7 +63,7 @@ const courseRequests = (b: {
   b
     .requests()
     .filter((r) => r.url === '/cm/course/my-available-courses')
-    .map((r) => r.params!);
+    .map((r) => r.params ?? {});
 
 describe('courses', () => {
   test('the first tab loads 10 courses of all types and shows their cards', async () => {
@@ -192,7 +192,7 @@ describe('events', () => {
     b
       .requests()
       .filter((r) => r.url === '/cm/events/modules')
-      .map((r) => r.params!);
+      .map((r) => r.params ?? {});
 
   test('"past" opens the past tab, which offers the search; a paused search reloads the past list', async () => {
     const backend = await open('event', { tab: 'PAST' });

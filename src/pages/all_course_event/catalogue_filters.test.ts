@@ -12,20 +12,20 @@ import { DateTimeUtil } from '../../utils/date_time_util';
 import { AllCourseEventPageMixin, type CatalogueMode } from './all_course_event_page_mixin';
 import { PAST_EVENT_SEARCH_PAUSE_MS, PastEventSearch } from './past_event_search';
 
-const ethics = new CourseSubtype(
-  'CPD_ETHICS',
-  CourseType.cpd,
-  'E',
-  new Translation('Ethics'),
-  true,
-);
-const ethicsAgain = new CourseSubtype(
-  'CPD_ETHICS',
-  CourseType.cpd,
-  'E',
-  new Translation('Ethics'),
-  true,
-);
+const ethics = new CourseSubtype({
+  code: 'CPD_ETHICS',
+  type: CourseType.cpd,
+  value: 'E',
+  translation: new Translation('Ethics'),
+  isActive: true,
+});
+const ethicsAgain = new CourseSubtype({
+  code: 'CPD_ETHICS',
+  type: CourseType.cpd,
+  value: 'E',
+  translation: new Translation('Ethics'),
+  isActive: true,
+});
 const others = new EventCategory(
   'OTHERS',
   'EVENT_CATEGORY',

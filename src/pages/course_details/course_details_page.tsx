@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../common/provide/provider';
 import { CourseAttendanceBloc } from '../../blocs/course_attendance/course_attendance_bloc';
 import { CourseAttendanceEvents } from '../../blocs/course_attendance/course_attendance_event';
 import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';

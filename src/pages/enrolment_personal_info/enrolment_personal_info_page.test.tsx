@@ -6,7 +6,7 @@ import { courseRepo, moduleJson, ok } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import { MemberHubProfileBloc } from '../../blocs/member_hub_profile/member_hub_profile_bloc';
 import { MemberHubProfileEvents } from '../../blocs/member_hub_profile/member_hub_profile_event';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
@@ -27,7 +27,10 @@ afterEach(() => kit.end());
 type Handler = (config: InternalAxiosRequestConfig) => StubAnswer | Promise<StubAnswer>;
 
 const profileOf = (context: Record<string, unknown>) =>
-  MyProfileResponse.fromJson({ id: 'p', userId: 'u-1', alias: 'a', context });
+  MyProfileResponse.fromJson(
+    { id: 'p', userId: 'u-1', alias: 'a', context },
+    { getRandomBytes: (n: number) => new Uint8Array(n) },
+  );
 
 async function profiles(
   context: Record<string, unknown>,

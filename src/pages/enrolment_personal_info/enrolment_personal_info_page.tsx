@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../common/provide/provider';
 import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creation/course_enrolment_creation_bloc';
 import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
 import { CourseModuleEvents } from '../../blocs/course_module/course_module_event';

@@ -22,14 +22,20 @@ function failure<T>(result: Result<T>) {
 const bodyOf = (config: InternalAxiosRequestConfig) =>
   config.data === undefined ? undefined : JSON.parse(config.data as string);
 
-const ethics = new CourseSubtype(
-  'CPD_ETHICS',
-  CourseType.cpd,
-  'E',
-  new Translation('Ethics'),
-  true,
-);
-const tech = new CourseSubtype('CPD_TECH', CourseType.cpd, 'T', new Translation('Tech'), true);
+const ethics = new CourseSubtype({
+  code: 'CPD_ETHICS',
+  type: CourseType.cpd,
+  value: 'E',
+  translation: new Translation('Ethics'),
+  isActive: true,
+});
+const tech = new CourseSubtype({
+  code: 'CPD_TECH',
+  type: CourseType.cpd,
+  value: 'T',
+  translation: new Translation('Tech'),
+  isActive: true,
+});
 // Calendar dates, as the catalogue holds them.
 const march1st2025 = new Date(2025, 2, 1);
 const march1st2026 = new Date(2026, 2, 1);
@@ -105,7 +111,7 @@ describe('available courses', () => {
       }),
     );
     expect(items.map((m) => m.id)).toEqual(['cm-1']);
-    expect(pagination).toEqual(new Pagination(undefined, undefined, undefined, 1, 3));
+    expect(pagination).toEqual(new Pagination({ currentPage: 1, maxPage: 3 }));
     expect([seen[0].method, seen[0].url]).toEqual(['get', '/cm/course/my-available-courses']);
     expect(seen[0].params).toEqual({
       page: 2,

@@ -17,13 +17,13 @@ import {
 } from './courses_pagination_bloc';
 import { AllEventsPaginationBloc, PastEventsPaginationBloc } from './events_pagination_bloc';
 
-const ethics = new CourseSubtype(
-  'CPD_ETHICS',
-  CourseType.cpd,
-  'E',
-  new Translation('Ethics'),
-  true,
-);
+const ethics = new CourseSubtype({
+  code: 'CPD_ETHICS',
+  type: CourseType.cpd,
+  value: 'E',
+  translation: new Translation('Ethics'),
+  isActive: true,
+});
 const seminars = new EventCategory(
   'SEMINARS_WORKSHOPS',
   'EVENT_CATEGORY',

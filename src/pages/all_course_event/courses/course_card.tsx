@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../common/provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import {
   CourseEventStatusBar,
@@ -116,7 +116,7 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
           <View style={styles.badges}>
             <BaseBadge
               label={course.locale ?? l10n.notAvailable}
-              color={argbToCss(theme.colorScheme.secondary)}
+              color={theme.colorScheme.secondary}
             />
             {(course.courses ?? []).map((run, i) => (
               <BaseBadge
