@@ -25,7 +25,8 @@ describe('route pages', () => {
     // A value the page cannot do without never reaches it as the text "null".
     ['/enrolment_submitted', 'Page not found.'],
     ['/guest_login/guest_login_otp', 'Page not found.'],
-    ['/enrolment_submitted?courseId=c1', 'Coming soon'],
+    ['/enrolment_submitted?courseId=c1', 'Your enrolment has been submitted.'],
+    ['/payment_summary/ck-1', 'Coming soon'],
     ['/', 'Coming soon'],
   ])('%s shows %s', async (location, text) => {
     await render(kit.wrap(pageAt(location)));
