@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations';
+import { enumValues } from './enum_values';
 
 /** The attendance filter of enrolment lists; `all` has no wire value. */
 export enum AttendanceStatus {
@@ -22,7 +23,7 @@ const labels: Readonly<Record<AttendanceStatus, string>> = {
   [AttendanceStatus.absent]: 'Absent',
 };
 
-const values = Object.values(AttendanceStatus) as readonly AttendanceStatus[];
+const values = enumValues(AttendanceStatus);
 
 export const AttendanceStatusX = {
   values,

@@ -4,11 +4,11 @@ import { requestOnce } from '../core/single_request';
 import type { CourseAttendanceEvent } from './course_attendance_event';
 import type { CourseAttendanceState } from './course_attendance_state';
 
-export type CourseAttendanceSource = Pick<VarnelRepo, 'getCourseAttendance'>;
+export type CourseAttendanceRepo = Pick<VarnelRepo, 'getCourseAttendance'>;
 
 /** Loads the attendance record of one enrolment (its meeting link). */
 export class CourseAttendanceBloc extends Bloc<CourseAttendanceEvent, CourseAttendanceState> {
-  constructor(private readonly repo: CourseAttendanceSource) {
+  constructor(private readonly repo: CourseAttendanceRepo) {
     super({ type: 'CourseAttendanceInitial' });
     this.handle({
       _Fetch: (event, emit) =>

@@ -5,14 +5,14 @@ import { requestOnce } from '../core/single_request';
 import type { CourseCheckInOutEvent } from './course_check_in_out_event';
 import type { CourseCheckInOutState } from './course_check_in_out_state';
 
-export type CourseCheckInOutSource = Pick<VarnelRepo, 'selfCheckIn'>;
+export type CourseCheckInOutRepo = Pick<VarnelRepo, 'selfCheckIn'>;
 
 const isLate = (r: CourseSelfCheckInResult) =>
   r.status === 'LATE' && r.messageCode === 'CHECK_IN_LATE';
 
 /** Sends a course self check-in and tells an on-time check-in from a late one. */
 export class CourseCheckInOutBloc extends Bloc<CourseCheckInOutEvent, CourseCheckInOutState> {
-  constructor(private readonly repo: CourseCheckInOutSource) {
+  constructor(private readonly repo: CourseCheckInOutRepo) {
     super({ type: 'CourseCheckInOutInitial' });
     this.handle({
       _CheckIn: (event, emit) =>

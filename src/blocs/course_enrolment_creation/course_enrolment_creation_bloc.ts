@@ -4,14 +4,14 @@ import { requestOnce } from '../core/single_request';
 import type { CourseEnrolmentCreationEvent } from './course_enrolment_creation_event';
 import type { CourseEnrolmentCreationState } from './course_enrolment_creation_state';
 
-export type CourseEnrolmentCreationSource = Pick<VarnelRepo, 'createCourseEnrolment'>;
+export type CourseEnrolmentCreationRepo = Pick<VarnelRepo, 'createCourseEnrolment'>;
 
 /** Registers the member for one course run, once. */
 export class CourseEnrolmentCreationBloc extends Bloc<
   CourseEnrolmentCreationEvent,
   CourseEnrolmentCreationState
 > {
-  constructor(private readonly repo: CourseEnrolmentCreationSource) {
+  constructor(private readonly repo: CourseEnrolmentCreationRepo) {
     super({ type: 'CourseEnrolmentCreationInitial' });
     this.handle({
       _Create: async (event, emit) => {

@@ -4,11 +4,11 @@ import { requestOnce } from '../core/single_request';
 import type { CourseModuleEvent } from './course_module_event';
 import type { CourseModuleState } from './course_module_state';
 
-export type CourseModuleSource = Pick<VarnelRepo, 'getCourseModuleById'>;
+export type CourseModuleRepo = Pick<VarnelRepo, 'getCourseModuleById'>;
 
 /** Loads one course module for the details, enrolment and materials pages. */
 export class CourseModuleBloc extends Bloc<CourseModuleEvent, CourseModuleState> {
-  constructor(private readonly repo: CourseModuleSource) {
+  constructor(private readonly repo: CourseModuleRepo) {
     super({ type: 'CourseModuleInitial' });
     this.handle({
       _FetchById: (event, emit) =>

@@ -4,7 +4,7 @@ import { requestOnce } from '../core/single_request';
 import type { EnrollmentCancellationEvent } from './enrollment_cancellation_event';
 import type { EnrollmentCancellationState } from './enrollment_cancellation_state';
 
-export type EnrollmentCancellationSource = Pick<VarnelRepo, 'updateCourseEnrolmentStatus'>;
+export type EnrollmentCancellationRepo = Pick<VarnelRepo, 'updateCourseEnrolmentStatus'>;
 
 /**
  * Cancels course enrolments for the whole app, so every page that shows enrolments can react.
@@ -14,7 +14,7 @@ export class EnrollmentCancellationBloc extends Bloc<
   EnrollmentCancellationEvent,
   EnrollmentCancellationState
 > {
-  constructor(private readonly repo: EnrollmentCancellationSource) {
+  constructor(private readonly repo: EnrollmentCancellationRepo) {
     super({ type: 'EnrollmentCancellationInitial' });
     this.handle({
       _Cancel: (event, emit) =>

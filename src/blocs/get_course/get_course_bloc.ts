@@ -4,11 +4,11 @@ import { requestOnce } from '../core/single_request';
 import type { GetCourseEvent } from './get_course_event';
 import type { GetCourseState } from './get_course_state';
 
-export type GetCourseSource = Pick<VarnelRepo, 'getCourseById'>;
+export type GetCourseRepo = Pick<VarnelRepo, 'getCourseById'>;
 
 /** Loads one course run for the enrolment result pages. */
 export class GetCourseBloc extends Bloc<GetCourseEvent, GetCourseState> {
-  constructor(private readonly repo: GetCourseSource) {
+  constructor(private readonly repo: GetCourseRepo) {
     super({ type: 'GetCourseInitial' });
     this.handle({
       _Get: (event, emit) =>

@@ -7,27 +7,41 @@ import { readNested } from './course_json';
 import { CourseModuleResponse } from './course_module_response';
 
 /** One enrolment of the user in a course module. */
-export class CourseEnrolmentResponse {
-  constructor(
-    /** The enrolment id. */
-    readonly id: string,
-    /** The points as the backend words them. */
-    readonly point: string,
-    readonly status?: CourseEnrolmentStatus,
-    readonly courseModule?: CourseModuleResponse,
-    /** Whether the course materials may be opened. */
-    readonly materialsAccessible?: boolean,
-  ) {}
+export interface CourseEnrolmentResponseFields {
+  /** The enrolment id. */
+  readonly id: string;
+  /** The points as the backend words them. */
+  readonly point: string;
+  readonly status?: CourseEnrolmentStatus;
+  readonly courseModule?: CourseModuleResponse;
+  /** Whether the course materials may be opened. */
+  readonly materialsAccessible?: boolean;
+}
+
+export class CourseEnrolmentResponse implements CourseEnrolmentResponseFields {
+  readonly id: string;
+  readonly point: string;
+  readonly status?: CourseEnrolmentStatus;
+  readonly courseModule?: CourseModuleResponse;
+  readonly materialsAccessible?: boolean;
+
+  constructor(fields: CourseEnrolmentResponseFields) {
+    this.id = fields.id;
+    this.point = fields.point;
+    this.status = fields.status;
+    this.courseModule = fields.courseModule;
+    this.materialsAccessible = fields.materialsAccessible;
+  }
 
   static fromJson(json: unknown): CourseEnrolmentResponse {
     const o = asObject(json, 'CourseEnrolmentResponse');
-    return new CourseEnrolmentResponse(
-      Json.reqString(o, 'id'),
-      Json.reqString(o, 'point'),
-      CourseEnrolmentStatusX.fromValue(Json.optString(o, 'status')),
-      readNested(o, 'courseModule', CourseModuleResponse.fromJson),
-      Json.optBool(o, 'materialsAccessible'),
-    );
+    return new CourseEnrolmentResponse({
+      id: Json.reqString(o, 'id'),
+      point: Json.reqString(o, 'point'),
+      status: CourseEnrolmentStatusX.fromValue(Json.optString(o, 'status')),
+      courseModule: readNested(o, 'courseModule', CourseModuleResponse.fromJson),
+      materialsAccessible: Json.optBool(o, 'materialsAccessible'),
+    });
   }
 
   toJson(): JsonObject {

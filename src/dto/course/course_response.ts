@@ -9,25 +9,35 @@ const textsOf = (o: JsonObject, key: string): string[] | undefined =>
   Json.optList(o, key, (item) => textForm(item));
 
 /** Venue, presenters and meeting number of a course run. */
-export class CourseMetadata {
-  constructor(
-    readonly venue?: string,
-    readonly presenter?: string,
-    readonly presenters?: readonly string[],
-    readonly address?: string,
-    /** The online meeting's number. */
-    readonly zoomMeetingId?: string,
-  ) {}
+export interface CourseMetadataFields {
+  readonly venue?: string;
+  readonly presenter?: string;
+  readonly presenters?: readonly string[];
+  readonly address?: string;
+  /** The online meeting's number. */
+  readonly zoomMeetingId?: string;
+}
+
+export class CourseMetadata implements CourseMetadataFields {
+  readonly venue?: string;
+  readonly presenter?: string;
+  readonly presenters?: readonly string[];
+  readonly address?: string;
+  readonly zoomMeetingId?: string;
+
+  constructor(fields: CourseMetadataFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): CourseMetadata {
     const o = asObject(json, 'CourseMetadata');
-    return new CourseMetadata(
-      Json.optString(o, 'venue'),
-      Json.optString(o, 'presenter'),
-      textsOf(o, 'presenters'),
-      Json.optString(o, 'address'),
-      Json.optString(o, 'zoomMeetingId'),
-    );
+    return new CourseMetadata({
+      venue: Json.optString(o, 'venue'),
+      presenter: Json.optString(o, 'presenter'),
+      presenters: textsOf(o, 'presenters'),
+      address: Json.optString(o, 'address'),
+      zoomMeetingId: Json.optString(o, 'zoomMeetingId'),
+    });
   }
 
   toJson(): JsonObject {

@@ -3,17 +3,31 @@ import { UriReference } from '../../utils/uri_reference';
 import { readDate, writeDate } from './course_json';
 
 /** A downloadable course material. */
-export class Material {
-  constructor(
-    /** The address as the backend wrote it; written back as it came. */
-    readonly urlText: string,
-    readonly name?: string,
-    /** Bytes. */
-    readonly size?: number,
-    readonly order?: number,
-    /** After this the material is no longer offered. */
-    readonly expireDate?: Date,
-  ) {}
+export interface MaterialFields {
+  /** The address as the backend wrote it; written back as it came. */
+  readonly urlText: string;
+  readonly name?: string;
+  /** Bytes. */
+  readonly size?: number;
+  readonly order?: number;
+  /** After this the material is no longer offered. */
+  readonly expireDate?: Date;
+}
+
+export class Material implements MaterialFields {
+  readonly urlText: string;
+  readonly name?: string;
+  readonly size?: number;
+  readonly order?: number;
+  readonly expireDate?: Date;
+
+  constructor(fields: MaterialFields) {
+    this.urlText = fields.urlText;
+    this.name = fields.name;
+    this.size = fields.size;
+    this.order = fields.order;
+    this.expireDate = fields.expireDate;
+  }
 
   /** The address to open; absent when the backend's text is not a valid URI. */
   get url(): string | undefined {
@@ -22,13 +36,13 @@ export class Material {
 
   static fromJson(json: unknown): Material {
     const o = asObject(json, 'Material');
-    return new Material(
-      Json.reqString(o, 'url'),
-      Json.optString(o, 'name'),
-      Json.optInt(o, 'size'),
-      Json.optInt(o, 'order'),
-      readDate(o, 'expireDate'),
-    );
+    return new Material({
+      urlText: Json.reqString(o, 'url'),
+      name: Json.optString(o, 'name'),
+      size: Json.optInt(o, 'size'),
+      order: Json.optInt(o, 'order'),
+      expireDate: readDate(o, 'expireDate'),
+    });
   }
 
   toJson(): JsonObject {

@@ -26,12 +26,12 @@ const ethicsAgain = new CourseSubtype({
   translation: new Translation('Ethics'),
   isActive: true,
 });
-const others = new EventCategory(
-  'OTHERS',
-  'EVENT_CATEGORY',
-  'OTHERS',
-  new LabelTranslation('Others'),
-);
+const others = new EventCategory({
+  code: 'OTHERS',
+  type: 'EVENT_CATEGORY',
+  value: 'OTHERS',
+  translation: new LabelTranslation('Others'),
+});
 // 15 March 2025, 10:00 in Hong Kong.
 const at = (iso: string) => DateTimeUtil.setClock(() => new Date(iso));
 

@@ -6,13 +6,13 @@ import {
   CpdCoursesPaginationBloc,
   OtherCoursesPaginationBloc,
   VeskCoursesPaginationBloc,
-  type CourseListSource,
+  type CourseListRepo,
   type CoursesPaginationBloc,
 } from '../../blocs/pagination/children/courses_pagination_bloc';
 import {
   AllEventsPaginationBloc,
   PastEventsPaginationBloc,
-  type EventListSource,
+  type EventListRepo,
   type EventsPaginationBloc,
 } from '../../blocs/pagination/children/events_pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
@@ -25,7 +25,7 @@ import {
   type CourseList,
 } from './all_course_event_page_mixin';
 
-const COURSE_LISTS: Record<CourseList, new (repo: CourseListSource) => CoursesPaginationBloc> = {
+const COURSE_LISTS: Record<CourseList, new (repo: CourseListRepo) => CoursesPaginationBloc> = {
   all: AllCoursesPaginationBloc,
   cpd: CpdCoursesPaginationBloc,
   vesk: VeskCoursesPaginationBloc,
@@ -49,7 +49,7 @@ export class CatalogueLists {
   private pastSearch: string | undefined;
 
   constructor(
-    private readonly repo: CourseListSource & EventListSource,
+    private readonly repo: CourseListRepo & EventListRepo,
     /** The filters in force when a request is sent. */
     private readonly filters: () => AllCourseEventPageState,
     /** The page's search text; every list request carries it. */

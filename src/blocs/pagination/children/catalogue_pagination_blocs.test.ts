@@ -24,12 +24,12 @@ const ethics = new CourseSubtype({
   translation: new Translation('Ethics'),
   isActive: true,
 });
-const seminars = new EventCategory(
-  'SEMINARS_WORKSHOPS',
-  'EVENT_CATEGORY',
-  'SEMINARS_WORKSHOPS',
-  new LabelTranslation('Seminars/Workshops'),
-);
+const seminars = new EventCategory({
+  code: 'SEMINARS_WORKSHOPS',
+  type: 'EVENT_CATEGORY',
+  value: 'SEMINARS_WORKSHOPS',
+  translation: new LabelTranslation('Seminars/Workshops'),
+});
 const march1st2025 = new Date(2025, 2, 1);
 const march1st2026 = new Date(2026, 2, 1);
 

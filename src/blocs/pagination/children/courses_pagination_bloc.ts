@@ -7,7 +7,7 @@ import { PaginationBloc, type PageLoader } from '../pagination_bloc';
 import type { FirstPage, NextPage } from '../pagination_event';
 import type { PaginationState } from '../pagination_state';
 
-export type CourseListSource = Pick<VarnelRepo, 'getMyAvailableCourses'>;
+export type CourseListRepo = Pick<VarnelRepo, 'getMyAvailableCourses'>;
 
 /**
  * A list of available course modules of one course type. Every request asks for the list's own
@@ -18,7 +18,7 @@ export abstract class CoursesPaginationBloc extends PaginationBloc<
   CourseModuleResponse
 > {
   protected constructor(
-    private readonly repo: CourseListSource,
+    private readonly repo: CourseListRepo,
     readonly courseType: CourseType,
   ) {
     super();
@@ -52,28 +52,28 @@ export abstract class CoursesPaginationBloc extends PaginationBloc<
 
 /** Every available course. */
 export class AllCoursesPaginationBloc extends CoursesPaginationBloc {
-  constructor(repo: CourseListSource) {
+  constructor(repo: CourseListRepo) {
     super(repo, CourseType.all);
   }
 }
 
 /** The CPD courses. */
 export class CpdCoursesPaginationBloc extends CoursesPaginationBloc {
-  constructor(repo: CourseListSource) {
+  constructor(repo: CourseListRepo) {
     super(repo, CourseType.cpd);
   }
 }
 
 /** The VESK courses. */
 export class VeskCoursesPaginationBloc extends CoursesPaginationBloc {
-  constructor(repo: CourseListSource) {
+  constructor(repo: CourseListRepo) {
     super(repo, CourseType.vesk);
   }
 }
 
 /** The courses of no other type. */
 export class OtherCoursesPaginationBloc extends CoursesPaginationBloc {
-  constructor(repo: CourseListSource) {
+  constructor(repo: CourseListRepo) {
     super(repo, CourseType.other);
   }
 }

@@ -6,14 +6,14 @@ import { PaginationBloc, type PageLoader } from '../pagination_bloc';
 import type { FirstPage, NextPage } from '../pagination_event';
 import type { PaginationState } from '../pagination_state';
 
-export type EventListSource = Pick<VarnelRepo, 'getMyAvailableEvents'>;
+export type EventListRepo = Pick<VarnelRepo, 'getMyAvailableEvents'>;
 
 /** A list of published events; the queries it is given say upcoming or past. */
 export abstract class EventsPaginationBloc extends PaginationBloc<
   GetMyAvailableEventQuery,
   EventModuleResponse
 > {
-  constructor(private readonly repo: EventListSource) {
+  constructor(private readonly repo: EventListRepo) {
     super();
   }
 

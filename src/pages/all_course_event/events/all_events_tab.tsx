@@ -21,7 +21,12 @@ import { CategoryStrip, type StripOption } from '../courses/courses_view';
 import { EventCard } from './event_card';
 
 const category = (label: string, code: string) =>
-  new EventCategory(code, 'EVENT_CATEGORY', code, new Translation(label));
+  new EventCategory({
+    code,
+    type: 'EVENT_CATEGORY',
+    value: code,
+    translation: new Translation(label),
+  });
 
 /** The fixed event categories of the filter, "All" first. */
 export const EVENT_CATEGORY_OPTIONS: readonly StripOption<EventCategory>[] = [
