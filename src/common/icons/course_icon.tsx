@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { LineIcon, lineStroke } from './kit_icon';
 
 /** The line icons of the course and event pages. */
 export type CourseIconName =
@@ -15,15 +17,9 @@ export type CourseIconName =
   | 'dropdown'
   | 'clear';
 
-// Drawn on the same 24 by 24 grid and stroke as the kit's icons.
+// Drawn on the same grid and stroke as the kit's icons.
 function shapes(name: CourseIconName, color: string) {
-  const line = {
-    stroke: color,
-    strokeWidth: 1.8,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = lineStroke(color);
   switch (name) {
     case 'calendar':
       return (
@@ -90,7 +86,7 @@ function shapes(name: CourseIconName, color: string) {
   }
 }
 
-/** One line icon, hidden from accessibility services unless the caller labels its button. */
+/** One line icon of the course and event pages. */
 export function CourseIcon({
   name,
   size = 24,
@@ -104,15 +100,8 @@ export function CourseIcon({
   color: string;
 }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`icon-${name}`}
-    >
+    <LineIcon name={name} size={size}>
       {shapes(name, color)}
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The line icons of the shared elements. */
@@ -15,15 +15,18 @@ export type KitIconName =
   | 'checkCircle'
   | 'arrowUp';
 
-// Drawn on a 24 by 24 grid with round strokes, so each reads as an outlined icon at any size.
+/** The stroke of the line icons: drawn on a 24 by 24 grid with round ends and joins. */
+export const lineStroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 1.8,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
+
+// Round strokes on a 24 by 24 grid, so each reads as an outlined icon at any size.
 function shapes(name: KitIconName, color: string) {
-  const line = {
-    stroke: color,
-    strokeWidth: 1.8,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = lineStroke(color);
   switch (name) {
     case 'inbox':
       return (
@@ -90,7 +93,31 @@ function shapes(name: KitIconName, color: string) {
   }
 }
 
-/** One line icon, hidden from accessibility services unless the caller labels its button. */
+/** The frame of a line icon, hidden from accessibility services unless its button is labelled. */
+export function LineIcon({
+  name,
+  size,
+  children,
+}: {
+  name: string;
+  size: number;
+  children: ReactNode;
+}) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`icon-${name}`}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+/** One line icon of the shared elements. */
 export function KitIcon({
   name,
   size = 24,
@@ -104,15 +131,8 @@ export function KitIcon({
   color: string;
 }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`icon-${name}`}
-    >
+    <LineIcon name={name} size={size}>
       {shapes(name, color)}
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,16 +1,14 @@
 import React, { type ReactNode } from 'react';
 
-import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../blocs/core/hooks';
+import {
+  CourseAttendanceProvider,
+  CourseModuleProvider,
+} from '../../blocs/course_module/course_module_providers';
 import { useProvided } from '../../common/provide/provider';
-import { CourseAttendanceBloc } from '../../blocs/course_attendance/course_attendance_bloc';
-import { CourseAttendanceEvents } from '../../blocs/course_attendance/course_attendance_event';
-import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
-import { CourseModuleEvents } from '../../blocs/course_module/course_module_event';
 import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { useIsMounted } from '../../common/hooks/use_is_mounted';
 import { useContextX } from '../../common/snackbar/context_x';
-import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { CourseDetailsContent } from './course_details_content';
 
@@ -24,31 +22,14 @@ export function CourseDetailsPageDependencies({
   courseEnrolmentId?: string;
   children: ReactNode;
 }) {
-  const repo = useProvided(VarnelRepo);
   const withModule = (
-    <BlocProvider
-      type={CourseModuleBloc}
-      create={() => {
-        const bloc = new CourseModuleBloc(repo);
-        bloc.add(CourseModuleEvents.fetchById(courseModuleId));
-        return bloc;
-      }}
-    >
-      {children}
-    </BlocProvider>
+    <CourseModuleProvider courseModuleId={courseModuleId}>{children}</CourseModuleProvider>
   );
   if (courseEnrolmentId === undefined) return withModule;
   return (
-    <BlocProvider
-      type={CourseAttendanceBloc}
-      create={() => {
-        const bloc = new CourseAttendanceBloc(repo);
-        bloc.add(CourseAttendanceEvents.fetch(courseEnrolmentId));
-        return bloc;
-      }}
-    >
+    <CourseAttendanceProvider enrolmentId={courseEnrolmentId}>
       {withModule}
-    </BlocProvider>
+    </CourseAttendanceProvider>
   );
 }
 

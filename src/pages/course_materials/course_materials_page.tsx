@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { CourseAttendanceBloc } from '../../blocs/course_attendance/course_attendance_bloc';
-import { CourseAttendanceEvents } from '../../blocs/course_attendance/course_attendance_event';
 import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
-import { CourseModuleEvents } from '../../blocs/course_module/course_module_event';
+import {
+  CourseAttendanceProvider,
+  CourseModuleProvider,
+} from '../../blocs/course_module/course_module_providers';
 import { CourseModuleStateX } from '../../blocs/course_module/course_module_state';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { CourseImages } from '../../common/course/course_images';
@@ -19,7 +20,6 @@ import { useContextX } from '../../common/snackbar/context_x';
 import { BackendErrorCode, BackendException } from '../../mixins/custom_exception';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
-import { VarnelRepo } from '../../repos/varnel_repo';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
@@ -40,27 +40,10 @@ export function CourseMaterialsPageDependencies({
   enrolmentId: string;
   children: ReactNode;
 }) {
-  const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
-      type={CourseAttendanceBloc}
-      create={() => {
-        const bloc = new CourseAttendanceBloc(repo);
-        bloc.add(CourseAttendanceEvents.fetch(enrolmentId));
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        type={CourseModuleBloc}
-        create={() => {
-          const bloc = new CourseModuleBloc(repo);
-          bloc.add(CourseModuleEvents.fetchById(courseModuleId));
-          return bloc;
-        }}
-      >
-        {children}
-      </BlocProvider>
-    </BlocProvider>
+    <CourseAttendanceProvider enrolmentId={enrolmentId}>
+      <CourseModuleProvider courseModuleId={courseModuleId}>{children}</CourseModuleProvider>
+    </CourseAttendanceProvider>
   );
 }
 

@@ -4,8 +4,7 @@ import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useProvided } from '../../common/provide/provider';
 import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creation/course_enrolment_creation_bloc';
-import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
-import { CourseModuleEvents } from '../../blocs/course_module/course_module_event';
+import { CourseModuleProvider } from '../../blocs/course_module/course_module_providers';
 import { useContextX } from '../../common/snackbar/context_x';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
@@ -22,21 +21,14 @@ export function EnrolmentPersonalInfoPageDependencies({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
-      type={CourseModuleBloc}
-      create={() => {
-        const bloc = new CourseModuleBloc(repo);
-        bloc.add(CourseModuleEvents.fetchById(courseModuleId));
-        return bloc;
-      }}
-    >
+    <CourseModuleProvider courseModuleId={courseModuleId}>
       <BlocProvider
         type={CourseEnrolmentCreationBloc}
         create={() => new CourseEnrolmentCreationBloc(repo)}
       >
         {children}
       </BlocProvider>
-    </BlocProvider>
+    </CourseModuleProvider>
   );
 }
 

@@ -11,11 +11,11 @@ import {
   STATUS_WHITE,
   type EventStatusConfig,
 } from '../../../common/course/course_event_status_bar';
+import { CatalogueCardFacts } from '../../../common/course/catalogue_card_facts';
 import { CourseEventInfoRow } from '../../../common/course/course_event_info_row';
 import { CourseImages } from '../../../common/course/course_images';
 import { courseModeText } from '../../../common/course/course_mode_text';
 import { useIsMounted } from '../../../common/hooks/use_is_mounted';
-import { CustomHtml } from '../../../common/html/custom_html';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import { BaseBadge } from '../../../common/states/base_badge';
 import {
@@ -29,11 +29,9 @@ import { useAppNavigation } from '../../../route/app_navigation';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../../services/analytics_service';
-import { withWeight } from '../../../theme/app_fonts';
 import type { CustomThemeData } from '../../../theme/custom_theme_types';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
-import { DateTimeUtil } from '../../../utils/date_time_util';
 
 /** The fee text of a course: "Free" for none or zero. */
 export function feeText(l10n: AppLocalizations, fee: number | undefined): string {
@@ -126,29 +124,18 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
             ))}
           </View>
         </View>
-        <View style={styles.body}>
-          <CustomHtml
-            html={course.name}
-            maxLines={2}
-            textOverflow="ellipsis"
-            style={withWeight(theme.textTheme.bodyLarge, 600)}
-          />
-          <CourseEventInfoRow
-            icon="calendar"
-            label={l10n.dateLabel}
-            value={DateTimeUtil.formatDateTimeRange(course.startDt, course.endDt)}
-          />
-          <CourseEventInfoRow
-            icon="award"
-            label={l10n.cpdPoints}
-            value={CourseModuleResponseX.cpdPointFormatted(course)}
-          />
+        <CatalogueCardFacts
+          name={course.name}
+          startDt={course.startDt}
+          endDt={course.endDt}
+          cpdPoints={CourseModuleResponseX.cpdPointFormatted(course)}
+        >
           <CourseEventInfoRow
             icon="payments"
             label={l10n.feeLabel}
             value={feeText(l10n, course.metadata?.fee)}
           />
-        </View>
+        </CatalogueCardFacts>
       </View>
       <CourseEventStatusBar config={bar} />
     </Pressable>

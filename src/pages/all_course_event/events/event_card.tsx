@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CourseEventInfoRow } from '../../../common/course/course_event_info_row';
+import { CatalogueCardFacts } from '../../../common/course/catalogue_card_facts';
 import { CourseEventStatusBar } from '../../../common/course/course_event_status_bar';
 import { CourseImages } from '../../../common/course/course_images';
 import { useIsMounted } from '../../../common/hooks/use_is_mounted';
-import { CustomHtml } from '../../../common/html/custom_html';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import { BaseBadge } from '../../../common/states/base_badge';
 import {
@@ -18,10 +17,8 @@ import { useAppNavigation } from '../../../route/app_navigation';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../../services/analytics_service';
-import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
-import { DateTimeUtil } from '../../../utils/date_time_util';
 import { eventStatusConfig } from './event_status_config';
 
 const modeLabel = (l10n: AppLocalizations, mode: EventMode) =>
@@ -88,24 +85,12 @@ export function EventCard({ event }: { event?: EventModuleResponse }) {
           </View>
         ) : null}
       </View>
-      <View style={styles.body}>
-        <CustomHtml
-          html={event.name}
-          maxLines={2}
-          textOverflow="ellipsis"
-          style={withWeight(theme.textTheme.bodyLarge, 600)}
-        />
-        <CourseEventInfoRow
-          icon="calendar"
-          label={l10n.dateLabel}
-          value={DateTimeUtil.formatDateTimeRange(event.startDt, event.endDt)}
-        />
-        <CourseEventInfoRow
-          icon="award"
-          label={l10n.cpdPoints}
-          value={NullableEventModuleResponseX.cpdPointFormatted(event)}
-        />
-      </View>
+      <CatalogueCardFacts
+        name={event.name}
+        startDt={event.startDt}
+        endDt={event.endDt}
+        cpdPoints={NullableEventModuleResponseX.cpdPointFormatted(event)}
+      />
       <CourseEventStatusBar config={eventStatusConfig(l10n, event, theme.extension)} />
     </Pressable>
   );
@@ -115,5 +100,4 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
   banner: { aspectRatio: 16 / 9, width: '100%' },
   badge: { position: 'absolute', top: 0, left: 0 },
-  body: { padding: 12, gap: 8 },
 });
