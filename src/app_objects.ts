@@ -26,6 +26,7 @@ import { StorageService } from './services/storage_service';
 import { createToken } from './common/provide/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
+import { WalletFacilityToken } from './platform/wallet/wallet_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
 import { InternalLinkNavigatorToken } from './route/internal_link_navigator';
@@ -173,6 +174,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('urlLauncher', {
     provide: UrlLauncherToken,
     create: (_, { platform }) => platform.urlLauncher,
+  })
+  .add('walletFacility', {
+    provide: WalletFacilityToken,
+    create: (_, { platform }) => platform.wallet,
   })
   .add('embeddedWebView', {
     provide: EmbeddedWebViewToken,

@@ -20,6 +20,8 @@ import { createUrlLauncher } from './url_launcher/url_launcher';
 import type { UrlLauncher } from './url_launcher/url_launcher_types';
 import { createEmbeddedWebView } from './web_view/web_view';
 import type { EmbeddedWebViewComponent } from './web_view/web_view_types';
+import { createWalletFacility } from './wallet/wallet';
+import type { WalletFacility } from './wallet/wallet_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
@@ -37,6 +39,7 @@ export interface CorePlatform {
   readonly imageCompressor: ImageCompressor;
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
+  readonly wallet: WalletFacility;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -54,5 +57,6 @@ export function createCorePlatform(): CorePlatform {
     imageCompressor: createImageCompressor(),
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
+    wallet: createWalletFacility(),
   };
 }

@@ -9,6 +9,7 @@ import { StandInNotificationPermissions } from './notification_permissions/notif
 import { StandInPushMessaging } from './push_messaging/push_messaging_stand_in';
 import { MemorySecureStorage } from './secure_storage/memory_secure_storage';
 import { StandInUrlLauncher } from './url_launcher/url_launcher_stand_in';
+import { StandInWallet } from './wallet/wallet_stand_in';
 import { StandInEmbeddedWebView } from './web_view/web_view_stand_in';
 
 /** Every facility as an in-memory stand-in, for tests; pass the ones a test scripts itself. */
@@ -26,6 +27,7 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     imageCompressor: new StandInImageCompressor(),
     urlLauncher: new StandInUrlLauncher(),
     webView: StandInEmbeddedWebView,
+    wallet: new StandInWallet(),
     ...overrides,
   };
 }
