@@ -26,6 +26,7 @@ import { StorageService } from './services/storage_service';
 import { createToken } from './common/provide/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
+import { ImagePickerToken } from './platform/image_picker/image_picker_token';
 import { WalletFacilityToken } from './platform/wallet/wallet_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
@@ -174,6 +175,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('urlLauncher', {
     provide: UrlLauncherToken,
     create: (_, { platform }) => platform.urlLauncher,
+  })
+  .add('imagePicker', {
+    provide: ImagePickerToken,
+    create: (_, { platform }) => platform.imagePicker,
   })
   .add('walletFacility', {
     provide: WalletFacilityToken,
