@@ -1,4 +1,8 @@
+import { createAppLinks } from './app_links/app_links';
+import type { AppLinks } from './app_links/app_links_types';
 import { createBiometrics } from './biometrics/biometrics';
+import { createBrowserHistory } from './browser_history/browser_history';
+import type { BrowserHistory } from './browser_history/browser_history_types';
 import type { Biometrics } from './biometrics/biometrics_types';
 import { createClipboard } from './clipboard/clipboard';
 import type { ClipboardAccess } from './clipboard/clipboard_types';
@@ -40,10 +44,14 @@ export interface CorePlatform {
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
   readonly wallet: WalletFacility;
+  /** Links from outside the app. */
+  readonly appLinks: AppLinks;
+  /** The browser's history on the web; none on phones. */
+  readonly browserHistory: BrowserHistory | undefined;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
-export function createCorePlatform(): CorePlatform {
+export function createCorePlatform(devTools = false): CorePlatform {
   return {
     secureStorage: createSecureStorage(),
     device: createDeviceInformation(),
@@ -58,5 +66,7 @@ export function createCorePlatform(): CorePlatform {
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
     wallet: createWalletFacility(),
+    appLinks: createAppLinks(devTools),
+    browserHistory: createBrowserHistory(),
   };
 }

@@ -1,3 +1,4 @@
+import { StandInAppLinks } from './app_links/app_links_stand_in';
 import { StandInBiometrics } from './biometrics/biometrics_stand_in';
 import { WebClipboard } from './clipboard/clipboard_stand_in';
 import type { CorePlatform } from './core_platform';
@@ -28,6 +29,8 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     urlLauncher: new StandInUrlLauncher(),
     webView: StandInEmbeddedWebView,
     wallet: new StandInWallet(),
+    appLinks: new StandInAppLinks(),
+    browserHistory: undefined,
     ...overrides,
   };
 }
