@@ -1,8 +1,12 @@
 import React, { type ReactElement } from 'react';
 
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
+import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
 import { LandingPage } from '../pages/landing/landing_page';
+import { MyCardPage } from '../pages/my_card/my_card_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
+import { ProfilePage } from '../pages/profile/profile_page';
+import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
 import { SignInPlaceholderPage } from '../pages/sign_in_placeholder/sign_in_placeholder_page';
 import { devRoutePages } from './dev_routes';
 import type { RouteValues } from './route_args';
@@ -22,6 +26,12 @@ export const ROUTE_PAGES: RoutePages = {
   // Until the login page lands.
   LoginPage: () => <SignInPlaceholderPage />,
   ComingSoonPage: () => <ComingSoonPage />,
+  MyCardPage: () => <MyCardPage />,
+  ProfilePage: ({ query }) => (
+    <ProfilePage startTab={tabIndexFromDeepLink(query.tab)} refresh={query.refresh} />
+  ),
+  ProfileOverlayPage: () => <ProfilePage startTab={0} />,
+  FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   ...devRoutePages,
 };

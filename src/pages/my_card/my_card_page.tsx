@@ -25,7 +25,7 @@ import { MemberCardInfoX, type MemberCardInfo } from '../../dto/member_card/memb
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
-import { AppNavigationToken } from '../../route/app_navigation';
+import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
@@ -101,7 +101,7 @@ const validCardsOf = (s: ReturnType<MemberCardsBloc['getSnapshot']>): MemberCard
 
 function MyCardPageContent() {
   const theme = useCustomTheme();
-  const navigation = useProvided(AppNavigationToken);
+  const navigation = useAppNavigation();
   const cardsBloc = useProvided(MemberCardsBloc);
   const cardsState = useBlocState(cardsBloc);
   const userProfileBloc = useProvided(UserProfileBloc);

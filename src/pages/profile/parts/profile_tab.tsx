@@ -8,7 +8,7 @@ import { useProvided } from '../../../common/provide/provider';
 import type { FirmProfile } from '../../../dto/firm/firm_profile';
 import type { MyProfileResponse } from '../../../dto/profile/my_profile_response';
 import { useL10n } from '../../../localization/app_localizations';
-import { AppNavigationToken } from '../../../route/app_navigation';
+import { useAppNavigation } from '../../../route/app_navigation';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../../services/analytics_service';
@@ -46,7 +46,7 @@ export function ProfileTab({
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
-  const navigation = useProvided(AppNavigationToken);
+  const navigation = useAppNavigation();
   const uploading = useBlocSelector(
     useProvided(UpdateProfileBloc),
     (s) => s.type === 'UpdateProfileLoading',
@@ -78,7 +78,7 @@ export function ProfileTab({
         destination: 'MyCardPage',
       },
     );
-    navigation.go('/my_card');
+    navigation.goNamed('MyCardPage');
   };
   const contacts = registeredContacts(profile);
   const startChange = async (email: string, mobile: string) => {
