@@ -115,7 +115,14 @@ describe('ProfilePage', () => {
     expect(screen.getByText('M-77')).toBeTruthy();
     expect(screen.getAllByText('ann@example.test').length).toBe(2);
     expect(screen.getByText('61234567')).toBeTruthy();
-    expect(screen.getByText('My Reimbursements')).toBeTruthy();
+    expect(screen.queryByText('New')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('My Reimbursements')));
+    await act(async () => fireEvent.press(screen.getByText('New')));
+    expect(kit.navigation.calls).toContainEqual([
+      'pushNamed',
+      'ReimbursementCampaignSelectionPage',
+      undefined,
+    ]);
   });
 
   test('a mobile change runs from the field through both codes to its completed status', async () => {

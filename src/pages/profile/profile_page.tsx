@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
@@ -28,7 +28,8 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+import { useAppNavigation } from '../../route/app_navigation';
 import { ProfileChangeBottomSheet } from './contact_change/profile_change_bottom_sheet';
 import type { SheetInputs } from './contact_change/sheet_reducer';
 import { FirmProfileView } from './parts/firm_profile_view';
@@ -134,6 +135,14 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
   // A new key (the access flag changed) starts again from the start tab.
   const tab = selected?.key === tabKey ? selected.index : withTabs && startTab === 1 ? 1 : 0;
   const [sheet, setSheet] = useState<{ inputs: SheetInputs; done: () => void }>();
+  const navigation = useAppNavigation();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const profile = userProfile.type === 'UserProfileLoaded' ? userProfile.profile : undefined;
 
@@ -146,8 +155,9 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
 
   const editProfile = async () => {
     await AnalyticsService.logClick(AnalyticsClickArea.profile, AnalyticsClickKey.profilePhotoEdit);
+    if (!shown.current) return;
     const image = await picker.pickImage();
-    if (image === null) return;
+    if (image === null || !shown.current) return;
     const current = userProfileBloc.state;
     const fullname =
       current.type === 'UserProfileLoaded' ? current.profile.context.fullname : undefined;
@@ -188,7 +198,34 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
   const primary = argbToCss(theme.colorScheme.primary);
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <KitAppBar title={l10n.myProfile} leading={<CustomBackButton />} />
+      <KitAppBar
+        title={l10n.myProfile}
+        leading={<CustomBackButton />}
+        actions={
+          withTabs && tab === 1 ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                void AnalyticsService.logClick(
+                  AnalyticsClickArea.profile,
+                  AnalyticsClickKey.profileOpenCampaigns,
+                );
+                navigation.pushNamed('ReimbursementCampaignSelectionPage');
+              }}
+              style={[
+                styles.newButton,
+                {
+                  backgroundColor: argbToCss(
+                    withOpacityPercentage(theme.colorScheme.primary, 0.12),
+                  ),
+                },
+              ]}
+            >
+              <Text style={{ color: primary, fontWeight: '600' }}>New</Text>
+            </Pressable>
+          ) : null
+        }
+      />
       {withTabs ? (
         <View style={styles.tabBar} accessibilityRole="tablist">
           {['Profile', 'My Reimbursements'].map((label, index) => (
@@ -245,6 +282,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabLabel: { fontWeight: '600' },
+  newButton: { height: 36, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
