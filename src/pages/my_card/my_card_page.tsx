@@ -18,6 +18,7 @@ import { WalletAvailabilityBloc } from '../../blocs/wallet/wallet_availability_b
 import { WalletMemberPassBloc } from '../../blocs/wallet/wallet_member_pass_bloc';
 import { WalletEvents } from '../../blocs/wallet/wallet_pass_request';
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
+import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { useProvided } from '../../common/provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
@@ -180,19 +181,7 @@ function MyCardPageContent() {
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <KitAppBar title={showCard ? 'My Card' : 'QR Code'} leading={<CustomBackButton />} />
       {showCard ? (
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {['QR Code', 'Membership Card'].map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
-              onPress={() => setTab(index)}
-              style={[styles.tab, tab === index ? { borderBottomColor: primary } : null]}
-            >
-              <Text style={styles.tabLabel}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <PageTabBar labels={['QR Code', 'Membership Card']} selected={tab} onSelect={setTab} />
       ) : null}
       {showCard && tab === 1 ? (
         <View style={styles.cardTab}>
@@ -259,15 +248,6 @@ function GoogleWalletButton({ loading, onPress }: { loading: boolean; onPress: (
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabLabel: { fontWeight: '600' },
   cardTab: { flex: 1, padding: 16, gap: 12 },
   chooser: { gap: 6 },
   choice: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10 },

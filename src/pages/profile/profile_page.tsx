@@ -17,6 +17,7 @@ import { UpdateProfileEvents } from '../../blocs/update_profile/update_profile_e
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
+import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { KitModal } from '../../common/dialogs/kit_modal';
 import { useMaybeProvided, useProvided } from '../../common/provide/provider';
@@ -227,19 +228,11 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
         }
       />
       {withTabs ? (
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {['Profile', 'My Reimbursements'].map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
-              onPress={() => setSelected({ key: tabKey, index })}
-              style={[styles.tab, tab === index ? { borderBottomColor: primary } : null]}
-            >
-              <Text style={styles.tabLabel}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <PageTabBar
+          labels={['Profile', 'My Reimbursements']}
+          selected={tab}
+          onSelect={(index) => setSelected({ key: tabKey, index })}
+        />
       ) : null}
       <View style={styles.body}>{withTabs && tab === 1 ? <ReimbursementsTab /> : firstTab}</View>
       <KitModal visible={sheet !== undefined}>
@@ -273,15 +266,6 @@ function ReimbursementsTab() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabLabel: { fontWeight: '600' },
   newButton: { height: 36, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
