@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { ClaimAccessStatusBloc } from '../../blocs/claim_access_status/claim_access_status_bloc';
@@ -137,6 +138,7 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
   const tab = selected?.key === tabKey ? selected.index : withTabs && startTab === 1 ? 1 : 0;
   const [sheet, setSheet] = useState<{ inputs: SheetInputs; done: () => void }>();
   const navigation = useAppNavigation();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -236,8 +238,11 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
       ) : null}
       <View style={styles.body}>{withTabs && tab === 1 ? <ReimbursementsTab /> : firstTab}</View>
       <KitModal visible={sheet !== undefined}>
-        <View style={styles.sheetFill}>
-          <View style={styles.sheet}>
+        <KeyboardAvoidingView
+          style={styles.sheetFill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <View style={[styles.sheet, { paddingBottom: bottomInset }]}>
             {sheet ? (
               <ProfileChangeBottomSheet
                 inputs={sheet.inputs}
@@ -248,7 +253,7 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
               />
             ) : null}
           </View>
-        </View>
+        </KeyboardAvoidingView>
       </KitModal>
     </View>
   );
