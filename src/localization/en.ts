@@ -96,6 +96,17 @@ export const en = {
   closeLabel: 'Close',
   backLabel: 'Back',
 
+  // Form checks
+  requiredField: 'This field cannot be empty.',
+  invalidEmailField: 'This field requires a valid email address.',
+
+  // One-time code form
+  otpVerification: 'OTP Verification',
+  otpInstruction: 'Enter the verification code we just sent to ',
+  otpCodeInput: 'Verification code',
+  didntReceiveCode: "Didn't receive code?",
+  resend: 'Resend',
+
   // Values inserted into fixed wording
   couldNotLaunchUrl: (url: string, error: string) =>
     `Could not launch URL: ${url}\nError: ${error}`,
