@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
 import { LandingPage } from '../pages/landing/landing_page';
+import { LoginRoute } from '../pages/login/login_route';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
 import type { RouteValues } from './route_args';
@@ -18,6 +19,7 @@ export type RoutePages = { readonly [N in RouteName]?: PageBuilder<N> };
  */
 export const ROUTE_PAGES: RoutePages = {
   LandingPage: () => <LandingPage />,
+  LoginPage: () => <LoginRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,

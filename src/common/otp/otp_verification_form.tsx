@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+import { useIsShown } from '../use_is_shown';
 import { OtpDigitBox, type OtpBoxLook } from './otp_digit_box';
 import { useCountdown } from './use_countdown';
 
@@ -50,13 +51,7 @@ export function OtpVerificationForm({
   const [code, setCode] = useState('');
   const remaining = useCountdown(countdownSeconds);
   const input = useRef<TextInput>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const change = (text: string) => {
     const next = otpDigitsOf(text);
@@ -70,7 +65,7 @@ export function OtpVerificationForm({
     if (!canResend) return;
     setCode('');
     requestAnimationFrame(() => {
-      if (shown.current && enabled) input.current?.focus();
+      if (isShown() && enabled) input.current?.focus();
     });
     onResend();
   };
