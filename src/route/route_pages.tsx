@@ -2,7 +2,18 @@ import React, { type ReactElement } from 'react';
 
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
 import { LandingPage } from '../pages/landing/landing_page';
+import {
+  ChangePasswordCompletedPage,
+  ChangePasswordRoute,
+} from '../pages/change_password/change_password_routes';
+import { GuestLoginOtpRoute, GuestLoginRoute } from '../pages/guest_login/guest_login_routes';
+import {
+  GuestRegistrationCompletedPage,
+  GuestRegistrationRoute,
+} from '../pages/guest_registration/guest_registration_routes';
+import { GuestRegistrationOtpRoute } from '../pages/guest_registration_otp/guest_registration_otp_route';
 import { LoginRoute } from '../pages/login/login_route';
+import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
 import type { RouteValues } from './route_args';
@@ -20,6 +31,21 @@ export type RoutePages = { readonly [N in RouteName]?: PageBuilder<N> };
 export const ROUTE_PAGES: RoutePages = {
   LandingPage: () => <LandingPage />,
   LoginPage: () => <LoginRoute />,
+  OptionLoginOtpPage: ({ query, extra }) => (
+    <OptionLoginOtpRoute
+      hkid={extra?.hkid}
+      memberId={query.memberId}
+      email={query.email}
+      mobile={query.mobile}
+    />
+  ),
+  GuestLoginPage: () => <GuestLoginRoute />,
+  GuestLoginOtpPage: ({ query }) => <GuestLoginOtpRoute email={query.email} />,
+  GuestRegOtpPage: ({ query }) => <GuestRegistrationOtpRoute email={query.email} />,
+  GuestRegistrationPage: ({ query }) => <GuestRegistrationRoute email={query.email} />,
+  GuestRegistrationCompletedPage: () => <GuestRegistrationCompletedPage />,
+  ChangePasswordPage: () => <ChangePasswordRoute />,
+  ChangePasswordCompletedPage: () => <ChangePasswordCompletedPage />,
   ComingSoonPage: () => <ComingSoonPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,
