@@ -35,7 +35,7 @@ const ssoCleanups: readonly SsoCleanup[] = [() => AnalyticsService.clearMobileAp
 /** The start-up steps, in order, each awaited before the next. */
 async function startUp(): Promise<Started> {
   Environment.load();
-  const platform = createCorePlatform();
+  const platform = createCorePlatform(Environment.devToolsEnabled);
   const services = createPlatformServices();
   await services.firebase.initialize();
   await services.usageAnalytics.setAnalyticsCollectionEnabled(true);

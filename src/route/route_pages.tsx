@@ -17,7 +17,7 @@ import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
 import type { RouteValues } from './route_args';
-import type { RouteName } from './route_table';
+import { routeSpec, type RouteName } from './route_table';
 
 /** Builds a route's page from its parameters; values are never the text "null". */
 export type PageBuilder<N extends RouteName> = (values: RouteValues<N>) => ReactElement;
@@ -51,8 +51,13 @@ export const ROUTE_PAGES: RoutePages = {
   VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,
 };
 
-/** The page of a matched route. */
+/** The page of a matched route; without a value it cannot do without, `NotFoundPage`. */
 export function buildPage<N extends RouteName>(values: RouteValues<N>): ReactElement {
+  const required = routeSpec(values.name).requiredQuery ?? [];
+  const query = values.query as Readonly<Record<string, string | undefined>>;
+  if (required.some((key) => query[key] === undefined)) {
+    return <NotFoundPage message={PAGE_NOT_FOUND} />;
+  }
   const builder = ROUTE_PAGES[values.name] as PageBuilder<N> | undefined;
   return builder ? builder(values) : <ComingSoonPage />;
 }
