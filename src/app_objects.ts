@@ -1,7 +1,6 @@
 import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
 import { LoginBloc } from './blocs/login/login_bloc';
 import { LoginEvents } from './blocs/login/login_event';
-import type { LoginResponse } from './dto/login/login_response';
 import { RefDataBloc } from './blocs/ref_data/ref_data_bloc';
 import { provide, type ProvidedEntry } from './blocs/core/provider';
 import { AccountIdentityBloc } from './blocs/account_identity/account_identity_bloc';
@@ -24,7 +23,6 @@ import { AppRouter } from './route/app_router';
 import { AppNavigationToken } from './route/app_navigation';
 import { DebugLoggerService } from './services/debug_logger_service';
 import { StorageService } from './services/storage_service';
-import { createToken } from './blocs/core/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
@@ -42,11 +40,9 @@ import { RedirectType } from './enum/redirect_type';
 import { AppRouteObserver } from './route/app_route_observer';
 import { internalLocationOrNone } from './route/internal_location';
 
-/** The token reply of a session handed over by single sign-on. */
-export type HandedOverLogin = LoginResponse;
-
-export type AcceptSso = (login: HandedOverLogin, targetPath: string | undefined) => Promise<void>;
-export const AcceptSsoToken = createToken<AcceptSso>('AcceptSso');
+// Kept where pages can reach them without importing the app-wide objects.
+import { AcceptSsoToken, type AcceptSso, type HandedOverLogin } from './services/accept_sso';
+export { AcceptSsoToken, type AcceptSso, type HandedOverLogin };
 
 export interface AppObjectsInput {
   readonly platform: CorePlatform;

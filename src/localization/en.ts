@@ -5,7 +5,6 @@ export const en = {
   appTitle: 'Varnel',
 
   // Landing
-  landingLoading: 'Loading…',
   unableToLoadAccount: 'Unable to load your account. Please try again.',
 
   // Single sign-on
@@ -186,9 +185,7 @@ export const en = {
   tapDeviceToUnbind: 'Tap a device to unbind.',
   notAvailableShort: 'N/A',
   unlinkDevice: 'Unlink Device',
-  unlinkDevices: 'Unlink Devices',
   unbindThisDevice: 'Unbind this device',
-  unbindAllDevices: 'Unbind all devices',
 
   // Values inserted into fixed wording
   couldNotLaunchUrl: (url: string, error: string) =>

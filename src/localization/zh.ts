@@ -33,7 +33,6 @@ export const ZH_IN_ENGLISH = [
   'fileExceedsLimit',
   // Not translated in the current text set: the landing page, the shared interface kit, paged
   // lists, snackbars and the biometric sign-in switch read as in English.
-  'landingLoading',
   'dismiss',
   'noMoreItemsToLoad',
   'unknownUserId',
@@ -131,9 +130,7 @@ export const ZH_IN_ENGLISH = [
   'tapDeviceToUnbind',
   'notAvailableShort',
   'unlinkDevice',
-  'unlinkDevices',
   'unbindThisDevice',
-  'unbindAllDevices',
   'devicesHeading',
   'lastActiveToday',
   'lastActiveOn',

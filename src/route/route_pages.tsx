@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
-import { LandingPage } from '../pages/landing/landing_page';
+import { LandingRoute } from '../pages/landing/landing_route';
 import {
   ChangePasswordCompletedPage,
   ChangePasswordRoute,
@@ -12,8 +12,10 @@ import {
   GuestRegistrationRoute,
 } from '../pages/guest_registration/guest_registration_routes';
 import { GuestRegistrationOtpRoute } from '../pages/guest_registration_otp/guest_registration_otp_route';
+import { LinkedDevicesRoute } from '../pages/linked_devices/linked_devices_route';
 import { LoginRoute } from '../pages/login/login_route';
 import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
+import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
 import type { RouteValues } from './route_args';
@@ -29,7 +31,8 @@ export type RoutePages = { readonly [N in RouteName]?: PageBuilder<N> };
  * attached here.
  */
 export const ROUTE_PAGES: RoutePages = {
-  LandingPage: () => <LandingPage />,
+  ZephSsoPage: () => <ZephSsoRoute />,
+  LandingPage: () => <LandingRoute />,
   LoginPage: () => <LoginRoute />,
   OptionLoginOtpPage: ({ query, extra }) => (
     <OptionLoginOtpRoute
@@ -46,6 +49,7 @@ export const ROUTE_PAGES: RoutePages = {
   GuestRegistrationCompletedPage: () => <GuestRegistrationCompletedPage />,
   ChangePasswordPage: () => <ChangePasswordRoute />,
   ChangePasswordCompletedPage: () => <ChangePasswordCompletedPage />,
+  LinkedDevicesPage: () => <LinkedDevicesRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,
