@@ -94,6 +94,9 @@ export const en = {
   orderRedeemGuide: 'Order/ Redeem Guide',
   closeLabel: 'Close',
   backLabel: 'Back',
+  decreaseLabel: 'Decrease',
+  increaseLabel: 'Increase',
+  refreshLabel: 'Refresh',
 
   // Form checks
   requiredField: 'This field cannot be empty.',

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { useBlocListener } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../common/provide/provider';
 import { DeepLinkBloc } from '../blocs/deep_link/deep_link_bloc';
 import { LoginBloc } from '../blocs/login/login_bloc';
 import { MyDevicesBloc } from '../blocs/my_devices/my_devices_bloc';
@@ -29,6 +29,11 @@ export function useDeepLinkFollowing(): DeepLinkFollowing {
 /** The one listener that acts on deep-link destinations; renders nothing. */
 export function DeepLinkListener() {
   const following = useDeepLinkFollowing();
-  useBlocListener(useProvided(DeepLinkBloc), (state) => followDeepLink(following, state));
+  const deepLinks = useProvided(DeepLinkBloc);
+  useBlocListener(deepLinks, (state) => followDeepLink(following, state));
+  // A link may have arrived before this listener was first drawn (a launch link).
+  useEffect(() => {
+    followDeepLink(following, deepLinks.state);
+  }, [following, deepLinks]);
   return null;
 }

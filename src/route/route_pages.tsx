@@ -17,7 +17,7 @@ import { LoginRoute } from '../pages/login/login_route';
 import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
 import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
-import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
+import { devRoutePages } from './dev_routes';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 
@@ -52,7 +52,7 @@ export const ROUTE_PAGES: RoutePages = {
   LinkedDevicesPage: () => <LinkedDevicesRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
-  VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,
+  ...devRoutePages,
 };
 
 /** The page of a matched route; without a value it cannot do without, `NotFoundPage`. */

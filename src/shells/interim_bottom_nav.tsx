@@ -26,12 +26,12 @@ export function InterimBottomNav({
   const theme = useCustomTheme();
   const primary = argbToCss(theme.colorScheme.primary);
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {ITEMS.map(([index, label]) => (
         <Pressable
           key={index}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === current }}
+          role="tab"
+          aria-selected={index === current}
           onPress={() => onSelect(index)}
           style={styles.item}
         >

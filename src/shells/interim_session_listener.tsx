@@ -1,7 +1,9 @@
+import { useCallback, useEffect } from 'react';
+
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { FetchAccountIdentity } from '../blocs/account_identity/account_identity_event';
 import { useBlocListener } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../common/provide/provider';
 import { LoginBloc } from '../blocs/login/login_bloc';
 import { MyDevicesBloc } from '../blocs/my_devices/my_devices_bloc';
 import { MyDevicesEvents } from '../blocs/my_devices/my_devices_event';
@@ -34,12 +36,16 @@ export function InterimSessionListener() {
     const path = following.navigation.location.split('?')[0];
     if (isSignInLocation(path)) following.navigation.goNamed('HomePage');
   };
-  useBlocListener(login, (state) => {
-    if (state.type !== 'LoginSuccess') return;
+  const loadAccount = useCallback(() => {
     if (identity.state.type !== 'AccountIdentityLoaded') identity.add(FetchAccountIdentity);
     profile.add(UserProfileEvents.fetch());
     devices.add(MyDevicesEvents.fetch());
-  });
+  }, [identity, profile, devices]);
+  useBlocListener(login, (state) => state.type === 'LoginSuccess' && loadAccount());
+  // The session may have been restored before this frame was first drawn.
+  useEffect(() => {
+    if (login.state.type === 'LoginSuccess') loadAccount();
+  }, [login, loadAccount]);
   useBlocListener(refData, resume);
   useBlocListener(identity, resume);
   useBlocListener(profile, resume);

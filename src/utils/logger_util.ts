@@ -5,7 +5,8 @@ type Level = 'TRACE' | 'DEBUG' | 'INFO' | 'WARNING' | 'ERROR';
 /** A sink for log entries; tests can capture what is written. */
 export type LogSink = (level: Level, message: string, error?: unknown) => void;
 
-const consoleSink: LogSink = (level, message, error) => {
+/** Writes entries to the console. */
+export const consoleSink: LogSink = (level, message, error) => {
   const line = `[${level}] ${message}`;
   const write =
     level === 'ERROR' ? console.error : level === 'WARNING' ? console.warn : console.log;
@@ -14,13 +15,22 @@ const consoleSink: LogSink = (level, message, error) => {
 };
 
 // Release builds print nothing; under Jest the console stays quiet unless a test listens.
-let enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : true;
+const printsByDefault =
+  (typeof __DEV__ !== 'undefined' ? __DEV__ : true) && process.env.JEST_WORKER_ID === undefined;
+let enabled = printsByDefault;
 let sink: LogSink = consoleSink;
-if (process.env.JEST_WORKER_ID !== undefined) enabled = false;
+
+// An error that is not an `Error` (the app's own exceptions) is written as its text form, which
+// masks credentials; the console would otherwise print its fields, answer data included.
+function loggable(error: unknown): unknown {
+  if (error === null || typeof error !== 'object' || error instanceof Error) return error;
+  if (error.toString === Object.prototype.toString) return error;
+  return ZephSsoLink.redact(String(error));
+}
 
 function write(level: Level, message: string, error?: unknown): void {
   if (!enabled) return;
-  sink(level, ZephSsoLink.redact(message), error);
+  sink(level, ZephSsoLink.redact(message), loggable(error));
 }
 
 /** The one logging facility of the app; sign-on parameters are masked before anything is written. */
@@ -34,6 +44,6 @@ export const LoggerUtil = {
   /** For tests: route entries to a sink of their own (and switch printing on). */
   setSink(next: LogSink | undefined): void {
     sink = next ?? consoleSink;
-    enabled = next !== undefined || (typeof __DEV__ !== 'undefined' ? __DEV__ : true);
+    enabled = next !== undefined || printsByDefault;
   },
 };

@@ -26,7 +26,7 @@ describe('ChangePwdBloc', () => {
 
   test('a refusal is a failure; the next submit is taken', async () => {
     const answers: StubAnswer[] = [refused, { data: ok(null) }];
-    const { repo } = makeRepo(() => answers.shift()!);
+    const { repo } = makeRepo(() => answers.shift() ?? { status: 599 });
     const bloc = new ChangePwdBloc(repo);
     bloc.add(ChangePwdEvents.submitted('a', 'b'));
     await bloc.settle();

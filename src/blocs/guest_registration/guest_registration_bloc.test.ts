@@ -48,7 +48,12 @@ describe('GuestRegistrationBloc', () => {
     expect(bloc.state).toEqual({
       type: 'GuestRegistrationSuccess',
       email: 'new@example.com',
-      loginResponse: new LoginResponse('at-g', 'rt-g', 'Bearer', 3600),
+      loginResponse: new LoginResponse({
+        accessToken: 'at-g',
+        refreshToken: 'rt-g',
+        tokenType: 'Bearer',
+        expiresIn: 3600,
+      }),
     });
   });
 

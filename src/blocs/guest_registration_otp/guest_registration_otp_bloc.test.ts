@@ -116,7 +116,7 @@ describe('GuestRegistrationOtpVerificationBloc', () => {
 
   test('a wrong code is a failure with the backend answer; the next check is taken', async () => {
     const answers: StubAnswer[] = [refusal('OTP0400'), { data: ok(null) }];
-    const { repo } = makeRepo(() => answers.shift()!);
+    const { repo } = makeRepo(() => answers.shift() ?? { status: 599 });
     const bloc = new GuestRegistrationOtpVerificationBloc(repo);
     bloc.add(GuestRegistrationOtpVerificationEvents.verificationRequested('n@x.hk', '000000'));
     await bloc.settle();

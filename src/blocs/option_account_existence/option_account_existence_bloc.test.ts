@@ -62,7 +62,7 @@ describe('OptionAccountExistenceBloc', () => {
       },
       { data: ok(true) },
     ];
-    const { bloc, states } = setup(() => answers.shift()!);
+    const { bloc, states } = setup(() => answers.shift() ?? { status: 599 });
     bloc.add(Events.hkidEmailCheckRequested('A1', 'a@b.hk'));
     await bloc.settle();
     expect(bloc.state).toMatchObject({

@@ -104,7 +104,7 @@ describe('VerificationCodeBloc', () => {
 
   test('after an error the next request is taken', async () => {
     const answers: StubAnswer[] = [refusal('OTP2001'), { data: ok({ intervalTtl: 60 }) }];
-    const { bloc, states } = setup(() => answers.shift()!);
+    const { bloc, states } = setup(() => answers.shift() ?? { status: 599 });
     bloc.add(VerificationCodeEvents.guestLoginOtp('g@x.hk'));
     await bloc.settle();
     bloc.add(VerificationCodeEvents.guestLoginOtp('g@x.hk'));

@@ -86,7 +86,12 @@ describe('ZephSsoBloc start', () => {
   test('a stored session whose refresh failed with the tokens kept asks first', async () => {
     const { bloc: loginBloc, repo: loginRepo } = loginSetup({ [TOKEN_KEY]: stored(0) });
     loginRepo.answer = () =>
-      new Failure(new BackendException(new CommonResponse('SYS0503', 'Down', 'X', null), 503));
+      new Failure(
+        new BackendException(
+          new CommonResponse({ code: 'SYS0503', message: 'Down', httpStatus: 'X', data: null }),
+          503,
+        ),
+      );
     loginBloc.add(LoginEvents.init());
     const { bloc, repo, statuses } = ssoSetup(loginBloc);
     bloc.add(ZephSsoEvents.start());

@@ -9,7 +9,7 @@ import {
   type ChangePwdEvent,
   type ChangePwdState,
 } from '../../blocs/change_pwd/change_pwd_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException } from '../../mixins/custom_exception';
 import { ChangePasswordPage } from './change_password_page';
@@ -85,7 +85,12 @@ describe('ChangePasswordPageListeners', () => {
   test('a success opens the completed page; a refusal shows the backend answer', async () => {
     await show(<ChangePasswordPageListeners />);
     const refused = new BackendException(
-      new CommonResponse('ZEP0400', 'Current password is incorrect.', 'BAD_REQUEST', null),
+      new CommonResponse({
+        code: 'ZEP0400',
+        message: 'Current password is incorrect.',
+        httpStatus: 'BAD_REQUEST',
+        data: null,
+      }),
       400,
     );
     await act(async () => bloc.set({ type: 'ChangePwdFailure', exception: refused }));

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../common/provide/provider';
 import { GuestExistenceBloc } from '../../blocs/guest_existence/guest_existence_bloc';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { ErrorDialog } from '../../common/dialogs/error_dialog';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PORTAL, signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import {
   GuestRegistrationBloc,
   GuestRegistrationEvents,
@@ -25,7 +25,15 @@ jest.setTimeout(20_000);
 
 const EMAIL = 'new@example.com';
 const refusal = (code: string) =>
-  new BackendException(new CommonResponse(code, `Refused ${code}`, 'BAD_REQUEST', null), 400);
+  new BackendException(
+    new CommonResponse({
+      code: code,
+      message: `Refused ${code}`,
+      httpStatus: 'BAD_REQUEST',
+      data: null,
+    }),
+    400,
+  );
 
 let kit: SignInKit;
 let bloc: StubBloc<GuestRegistrationEvent, GuestRegistrationState>;
@@ -121,7 +129,12 @@ describe('GuestRegistrationPage', () => {
 });
 
 describe('GuestRegistrationPageListeners', () => {
-  const tokens = new LoginResponse('at', 'rt', 'Bearer', 3600);
+  const tokens = new LoginResponse({
+    accessToken: 'at',
+    refreshToken: 'rt',
+    tokenType: 'Bearer',
+    expiresIn: 3600,
+  });
 
   test('a sign-in that came with the new account goes to the login container', async () => {
     await show(<GuestRegistrationPageListeners />);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import {
   GuestRegistrationOtpBloc,
   GuestRegistrationOtpEvents,
@@ -23,7 +23,15 @@ import { GuestRegistrationOtpPageListeners } from './guest_registration_otp_page
 
 const EMAIL = 'new@example.com';
 const refusal = (code: string) =>
-  new BackendException(new CommonResponse(code, `Refused ${code}`, 'CONFLICT', null), 409);
+  new BackendException(
+    new CommonResponse({
+      code: code,
+      message: `Refused ${code}`,
+      httpStatus: 'CONFLICT',
+      data: null,
+    }),
+    409,
+  );
 
 let kit: SignInKit;
 let codes: StubBloc<GuestRegistrationOtpEvent, GuestRegistrationOtpState>;

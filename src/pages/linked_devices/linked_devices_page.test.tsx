@@ -150,7 +150,12 @@ describe('LinkedDevicesPageListeners', () => {
   test('a failure shows the backend answer', async () => {
     await render(kit.wrap(<LinkedDevicesPageListeners />));
     const error = new BackendException(
-      new CommonResponse('DEV0404', 'Device not found', 'NOT_FOUND', null),
+      new CommonResponse({
+        code: 'DEV0404',
+        message: 'Device not found',
+        httpStatus: 'NOT_FOUND',
+        data: null,
+      }),
       404,
     );
     await act(async () => kit.devices.set({ type: 'MyDevicesError', exception: error }));

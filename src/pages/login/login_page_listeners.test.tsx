@@ -14,7 +14,12 @@ beforeEach(async () => {
 afterEach(() => kit.end());
 
 const refusal = new BackendException(
-  new CommonResponse('SAU0400', 'Invalid login ID or password.', 'BAD_REQUEST', null),
+  new CommonResponse({
+    code: 'SAU0400',
+    message: 'Invalid login ID or password.',
+    httpStatus: 'BAD_REQUEST',
+    data: null,
+  }),
   400,
 );
 
