@@ -59,7 +59,8 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('acceptSso', { provide: AcceptSsoToken, create: (_, input) => input.acceptSso })
   .add('storageService', {
     provide: StorageService,
-    create: (_, { platform }) => new StorageService(platform.secureStorage),
+    create: (_, { platform }) =>
+      new StorageService(platform.secureStorage, platform.biometricSecrets),
   })
   .add('biometricAuthService', {
     provide: BiometricAuthService,
@@ -74,7 +75,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     provide: VarnelRepo,
     create: (_, { platform, httpAdapter }) =>
       new VarnelRepo({
-        storage: new StorageService(platform.secureStorage),
+        storage: new StorageService(platform.secureStorage, platform.biometricSecrets),
         device: platform.device,
         random: platform.random,
         adapter: httpAdapter,

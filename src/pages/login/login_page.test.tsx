@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PORTAL, signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
+import type { UnlockResult } from '../../blocs/biometric/biometric_event';
 import { LoginEvents } from '../../blocs/login/login_event';
 import { LoginLoading } from '../../blocs/login/login_state';
 import { OptionAccountExistenceEvents as Check } from '../../blocs/option_account_existence/option_account_existence_event';
@@ -259,6 +260,34 @@ describe('LoginPage links and biometrics', () => {
     await show();
     await press('Forgot Login ID?');
     expect(await screen.findByText('Could not open the link')).toBeTruthy();
+  });
+
+  test.each<[string, UnlockResult, unknown[], string | undefined]>([
+    [
+      'unlocked',
+      { type: 'unlocked', refreshToken: 'rt-7' },
+      [LoginEvents.biometricLogin('rt-7')],
+      undefined,
+    ],
+    ['gone since new biometrics', { type: 'gone' }, [], 'Unknown biometric token'],
+    ['refused', { type: 'refused' }, [], undefined],
+  ])('biometric sign-in, the token %s', async (_n, result, events, message) => {
+    kit.biometric.set({
+      type: 'BiometricStateReady',
+      isSupported: true,
+      biometricTypes: ['fingerprint'],
+      biometricInfo: new BiometricInfo('u-member-001', undefined, AccountType.member),
+    });
+    await show();
+    await press('Biometric Login');
+    const [asked] = kit.biometric.added;
+    expect(asked?.type).toBe('_UnlockRefreshToken');
+    await act(async () =>
+      (asked as Extract<typeof asked, { type: '_UnlockRefreshToken' }>).onResult(result),
+    );
+    expect(kit.login.added).toEqual(events);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(kit.clicks()).toContainEqual(['login', 'login_biometric']);
   });
 
   test('no biometric button unless biometric sign-in is set up for the tab', async () => {

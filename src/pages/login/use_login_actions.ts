@@ -85,14 +85,11 @@ export function useLoginActions({
       contextX.showSimpleSnackbar(l10n.biometricNotEnabled);
       return;
     }
-    const refreshToken = state.biometricInfo?.refreshToken;
-    if (!refreshToken) {
-      contextX.showSimpleSnackbar(l10n.unknownBiometricToken);
-      return;
-    }
     biometric.add(
-      BiometricEvents.authenticateRequested((passed) => {
-        if (passed && isShown()) login.add(LoginEvents.biometricLogin(refreshToken));
+      BiometricEvents.unlockRefreshToken((result) => {
+        if (!isShown()) return;
+        if (result.type === 'gone') contextX.showSimpleSnackbar(l10n.unknownBiometricToken);
+        if (result.type === 'unlocked') login.add(LoginEvents.biometricLogin(result.refreshToken));
       }),
     );
   };
