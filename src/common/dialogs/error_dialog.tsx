@@ -1,8 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CustomException } from '../../mixins/custom_exception';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { CustomExceptionText } from '../custom_exception_text';
 import { SignInIcon } from '../icons/sign_in_icon';
 import { KitDialog, type KitDialogAction } from './kit_dialog';
 
@@ -48,3 +50,21 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12 },
   center: { textAlign: 'center' },
 });
+
+/** An error dialog showing a failure as `CustomExceptionText`; shown while `exception` is set. */
+export function ExceptionDialog({
+  exception,
+  onDismiss,
+  ...rest
+}: Omit<React.ComponentProps<typeof ErrorDialog>, 'visible' | 'children'> & {
+  exception: CustomException | undefined;
+}) {
+  const theme = useCustomTheme();
+  return (
+    <ErrorDialog visible={exception !== undefined} onDismiss={onDismiss} {...rest}>
+      {exception ? (
+        <CustomExceptionText exception={exception} style={theme.dialog.contentStyle} />
+      ) : null}
+    </ErrorDialog>
+  );
+}

@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { IconFrame, lineStroke } from './kit_icon';
 
 /** The icons of the sign-in, account and device pages. */
 export type SignInIconName =
@@ -14,13 +16,7 @@ export type SignInIconName =
 
 // Drawn on a 24 by 24 grid like the kit's icons; filled where the shape reads better filled.
 function shapes(name: SignInIconName, color: string) {
-  const line = {
-    stroke: color,
-    strokeWidth: 1.8,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = lineStroke(color);
   switch (name) {
     case 'error':
       return (
@@ -108,15 +104,8 @@ export function SignInIcon({
   color: string;
 }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`icon-${name}`}
-    >
+    <IconFrame name={name} size={size}>
       {shapes(name, color)}
-    </Svg>
+    </IconFrame>
   );
 }

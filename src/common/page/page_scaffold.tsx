@@ -1,15 +1,14 @@
 import React, { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { KitAppBar } from '../app_bar/kit_app_bar';
 import { CustomBackButton } from '../buttons/custom_back_button';
 
-const BAR_HEIGHT = 56;
-
 /**
- * A page with an app bar (the standard back button and an optional centred title), a body that
+ * A page with the kit's app bar (the standard back button and an optional title), a body that
  * scrolls, and an optional bottom bar holding the page's main button.
  */
 export function PageScaffold({
@@ -33,20 +32,7 @@ export function PageScaffold({
   const surface = argbToCss(theme.colorScheme.surface);
   return (
     <View style={[styles.page, { backgroundColor: surface, paddingTop: insets?.top ?? 0 }]}>
-      <View style={styles.appBar}>
-        <View style={[styles.leading, { width: theme.appBar.leadingWidth }]}>
-          {showBack ? <CustomBackButton /> : null}
-        </View>
-        {title === undefined ? null : (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.appBar.titleStyle, styles.title]}
-          >
-            {title}
-          </Text>
-        )}
-      </View>
+      <KitAppBar title={title ?? ''} leading={showBack ? <CustomBackButton /> : undefined} />
       {scroll ? (
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {children}
@@ -70,9 +56,6 @@ export function PageScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: BAR_HEIGHT, justifyContent: 'center' },
-  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { textAlign: 'center', marginHorizontal: 64 },
   scroll: { flexGrow: 1 },
   bottomBar: { paddingHorizontal: 20, paddingTop: 12 },
 });

@@ -48,6 +48,12 @@ export function ChangePasswordPage() {
     };
   }, [l10n, form]);
 
+  const fields: readonly (readonly [string, string, string, readonly Validator<string>[]])[] = [
+    [CURRENT, l10n.currentPasswordLabel, l10n.currentPasswordHint, validators.current],
+    [NEW, l10n.newPasswordLabel, l10n.newPasswordHint, validators.new],
+    [CONFIRM, l10n.confirmNewPasswordLabel, l10n.confirmNewPasswordHint, validators.confirm],
+  ];
+
   const submit = async () => {
     // The comparisons read the other fields: run them again with today's entries.
     for (const name of FIELDS) form.control(name, '').revalidate();
@@ -77,33 +83,18 @@ export function ChangePasswordPage() {
         <KitForm form={form}>
           <View style={styles.form}>
             <Text style={theme.textTheme.bodyMedium}>{l10n.changePasswordIntro}</Text>
-            <TextFieldBuilder
-              name={CURRENT}
-              label={l10n.currentPasswordLabel}
-              hint={l10n.currentPasswordHint}
-              obscureText
-              enabled={!loading}
-              autofillHints={['password']}
-              validators={validators.current}
-            />
-            <TextFieldBuilder
-              name={NEW}
-              label={l10n.newPasswordLabel}
-              hint={l10n.newPasswordHint}
-              obscureText
-              enabled={!loading}
-              autofillHints={['password-new']}
-              validators={validators.new}
-            />
-            <TextFieldBuilder
-              name={CONFIRM}
-              label={l10n.confirmNewPasswordLabel}
-              hint={l10n.confirmNewPasswordHint}
-              obscureText
-              enabled={!loading}
-              autofillHints={['password-new']}
-              validators={validators.confirm}
-            />
+            {fields.map(([name, label, hint, checks]) => (
+              <TextFieldBuilder
+                key={name}
+                name={name}
+                label={label}
+                hint={hint}
+                obscureText
+                enabled={!loading}
+                autofillHints={[name === CURRENT ? 'password' : 'password-new']}
+                validators={checks}
+              />
+            ))}
           </View>
         </KitForm>
       </PageScaffold>

@@ -8,7 +8,7 @@ import {
 } from '../../blocs/guest_existence/guest_existence_bloc';
 import { VarnelRepo } from '../../repos/varnel_repo';
 
-/** The guest-existence check of the page, closed with it. */
+/** The guest-existence check of the page, closed with it; the login page's guest tab uses it too. */
 export function GuestLoginPageDependencies({ children }: { children?: ReactNode }) {
   const repo = useProvided(VarnelRepo);
   return (

@@ -3,12 +3,10 @@ import React, { useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useProvided } from '../../common/provide/provider';
 import { GuestExistenceBloc } from '../../blocs/guest_existence/guest_existence_bloc';
-import { CustomExceptionText } from '../../common/custom_exception_text';
-import { ErrorDialog } from '../../common/dialogs/error_dialog';
+import { ExceptionDialog } from '../../common/dialogs/error_dialog';
 import { useL10n } from '../../localization/app_localizations';
 import type { CustomException } from '../../mixins/custom_exception';
 import { useAppNavigation } from '../../route/app_navigation';
-import { useCustomTheme } from '../../theme/theme_provider';
 
 /**
  * Follows the guest-existence check: an existing guest signs in with a code, a new address starts
@@ -16,7 +14,6 @@ import { useCustomTheme } from '../../theme/theme_provider';
  */
 export function GuestLoginPageListeners({ children }: { children?: ReactNode }) {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const navigation = useAppNavigation();
   const existence = useProvided(GuestExistenceBloc);
   const [failure, setFailure] = useState<CustomException>();
@@ -29,15 +26,11 @@ export function GuestLoginPageListeners({ children }: { children?: ReactNode }) 
   return (
     <>
       {children}
-      <ErrorDialog
-        visible={failure !== undefined}
+      <ExceptionDialog
+        exception={failure}
         title={l10n.errorTitle}
         onDismiss={() => setFailure(undefined)}
-      >
-        {failure ? (
-          <CustomExceptionText exception={failure} style={theme.dialog.contentStyle} />
-        ) : null}
-      </ErrorDialog>
+      />
     </>
   );
 }

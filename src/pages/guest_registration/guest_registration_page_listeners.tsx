@@ -5,8 +5,7 @@ import { useProvided } from '../../common/provide/provider';
 import { GuestRegistrationBloc } from '../../blocs/guest_registration/guest_registration_bloc';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { LoginEvents } from '../../blocs/login/login_event';
-import { CustomExceptionText } from '../../common/custom_exception_text';
-import { ErrorDialog } from '../../common/dialogs/error_dialog';
+import { ExceptionDialog } from '../../common/dialogs/error_dialog';
 import { useL10n } from '../../localization/app_localizations';
 import {
   BackendErrorCode,
@@ -17,7 +16,6 @@ import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { useCustomTheme } from '../../theme/theme_provider';
 
 /**
  * A new guest signed in at once is handed to the login container; without a sign-in the guest
@@ -26,7 +24,6 @@ import { useCustomTheme } from '../../theme/theme_provider';
  */
 export function GuestRegistrationPageListeners({ children }: { children?: ReactNode }) {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const navigation = useAppNavigation();
   const login = useProvided(LoginBloc);
   const [failure, setFailure] = useState<CustomException>();
@@ -56,16 +53,12 @@ export function GuestRegistrationPageListeners({ children }: { children?: ReactN
   return (
     <>
       {children}
-      <ErrorDialog
-        visible={failure !== undefined}
+      <ExceptionDialog
+        exception={failure}
         icon="errorOutline"
         actions={[{ label: l10n.okLabel, onPress: close }]}
         onDismiss={() => setFailure(undefined)}
-      >
-        {failure ? (
-          <CustomExceptionText exception={failure} style={theme.dialog.contentStyle} />
-        ) : null}
-      </ErrorDialog>
+      />
     </>
   );
 }
