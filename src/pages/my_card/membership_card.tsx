@@ -15,6 +15,7 @@ import { MemberCardInfoX, type MemberCardInfo } from '../../dto/member_card/memb
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
+import { AppImages } from '../../constants/app_images';
 import { ProfileImages } from '../profile/profile_images';
 
 const RATIO = 1.75;
@@ -80,7 +81,7 @@ export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: s
             style={[styles.card, { width, height }]}
           >
             <Image
-              source={ProfileImages.logo}
+              source={AppImages.varnelLogo}
               resizeMode="contain"
               style={{ height: (inner.height * 2) / 5, width: '60%' }}
             />

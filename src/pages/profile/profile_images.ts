@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The profile pages' own images. */
+/** The profile pages' own images; the logo and the success tick are the app's (`AppImages`). */
 export const ProfileImages = {
   avatar: require('../../../assets/images/avatar.png') as ImageSourcePropType,
-  logo: require('../../../assets/images/varnel_login.png') as ImageSourcePropType,
-  successTick: require('../../../assets/images/success_tick.png') as ImageSourcePropType,
 };

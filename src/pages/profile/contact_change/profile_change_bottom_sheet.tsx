@@ -14,7 +14,7 @@ import { AnalyticsClickKey as Key } from '../../../services/analytics/analytics_
 import { AnalyticsService } from '../../../services/analytics_service';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
-import { ProfileImages } from '../profile_images';
+import { AppImages } from '../../../constants/app_images';
 import { SheetController } from './sheet_controller';
 import {
   codeStepError,
@@ -239,7 +239,7 @@ export function SheetSteps({
     case 'success':
       return (
         <Column>
-          <Image source={ProfileImages.successTick} style={styles.tick} />
+          <Image source={AppImages.successTick} style={styles.tick} />
           <Text style={[styles.centred, styles.bold]}>Profile updated</Text>
           <Text style={styles.centred}>
             Your changes have been verified and saved successfully.
