@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
@@ -7,6 +7,7 @@ import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../../blocs/user_profile/user_profile_event';
 import { CustomFilledButton } from '../../../common/buttons/custom_filled_button';
+import { OtpVerificationForm } from '../../../common/otp/otp_verification_form';
 import { useProvided } from '../../../common/provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
@@ -118,10 +119,12 @@ export function SheetSteps({
             title="OTP Verification"
             onPress={track(Key.changeProfileContactOtpCancel, go('cancel'))}
           />
-          <CodeForm
+          <OtpVerificationForm
             target={codeTarget(state, inputs)}
             enabled={!loading}
-            remaining={state.resendRemaining}
+            countdownSeconds={state.resendRemaining}
+            compact
+            showTitle={false}
             onCompleted={(code) => {
               void AnalyticsService.logClick(
                 AnalyticsClickArea.changeProfileContact,
@@ -439,71 +442,6 @@ function LabelledInput({
   );
 }
 
-const CODE_LENGTH = 6;
-
-// The six-digit code entry with its resend link; the countdown is the sheet's own.
-function CodeForm({
-  target,
-  enabled,
-  remaining,
-  onCompleted,
-  onResend,
-}: {
-  target: string;
-  enabled: boolean;
-  remaining: number;
-  onCompleted: (code: string) => void;
-  onResend: () => void;
-}) {
-  const theme = useCustomTheme();
-  const [code, setCode] = useState('');
-  const canResend = enabled && remaining < 1;
-  const change = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-    if (next === code) return;
-    setCode(next);
-    if (next.length === CODE_LENGTH) onCompleted(next);
-  };
-  const resendText = useMemo(
-    () => (remaining > 0 ? `Resend (${remaining})` : 'Resend'),
-    [remaining],
-  );
-  return (
-    <View style={styles.code}>
-      <Text>{`Enter the verification code we just sent to ${target}`}</Text>
-      <TextInput
-        accessibilityLabel="Verification code"
-        value={code}
-        editable={enabled}
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
-        onChangeText={change}
-        style={[styles.input, styles.codeInput, { borderColor: argbToCss(theme.divider.color) }]}
-      />
-      <View style={styles.resendRow}>
-        <Text>Didn&apos;t receive code? </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          disabled={!canResend}
-          onPress={() => {
-            setCode('');
-            onResend();
-          }}
-        >
-          <Text
-            style={{
-              color: canResend ? argbToCss(theme.colorScheme.primary) : 'rgba(0,0,0,0.39)',
-            }}
-          >
-            {resendText}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { padding: 20, gap: 14, alignItems: 'stretch' },
   help: { maxHeight: '78%' },
@@ -532,9 +470,6 @@ const styles = StyleSheet.create({
   },
   helpGlyph: { color: '#fff', fontWeight: '700' },
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  code: { gap: 12 },
-  codeInput: { fontSize: 22, letterSpacing: 8, textAlign: 'center' },
-  resendRow: { flexDirection: 'row', justifyContent: 'center' },
   tick: { width: 72, height: 72, alignSelf: 'center' },
   disabled: { opacity: 0.5 },
 });
