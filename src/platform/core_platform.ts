@@ -21,6 +21,10 @@ import type { UrlLauncher } from './url_launcher/url_launcher_types';
 import { createEmbeddedWebView } from './web_view/web_view';
 import type { EmbeddedWebViewComponent } from './web_view/web_view_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
+import { createConnectivity } from './connectivity/connectivity';
+import type { Connectivity } from './connectivity/connectivity_types';
+import { createAppRestart } from './app_restart/app_restart';
+import type { AppRestart } from './app_restart/app_restart_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
 /** The phone facilities the app-wide objects are built with; tests pass fakes. */
@@ -37,6 +41,8 @@ export interface CorePlatform {
   readonly imageCompressor: ImageCompressor;
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
+  readonly connectivity: Connectivity;
+  readonly appRestart: AppRestart;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -54,5 +60,7 @@ export function createCorePlatform(): CorePlatform {
     imageCompressor: createImageCompressor(),
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
+    connectivity: createConnectivity(),
+    appRestart: createAppRestart(),
   };
 }

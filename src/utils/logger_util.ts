@@ -14,9 +14,10 @@ const consoleSink: LogSink = (level, message, error) => {
 };
 
 // Release builds print nothing; under Jest the console stays quiet unless a test listens.
-let enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : true;
+const printsByDefault = (): boolean =>
+  process.env.JEST_WORKER_ID === undefined && (typeof __DEV__ !== 'undefined' ? __DEV__ : true);
+let enabled = printsByDefault();
 let sink: LogSink = consoleSink;
-if (process.env.JEST_WORKER_ID !== undefined) enabled = false;
 
 function write(level: Level, message: string, error?: unknown): void {
   if (!enabled) return;
@@ -34,6 +35,6 @@ export const LoggerUtil = {
   /** For tests: route entries to a sink of their own (and switch printing on). */
   setSink(next: LogSink | undefined): void {
     sink = next ?? consoleSink;
-    enabled = next !== undefined || (typeof __DEV__ !== 'undefined' ? __DEV__ : true);
+    enabled = next !== undefined || printsByDefault();
   },
 };
