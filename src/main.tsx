@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { backgroundMessageHandler } from './blocs/fcm_msgs/fcm_msg_log';
 import { DevGalleryApp, isKitGalleryLocation } from './dev_gallery/dev_gallery_entry';
 import { Environment } from './environment';
 import { MyApp, type SsoCleanup } from './my_app';
@@ -36,6 +37,8 @@ const ssoCleanups: readonly SsoCleanup[] = [() => AnalyticsService.clearMobileAp
 async function startUp(): Promise<Started> {
   Environment.load();
   const platform = createCorePlatform();
+  // Registered before anything is awaited, so a message that wakes the app finds its handler.
+  platform.pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
   const services = createPlatformServices();
   await services.firebase.initialize();
   await services.usageAnalytics.setAnalyticsCollectionEnabled(true);
