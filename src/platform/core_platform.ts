@@ -24,6 +24,8 @@ import { createSecureStorage } from './secure_storage/secure_storage';
 import { createConnectivity } from './connectivity/connectivity';
 import type { Connectivity } from './connectivity/connectivity_types';
 import { createAppRestart } from './app_restart/app_restart';
+import { createLocalNotifications } from './local_notifications/local_notifications';
+import type { LocalNotifications } from './local_notifications/local_notifications_types';
 import type { AppRestart } from './app_restart/app_restart_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
@@ -43,6 +45,7 @@ export interface CorePlatform {
   readonly webView: EmbeddedWebViewComponent;
   readonly connectivity: Connectivity;
   readonly appRestart: AppRestart;
+  readonly localNotifications: LocalNotifications;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -62,5 +65,6 @@ export function createCorePlatform(): CorePlatform {
     webView: createEmbeddedWebView(),
     connectivity: createConnectivity(),
     appRestart: createAppRestart(),
+    localNotifications: createLocalNotifications(),
   };
 }
