@@ -8,6 +8,8 @@ import { argbToCss } from '../../utils/color_util';
 export interface KitDialogAction {
   readonly label: string;
   readonly onPress: () => void;
+  /** Drawn as a filled button (the dialog's main action) instead of a text button. */
+  readonly filled?: boolean;
 }
 
 /** A centred dialog on a dimmed backdrop, styled by the theme's dialog tokens. */
@@ -64,9 +66,21 @@ export function KitDialog({
                   key={action.label}
                   accessibilityRole="button"
                   onPress={action.onPress}
-                  style={styles.action}
+                  style={[
+                    styles.action,
+                    action.filled ? { backgroundColor: argbToCss(colorScheme.primary) } : null,
+                  ]}
                 >
-                  <Text style={[dialog.titleStyle, { color: argbToCss(colorScheme.primary) }]}>
+                  <Text
+                    style={[
+                      dialog.titleStyle,
+                      {
+                        color: argbToCss(
+                          action.filled ? colorScheme.onPrimary : colorScheme.primary,
+                        ),
+                      },
+                    ]}
+                  >
                     {action.label}
                   </Text>
                 </Pressable>
