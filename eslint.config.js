@@ -22,7 +22,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', 'dev_backend/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js'],
+    files: [
+      '*.js',
+      'dev_backend/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'metro/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

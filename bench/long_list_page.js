@@ -1,9 +1,11 @@
 // Shared by the long-list figures: a build with the interface-kit gallery (a test-only entry,
 // absent from release builds), served for one measurement, with the gallery's list section
-// showing all 10,000 rows of the stand-in backend's long list.
+// showing all 10,000 rows of the stand-in backend's long list; and their baseline, a page that
+// draws the same rows with the list library alone, driven through the same test ids.
 const path = require('path');
 const { buildWeb, PROJECT_ROOT } = require('../scripts/build_web');
 const { serveDist } = require('../scripts/serve_dist');
+const { prepareListBaselineApp } = require('./list_baseline_app');
 
 const KIT_DIST = path.join(__dirname, '.work', 'kit-dist');
 const GALLERY_PATH = process.env.BENCH_KIT_GALLERY_PATH || '/__kit';
@@ -15,6 +17,7 @@ const ROWS = 10000;
 const FRAME_MS = 1000 / 60;
 
 const builds = new Map();
+let listBaselineBuilt;
 
 /** Builds the gallery against `backend` once per run and per backend address. */
 function galleryBuild(backend) {
@@ -32,17 +35,40 @@ function galleryBuild(backend) {
   return builds.get(backend.url);
 }
 
-/** Runs `work(page)` with the gallery open and its list section in view. */
-async function withGallery({ page, backend }, work) {
-  await galleryBuild(backend);
-  const web = await serveDist({ dir: KIT_DIST, port: 0 });
+/** Installs and builds the baseline page once per run; it takes the backend from its query. */
+function listBaselineBuild() {
+  if (!listBaselineBuilt) {
+    console.log('Building the list baseline page ...');
+    listBaselineBuilt = prepareListBaselineApp().then(async (dir) => {
+      await buildWeb({ cwd: dir, outputDir: 'dist', quiet: true });
+      return path.join(dir, 'dist');
+    });
+  }
+  return listBaselineBuilt;
+}
+
+async function withServed({ page, dir, path: pagePath }, work) {
+  const web = await serveDist({ dir, port: 0 });
   try {
-    await page.goto(`${web.url}${GALLERY_PATH}`);
+    await page.goto(`${web.url}${pagePath}`);
     await page.locator(LOAD_ALL).first().scrollIntoViewIfNeeded({ timeout: 30000 });
     return await work(page);
   } finally {
     await web.close();
   }
+}
+
+/** Runs `work(page)` with the gallery open and its list section in view. */
+async function withGallery({ page, backend }, work) {
+  await galleryBuild(backend);
+  return withServed({ page, dir: KIT_DIST, path: GALLERY_PATH }, work);
+}
+
+/** Runs `work(page)` on the baseline page, which draws the same rows with FlashList alone. */
+async function withListBaseline({ page, backend }, work) {
+  const dir = await listBaselineBuild();
+  const query = new URLSearchParams({ backend: backend.url });
+  return withServed({ page, dir, path: `/?${query}` }, work);
 }
 
 /**
@@ -133,4 +159,11 @@ async function scrollLongList(page, { frames = 240, step = 240 } = {}) {
   );
 }
 
-module.exports = { withGallery, mountLongList, scrollLongList, FRAME_MS, ROWS };
+module.exports = {
+  withGallery,
+  withListBaseline,
+  mountLongList,
+  scrollLongList,
+  FRAME_MS,
+  ROWS,
+};

@@ -1,9 +1,13 @@
-// Benchmarks the production web build beside a blank Expo app: bundle size and time to the
-// first screen text. Reports only; it never fails on a number, only when it cannot measure.
+// Benchmarks the production web build beside baselines built and measured in the same run:
+// bundle size and time to the first usable screen beside a blank Expo app, and the figures of
+// bench/figures beside their own baselines. Reports only; it never fails on a number, only when
+// it cannot measure.
 //
-// More figures: a module bench/figures/<name>.js exporting
-//   { name, unit?: 'ms' | 'bytes' | string, measure({ page, context, browser, baseUrl, backend }) }
-// is run against the app in a fresh browser context; measure returns a number (in `unit`).
+// More figures: a module bench/figures/<name>.js exporting a figure, or an array of them,
+//   { name, unit?: 'ms' | 'bytes' | string, measure(ctx), baseline?(ctx) }
+// with ctx = { page, context, browser, baseUrl, backend }. Each function runs in a fresh browser
+// context and returns a number (in `unit`); `measure` against the app, `baseline` against
+// whatever the figure compares it with.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -16,7 +20,9 @@ const { prepareBlankApp, BLANK_TEXT } = require('./blank_app');
 const WORK_DIR = path.join(__dirname, '.work');
 const APP_DIST = path.join(WORK_DIR, 'app-dist');
 const FIGURES_DIR = path.join(__dirname, 'figures');
-const APP_TEXT = 'Varnel';
+// The first screen a user can act on, by the texts it shows: today the landing page (title and
+// caption); once the sign-in pages land, the login page's fields.
+const FIRST_SCREEN = { name: 'landing page', texts: ['Varnel', 'Loading…'] };
 const RUNS = 7;
 // A fixed address keeps the app's config, and so the bundler's cache, the same between runs.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4012);
@@ -50,12 +56,22 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Records, from inside the page, the first frame after the text entered the DOM; the clock
-// starts at navigation (performance.now() counts from the navigation's time origin).
-function watchForText(text) {
+// Records, from inside the page, the first frame after every one of `texts` is laid out on the
+// screen (a text node of exactly that text, in a box of some size); the clock starts at
+// navigation (performance.now() counts from the navigation's time origin).
+function watchForTexts(texts) {
+  const shown = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== text || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
   const check = () => {
     if (window.__benchTextAt !== undefined || !document.body) return;
-    if (!document.body.textContent.includes(text)) return;
+    if (!texts.every(shown)) return;
     window.__benchTextAt = performance.now();
     requestAnimationFrame(() => {
       window.__benchFrameAt = performance.now();
@@ -65,16 +81,20 @@ function watchForText(text) {
     childList: true,
     subtree: true,
     characterData: true,
+    attributes: true,
   });
 }
 
-/** Milliseconds from navigation to the first frame showing `text`; median of `runs` fresh contexts. */
-async function measureFirstText({ browser, url, text, runs = RUNS }) {
+/**
+ * Milliseconds from navigation to the first frame showing all of `texts`; median of `runs` fresh
+ * contexts.
+ */
+async function measureFirstScreen({ browser, url, texts, runs = RUNS }) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     try {
-      await context.addInitScript(watchForText, text);
+      await context.addInitScript(watchForTexts, texts);
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__benchFrameAt !== undefined, null, {
@@ -88,36 +108,60 @@ async function measureFirstText({ browser, url, text, runs = RUNS }) {
   return { median: median(samples), samples };
 }
 
-/** The figure modules in bench/figures, in file-name order. */
+/** The figures of the modules in bench/figures, in file-name order. */
 function loadFigures(dir = FIGURES_DIR) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.js') && !f.endsWith('.test.js'))
     .sort()
-    .map((f) => {
-      const figure = require(path.join(dir, f));
-      if (!figure || typeof figure.name !== 'string' || typeof figure.measure !== 'function') {
-        throw new Error(`bench/figures/${f} must export { name, measure }`);
+    .flatMap((f) => {
+      const figures = [].concat(require(path.join(dir, f)));
+      for (const figure of figures) {
+        if (
+          !figure ||
+          typeof figure.name !== 'string' ||
+          typeof figure.measure !== 'function' ||
+          (figure.baseline !== undefined && typeof figure.baseline !== 'function')
+        ) {
+          throw new Error(`bench/figures/${f} must export { name, measure, baseline? }`);
+        }
       }
-      return figure;
+      return figures;
     });
 }
 
-/** Runs each figure against the app in its own context; a failing figure is reported, not fatal. */
+/** Runs `work` in a fresh context; resolves to its number, or to the error it failed with. */
+async function inFreshContext({ browser, baseUrl, backend }, work) {
+  const context = await browser.newContext({ baseURL: baseUrl });
+  try {
+    const page = await context.newPage();
+    return { value: await work({ page, context, browser, baseUrl, backend }) };
+  } catch (error) {
+    return { value: null, error };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs each figure and its baseline; a failing figure is reported, not fatal. */
 async function runFigures({ figures, browser, baseUrl, backend }) {
   const rows = [];
   for (const figure of figures) {
-    const context = await browser.newContext({ baseURL: baseUrl });
-    try {
-      const page = await context.newPage();
-      const value = await figure.measure({ page, context, browser, baseUrl, backend });
-      rows.push({ name: figure.name, unit: figure.unit || '', app: value, blank: null });
-    } catch (err) {
-      rows.push({ name: figure.name, unit: figure.unit || '', app: null, blank: null, error: err });
-    } finally {
-      await context.close();
-    }
+    const ctx = { browser, baseUrl, backend };
+    const app = await inFreshContext(ctx, figure.measure);
+    const baseline = figure.baseline ? await inFreshContext(ctx, figure.baseline) : { value: null };
+    const errors = [
+      app.error && `app: ${app.error.message}`,
+      baseline.error && `baseline: ${baseline.error.message}`,
+    ].filter(Boolean);
+    rows.push({
+      name: figure.name,
+      unit: figure.unit || '',
+      app: app.value,
+      baseline: baseline.value,
+      ...(errors.length ? { error: new Error(errors.join('; ')) } : {}),
+    });
   }
   return rows;
 }
@@ -129,19 +173,24 @@ function formatValue(value, unit) {
       ? `${(value / 1024 / 1024).toFixed(2)} MiB`
       : `${(value / 1024).toFixed(1)} KiB`;
   }
-  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'ms') return `${value < 100 ? value.toFixed(1) : Math.round(value)} ms`;
   return `${Number.isInteger(value) ? value : value.toFixed(2)}${unit ? ` ${unit}` : ''}`;
 }
 
-/** Prints rows of { name, unit, app, blank } with the app/blank ratio. */
+/** The app's figure as a multiple of its baseline's; '-' where either is missing or zero. */
+function ratio(app, baseline) {
+  return app > 0 && baseline > 0 ? `${(app / baseline).toFixed(2)}x` : '-';
+}
+
+/** Prints rows of { name, unit, app, baseline } with the app/baseline ratio. */
 function printTable(rows) {
   const lines = rows.map((r) => [
     r.name,
     formatValue(r.app, r.unit),
-    formatValue(r.blank, r.unit),
-    r.app > 0 && r.blank > 0 ? `${(r.app / r.blank).toFixed(2)}x` : '-',
+    formatValue(r.baseline, r.unit),
+    ratio(r.app, r.baseline),
   ]);
-  const header = ['figure', 'app', 'blank', 'app / blank'];
+  const header = ['figure', 'app', 'baseline', 'app / baseline'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
@@ -191,15 +240,15 @@ async function main() {
     if (appBuilt) {
       appWeb = await serveDist({ dir: APP_DIST, port: 0 });
       cleanup.push(() => appWeb.close());
-      appFirst = await timed('app first text', errors, () =>
-        measureFirstText({ browser, url: appWeb.url, text: APP_TEXT }),
+      appFirst = await timed('app first screen', errors, () =>
+        measureFirstScreen({ browser, url: appWeb.url, texts: FIRST_SCREEN.texts }),
       );
     }
     if (blankDist) {
       const blankWeb = await serveDist({ dir: blankDist, port: 0 });
       cleanup.push(() => blankWeb.close());
       blankFirst = await timed('blank first text', errors, () =>
-        measureFirstText({ browser, url: blankWeb.url, text: BLANK_TEXT }),
+        measureFirstScreen({ browser, url: blankWeb.url, texts: [BLANK_TEXT] }),
       );
     }
     const extra = appWeb
@@ -209,19 +258,23 @@ async function main() {
       : [];
 
     const rows = [
-      { name: 'JS bundle, raw', unit: 'bytes', app: appSize?.raw, blank: blankSize?.raw },
-      { name: 'JS bundle, gzip', unit: 'bytes', app: appSize?.gzip, blank: blankSize?.gzip },
+      { name: 'JS bundle, raw', unit: 'bytes', app: appSize?.raw, baseline: blankSize?.raw },
+      { name: 'JS bundle, gzip', unit: 'bytes', app: appSize?.gzip, baseline: blankSize?.gzip },
       {
-        name: `first screen text (median of ${RUNS})`,
+        name: `first usable screen: ${FIRST_SCREEN.name} (median of ${RUNS})`,
         unit: 'ms',
         app: appFirst?.median,
-        blank: blankFirst?.median,
+        baseline: blankFirst?.median,
       },
       ...(extra || []),
     ];
     printTable(rows);
+    console.log(
+      '\nbaseline: the blank Expo app (its first text) for the bundle and first-screen rows; ' +
+        'for the long-list rows, a page drawing the same 10,000 rows with FlashList alone.',
+    );
     if (appFirst)
-      console.log(`\napp first-text samples (ms): ${appFirst.samples.map(Math.round).join(', ')}`);
+      console.log(`app first-screen samples (ms): ${appFirst.samples.map(Math.round).join(', ')}`);
     if (blankFirst)
       console.log(
         `blank first-text samples (ms): ${blankFirst.samples.map(Math.round).join(', ')}`,
@@ -245,12 +298,12 @@ async function main() {
 
 module.exports = {
   measureBundle,
-  measureFirstText,
+  measureFirstScreen,
   loadFigures,
   runFigures,
   printTable,
   median,
-  APP_TEXT,
+  FIRST_SCREEN,
 };
 
 if (require.main === module) {

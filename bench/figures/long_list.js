@@ -1,29 +1,34 @@
-// Time from asking the gallery's paged list for all 10,000 rows to the first frame showing them:
-// the fetch, the parse, and mounting a virtualised list that draws only what is on screen.
+// Time from asking for all 10,000 rows to the first frame showing them: the fetch, the parse, and
+// mounting a virtualised list that draws only what is on screen; in the gallery's paged list, and
+// on the baseline page that draws the same rows with FlashList alone.
 const { median } = require('../run');
-const { withGallery, mountLongList, ROWS } = require('../long_list_page');
+const { withGallery, withListBaseline, mountLongList, ROWS } = require('../long_list_page');
 
 const RUNS = 5;
 
-module.exports = {
-  name: `long list (${ROWS.toLocaleString('en')} rows): time to first rows (median of ${RUNS})`,
-  unit: 'ms',
-  async measure({ page, backend }) {
-    return withGallery({ page, backend }, async () => {
+function firstRows(open, label) {
+  return (ctx) =>
+    open(ctx, async (page) => {
       const samples = [];
       let rowsInDom = 0;
       for (let i = 0; i < RUNS; i += 1) {
-        // Each run mounts a fresh list: back to pages of 20, then all at once again.
+        // Each run mounts a fresh list: the list goes away, then all rows at once again.
         await page.locator('[data-testid="kit_list_paged"]').first().click();
         const result = await mountLongList(page);
         samples.push(result.firstRowsMs);
         rowsInDom = result.rowsInDom;
       }
       console.log(
-        `long list: first rows after (ms) ${samples.map(Math.round).join(', ')}; ` +
+        `${label}: first rows after (ms) ${samples.map(Math.round).join(', ')}; ` +
           `rows in the DOM ${rowsInDom} of ${ROWS}`,
       );
       return median(samples);
     });
-  },
+}
+
+module.exports = {
+  name: `long list (${ROWS.toLocaleString('en')} rows): time to first rows (median of ${RUNS})`,
+  unit: 'ms',
+  measure: firstRows(withGallery, 'long list'),
+  baseline: firstRows(withListBaseline, 'list baseline'),
 };

@@ -36,6 +36,10 @@ describe('release builds', () => {
   });
 
   test('developer builds keep the gallery', () => {
-    expect(metroConfigWith({ DEV_TOOLS: '1' }).resolver.resolveRequest).toBeUndefined();
+    const config = metroConfigWith({ DEV_TOOLS: '1' });
+    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'other' }));
+    expect(
+      config.resolver.resolveRequest!({ resolveRequest }, './dev_gallery/dev_gallery_entry', 'web'),
+    ).toEqual({ type: 'sourceFile', filePath: 'other' });
   });
 });

@@ -1,17 +1,7 @@
-import fs from 'fs';
-import path from 'path';
-
+import { sourceFiles } from '../../test/source_files';
 import { AppLocalizationsDelegate } from './app_localizations';
 import { en } from './en';
-import { zh } from './zh';
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
+import { ZH_IN_ENGLISH, zh } from './zh';
 
 describe('AppLocalizations', () => {
   test.each([
@@ -33,17 +23,67 @@ describe('AppLocalizations', () => {
     ]);
   });
 
-  test('zh has every key of en, and translated texts differ', () => {
+  test('zh has every key of en', () => {
     expect(Object.keys(zh).sort()).toEqual(Object.keys(en).sort());
-    expect(zh.retry).toBe('重試');
-    expect(zh.httpLogsTitle).toBe(en.httpLogsTitle);
+  });
+
+  // The texts the product translates, English and Chinese, from its text table: written out
+  // here rather than read from zh.ts, so a text dropped to English or mistyped fails.
+  test.each([
+    ['Unable to load your account. Please try again.', '無法載入帳戶，請重試。'],
+    [
+      'We could not sign you in from Member Zone. Please return to Member Zone for a new link or sign in normally.',
+      '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
+    ],
+    ['Switch account?', '切換帳戶？'],
+    [
+      'You are already signed in. Continuing will replace your current session with the account from Member Zone.',
+      '您已登入。繼續將以會員專區的帳戶取代目前的登入。',
+    ],
+    ['Continue', '繼續'],
+    ['Opening your app…', '正在開啟應用程式…'],
+    ['Announcement', '公告'],
+    ['Unable to load this announcement. Please try again.', '無法載入此公告，請重試。'],
+    ['This video is unavailable.', '此影片暫時無法播放。'],
+    ['Retry', '重試'],
+    ['My Profile', '我的資料'],
+    ['Firm Information', '律師行資料'],
+    ['Firm name (English)', '律師行名稱（英文）'],
+    ['Firm name (Chinese)', '律師行名稱（中文）'],
+    ['Correspondence email', '通訊電郵'],
+    ['Office tel', '辦公室電話'],
+    ['Registered address', '註冊地址'],
+    ['Registered address (Chinese)', '註冊地址（中文）'],
+    ['Click to check Employees under your firm', '點按查看您律師行的員工'],
+    ['Unable to load firm information.', '無法載入律師行資料。'],
+    ['Firm information is not available for this account.', '此帳戶沒有可用的律師行資料。'],
+    ['Employees', '員工'],
+    ['Unable to load employees.', '無法載入員工資料。'],
+    ['Solicitor', '律師'],
+    ['Registered Foreign Lawyer', '註冊外地律師'],
+    ['Trainee Solicitor', '實習律師'],
+    ['Member', '會員'],
+    ['Staff', '職員'],
+    ['Unnamed employee', '未提供姓名的員工'],
+  ])('zh translates %j', (english, chinese) => {
+    const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key] === english);
+    expect(keys).toHaveLength(1);
+    expect(zh[keys[0]]).toBe(chinese);
+  });
+
+  test("zh's own entries are Chinese, and only the listed texts read as in English", () => {
+    const listed = new Set<string>(ZH_IN_ENGLISH);
+    const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => key !== 'localeName');
+    const notChinese = keys.filter(
+      (key) => !listed.has(key) && !/\p{Script=Han}/u.test(String(zh[key])),
+    );
+    const sameAsEnglish = keys.filter((key) => !listed.has(key) && zh[key] === en[key]);
+    expect({ notChinese, sameAsEnglish }).toEqual({ notChinese: [], sameAsEnglish: [] });
   });
 
   test('every text the code asks for exists', () => {
-    const srcRoot = path.join(__dirname, '..');
     const used = new Set<string>();
-    for (const file of sourceFiles(srcRoot)) {
-      const text = fs.readFileSync(file, 'utf8');
+    for (const { text } of sourceFiles()) {
       for (const m of text.matchAll(/\bl10n\.([A-Za-z_][A-Za-z0-9_]*)/g)) used.add(m[1]);
     }
     const missing = [...used].filter((key) => !(key in en));

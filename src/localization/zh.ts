@@ -1,8 +1,65 @@
 import { en, type AppLocalizations } from './en';
 
-// Only these texts are translated; every other text reads as in English.
-export const zh: AppLocalizations = {
-  ...en,
+type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
+
+/**
+ * The texts the Chinese set shows in their English wording. Every other text must have its own
+ * Chinese entry below: a new English text that is in neither list does not compile.
+ */
+export const ZH_IN_ENGLISH = [
+  // Names: the body's, and the payment methods' brands.
+  'appTitle',
+  'payment_methods_credit_cards',
+  'payment_methods_google_pay',
+  'payment_methods_apple_pay',
+  'payment_methods_union_pay',
+  'payment_methods_wechat',
+  'payment_methods_alipay',
+  'payment_methods_alipayhk',
+  // The developers' HTTP log page.
+  'httpLogsTitle',
+  'httpLogUrl',
+  'httpLogHeaders',
+  'httpLogMessage',
+  'httpLogData',
+  'httpLogPagination',
+  'copiedToClipboard',
+  'scrollToTop',
+  // Texts with values inserted keep the English wording in both sets.
+  'couldNotLaunchUrl',
+  'successfullySavedTo',
+  'fileExceedsLimit',
+  // Not translated in the current text set: the landing page, the shared interface kit, paged
+  // lists, snackbars and the biometric sign-in switch read as in English.
+  'landingLoading',
+  'dismiss',
+  'noMoreItemsToLoad',
+  'unknownUserId',
+  'unknownRefreshToken',
+  'biometricLoginTitle',
+  'biometricDifferentAccountText',
+  'cancelLabel',
+  'confirmLabel',
+  'openExternalLinkTitle',
+  'openExternalLinkContent',
+  'okLabel',
+  'takePhoto',
+  'chooseFromPhotoLibrary',
+  'browseFiles',
+  'noDataAvailable',
+  'faqFeedbackIntro',
+  'faqFeedbackOr',
+  'faqTroubleshootingPage',
+  'couldNotOpenTheLink',
+  'orderRedeemGuide',
+  'closeLabel',
+  'backLabel',
+] as const satisfies readonly TextKey[];
+
+type InEnglish = (typeof ZH_IN_ENGLISH)[number];
+
+// The Chinese set's own entries: exactly the texts not listed above.
+const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLocalizations[K] } = {
   localeName: 'zh',
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
@@ -34,3 +91,10 @@ export const zh: AppLocalizations = {
   roleStaff: '職員',
   unnamedEmployee: '未提供姓名的員工',
 };
+
+const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]])) as Pick<
+  AppLocalizations,
+  InEnglish
+>;
+
+export const zh: AppLocalizations = { ...inEnglish, ...own };

@@ -1,6 +1,8 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// Each function and the locale by its own path: the package roots re-export the whole library
+// and every locale, and the web bundler keeps every module it is given.
+import { tz } from '@date-fns/tz/tz';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { appendValue } from '../extensions/string_append_extension';
 
