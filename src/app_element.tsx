@@ -28,7 +28,7 @@ export function AppElement({ router }: { router: AppRouter }) {
         <ThemeProvider theme={theme}>
           <SnackbarHost>
             <AppNavigator
-              routes={router.routes}
+              routeNames={router.routeNames}
               initialRouteName={router.initialRouteName}
               linking={linking}
               containerRef={router.navigationContainer}

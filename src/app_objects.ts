@@ -34,7 +34,7 @@ import {
   InternalLinkNavigatorToken,
   type InternalLinkNavigator,
 } from './route/internal_link_navigator';
-import { RouterInternalLinkNavigator } from './route/router_internal_link_navigator';
+import { ZephSsoLink } from './utils/zeph_sso_link';
 
 /** The token reply of a session handed over by single sign-on. */
 export type HandedOverLogin = LoginResponse;
@@ -114,7 +114,10 @@ export class AppObjects {
     });
     this.urlLauncher = platform.urlLauncher;
     this.embeddedWebView = platform.webView;
-    this.internalLinkNavigator = new RouterInternalLinkNavigator(this.router);
+    const router = this.router;
+    this.internalLinkNavigator = {
+      openInternalLink: (address) => router.push(ZephSsoLink.internalPath(address)),
+    };
   }
 
   get isEnded(): boolean {

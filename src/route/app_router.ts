@@ -1,64 +1,88 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 
-import { LandingPage } from '../pages/landing/landing_page';
-import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
 import type { AppNavigation } from './app_navigation';
-import { matchRoute, type AppRoute } from './route_table';
+import type { RouteArgs, RouteTarget } from './route_args';
+import { locationOf } from './route_location';
+import { matchPath } from './route_matcher';
+import { ROUTE_NAMES, ROUTES, type BranchIndex, type RouteName } from './route_table';
+import { BRANCH_INITIAL_LOCATIONS } from './route_table';
 
-type ParamList = Record<string, Record<string, string> | undefined>;
+type ParamList = Record<string, { location: string } | undefined>;
+
+const pathOf = (location: string) => location.split(/[?#]/)[0];
 
 /** The app's routes, the first location and navigation by name or path. */
 export class AppRouter implements AppNavigation {
   static readonly initialLocation = '/landing';
 
-  readonly routes: readonly AppRoute[];
+  readonly routeNames: readonly RouteName[];
   readonly navigationContainer = createNavigationContainerRef<ParamList>();
 
-  constructor(options: { devToolsEnabled: boolean }) {
-    const all: AppRoute[] = [
-      { path: '/landing', name: 'LandingPage', page: LandingPage },
-      {
-        path: '/varnel_http_logs',
-        name: 'VarnelHttpLogsPage',
-        page: VarnelHttpLogsPage,
-        devToolsOnly: true,
-      },
-    ];
-    this.routes = all.filter((r) => options.devToolsEnabled || !r.devToolsOnly);
+  constructor(private readonly options: { devToolsEnabled: boolean }) {
+    this.routeNames = ROUTE_NAMES.filter((n) => this.isAvailable(n));
   }
 
-  get initialRouteName(): string {
-    return matchRoute(this.routes, AppRouter.initialLocation)?.name ?? this.routes[0].name;
+  isAvailable = (name: RouteName): boolean =>
+    this.options.devToolsEnabled || !('devToolsOnly' in ROUTES[name]);
+
+  get initialRouteName(): RouteName {
+    return 'LandingPage';
+  }
+
+  get location(): string {
+    const route = this.navigationContainer.isReady()
+      ? this.navigationContainer.getCurrentRoute()
+      : undefined;
+    return (
+      (route?.params as { location?: string } | undefined)?.location ?? AppRouter.initialLocation
+    );
   }
 
   /** Path-based linking: unknown paths open the first location. */
   linking(): LinkingOptions<ParamList> {
-    const screens: Record<string, string> = {};
-    for (const r of this.routes) screens[r.name] = r.path.slice(1);
-    screens[this.initialRouteName] = `${AppRouter.initialLocation.slice(1)}`;
     return {
       prefixes: ['varnel://'],
-      config: { initialRouteName: this.initialRouteName, screens: { ...screens, NotFound: '*' } },
+      getStateFromPath: (path) => ({ routes: [this.routeFor(path)] }),
+      getPathFromState: () => this.location,
     };
   }
 
-  private nameOr(name: string): string {
-    return this.routes.some((r) => r.name === name) ? name : this.initialRouteName;
+  private routeFor(location: string) {
+    const match = matchPath(pathOf(location), this.isAvailable);
+    return match
+      ? { name: match.name, params: { location } }
+      : { name: this.initialRouteName, params: { location: AppRouter.initialLocation } };
   }
 
-  goNamed(name: string, params?: Record<string, string>): void {
-    if (!this.navigationContainer.isReady()) return;
-    this.navigationContainer.reset({ index: 0, routes: [{ name: this.nameOr(name), params }] });
+  locationOf<N extends RouteName>(name: N, ...target: RouteArgs<N>): string {
+    return locationOf(name, target[0] as RouteTarget<N> | undefined);
+  }
+
+  goNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>): void {
+    this.go(this.locationOf(name, ...target));
+  }
+
+  pushNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>): void {
+    this.push(this.locationOf(name, ...target));
+  }
+
+  replaceNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>): void {
+    this.go(this.locationOf(name, ...target));
   }
 
   go(location: string): void {
-    this.goNamed(matchRoute(this.routes, location)?.name ?? this.initialRouteName);
+    if (!this.navigationContainer.isReady()) return;
+    this.navigationContainer.reset({ index: 0, routes: [this.routeFor(location)] });
   }
 
-  pushNamed(name: string, params?: Record<string, string>): void {
+  push(location: string): void {
     if (!this.navigationContainer.isReady()) return;
+    const route = this.routeFor(location);
+    this.navigationContainer.navigate(route.name as 'LandingPage', route.params);
+  }
 
-    (this.navigationContainer as any).navigate(this.nameOr(name), params);
+  goBranch(index: BranchIndex): void {
+    this.go(BRANCH_INITIAL_LOCATIONS[index]);
   }
 
   canPop(): boolean {

@@ -1,0 +1,30 @@
+import React, { type ReactElement } from 'react';
+
+import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
+import { LandingPage } from '../pages/landing/landing_page';
+import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
+import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
+import type { RouteValues } from './route_args';
+import type { RouteName } from './route_table';
+
+/** Builds a route's page from its parameters; values are never the text "null". */
+export type PageBuilder<N extends RouteName> = (values: RouteValues<N>) => ReactElement;
+
+export type RoutePages = { readonly [N in RouteName]?: PageBuilder<N> };
+
+/**
+ * The page of each route. A route without an entry shows `ComingSoonPage` until its page is
+ * attached here.
+ */
+export const ROUTE_PAGES: RoutePages = {
+  LandingPage: () => <LandingPage />,
+  ComingSoonPage: () => <ComingSoonPage />,
+  NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
+  VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,
+};
+
+/** The page of a matched route. */
+export function buildPage<N extends RouteName>(values: RouteValues<N>): ReactElement {
+  const builder = ROUTE_PAGES[values.name] as PageBuilder<N> | undefined;
+  return builder ? builder(values) : <ComingSoonPage />;
+}
