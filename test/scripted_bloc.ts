@@ -1,0 +1,25 @@
+import type { Bloc } from '../src/blocs/core/bloc';
+
+type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
+type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
+
+/** A repository whose every call waits for ever: for containers a test drives itself. */
+export const idleRepo = <T extends object>(): T =>
+  new Proxy({} as T, { get: () => () => new Promise(() => undefined) });
+
+/**
+ * Takes a real container over: the events sent to it are recorded instead of handled, and the
+ * test publishes its states, so a listener can be driven step by step.
+ */
+export function scripted<B extends Bloc<any, any>>(bloc: B) {
+  const events: EventOf<B>[] = [];
+  (bloc as unknown as { add: (event: EventOf<B>) => void }).add = (event) => {
+    events.push(event);
+  };
+  const set = (state: StateOf<B>) =>
+    (bloc as unknown as { emitState(s: StateOf<B>): void }).emitState(state);
+  const types = () => events.map((e) => (e as { type: string }).type);
+  return { bloc, events, set, types };
+}
+
+export type Scripted<B extends Bloc<any, any>> = ReturnType<typeof scripted<B>>;
