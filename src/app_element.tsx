@@ -2,7 +2,9 @@ import { getLocales } from 'expo-localization';
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useProvided } from './blocs/core/provider';
 import { SnackbarHost } from './common/snackbar/snackbar_host';
+import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { LocalizationProvider } from './localization/app_localizations';
 import type { AppRouter } from './route/app_router';
 import { AppNavigator } from './route/app_navigator';
@@ -18,7 +20,7 @@ const navigationTheme = navigationThemeOf(theme);
 /** The app element: title "Varnel", light theme, texts in "en" then "zh", pages from the router. */
 export function AppElement({ router }: { router: AppRouter }) {
   const locale = useMemo(() => getLocales()[0]?.languageTag ?? 'en', []);
-  const linking = useMemo(() => router.linking(), [router]);
+  const links = useProvided(LinkSourcesToken);
   // The first screen waits for the typeface, so no page flashes in the system font.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -28,10 +30,9 @@ export function AppElement({ router }: { router: AppRouter }) {
         <ThemeProvider theme={theme}>
           <SnackbarHost>
             <AppNavigator
-              routeNames={router.routeNames}
-              initialRouteName={router.initialRouteName}
-              linking={linking}
-              containerRef={router.navigationContainer}
+              router={router}
+              appLinks={links.appLinks}
+              browserHistory={links.browserHistory}
               theme={navigationTheme}
             />
           </SnackbarHost>

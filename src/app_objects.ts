@@ -17,6 +17,7 @@ import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
 import { BiometricAuthService } from './services/biometric_auth_service';
 import type { CorePlatform } from './platform/core_platform';
 import { ClipboardToken } from './platform/clipboard/clipboard_token';
+import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { DeviceInfoRepo } from './repos/device_info_repo';
 import { VarnelRepo } from './repos/varnel_repo';
 import { AppRouter } from './route/app_router';
@@ -34,7 +35,12 @@ import {
   InternalLinkNavigatorToken,
   type InternalLinkNavigator,
 } from './route/internal_link_navigator';
-import { ZephSsoLink } from './utils/zeph_sso_link';
+import { DeepLinkBloc } from './blocs/deep_link/deep_link_bloc';
+import { DeepLinkEvents } from './blocs/deep_link/deep_link_event';
+import { RouteHistoryBloc } from './blocs/route_history/route_history_bloc';
+import { RedirectType } from './enum/redirect_type';
+import { AppRouteObserver } from './route/app_route_observer';
+import { internalLocationOrNone } from './route/internal_location';
 
 /** The token reply of a session handed over by single sign-on. */
 export type HandedOverLogin = LoginResponse;
@@ -74,6 +80,9 @@ export class AppObjects {
   /** Made with the others rather than on first read: it calls nothing until it is sent an event. */
   readonly userFeatureFlagBloc: UserFeatureFlagBloc;
   readonly refDataBloc: RefDataBloc;
+  readonly deepLinkBloc: DeepLinkBloc;
+  readonly routeHistoryBloc: RouteHistoryBloc;
+  readonly routeObserver: AppRouteObserver;
   readonly router: AppRouter;
   readonly uploadSourcePicker: UploadSourcePicker;
   readonly urlLauncher: UrlLauncher;
@@ -106,7 +115,21 @@ export class AppObjects {
     this.biometricBloc = new BiometricBloc(this.biometricAuthService, this.storageService);
     this.refDataBloc = new RefDataBloc(this.varnelRepo);
     this.userFeatureFlagBloc = new UserFeatureFlagBloc(this.varnelRepo);
-    this.router = new AppRouter({ devToolsEnabled: input.devToolsEnabled });
+    this.deepLinkBloc = new DeepLinkBloc();
+    this.routeHistoryBloc = new RouteHistoryBloc();
+    this.routeObserver = new AppRouteObserver();
+    this.router = AppRouter.standard({
+      accountIdentityBloc: this.accountIdentityBloc,
+      deepLinkBloc: this.deepLinkBloc,
+      varnelClientStatusBloc: this.varnelClientStatusBloc,
+      loginBloc: this.loginBloc,
+      ssoHandedOver: input.handedOverLogin !== undefined,
+      refDataBloc: this.refDataBloc,
+      routeHistoryBloc: this.routeHistoryBloc,
+      routeObserver: this.routeObserver,
+      userProfileBloc: this.userProfileBloc,
+      devToolsEnabled: input.devToolsEnabled,
+    });
     this.uploadSourcePicker = new UploadSourcePicker({
       imagePicker: platform.imagePicker,
       documentPicker: platform.documentPicker,
@@ -114,9 +137,11 @@ export class AppObjects {
     });
     this.urlLauncher = platform.urlLauncher;
     this.embeddedWebView = platform.webView;
-    const router = this.router;
+    // A tapped link of the app's own is received as a deep link, pushed, and not held.
+    const deepLinks = this.deepLinkBloc;
     this.internalLinkNavigator = {
-      openInternalLink: (address) => router.push(ZephSsoLink.internalPath(address)),
+      openInternalLink: (address) =>
+        deepLinks.add(DeepLinkEvents.received(address, RedirectType.push, false)),
     };
   }
 
@@ -134,6 +159,7 @@ export class AppObjects {
       provide(VarnelRepo, this.varnelRepo),
       provide(DeviceInfoRepo, this.deviceInfoRepo),
       provide(ClipboardToken, this.input.platform.clipboard),
+      provide(LinkSourcesToken, this.input.platform),
       provide(VarnelClientStatusBloc, this.varnelClientStatusBloc),
       provide(LoginBloc, this.loginBloc),
       provide(UserProfileBloc, this.userProfileBloc),
@@ -145,6 +171,10 @@ export class AppObjects {
       provide(BiometricBloc, this.biometricBloc),
       provide(RefDataBloc, this.refDataBloc),
       provide(UserFeatureFlagBloc, this.userFeatureFlagBloc),
+      provide(DeepLinkBloc, this.deepLinkBloc),
+      provide(RouteHistoryBloc, this.routeHistoryBloc),
+      provide(AppRouteObserver, this.routeObserver),
+      provide(AppRouter, this.router),
       provide(AppNavigationToken, this.router),
       provide(UploadSourcePicker, this.uploadSourcePicker),
       provide(UrlLauncherToken, this.urlLauncher),
@@ -160,6 +190,11 @@ export class AppObjects {
     this.varnelClientStatusBloc.add(VarnelClientStatusBloc.started());
     const handedOver = this.input.handedOverLogin;
     this.loginBloc.add(handedOver ? LoginEvents.acceptSsoSession(handedOver) : LoginEvents.init());
+    if (handedOver) {
+      // The sign-on's target opens once the new session is set up.
+      const target = internalLocationOrNone(this.input.targetPath) ?? '/';
+      this.deepLinkBloc.add(DeepLinkEvents.received(target, RedirectType.go, true));
+    }
     this.fcmTokenBloc.add(FcmTokenEvents.init());
     this.biometricBloc.add(BiometricEvents.init());
     this.refDataBloc.add(RefDataBloc.init());
@@ -190,5 +225,7 @@ export class AppObjects {
     void this.biometricBloc.close();
     void this.refDataBloc.close();
     void this.userFeatureFlagBloc.close();
+    void this.deepLinkBloc.close();
+    void this.routeHistoryBloc.close();
   }
 }

@@ -36,7 +36,7 @@ const ssoCleanups: readonly SsoCleanup[] = [() => AnalyticsService.clearMobileAp
 /** The start-up steps, in order, each awaited before the next. */
 async function startUp(): Promise<Started> {
   Environment.load();
-  const platform = createCorePlatform();
+  const platform = createCorePlatform(Environment.devToolsEnabled);
   // Registered before anything is awaited, so a message that wakes the app finds its handler.
   platform.pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
   const services = createPlatformServices();
