@@ -11,10 +11,15 @@ export const idleRepo = <T extends object>(): T =>
  * Takes a real container over: the events sent to it are recorded instead of handled, and the
  * test publishes its states, so a listener can be driven step by step.
  */
-export function scripted<B extends Bloc<any, any>>(bloc: B) {
+export function scripted<B extends Bloc<any, any>>(
+  bloc: B,
+  /** Where every event is also written, in the order sent across containers, under `name`. */
+  journal?: { readonly name: string; readonly lines: string[] },
+) {
   const events: EventOf<B>[] = [];
   (bloc as unknown as { add: (event: EventOf<B>) => void }).add = (event) => {
     events.push(event);
+    journal?.lines.push(`${journal.name}.${(event as { type: string }).type}`);
   };
   const set = (state: StateOf<B>) =>
     (bloc as unknown as { emitState(s: StateOf<B>): void }).emitState(state);
