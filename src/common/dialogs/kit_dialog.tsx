@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageEntryContext } from '../../route/page_entry_context';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
@@ -40,55 +41,58 @@ export function KitDialog({
   const { dialog, colorScheme } = theme;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismissible ? onDismiss : undefined}
-        accessibilityLabel="Close dialog"
-        testID="dialog-backdrop"
-      >
+      {/* A dialog is no page: what it holds is told nothing about the page below. */}
+      <PageEntryContext.Provider value={undefined}>
         <Pressable
-          style={[styles.card, { backgroundColor: argbToCss(dialog.surfaceTint) }]}
-          accessibilityRole="alert"
-          testID="dialog"
+          style={styles.backdrop}
+          onPress={dismissible ? onDismiss : undefined}
+          accessibilityLabel="Close dialog"
+          testID="dialog-backdrop"
         >
-          {title === undefined ? null : (
-            <Text style={[dialog.titleStyle, styles.title, titleStyleOverride]}>{title}</Text>
-          )}
-          {typeof children === 'string' ? (
-            <Text style={dialog.contentStyle}>{children}</Text>
-          ) : (
-            children
-          )}
-          {actions.length === 0 ? null : (
-            <View style={styles.actions}>
-              {actions.map((action) => (
-                <Pressable
-                  key={action.label}
-                  accessibilityRole="button"
-                  onPress={action.onPress}
-                  style={[
-                    styles.action,
-                    action.filled ? { backgroundColor: argbToCss(colorScheme.primary) } : null,
-                  ]}
-                >
-                  <Text
+          <Pressable
+            style={[styles.card, { backgroundColor: argbToCss(dialog.surfaceTint) }]}
+            accessibilityRole="alert"
+            testID="dialog"
+          >
+            {title === undefined ? null : (
+              <Text style={[dialog.titleStyle, styles.title, titleStyleOverride]}>{title}</Text>
+            )}
+            {typeof children === 'string' ? (
+              <Text style={dialog.contentStyle}>{children}</Text>
+            ) : (
+              children
+            )}
+            {actions.length === 0 ? null : (
+              <View style={styles.actions}>
+                {actions.map((action) => (
+                  <Pressable
+                    key={action.label}
+                    accessibilityRole="button"
+                    onPress={action.onPress}
                     style={[
-                      dialog.titleStyle,
-                      {
-                        color: argbToCss(
-                          action.filled ? colorScheme.onPrimary : colorScheme.primary,
-                        ),
-                      },
+                      styles.action,
+                      action.filled ? { backgroundColor: argbToCss(colorScheme.primary) } : null,
                     ]}
                   >
-                    {action.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
+                    <Text
+                      style={[
+                        dialog.titleStyle,
+                        {
+                          color: argbToCss(
+                            action.filled ? colorScheme.onPrimary : colorScheme.primary,
+                          ),
+                        },
+                      ]}
+                    >
+                      {action.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </PageEntryContext.Provider>
     </Modal>
   );
 }
