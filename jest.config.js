@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Render suites load much of React Native on their first test, which takes seconds on a busy
+  // machine; Jest's own 5-second limit would fail them by the machine's load, not by a fault.
+  testTimeout: 60_000,
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev_backend'],
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

@@ -5,7 +5,7 @@ const { appResolver } = require('./metro/app_resolver');
 const config = getDefaultConfig(__dirname);
 
 config.resolver.resolveRequest = appResolver({
-  galleryOff: !devToolsEnabled(),
+  devPagesOff: !devToolsEnabled(),
   upstream: config.resolver.resolveRequest,
 });
 

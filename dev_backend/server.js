@@ -50,15 +50,28 @@ function parseBody(text, contentType) {
   return text;
 }
 
+// Only pages served from this machine may call the stand-in from a browser: it answers with
+// credentials, and /__control shows every request (Authorization headers included) and scripts
+// answers, so any other page a developer visits must get nothing from it.
+function isLoopbackOrigin(origin) {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    const host = hostname.replace(/^\[|\]$/g, '');
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.includes(host);
+  } catch {
+    return false;
+  }
+}
+
 // The web app runs on another origin, and sends Authorization, x-platform and client hints.
 function corsHeaders(req) {
-  const headers = {
-    'Access-Control-Allow-Methods': ALLOWED_METHODS,
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin, Access-Control-Request-Headers',
-  };
-  if (req.headers.origin) {
-    headers['Access-Control-Allow-Origin'] = req.headers.origin;
+  const headers = { Vary: 'Origin, Access-Control-Request-Headers' };
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) return headers;
+  headers['Access-Control-Allow-Methods'] = ALLOWED_METHODS;
+  headers['Access-Control-Max-Age'] = '600';
+  if (origin !== undefined) {
+    headers['Access-Control-Allow-Origin'] = origin;
     headers['Access-Control-Allow-Credentials'] = 'true';
   } else {
     headers['Access-Control-Allow-Origin'] = '*';
@@ -244,6 +257,13 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     const cors = corsHeaders(req);
     const line = (status) =>
       print(`${req.method} ${url.pathname}${url.search} -> ${status} (${Date.now() - started} ms)`);
+    // A foreign page's request is not run at all: a form post needs no preflight, and would
+    // otherwise still script answers or fill the request log.
+    if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) {
+      req.resume();
+      line(send(res, cors, error('SYS0403', 'Origin not allowed', 'FORBIDDEN', 403)));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       line(send(res, cors, { status: 204 }));
       return;

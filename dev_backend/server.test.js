@@ -10,8 +10,8 @@ const { send } = require('./test_client');
 const { loadFixtureRoutes } = require('./fixtures');
 const { REF_DATA_KEYS } = require('./fixtures/ref_data');
 
-function request(base, urlPath, { method = 'GET', headers = {}, body } = {}) {
-  return send(`${base}${urlPath}`, { method, headers, body });
+function request(base, urlPath, { method = 'GET', headers = {}, body, contentType } = {}) {
+  return send(`${base}${urlPath}`, { method, headers, body, contentType });
 }
 
 describe('stand-in backend', () => {
@@ -186,6 +186,44 @@ describe('stand-in backend', () => {
       expect(res.headers['access-control-allow-origin']).toBe('http://localhost:19006');
       expect(res.headers['access-control-allow-credentials']).toBe('true');
     }
+  });
+
+  test.each(['http://localhost:8081', 'https://127.0.0.1', 'http://[::1]:19006'])(
+    'allows the loopback page %s',
+    async (origin) => {
+      const res = await get('/__control/requests', { headers: { origin } });
+      expect(res.status).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBe(origin);
+    },
+  );
+
+  test.each([
+    'https://evil.example',
+    'http://127.0.0.1.evil.example',
+    'http://localhost.evil.example:8081',
+    'null',
+    'file://',
+  ])('refuses the page %s: no CORS grant, nothing run or logged', async (origin) => {
+    const headers = { origin, 'access-control-request-private-network': 'true' };
+    const preflight = await get('/__control/requests', { method: 'OPTIONS', headers });
+    const read = await get('/__control/requests', { headers });
+    const scripted = await get('/__control/override', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ path: '/uaa/users/me', status: 500 }),
+      contentType: 'text/plain',
+    });
+    const call = await get('/uaa/users/me', { headers });
+    for (const res of [preflight, read, scripted, call]) {
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.headers['access-control-allow-credentials']).toBeUndefined();
+      expect(res.headers['access-control-allow-private-network']).toBeUndefined();
+    }
+    expect(read.text).not.toContain('requests');
+    const { json } = await get('/__control/requests');
+    expect(json.requests).toEqual([]);
+    expect((await get('/uaa/users/me')).status).not.toBe(500);
   });
 
   test('logs requests with method, path, query, headers and body; control calls are not logged', async () => {

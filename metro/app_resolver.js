@@ -1,10 +1,16 @@
-// The app's own resolutions, in front of Metro's. Release builds leave the developer gallery out
-// altogether: its entry resolves to an empty stand-in unless developer tools are on. On the web,
+// The app's own resolutions, in front of Metro's. Release builds leave the developer pages out
+// altogether: the kit gallery's entry and the developer routes (the HTTP log page) resolve to
+// empty stand-ins unless developer tools are on. On the web,
 // FlashList gets the few react-native parts it uses instead of react-native-web's whole index.
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const GALLERY_OFF_ENTRY = path.join(ROOT, 'src', 'dev_gallery', 'dev_gallery_entry_off.ts');
+const DEV_ROUTES_OFF = path.join(ROOT, 'src', 'route', 'dev_routes_off.ts');
+const RELEASE_STAND_INS = [
+  [/(^|\/)dev_gallery_entry$/, GALLERY_OFF_ENTRY],
+  [/(^|\/)dev_routes$/, DEV_ROUTES_OFF],
+];
 const FLASH_LIST_REACT_NATIVE = path.join(__dirname, 'flash_list_react_native.ts');
 const FLASH_LIST_DIR = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 // On the web the Babel preset rewrites a whole-module require of react-native to this index.
@@ -13,13 +19,12 @@ const REACT_NATIVE_INDEX = /^react-native(-web(\/dist\/index)?)?$/;
 /**
  * A Metro `resolveRequest` that applies the app's resolutions, else passes on to `upstream`
  * (Metro's own when absent).
- * @param {{ galleryOff: boolean, upstream?: Function | null }} options
+ * @param {{ devPagesOff: boolean, upstream?: Function | null }} options
  */
-function appResolver({ galleryOff, upstream }) {
+function appResolver({ devPagesOff, upstream }) {
   return (context, moduleName, platform) => {
-    if (galleryOff && /(^|\/)dev_gallery_entry$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: GALLERY_OFF_ENTRY };
-    }
+    const standIn = devPagesOff && RELEASE_STAND_INS.find(([pattern]) => pattern.test(moduleName));
+    if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
     if (
       platform === 'web' &&
       REACT_NATIVE_INDEX.test(moduleName) &&
@@ -31,4 +36,4 @@ function appResolver({ galleryOff, upstream }) {
   };
 }
 
-module.exports = { appResolver, GALLERY_OFF_ENTRY, FLASH_LIST_REACT_NATIVE };
+module.exports = { appResolver, GALLERY_OFF_ENTRY, DEV_ROUTES_OFF, FLASH_LIST_REACT_NATIVE };

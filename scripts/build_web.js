@@ -5,15 +5,27 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { execFileSync, spawn } = require('child_process');
+const devToolsEnabled = require('../dev_tools_setting');
 
 const PROJECT_ROOT = path.join(__dirname, '..');
-const CACHE_ROOT = path.join(os.tmpdir(), 'varnel-metro-cache');
 const CACHES_KEPT = 8;
 
+/**
+ * The environment of one export. `expo export` evaluates the app config with NODE_ENV
+ * "production" whatever the caller's is, so the developer-tools setting is decided here, once,
+ * for that mode, and handed on as DEV_TOOLS: the app config, the bundler config and the cache
+ * key below then all read the same value.
+ */
+function exportEnv(env) {
+  const production = { ...env, NODE_ENV: 'production' };
+  return { ...production, DEV_TOOLS: devToolsEnabled(production) ? '1' : '0' };
+}
+
 // Metro's transform cache does not notice a changed app config: the manifest (and with it
-// API_BASE_URL) is inlined into expo-constants and a second build with other values would ship
-// the first build's. Each distinct config therefore gets its own cache, found through TMPDIR
-// (Metro keeps its cache under os.tmpdir()).
+// API_BASE_URL and the developer-tools setting) is inlined into expo-constants and a second
+// build with other values would ship the first build's. Each distinct config therefore gets its
+// own cache, found through TMPDIR (Metro keeps its cache under os.tmpdir()). The config is read
+// in the environment the export itself runs in.
 function metroCacheDir(cwd, env) {
   const config = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd,
@@ -27,21 +39,22 @@ function metroCacheDir(cwd, env) {
     .map((k) => `${k}=${env[k]}`);
   const key = crypto
     .createHash('sha256')
-    .update(JSON.stringify([path.resolve(cwd), env.NODE_ENV || '', publicEnv, config]))
+    .update(JSON.stringify([path.resolve(cwd), env.NODE_ENV, env.DEV_TOOLS, publicEnv, config]))
     .digest('hex')
     .slice(0, 16);
-  const dir = path.join(CACHE_ROOT, key);
+  const root = path.join(env.TMPDIR || os.tmpdir(), 'varnel-metro-cache');
+  const dir = path.join(root, key);
   fs.mkdirSync(dir, { recursive: true });
   const now = new Date();
   fs.utimesSync(dir, now, now);
-  pruneCaches(dir);
+  pruneCaches(root, dir);
   return dir;
 }
 
-function pruneCaches(keep) {
+function pruneCaches(root, keep) {
   const dirs = fs
-    .readdirSync(CACHE_ROOT)
-    .map((name) => path.join(CACHE_ROOT, name))
+    .readdirSync(root)
+    .map((name) => path.join(root, name))
     .filter((dir) => dir !== keep)
     .map((dir) => ({ dir, mtime: fs.statSync(dir).mtimeMs }))
     .sort((a, b) => b.mtime - a.mtime);
@@ -63,7 +76,7 @@ function buildWeb({
 } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
-  const childEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
+  const childEnv = exportEnv({ ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' });
   let child;
   const done = new Promise((resolve, reject) => {
     childEnv.TMPDIR = metroCacheDir(cwd, childEnv);
@@ -95,7 +108,7 @@ function buildWeb({
   return done;
 }
 
-module.exports = { buildWeb, PROJECT_ROOT };
+module.exports = { buildWeb, exportEnv, PROJECT_ROOT };
 
 if (require.main === module) {
   const argv = process.argv.slice(2);

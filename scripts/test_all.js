@@ -11,7 +11,11 @@ const STEPS = [
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format check', command: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'unit tests', command: 'npx', args: ['jest', '--ci'] },
-  { name: 'web export', command: 'node', args: ['scripts/build_web.js'] },
+  {
+    name: 'web export (developer and release builds, in both orders)',
+    command: 'node',
+    args: ['scripts/check_release_builds.js'],
+  },
   { name: 'browser tests', command: 'node', args: ['e2e/run.js'], before: ensureChromium },
 ];
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { useEndOnUnmount } from './blocs/core/deferred_end';
-import { Provide } from './blocs/core/provider';
+import { Provide } from './common/provide/provider';
 import { AppObjects, type AppObjectsInput } from './app_objects';
 import type { AppRouter } from './route/app_router';
 

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useProvided } from './blocs/core/provider';
+import { useProvided } from './common/provide/provider';
 import { SnackbarHost } from './common/snackbar/snackbar_host';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { LocalizationProvider } from './localization/app_localizations';

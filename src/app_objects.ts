@@ -1,46 +1,67 @@
-import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
-import { LoginBloc } from './blocs/login/login_bloc';
-import { LoginEvents } from './blocs/login/login_event';
-import type { LoginResponse } from './dto/login/login_response';
-import { RefDataBloc } from './blocs/ref_data/ref_data_bloc';
-import { provide, type ProvidedEntry } from './blocs/core/provider';
+import type { AxiosAdapter } from 'axios';
+import { Platform } from 'react-native';
+
+import { AppObjectTable } from './app_object_registry';
 import { AccountIdentityBloc } from './blocs/account_identity/account_identity_bloc';
+import { AppUpdateBloc } from './blocs/app_update/app_update_bloc';
+import { AppUpdateEvents } from './blocs/app_update/app_update_event';
 import { BiometricBloc } from './blocs/biometric/biometric_bloc';
 import { BiometricEvents } from './blocs/biometric/biometric_event';
-import { DevicePermissionBloc } from './blocs/device_permission/device_permission_bloc';
-import { FcmTokenBloc } from './blocs/fcm_token/fcm_token_bloc';
-import { FcmTokenEvents } from './blocs/fcm_token/fcm_token_event';
-import { MemberHubProfileBloc } from './blocs/member_hub_profile/member_hub_profile_bloc';
-import { MyDevicesBloc } from './blocs/my_devices/my_devices_bloc';
-import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
-import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
-import { BiometricAuthService } from './services/biometric_auth_service';
-import type { CorePlatform } from './platform/core_platform';
-import { ClipboardToken } from './platform/clipboard/clipboard_token';
-import { LinkSourcesToken } from './platform/app_links/app_links_token';
-import { DeviceInfoRepo } from './repos/device_info_repo';
-import { VarnelRepo } from './repos/varnel_repo';
-import { AppRouter } from './route/app_router';
-import { AppNavigationToken } from './route/app_navigation';
-import { DebugLoggerService } from './services/debug_logger_service';
-import { StorageService } from './services/storage_service';
-import { createToken } from './blocs/core/provider';
-import type { AxiosAdapter } from 'axios';
-import { UploadSourcePicker } from './common/upload/upload_source_picker';
-import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
-import type { UrlLauncher } from './platform/url_launcher/url_launcher_types';
-import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
-import type { EmbeddedWebViewComponent } from './platform/web_view/web_view_types';
-import {
-  InternalLinkNavigatorToken,
-  type InternalLinkNavigator,
-} from './route/internal_link_navigator';
+import { ConnectivityBloc } from './blocs/connectivity/connectivity_bloc';
+import { ConnectivityEvents } from './blocs/connectivity/connectivity_event';
+import { LazyBloc } from './blocs/core/lazy_bloc';
 import { DeepLinkBloc } from './blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from './blocs/deep_link/deep_link_event';
+import { DevicePermissionBloc } from './blocs/device_permission/device_permission_bloc';
+import { EShopCartBloc, EShopCartBlocToken } from './blocs/e_shop_cart/e_shop_cart_bloc';
+import { EnrollmentCancellationBloc } from './blocs/enrollment_cancellation/enrollment_cancellation_bloc';
+import { EventCartBloc, EventCartBlocToken } from './blocs/event_cart/event_cart_bloc';
+import {
+  EventOrderCancellationBloc,
+  EventOrderCancellationBlocToken,
+} from './blocs/event_order_cancellation/event_order_cancellation_bloc';
+import { FcmMsgsBloc } from './blocs/fcm_msgs/fcm_msgs_bloc';
+import { FcmMsgsEvents } from './blocs/fcm_msgs/fcm_msgs_event';
+import { FcmTokenBloc } from './blocs/fcm_token/fcm_token_bloc';
+import { FcmTokenEvents } from './blocs/fcm_token/fcm_token_event';
+import { LocalNotificationBloc } from './blocs/local_notification/local_notification_bloc';
+import { LocalNotificationEvents } from './blocs/local_notification/local_notification_event';
+import { LoginBloc } from './blocs/login/login_bloc';
+import { LoginEvents } from './blocs/login/login_event';
+import { MemberHubProfileBloc } from './blocs/member_hub_profile/member_hub_profile_bloc';
+import { MyDevicesBloc } from './blocs/my_devices/my_devices_bloc';
+import {
+  NotificationUnreadStatusBloc,
+  NotificationUnreadStatusBlocToken,
+} from './blocs/notification_unread_status/notification_unread_status_bloc';
+import { PostLoginPopupBloc } from './blocs/post_login_popup/post_login_popup_bloc';
+import { RefDataBloc } from './blocs/ref_data/ref_data_bloc';
 import { RouteHistoryBloc } from './blocs/route_history/route_history_bloc';
+import { UpdateProfileBloc } from './blocs/update_profile/update_profile_bloc';
+import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
+import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
+import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
+import { createToken } from './common/provide/provider';
+import { UploadSourcePicker } from './common/upload/upload_source_picker';
+import type { LoginResponse } from './dto/login/login_response';
 import { RedirectType } from './enum/redirect_type';
+import { LinkSourcesToken } from './platform/app_links/app_links_token';
+import { AppRestartToken } from './platform/app_restart/app_restart_token';
+import { ClipboardToken } from './platform/clipboard/clipboard_token';
+import type { CorePlatform } from './platform/core_platform';
+import { fetchPictureBytes } from './platform/local_notifications/fetch_picture';
+import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
+import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
+import { DeviceInfoRepo } from './repos/device_info_repo';
+import { VarnelRepo } from './repos/varnel_repo';
+import { AppNavigationToken } from './route/app_navigation';
 import { AppRouteObserver } from './route/app_route_observer';
+import { AppRouter } from './route/app_router';
+import { InternalLinkNavigatorToken } from './route/internal_link_navigator';
 import { internalLocationOrNone } from './route/internal_location';
+import { BiometricAuthService } from './services/biometric_auth_service';
+import { DebugLoggerService } from './services/debug_logger_service';
+import { StorageService } from './services/storage_service';
 
 /** The token reply of a session handed over by single sign-on. */
 export type HandedOverLogin = LoginResponse;
@@ -58,174 +79,250 @@ export interface AppObjectsInput {
   readonly httpAdapter?: AxiosAdapter;
 }
 
+const close = (bloc: { close(): Promise<void> }) => void bloc.close();
+const closeLazy = (holder: LazyBloc<{ close(): Promise<void> }>) => holder.close();
+
+// The push and notification containers act on what launched the app only when the tree was not
+// rebuilt for a sign-on: that launch was handled by the tree before.
+const actsOnLaunch = (input: AppObjectsInput) => input.handedOverLogin === undefined;
+
 /**
- * The long-lived objects of one session of the app tree, created once in a fixed order, started
- * after the first frame and ended together.
+ * The long-lived objects of one session of the app tree, one row each, in creation order: made
+ * once, provided to the tree, started after the first frame and ended together.
  */
-export class AppObjects {
-  readonly storageService: StorageService;
-  readonly biometricAuthService: BiometricAuthService;
-  readonly debugLoggerService: DebugLoggerService;
-  readonly varnelRepo: VarnelRepo;
-  readonly deviceInfoRepo: DeviceInfoRepo;
-  readonly varnelClientStatusBloc: VarnelClientStatusBloc;
-  readonly loginBloc: LoginBloc;
-  readonly devicePermissionBloc: DevicePermissionBloc;
-  readonly fcmTokenBloc: FcmTokenBloc;
-  readonly userProfileBloc: UserProfileBloc;
-  readonly accountIdentityBloc: AccountIdentityBloc;
-  readonly memberHubProfileBloc: MemberHubProfileBloc;
-  readonly myDevicesBloc: MyDevicesBloc;
-  readonly biometricBloc: BiometricBloc;
-  /** Made with the others rather than on first read: it calls nothing until it is sent an event. */
-  readonly userFeatureFlagBloc: UserFeatureFlagBloc;
-  readonly refDataBloc: RefDataBloc;
-  readonly deepLinkBloc: DeepLinkBloc;
-  readonly routeHistoryBloc: RouteHistoryBloc;
-  readonly routeObserver: AppRouteObserver;
-  readonly router: AppRouter;
-  readonly uploadSourcePicker: UploadSourcePicker;
-  readonly urlLauncher: UrlLauncher;
-  readonly embeddedWebView: EmbeddedWebViewComponent;
-  readonly internalLinkNavigator: InternalLinkNavigator;
-  private ended = false;
-  private started = false;
-
-  constructor(readonly input: AppObjectsInput) {
-    const { platform } = input;
-    this.storageService = new StorageService(platform.secureStorage);
-    this.biometricAuthService = new BiometricAuthService(platform.biometrics);
-    this.debugLoggerService = new DebugLoggerService();
-    this.varnelRepo = new VarnelRepo({
-      storage: new StorageService(platform.secureStorage),
-      device: platform.device,
-      adapter: input.httpAdapter,
-    });
-    this.deviceInfoRepo = new DeviceInfoRepo(platform.device, this.storageService, platform.random);
-    this.varnelClientStatusBloc = new VarnelClientStatusBloc(this.varnelRepo);
-    this.loginBloc = new LoginBloc(this.deviceInfoRepo, this.varnelRepo, this.storageService);
-    this.devicePermissionBloc = new DevicePermissionBloc(platform.notificationPermissions);
-    this.fcmTokenBloc = new FcmTokenBloc(platform.pushMessaging);
-    this.userProfileBloc = new UserProfileBloc(this.varnelRepo);
-    this.accountIdentityBloc = new AccountIdentityBloc(this.varnelRepo);
-    this.memberHubProfileBloc = new MemberHubProfileBloc(this.varnelRepo);
-    this.myDevicesBloc = new MyDevicesBloc(this.deviceInfoRepo, this.varnelRepo, async () =>
-      (await platform.device.clientHints()).platform.toUpperCase(),
-    );
-    this.biometricBloc = new BiometricBloc(this.biometricAuthService, this.storageService);
-    this.refDataBloc = new RefDataBloc(this.varnelRepo);
-    this.userFeatureFlagBloc = new UserFeatureFlagBloc(this.varnelRepo);
-    this.deepLinkBloc = new DeepLinkBloc();
-    this.routeHistoryBloc = new RouteHistoryBloc();
-    this.routeObserver = new AppRouteObserver();
-    this.router = AppRouter.standard({
-      accountIdentityBloc: this.accountIdentityBloc,
-      deepLinkBloc: this.deepLinkBloc,
-      varnelClientStatusBloc: this.varnelClientStatusBloc,
-      loginBloc: this.loginBloc,
-      ssoHandedOver: input.handedOverLogin !== undefined,
-      refDataBloc: this.refDataBloc,
-      routeHistoryBloc: this.routeHistoryBloc,
-      routeObserver: this.routeObserver,
-      userProfileBloc: this.userProfileBloc,
-      devToolsEnabled: input.devToolsEnabled,
-    });
-    this.uploadSourcePicker = new UploadSourcePicker({
-      imagePicker: platform.imagePicker,
-      documentPicker: platform.documentPicker,
-      compressor: platform.imageCompressor,
-    });
-    this.urlLauncher = platform.urlLauncher;
-    this.embeddedWebView = platform.webView;
-    // A tapped link of the app's own is received as a deep link, pushed, and not held.
-    const deepLinks = this.deepLinkBloc;
-    this.internalLinkNavigator = {
-      openInternalLink: (address) =>
-        deepLinks.add(DeepLinkEvents.received(address, RedirectType.push, false)),
-    };
-  }
-
-  get isEnded(): boolean {
-    return this.ended;
-  }
-
-  /** What the tree finds by type. */
-  entries(): ProvidedEntry[] {
-    return [
-      provide(AcceptSsoToken, this.input.acceptSso),
-      provide(StorageService, this.storageService),
-      provide(BiometricAuthService, this.biometricAuthService),
-      provide(DebugLoggerService, this.debugLoggerService),
-      provide(VarnelRepo, this.varnelRepo),
-      provide(DeviceInfoRepo, this.deviceInfoRepo),
-      provide(ClipboardToken, this.input.platform.clipboard),
-      provide(LinkSourcesToken, this.input.platform),
-      provide(VarnelClientStatusBloc, this.varnelClientStatusBloc),
-      provide(LoginBloc, this.loginBloc),
-      provide(UserProfileBloc, this.userProfileBloc),
-      provide(AccountIdentityBloc, this.accountIdentityBloc),
-      provide(MemberHubProfileBloc, this.memberHubProfileBloc),
-      provide(DevicePermissionBloc, this.devicePermissionBloc),
-      provide(FcmTokenBloc, this.fcmTokenBloc),
-      provide(MyDevicesBloc, this.myDevicesBloc),
-      provide(BiometricBloc, this.biometricBloc),
-      provide(RefDataBloc, this.refDataBloc),
-      provide(UserFeatureFlagBloc, this.userFeatureFlagBloc),
-      provide(DeepLinkBloc, this.deepLinkBloc),
-      provide(RouteHistoryBloc, this.routeHistoryBloc),
-      provide(AppRouteObserver, this.routeObserver),
-      provide(AppRouter, this.router),
-      provide(AppNavigationToken, this.router),
-      provide(UploadSourcePicker, this.uploadSourcePicker),
-      provide(UrlLauncherToken, this.urlLauncher),
-      provide(EmbeddedWebViewToken, this.embeddedWebView),
-      provide(InternalLinkNavigatorToken, this.internalLinkNavigator),
-    ];
-  }
-
-  /** Runs once after the first frame. */
-  start(): void {
-    if (this.started || this.ended) return;
-    this.started = true;
-    this.varnelClientStatusBloc.add(VarnelClientStatusBloc.started());
-    const handedOver = this.input.handedOverLogin;
-    this.loginBloc.add(handedOver ? LoginEvents.acceptSsoSession(handedOver) : LoginEvents.init());
-    if (handedOver) {
-      // The sign-on's target opens once the new session is set up.
-      const target = internalLocationOrNone(this.input.targetPath) ?? '/';
-      this.deepLinkBloc.add(DeepLinkEvents.received(target, RedirectType.go, true));
-    }
-    this.fcmTokenBloc.add(FcmTokenEvents.init());
-    this.biometricBloc.add(BiometricEvents.init());
-    this.refDataBloc.add(RefDataBloc.init());
-  }
-
-  /** Reacts to the app's lifecycle ("background" on phones, a hidden document on web). */
-  onAppStateChange(status: string): void {
-    if (this.ended) return;
+const appObjectTable = AppObjectTable.of<AppObjectsInput>()
+  .add('acceptSso', { provide: AcceptSsoToken, create: (_, input) => input.acceptSso })
+  .add('storageService', {
+    provide: StorageService,
+    create: (_, { platform }) => new StorageService(platform.secureStorage),
+  })
+  .add('biometricAuthService', {
+    provide: BiometricAuthService,
+    create: (_, { platform }) => new BiometricAuthService(platform.biometrics),
+  })
+  .add('debugLoggerService', {
+    provide: DebugLoggerService,
+    create: () => new DebugLoggerService(),
+    dispose: (service) => service.dispose(),
+  })
+  .add('varnelRepo', {
+    provide: VarnelRepo,
+    create: (_, { platform, httpAdapter }) =>
+      new VarnelRepo({
+        storage: new StorageService(platform.secureStorage),
+        device: platform.device,
+        random: platform.random,
+        adapter: httpAdapter,
+      }),
+    dispose: (repo) => repo.dispose(),
+  })
+  .add('deviceInfoRepo', {
+    provide: DeviceInfoRepo,
+    create: (o, { platform }) =>
+      new DeviceInfoRepo(platform.device, o.storageService, platform.random),
+  })
+  .add('routeObserver', { provide: AppRouteObserver, create: () => new AppRouteObserver() })
+  .add('varnelClientStatusBloc', {
+    provide: VarnelClientStatusBloc,
+    create: (o) => new VarnelClientStatusBloc(o.varnelRepo),
+    start: (bloc) => bloc.add(VarnelClientStatusBloc.started()),
+    close,
+  })
+  .add('loginBloc', {
+    provide: LoginBloc,
+    create: (o) => new LoginBloc(o.deviceInfoRepo, o.varnelRepo, o.storageService),
+    start: (bloc, { handedOverLogin, targetPath }, objects) => {
+      if (!handedOverLogin) {
+        bloc.add(LoginEvents.init());
+        return;
+      }
+      // The sign-on's target is held first, then the session handed over: the target opens once
+      // the new session is set up.
+      const target = internalLocationOrNone(targetPath) ?? '/';
+      (objects.deepLinkBloc as DeepLinkBloc).add(
+        DeepLinkEvents.received(target, RedirectType.go, true),
+      );
+      bloc.add(LoginEvents.acceptSsoSession(handedOverLogin));
+    },
+    close,
+  })
+  .add('devicePermissionBloc', {
+    provide: DevicePermissionBloc,
+    create: (_, { platform }) => new DevicePermissionBloc(platform.notificationPermissions),
+    close,
+  })
+  .add('fcmTokenBloc', {
+    provide: FcmTokenBloc,
+    create: (_, { platform }) => new FcmTokenBloc(platform.pushMessaging),
+    start: (bloc) => bloc.add(FcmTokenEvents.init()),
+    close,
+  })
+  .add('userProfileBloc', {
+    provide: UserProfileBloc,
+    create: (o) => new UserProfileBloc(o.varnelRepo),
+    close,
+  })
+  .add('accountIdentityBloc', {
+    provide: AccountIdentityBloc,
+    create: (o) => new AccountIdentityBloc(o.varnelRepo),
+    close,
+  })
+  .add('memberHubProfileBloc', {
+    provide: MemberHubProfileBloc,
+    create: (o) => new MemberHubProfileBloc(o.varnelRepo),
+    close,
+  })
+  .add('localNotificationBloc', {
+    provide: LocalNotificationBloc,
+    create: (_, input) =>
+      new LocalNotificationBloc({
+        notifications: input.platform.localNotifications,
+        handlesLaunchDetails: actsOnLaunch(input),
+        fetchPicture: fetchPictureBytes,
+      }),
+    start: (bloc) => bloc.add(LocalNotificationEvents.init()),
+    close,
+  })
+  .add('myDevicesBloc', {
+    provide: MyDevicesBloc,
+    create: (o, { platform }) =>
+      new MyDevicesBloc(o.deviceInfoRepo, o.varnelRepo, async () =>
+        (await platform.device.clientHints()).platform.toUpperCase(),
+      ),
+    close,
+  })
+  .add('biometricBloc', {
+    provide: BiometricBloc,
+    create: (o) => new BiometricBloc(o.biometricAuthService, o.storageService),
+    start: (bloc) => bloc.add(BiometricEvents.init()),
+    close,
+  })
+  .add('fcmMsgsBloc', {
+    provide: FcmMsgsBloc,
+    create: (_, input) => new FcmMsgsBloc(input.platform.pushMessaging, actsOnLaunch(input)),
+    start: (bloc) => bloc.add(FcmMsgsEvents.init()),
+    close,
+  })
+  .add('refDataBloc', {
+    provide: RefDataBloc,
+    create: (o) => new RefDataBloc(o.varnelRepo),
+    start: (bloc) => bloc.add(RefDataBloc.init()),
     // Going to the background reloads the remote configuration; the bloc's guard may skip it.
-    if (status === 'background') this.refDataBloc.add(RefDataBloc.init());
-  }
+    onAppStateChange: (bloc, status) => {
+      if (status === 'background') bloc.add(RefDataBloc.init());
+    },
+    close,
+  })
+  .add('deepLinkBloc', { provide: DeepLinkBloc, create: () => new DeepLinkBloc(), close })
+  .add('routeHistoryBloc', {
+    provide: RouteHistoryBloc,
+    create: () => new RouteHistoryBloc(),
+    close,
+  })
+  .add('enrollmentCancellationBloc', {
+    provide: EnrollmentCancellationBloc,
+    create: (o) => new EnrollmentCancellationBloc(o.varnelRepo),
+    close,
+  })
+  .add('appUpdateBloc', {
+    provide: AppUpdateBloc,
+    create: (_, { platform }) =>
+      new AppUpdateBloc({ os: Platform.OS, appVersion: () => platform.device.appVersion() }),
+    // Coming back to the foreground checks the configuration in force at that moment.
+    onAppStateChange: (bloc, status, o) => {
+      if (status === 'active')
+        bloc.add(AppUpdateEvents.checkUpdate(o.refDataBloc.state.mobileConfig));
+    },
+    close,
+  })
+  .add('updateProfileBloc', {
+    provide: UpdateProfileBloc,
+    create: (o) => new UpdateProfileBloc(o.varnelRepo),
+    close,
+  })
+  .add('connectivityBloc', {
+    provide: ConnectivityBloc,
+    create: (_, { platform }) => new ConnectivityBloc(platform.connectivity),
+    start: (bloc) => bloc.add(ConnectivityEvents.started()),
+    close,
+  })
+  .add('postLoginPopupBloc', {
+    provide: PostLoginPopupBloc,
+    create: (o) => new PostLoginPopupBloc(o.storageService),
+    close,
+  })
+  // Made on first read by the page that needs it; closed here if it was made.
+  .add('notificationUnreadStatusBloc', {
+    provide: NotificationUnreadStatusBlocToken,
+    create: (o) => new LazyBloc(() => new NotificationUnreadStatusBloc(o.varnelRepo)),
+    close: closeLazy,
+  })
+  .add('eventCartBloc', {
+    provide: EventCartBlocToken,
+    create: () => new LazyBloc(() => new EventCartBloc()),
+    close: closeLazy,
+  })
+  .add('eventOrderCancellationBloc', {
+    provide: EventOrderCancellationBlocToken,
+    create: (o) => new LazyBloc(() => new EventOrderCancellationBloc(o.varnelRepo)),
+    close: closeLazy,
+  })
+  .add('eShopCartBloc', {
+    provide: EShopCartBlocToken,
+    create: (o) => new LazyBloc(() => new EShopCartBloc(o.varnelRepo)),
+    close: closeLazy,
+  })
+  .add('userFeatureFlagBloc', {
+    provide: UserFeatureFlagBloc,
+    // Made with the others rather than on first read: it calls nothing until it is sent an event.
+    create: (o) => new UserFeatureFlagBloc(o.varnelRepo),
+    close,
+  })
+  .add('router', {
+    provide: AppNavigationToken,
+    create: (o, input) =>
+      AppRouter.standard({
+        accountIdentityBloc: o.accountIdentityBloc,
+        deepLinkBloc: o.deepLinkBloc,
+        varnelClientStatusBloc: o.varnelClientStatusBloc,
+        loginBloc: o.loginBloc,
+        ssoHandedOver: input.handedOverLogin !== undefined,
+        refDataBloc: o.refDataBloc,
+        routeHistoryBloc: o.routeHistoryBloc,
+        routeObserver: o.routeObserver,
+        userProfileBloc: o.userProfileBloc,
+        devToolsEnabled: input.devToolsEnabled,
+      }),
+    dispose: (router) => router.dispose(),
+  })
+  .add('clipboard', { provide: ClipboardToken, create: (_, { platform }) => platform.clipboard })
+  .add('linkSources', { provide: LinkSourcesToken, create: (_, { platform }) => platform })
+  .add('appRestart', { provide: AppRestartToken, create: (_, { platform }) => platform.appRestart })
+  .add('uploadSourcePicker', {
+    provide: UploadSourcePicker,
+    create: (_, { platform }) =>
+      new UploadSourcePicker({
+        imagePicker: platform.imagePicker,
+        documentPicker: platform.documentPicker,
+        compressor: platform.imageCompressor,
+      }),
+  })
+  .add('urlLauncher', {
+    provide: UrlLauncherToken,
+    create: (_, { platform }) => platform.urlLauncher,
+  })
+  .add('embeddedWebView', {
+    provide: EmbeddedWebViewToken,
+    create: (_, { platform }) => platform.webView,
+  })
+  .add('internalLinkNavigator', {
+    provide: InternalLinkNavigatorToken,
+    // A tapped link of the app's own is received as a deep link, pushed, and not held.
+    create: (o) => ({
+      openInternalLink: (address: string) =>
+        o.deepLinkBloc.add(DeepLinkEvents.received(address, RedirectType.push, false)),
+    }),
+  });
 
-  /** Ends everything, in order; safe to call twice. */
-  end(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.router.dispose();
-    this.varnelRepo.dispose();
-    this.debugLoggerService.dispose();
-    void this.varnelClientStatusBloc.close();
-    void this.loginBloc.close();
-    void this.devicePermissionBloc.close();
-    void this.fcmTokenBloc.close();
-    void this.userProfileBloc.close();
-    void this.accountIdentityBloc.close();
-    void this.memberHubProfileBloc.close();
-    void this.myDevicesBloc.close();
-    void this.biometricBloc.close();
-    void this.refDataBloc.close();
-    void this.userFeatureFlagBloc.close();
-    void this.deepLinkBloc.close();
-    void this.routeHistoryBloc.close();
-  }
-}
+/** One session's app-wide objects by name, with `entries`, `start`, `onAppStateChange` and `end`. */
+export class AppObjects extends appObjectTable.toClass() {}

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { stubAdapter, ok, testEnv } from '../test/http_stub';
 import { AcceptSsoToken, type AcceptSso } from './app_objects';
-import { useProvided } from './blocs/core/provider';
+import { useProvided } from './common/provide/provider';
 import { Environment } from './environment';
 import { MyApp } from './my_app';
 import { VarnelRepo } from './repos/varnel_repo';
@@ -20,8 +20,13 @@ function setup(store: MemorySecureStorage, cleanup = jest.fn(async () => {})) {
     return null;
   }
   const platform = createStandInCorePlatform({ secureStorage: store });
+  const accept: AcceptSso = (login, targetPath) => {
+    if (!seen.accept) throw new Error('the app provided no sign-on acceptance');
+    return seen.accept(login, targetPath);
+  };
   return {
     seen,
+    accept,
     cleanup,
     ui: (
       <MyApp
@@ -48,11 +53,11 @@ describe('MyApp sign-on acceptance', () => {
       dismissed_popups: '["h"]',
       device_key: 'dk',
     });
-    const { seen, ui, cleanup } = setup(store);
+    const { seen, accept, ui, cleanup } = setup(store);
     await render(ui);
-    await act(() => seen.accept!(login(1), '/events/1'));
-    await act(() => seen.accept!(login(2), undefined));
-    expect(JSON.parse(store.values.get('user_token_info')!)).toEqual({
+    await act(() => accept(login(1), '/events/1'));
+    await act(() => accept(login(2), undefined));
+    expect(JSON.parse(store.values.get('user_token_info') ?? 'null')).toEqual({
       accessToken: 'at-2',
       refreshToken: 'rt-2',
       expiresIn: 3600,
@@ -68,15 +73,15 @@ describe('MyApp sign-on acceptance', () => {
 
   test('a failing clean-up is skipped; a failing token save changes nothing', async () => {
     const store = new MemorySecureStorage();
-    const { seen, ui } = setup(
+    const { seen, accept, ui } = setup(
       store,
       jest.fn(async () => Promise.reject(new Error('analytics down'))),
     );
     await render(ui);
-    await act(() => seen.accept!(login(1), '/'));
+    await act(() => accept(login(1), '/'));
     expect(seen.repos).toHaveLength(2);
     store.failWith = new Error('keychain locked');
-    await expect(act(() => seen.accept!(login(2), '/'))).rejects.toThrow('keychain locked');
+    await expect(act(() => accept(login(2), '/'))).rejects.toThrow('keychain locked');
     expect(seen.repos).toHaveLength(2);
   });
 });

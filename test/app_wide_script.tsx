@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountIdentityBloc } from '../src/blocs/account_identity/account_identity_bloc';
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/common/provide/provider';
 import { LoginBloc } from '../src/blocs/login/login_bloc';
 import { LoginSuccess } from '../src/blocs/login/login_state';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
@@ -13,6 +13,7 @@ import { GetUserFeatureFlagResponse } from '../src/dto/feature_flag/get_user_fea
 import type { LoginResponse } from '../src/dto/login/login_response';
 import { MyProfileResponse } from '../src/dto/profile/my_profile_response';
 import { UserType } from '../src/enum/user_type';
+import { randomSource } from '../src/platform/random/random';
 import { AppNavigationToken } from '../src/route/app_navigation';
 import { idleRepo, scripted } from './scripted_bloc';
 import { RecordingNavigation, TestRefDataBloc } from './kit_fixture';
@@ -31,12 +32,15 @@ export const loginResponse = (n = 1): LoginResponse => ({
 });
 
 export const profileOf = (userId: string, memberId?: string) =>
-  MyProfileResponse.fromJson({
-    id: `p-${userId}`,
-    userId,
-    alias: userId,
-    context: memberId ? { orvo_vrid: memberId } : {},
-  });
+  MyProfileResponse.fromJson(
+    {
+      id: `p-${userId}`,
+      userId,
+      alias: userId,
+      context: memberId ? { orvo_vrid: memberId } : {},
+    },
+    randomSource,
+  );
 
 /** The three kinds of account, as the identity and profile containers report them. */
 export const ACCOUNTS = {

@@ -47,7 +47,7 @@ describe('the react-native parts handed to FlashList on the web', () => {
 });
 
 describe('the bundler', () => {
-  const resolve = appResolver({ galleryOff: false });
+  const resolve = appResolver({ devPagesOff: false });
   const origins = {
     FlashList: path.join(FLASH_LIST_DIST, 'recyclerview', 'RecyclerView.js'),
     'the app': path.join(__dirname, '..', 'src', 'main.tsx'),

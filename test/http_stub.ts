@@ -1,9 +1,19 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
+import type { Pagination } from '../src/dto/common_response/pagination';
 import { Environment } from '../src/environment';
+import type { Result } from '../src/mixins/result';
 import { WebDeviceInformation } from '../src/platform/device_info/device_info_stand_in';
+import { randomSource } from '../src/platform/random/random';
 import { MemorySecureStorage } from '../src/platform/secure_storage/memory_secure_storage';
 import { VarnelRepo } from '../src/repos/varnel_repo';
+import type { VarnelRepoCore } from '../src/repos/varnel_repo_core';
 import { StorageService } from '../src/services/storage_service';
 
 export interface StubAnswer {
@@ -77,11 +87,13 @@ export function makeRepo(
   handler: StubHandler,
   store = new MemorySecureStorage(),
   device?: WebDeviceInformation,
+  env: Record<string, string> = testEnv,
 ) {
-  Environment.load(testEnv);
+  Environment.load(env);
   const seen: InternalAxiosRequestConfig[] = [];
   const repo = new VarnelRepo({
     storage: new StorageService(store),
+    random: randomSource,
     device:
       device ??
       new WebDeviceInformation(
@@ -102,3 +114,19 @@ export function makeRepo(
   });
   return { repo, seen, store };
 }
+
+type Send = (client: AxiosInstance) => Promise<AxiosResponse>;
+
+/** The request core's protected steps, for tests that drive them directly. */
+export interface RepoInternals {
+  readonly client: AxiosInstance;
+  _request<T>(call: Send, parse: (data: unknown) => T | Promise<T>): Promise<Result<T>>;
+  _paginatedRequest<T>(
+    call: Send,
+    parse: (data: unknown) => T | Promise<T>,
+  ): Promise<Result<readonly [T, Pagination | undefined]>>;
+  tryRunAsync<T>(operation: () => Promise<T>): Promise<Result<T>>;
+}
+
+export const internalsOf = (repo: VarnelRepoCore): RepoInternals =>
+  repo as unknown as RepoInternals;

@@ -37,11 +37,7 @@ export const device = (id: string, hash: string | null = `hash-${id}`) =>
 export const devicesLoaded = (...ids: string[]) => ({
   type: 'MyDevicesLoaded' as const,
   deviceKey: THIS_DEVICE,
-  devices: new GetMyDevicesResponse(
-    'd',
-    'u',
-    ids.map((id) => device(id)),
-  ),
+  devices: new GetMyDevicesResponse({ id: 'd', userId: 'u', context: ids.map((id) => device(id)) }),
 });
 
 /**

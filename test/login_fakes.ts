@@ -9,7 +9,13 @@ export const TOKEN_KEY = 'user_token_info';
 /** How long the slow backend takes to answer each grant. */
 export const SLOW_MS = 1_000;
 
-export const login = (n: number) => new LoginResponse(`at-${n}`, `rt-${n}`, 'Bearer', 3600);
+export const login = (n: number) =>
+  new LoginResponse({
+    accessToken: `at-${n}`,
+    refreshToken: `rt-${n}`,
+    tokenType: 'Bearer',
+    expiresIn: 3600,
+  });
 /** The stored record of `login(n)`. */
 export const stored = (n: number) =>
   JSON.stringify({ accessToken: `at-${n}`, refreshToken: `rt-${n}`, expiresIn: 3600 });

@@ -1,3 +1,4 @@
+import { randomSource } from '../src/platform/random/random';
 import type { AccountIdentityState } from '../src/blocs/account_identity/account_identity_state';
 import { DeepLinkBloc } from '../src/blocs/deep_link/deep_link_bloc';
 import {
@@ -41,10 +42,22 @@ export class StateBox<S> {
   }
 }
 
-const profile = MyProfileResponse.fromJson({ id: 'p', userId: 'u', alias: 'a', context: {} });
+const profile = MyProfileResponse.fromJson(
+  { id: 'p', userId: 'u', alias: 'a', context: {} },
+  randomSource,
+);
 
 export const States = {
-  signedIn: () => new LoginSuccess(new LoginResponse('at', 'rt', 'Bearer', 3600), true),
+  signedIn: () =>
+    new LoginSuccess(
+      new LoginResponse({
+        accessToken: 'at',
+        refreshToken: 'rt',
+        tokenType: 'Bearer',
+        expiresIn: 3600,
+      }),
+      true,
+    ),
   signedOut: () => new LoginInitial(),
   loading: () => new LoginLoading(),
   member: (): UserProfileState => ({
@@ -66,11 +79,15 @@ export const States = {
     type: 'VarnelClientStatusUpdated',
     logs: httpStatuses.map(
       (status) =>
-        new VarnelLog(new CommonResponse('X', '', status), new Date(0), {
-          method: 'GET',
-          url: 'https://api.example/x',
-          headers: {},
-        }),
+        new VarnelLog(
+          new CommonResponse({ code: 'X', message: '', httpStatus: status }),
+          new Date(0),
+          {
+            method: 'GET',
+            url: 'https://api.example/x',
+            headers: {},
+          },
+        ),
     ),
   }),
 };

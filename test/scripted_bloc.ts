@@ -1,7 +1,11 @@
-import type { Bloc } from '../src/blocs/core/bloc';
+/** What the script needs of a container, whatever its events and states. */
+interface AnyBloc {
+  readonly state: unknown;
+  add(event: never): void;
+}
 
-type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
-type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
+type EventOf<B extends AnyBloc> = Parameters<B['add']>[0];
+type StateOf<B extends AnyBloc> = B['state'];
 
 /** A repository whose every call waits for ever: for containers a test drives itself. */
 export const idleRepo = <T extends object>(): T =>
@@ -11,7 +15,7 @@ export const idleRepo = <T extends object>(): T =>
  * Takes a real container over: the events sent to it are recorded instead of handled, and the
  * test publishes its states, so a listener can be driven step by step.
  */
-export function scripted<B extends Bloc<any, any>>(
+export function scripted<B extends AnyBloc>(
   bloc: B,
   /** Where every event is also written, in the order sent across containers, under `name`. */
   journal?: { readonly name: string; readonly lines: string[] },
@@ -27,4 +31,4 @@ export function scripted<B extends Bloc<any, any>>(
   return { bloc, events, set, types };
 }
 
-export type Scripted<B extends Bloc<any, any>> = ReturnType<typeof scripted<B>>;
+export type Scripted<B extends AnyBloc> = ReturnType<typeof scripted<B>>;

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** The tabs of the coffee-corner page, in their built-in order. */
 export class CoffeeCornerTabs {
   private constructor(
@@ -9,11 +11,9 @@ export class CoffeeCornerTabs {
   static readonly myVouchers = new CoffeeCornerTabs('myVouchers', 'MY_VOUCHERS');
   static readonly getVouchers = new CoffeeCornerTabs('getVouchers', 'GET_VOUCHERS');
 
-  static readonly values: readonly CoffeeCornerTabs[] = [
-    CoffeeCornerTabs.buyDrinks,
-    CoffeeCornerTabs.myVouchers,
-    CoffeeCornerTabs.getVouchers,
-  ];
+  static get values(): readonly CoffeeCornerTabs[] {
+    return enumValues(CoffeeCornerTabs);
+  }
 
   /** The tab whose name or wire value equals the text exactly (the route uses names). */
   static fromValue(text: string | null | undefined): CoffeeCornerTabs | undefined {

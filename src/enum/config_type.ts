@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** The shape of a reference-data entry; read, never acted on. */
 export class ConfigType {
   private constructor(
@@ -8,7 +10,9 @@ export class ConfigType {
   static readonly single = new ConfigType('single', 'single');
   static readonly collection = new ConfigType('collection', 'collection');
 
-  static readonly values: readonly ConfigType[] = [ConfigType.single, ConfigType.collection];
+  static get values(): readonly ConfigType[] {
+    return enumValues(ConfigType);
+  }
 
   /** The shape whose wire value equals the text, both lower-cased. */
   static fromString(text: string | null | undefined): ConfigType | undefined {

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /**
  * Who a piece of content is meant for. An audience list that is absent admits everyone; an empty
  * list admits nobody.
@@ -12,11 +14,9 @@ export class ContentAudience {
   static readonly firm = new ContentAudience('firm', 'FIRM');
   static readonly nonMember = new ContentAudience('nonMember', 'NON_MEMBER');
 
-  static readonly values: readonly ContentAudience[] = [
-    ContentAudience.member,
-    ContentAudience.firm,
-    ContentAudience.nonMember,
-  ];
+  static get values(): readonly ContentAudience[] {
+    return enumValues(ContentAudience);
+  }
 
   /**
    * An audience list from a configuration value: absent for a missing value, empty for anything

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** Course types; requests send the wire values, and "Other" is written in mixed case. */
 export class CourseType {
   private constructor(
@@ -14,16 +16,9 @@ export class CourseType {
   static readonly cpdMediation = new CourseType('cpdMediation', 'CPD_MEDIATION');
   static readonly cpdAllType = new CourseType('cpdAllType', 'CPD_ALL_TYPE');
 
-  static readonly values: readonly CourseType[] = [
-    CourseType.all,
-    CourseType.cpd,
-    CourseType.vesk,
-    CourseType.other,
-    CourseType.veskPMC,
-    CourseType.veskElective,
-    CourseType.cpdMediation,
-    CourseType.cpdAllType,
-  ];
+  static get values(): readonly CourseType[] {
+    return enumValues(CourseType);
+  }
 
   toString(): string {
     return `CourseType.${this.name}`;

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** A member sign-in method, with its wire value. */
 export class LoginMethod {
   private constructor(
@@ -13,14 +15,9 @@ export class LoginMethod {
   static readonly memberIdHkid = new LoginMethod('memberIdHkid', 'MEMBERSHIP_NO_N_ID_NUMBER');
 
   /** Every method, in the order the login page offers them by default. */
-  static readonly values: readonly LoginMethod[] = [
-    LoginMethod.usernamePassword,
-    LoginMethod.hkidEmail,
-    LoginMethod.hkidSms,
-    LoginMethod.memberIdEmail,
-    LoginMethod.memberIdSms,
-    LoginMethod.memberIdHkid,
-  ];
+  static get values(): readonly LoginMethod[] {
+    return enumValues(LoginMethod);
+  }
 
   /** The method whose wire value equals the text, both upper-cased; undefined when none does. */
   static fromString(text: string | null | undefined): LoginMethod | undefined {

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 // Both enumerations are held as their wire text, which is the member's name. Reading compares
 // names exactly (letter case counts); a text that names no member gives no value, and in a list
 // it is dropped.
@@ -55,13 +57,12 @@ const eventLabels: Readonly<Record<MemberProfileEventType, string>> = {
   STANDARD: 'Standard',
 };
 
-function helpers<K extends string>(labels: Readonly<Record<K, string>>) {
-  const values = Object.keys(labels) as K[];
+function helpers<K extends string>(values: readonly K[], labels: Readonly<Record<K, string>>) {
   const fromJson = (text: unknown): K | undefined =>
     typeof text === 'string' ? values.find((v) => v === text) : undefined;
   return {
     /** Every member, in order; a member's index is its position here. */
-    values: values as readonly K[],
+    values,
     /** The text shown to users. */
     label: (value: K): string => labels[value],
     /** The member a wire text names exactly, if any. */
@@ -77,8 +78,8 @@ function helpers<K extends string>(labels: Readonly<Record<K, string>>) {
   };
 }
 
-export const MemberProfileTypeX = helpers<MemberProfileType>(profileLabels);
-export const MemberProfileEventTypeX = helpers<MemberProfileEventType>(eventLabels);
+export const MemberProfileTypeX = helpers(enumValues(MemberProfileType), profileLabels);
+export const MemberProfileEventTypeX = helpers(enumValues(MemberProfileEventType), eventLabels);
 
 /** The profile type a wire text names exactly, if any. */
 export const memberProfileTypeFromName = MemberProfileTypeX.fromJson;

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** How a one-time code reached the user. */
 export class NotificationChannel {
   private constructor(
@@ -8,10 +10,9 @@ export class NotificationChannel {
   static readonly email = new NotificationChannel('email', 'EMAIL');
   static readonly sms = new NotificationChannel('sms', 'SMS');
 
-  static readonly values: readonly NotificationChannel[] = [
-    NotificationChannel.email,
-    NotificationChannel.sms,
-  ];
+  static get values(): readonly NotificationChannel[] {
+    return enumValues(NotificationChannel);
+  }
 
   /** The channel whose wire value or name equals the text exactly; undefined otherwise. */
   static fromValue(text: string | null | undefined): NotificationChannel | undefined {

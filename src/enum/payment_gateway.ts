@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** The payment gateways a checkout can offer. */
 export class PaymentGateway {
   private constructor(readonly name: string) {}
@@ -5,7 +7,9 @@ export class PaymentGateway {
   static readonly fps = new PaymentGateway('fps');
   static readonly wallyt = new PaymentGateway('wallyt');
 
-  static readonly values: readonly PaymentGateway[] = [PaymentGateway.fps, PaymentGateway.wallyt];
+  static get values(): readonly PaymentGateway[] {
+    return enumValues(PaymentGateway);
+  }
 
   /** The gateway whose name equals the text exactly. */
   static fromString(text: string | null | undefined): PaymentGateway | undefined {

@@ -1,4 +1,5 @@
 import { textForm } from '../utils/json_text_form';
+import { enumValues } from './enum_values';
 
 /** How often the post-login popup shows. */
 export class PostLoginPopupDisplayMode {
@@ -14,11 +15,9 @@ export class PostLoginPopupDisplayMode {
   );
   static readonly permanently = new PostLoginPopupDisplayMode('permanently', 'PERMANENTLY');
 
-  static readonly values: readonly PostLoginPopupDisplayMode[] = [
-    PostLoginPopupDisplayMode.showOne,
-    PostLoginPopupDisplayMode.everyFreshLogin,
-    PostLoginPopupDisplayMode.permanently,
-  ];
+  static get values(): readonly PostLoginPopupDisplayMode[] {
+    return enumValues(PostLoginPopupDisplayMode);
+  }
 
   /** Older configurations send numbers (0 and 1 both mean show once); newer ones the wire text. */
   static fromJson(value: unknown): PostLoginPopupDisplayMode | undefined {

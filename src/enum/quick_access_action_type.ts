@@ -1,4 +1,5 @@
 import { textForm } from '../utils/json_text_form';
+import { enumValues } from './enum_values';
 
 /** What a quick-access entry does when opened. */
 export class QuickAccessActionType {
@@ -14,11 +15,9 @@ export class QuickAccessActionType {
   /** An identity-portal address opened with a fresh portal token. */
   static readonly zephRedirect = new QuickAccessActionType('zephRedirect', 'ZEPH_REDIRECT');
 
-  static readonly values: readonly QuickAccessActionType[] = [
-    QuickAccessActionType.deepLink,
-    QuickAccessActionType.url,
-    QuickAccessActionType.zephRedirect,
-  ];
+  static get values(): readonly QuickAccessActionType[] {
+    return enumValues(QuickAccessActionType);
+  }
 
   /** Matches the value's trimmed, upper-cased text form against the wire values. */
   static fromJson(raw: unknown): QuickAccessActionType | undefined {

@@ -1,4 +1,5 @@
 import { textForm } from '../utils/json_text_form';
+import { enumValues } from './enum_values';
 
 /** Who a quick-access entry is offered to. */
 export class QuickAccessAudience {
@@ -11,11 +12,9 @@ export class QuickAccessAudience {
   static readonly nonMember = new QuickAccessAudience('nonMember', 'NON_MEMBER');
   static readonly firm = new QuickAccessAudience('firm', 'FIRM');
 
-  static readonly values: readonly QuickAccessAudience[] = [
-    QuickAccessAudience.member,
-    QuickAccessAudience.nonMember,
-    QuickAccessAudience.firm,
-  ];
+  static get values(): readonly QuickAccessAudience[] {
+    return enumValues(QuickAccessAudience);
+  }
 
   /** Matches the value's trimmed, upper-cased text form against the wire values. */
   static fromJson(raw: unknown): QuickAccessAudience | undefined {

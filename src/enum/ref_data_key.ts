@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** The reference-data keys the app reads, in the order they are fetched and applied. */
 export class RefDataKey {
   private constructor(
@@ -11,13 +13,9 @@ export class RefDataKey {
   static readonly courseSubtype = new RefDataKey('courseSubtype', 'course_subtype');
   static readonly eventConfig = new RefDataKey('eventConfig', 'event_config');
 
-  static readonly values: readonly RefDataKey[] = [
-    RefDataKey.commonConfig,
-    RefDataKey.courseMode,
-    RefDataKey.mobileConfig,
-    RefDataKey.courseSubtype,
-    RefDataKey.eventConfig,
-  ];
+  static get values(): readonly RefDataKey[] {
+    return enumValues(RefDataKey);
+  }
 
   /** The key whose wire value equals the text, both lower-cased. */
   static fromString(text: string | null | undefined): RefDataKey | undefined {

@@ -1,3 +1,5 @@
+import { enumValues } from './enum_values';
+
 /** The card and wallet methods of the Wallyt cashier. */
 export class WallytMethod {
   private constructor(
@@ -13,15 +15,9 @@ export class WallytMethod {
   static readonly alipay = new WallytMethod('alipay', 'alipay');
   static readonly alipayHk = new WallytMethod('alipayHk', 'alipayHk');
 
-  static readonly values: readonly WallytMethod[] = [
-    WallytMethod.creditCard,
-    WallytMethod.googlePay,
-    WallytMethod.applePay,
-    WallytMethod.unionPay,
-    WallytMethod.wechat,
-    WallytMethod.alipay,
-    WallytMethod.alipayHk,
-  ];
+  static get values(): readonly WallytMethod[] {
+    return enumValues(WallytMethod);
+  }
 
   /** The method whose wire value equals the text exactly. */
   static fromString(text: string | null | undefined): WallytMethod | undefined {

@@ -1,3 +1,4 @@
+import { randomSource } from '../platform/random/random';
 import { setupAnalytics } from '../../test/analytics_fixture';
 import type { AccountIdentityState } from '../blocs/account_identity/account_identity_state';
 import type { BiometricEvent } from '../blocs/biometric/biometric_event';
@@ -13,10 +14,18 @@ import { UserType } from '../enum/user_type';
 import { en } from '../localization/en';
 import { BiometricAuthHandler, type ConfirmDialog } from './biometric_auth_handler';
 
-const signedIn = new LoginSuccess(new LoginResponse('at', 'rt-now', 'Bearer', 60), true);
+const signedIn = new LoginSuccess(
+  new LoginResponse({
+    accessToken: 'at',
+    refreshToken: 'rt-now',
+    tokenType: 'Bearer',
+    expiresIn: 60,
+  }),
+  true,
+);
 const profileOf = (userId: string, userType = UserType.member): UserProfileState => ({
   type: 'UserProfileLoaded',
-  profile: MyProfileResponse.fromJson({ id: 'p', userId, alias: 'a', context: {} }),
+  profile: MyProfileResponse.fromJson({ id: 'p', userId, alias: 'a', context: {} }, randomSource),
   userType,
 });
 const ready = (info?: BiometricInfo): BiometricState => ({

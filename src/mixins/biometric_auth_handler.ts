@@ -4,7 +4,7 @@ import type { LoginState } from '../blocs/login/login_state';
 import {
   ContentAudienceContext,
   type ContentAudienceSources,
-} from '../dto/content_audience/content_audience_context';
+} from '../blocs/content_audience/content_audience_context';
 import { AccountType } from '../enum/account_type';
 import { ContentAudience } from '../enum/content_audience';
 import type { AppLocalizations } from '../localization/en';

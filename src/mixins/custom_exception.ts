@@ -1,4 +1,5 @@
 import type { CommonResponse } from '../dto/common_response/common_response';
+import { enumValues } from '../enum/enum_values';
 
 /** Client-side failures, each with its number and message. */
 export class AppExceptionCode {
@@ -39,14 +40,9 @@ export class AppExceptionCode {
     'Failed to add card to Apple Wallet.',
   );
 
-  static readonly values: readonly AppExceptionCode[] = [
-    AppExceptionCode.invalidFpsLaunchUrl,
-    AppExceptionCode.biometricInitializationFailed,
-    AppExceptionCode.biometricDeleteFailed,
-    AppExceptionCode.biometricSaveFailed,
-    AppExceptionCode.invalidQrCodeData,
-    AppExceptionCode.addToAppleWalletFailed,
-  ];
+  static get values(): readonly AppExceptionCode[] {
+    return enumValues(AppExceptionCode);
+  }
 
   toString(): string {
     return `AppExceptionCode.${this.name}`;
@@ -104,17 +100,9 @@ export class BackendErrorCode {
     'DEVICE_REPLACEMENT_TARGET_CHANGED',
   );
 
-  static readonly values: readonly BackendErrorCode[] = [
-    BackendErrorCode.firmNotFound,
-    BackendErrorCode.otpCoolDown,
-    BackendErrorCode.guestEmailAlreadyVerified,
-    BackendErrorCode.guestAccountAlreadyExists,
-    BackendErrorCode.registrationVerificationRequired,
-    BackendErrorCode.refreshTokenRejected,
-    BackendErrorCode.refreshTokenInvalid,
-    BackendErrorCode.courseAttendanceNotFound,
-    BackendErrorCode.deviceReplacementTargetChanged,
-  ];
+  static get values(): readonly BackendErrorCode[] {
+    return enumValues(BackendErrorCode);
+  }
 
   toString(): string {
     return `BackendErrorCode.${this.name}`;

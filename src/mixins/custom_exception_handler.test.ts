@@ -1,7 +1,9 @@
 import { BackendException, BackendErrorCode, UnknownException } from './custom_exception';
-import { makeRepo, ok } from '../../test/http_stub';
+import { internalsOf, makeRepo, ok } from '../../test/http_stub';
+import { exceptionOf } from '../../test/results';
 import { ReadAs } from '../repos/reading_kinds';
 import { ApiPaths } from '../common/api_path/api_paths';
+import { LoggerUtil } from '../utils/logger_util';
 
 // A repository call through the real client and interceptor, over a stubbed network.
 function call(
@@ -10,7 +12,7 @@ function call(
 ) {
   const { repo } = makeRepo(answer);
 
-  return (repo as any)._request((c: any) => c.get(ApiPaths.getMyDevices), parse);
+  return internalsOf(repo)._request((c) => c.get(ApiPaths.getMyDevices), parse);
 }
 
 describe('failure classification', () => {
@@ -39,19 +41,20 @@ describe('failure classification', () => {
     ],
   ])('%s is a BackendException', async (_n, answer, code, statusCode) => {
     const result = await call(() => answer);
-    expect(result.isSuccess).toBe(false);
-    expect(result.exception).toBeInstanceOf(BackendException);
-    expect(result.exception.commonResponse.code).toBe(code);
-    expect(result.exception.statusCode).toBe(statusCode);
+    const exception = exceptionOf(result, BackendException);
+    expect(exception.commonResponse.code).toBe(code);
+    expect(exception.statusCode).toBe(statusCode);
   });
 
   test('backendErrorCode matches exactly, case included', async () => {
     const r1 = await call(() => ({
       data: { code: 'UAA0409', message: '', httpStatus: 'CONFLICT' },
     }));
-    expect(r1.exception.backendErrorCode).toBe(BackendErrorCode.guestAccountAlreadyExists);
+    expect(exceptionOf(r1, BackendException).backendErrorCode).toBe(
+      BackendErrorCode.guestAccountAlreadyExists,
+    );
     const r2 = await call(() => ({ data: { code: 'otp0429', message: '', httpStatus: 'X' } }));
-    expect(r2.exception.backendErrorCode).toBeUndefined();
+    expect(exceptionOf(r2, BackendException).backendErrorCode).toBeUndefined();
   });
 
   test.each<[string, { status?: number; data?: unknown }]>([
@@ -64,8 +67,7 @@ describe('failure classification', () => {
     ['malformed page block', { data: ok([], { pagination: { total: 'x' } }) }],
   ])('%s is an UnknownException 999999', async (_n, answer) => {
     const result = await call(() => answer);
-    expect(result.exception).toBeInstanceOf(UnknownException);
-    expect(result.exception.code.code).toBe(999999);
+    expect(exceptionOf(result, UnknownException).code.code).toBe(999999);
   });
 
   test('a reader failing on the data is an UnknownException with its text', async () => {
@@ -73,7 +75,27 @@ describe('failure classification', () => {
       () => ({ data: ok(null) }),
       ReadAs.record(() => ({})),
     );
-    expect(result.exception).toBeInstanceOf(UnknownException);
-    expect(result.exception.message).toMatch(/expected an object/);
+    expect(exceptionOf(result, UnknownException).message).toMatch(/expected an object/);
+  });
+
+  test('a refusal under 200 is logged once, with its codes and tokens masked', async () => {
+    const lines: string[] = [];
+    LoggerUtil.setSink((level, message, error) => lines.push(`${level} ${message} ${error}`));
+    try {
+      const data = {
+        loginCode: 'LC-SECRET',
+        session: { refreshToken: 'RT-SECRET', code: '654321' },
+      };
+      await call(() => ({ data: { code: 'UAA0409', message: 'exists', httpStatus: 'OK', data } }));
+    } finally {
+      LoggerUtil.setSink(undefined);
+    }
+    const failures = lines.filter((l) => l.startsWith('ERROR tryRunAsync'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContain('BackendException{commonResponse: CommonResponse{code: UAA0409');
+    expect(failures[0]).toContain('"loginCode":"******"');
+    for (const secret of ['LC-SECRET', 'RT-SECRET', '654321']) {
+      expect(lines.join('\n')).not.toContain(secret);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { composeMixins } from '../utils/compose_mixins';
 import { withAccountEndpoints } from './endpoints/account_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
@@ -5,9 +6,12 @@ import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
 /**
- * The one repository of backend calls. Its endpoints are grouped by feature, one file each;
- * every method yields a `Result` and never throws.
+ * The one repository of backend calls. Its endpoints are grouped by feature, one file each, and
+ * listed here once; every method yields a `Result` and never throws.
  */
-export class VarnelRepo extends withMemberEndpoints(
-  withAccountEndpoints(withAuthEndpoints(withRefDataEndpoints(VarnelRepoCore))),
-) {}
+export class VarnelRepo extends composeMixins(VarnelRepoCore, [
+  withRefDataEndpoints,
+  withAuthEndpoints,
+  withAccountEndpoints,
+  withMemberEndpoints,
+]) {}

@@ -14,13 +14,15 @@ import { BackendException } from '../mixins/custom_exception';
 import { CustomExceptionHandler } from '../mixins/custom_exception_handler';
 import type { Result } from '../mixins/result';
 import type { DeviceInformation } from '../platform/device_info/device_info_types';
+import type { RandomSource } from '../platform/random/random_types';
 import { ApiInterceptor, fullAddress, plainHeaders } from '../services/api_interceptor';
 import { maskAnswerData, maskHeaders, maskRequestBody } from '../services/log_masking';
 import type { StorageService } from '../services/storage_service';
 import { Environment } from '../environment';
 import { asObject } from '../utils/json_reader';
 import { BroadcastChannel } from '../utils/broadcast_channel';
-import type { RequestDescription, ResponseRecord } from './request_description';
+import type { Constructor } from '../utils/compose_mixins';
+import type { RequestDescription, ResponseRecord } from '../dto/varnel_log/request_description';
 
 /** A request that gets no answer in this time fails instead of waiting for ever. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -28,11 +30,13 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 export interface VarnelRepoOptions {
   readonly storage: StorageService;
   readonly device: DeviceInformation;
+  /** Identifiers the app makes for records read without one. */
+  readonly random: RandomSource;
   /** Replaces the network layer (tests). */
   readonly adapter?: AxiosAdapter;
 }
 
-export type RepoConstructor<T = VarnelRepoCore> = new (...args: any[]) => T;
+export type RepoConstructor<T = VarnelRepoCore> = Constructor<T>;
 
 /** Raised when the environment lacks the backend settings. */
 export class RepositoryConfigurationError extends Error {}
@@ -72,6 +76,7 @@ export class VarnelRepoCore {
     const interceptor = new ApiInterceptor(
       options.storage,
       options.device,
+      baseUrl,
       (response) => this.publishAnswer(response),
       (error) => this.publishFailure(error),
     );
@@ -150,13 +155,13 @@ export class VarnelRepoCore {
       // A malformed page block: keep the record, without the block.
       envelope = CommonResponse.normalise({ ...(body as object), pagination: undefined });
     }
-    const masked = new CommonResponse(
-      envelope.code,
-      envelope.message,
-      envelope.httpStatus,
-      maskAnswerData(envelope.data, config?.url),
-      envelope.pagination,
-    );
+    const masked = new CommonResponse({
+      code: envelope.code,
+      message: envelope.message,
+      httpStatus: envelope.httpStatus,
+      data: maskAnswerData(envelope.data, config?.url),
+      pagination: envelope.pagination,
+    });
     this.responseController.add({
       commonResponse: masked,
       time: new Date(),

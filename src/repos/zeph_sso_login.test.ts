@@ -4,7 +4,7 @@ import { makeRepo, ok, testEnv, type StubHandler } from '../../test/http_stub';
 import { LoginResponse } from '../dto/login/login_response';
 import { UnknownException } from '../mixins/custom_exception';
 import { LoggerUtil } from '../utils/logger_util';
-import type { ResponseRecord } from './request_description';
+import type { ResponseRecord } from '../dto/varnel_log/request_description';
 import { ZEPH_SSO_TIMEOUT_MS } from './zeph_sso_login';
 
 const tokens = { accessToken: 'at-9', refreshToken: 'rt-9', tokenType: 'Bearer', expiresIn: 3600 };
@@ -37,7 +37,12 @@ describe('zephSsoLogin', () => {
       const result = await repo.zephSsoLogin('dk-1', 'PORTAL-SECRET');
       expect(result).toEqual({
         isSuccess: true,
-        data: new LoginResponse('at-9', 'rt-9', 'Bearer', 3600),
+        data: new LoginResponse({
+          accessToken: 'at-9',
+          refreshToken: 'rt-9',
+          tokenType: 'Bearer',
+          expiresIn: 3600,
+        }),
       });
       const config: InternalAxiosRequestConfig = seen[0];
       expect([config.method, config.baseURL, config.url]).toEqual([

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { useBlocListener } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../common/provide/provider';
 import { DeepLinkBloc } from '../blocs/deep_link/deep_link_bloc';
 import { LoginBloc } from '../blocs/login/login_bloc';
 import { MyDevicesBloc } from '../blocs/my_devices/my_devices_bloc';

@@ -1,4 +1,4 @@
-import { createToken } from '../blocs/core/provider';
+import { createToken } from '../common/provide/provider';
 
 /**
  * Follows one of the app's own links inside the app. The router's deep-link handling implements

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { PageStacks, SHELL_KEY, type PageEntry } from './page_stacks';
+import { type PageStacks, SHELL_KEY, type PageEntry } from './page_stacks';
 
 /** Screen names of the drawing: every page is drawn by one screen, found by its key. */
 export const Screens = {

@@ -4,7 +4,7 @@ import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
 import { LandingPage } from '../pages/landing/landing_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { SignInPlaceholderPage } from '../pages/sign_in_placeholder/sign_in_placeholder_page';
-import { VarnelHttpLogsPage } from '../pages/varnel_http_logs/varnel_http_logs_page';
+import { devRoutePages } from './dev_routes';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 
@@ -23,7 +23,7 @@ export const ROUTE_PAGES: RoutePages = {
   LoginPage: () => <SignInPlaceholderPage />,
   ComingSoonPage: () => <ComingSoonPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
-  VarnelHttpLogsPage: () => <VarnelHttpLogsPage />,
+  ...devRoutePages,
 };
 
 /** The page of a matched route; without a value it cannot do without, `NotFoundPage`. */

@@ -1,6 +1,6 @@
 import { AccountType } from '../enum/account_type';
 import { capturesOf, setupAnalytics } from '../../test/analytics_fixture';
-import { RecordingUsageAnalytics } from '../platform/usage_analytics/recording_usage_analytics';
+import { type RecordingUsageAnalytics } from '../platform/usage_analytics/recording_usage_analytics';
 import { LoggerUtil } from '../utils/logger_util';
 import { AnalyticsCartAction } from './analytics/analytics_cart_action';
 import { AnalyticsClickArea } from './analytics/analytics_click_area';

@@ -3,6 +3,7 @@ import { AccountType } from '../enum/account_type';
 import { LoggerUtil } from '../utils/logger_util';
 import { AnalyticsClickArea } from './analytics/analytics_click_area';
 import { AnalyticsClickKey } from './analytics/analytics_click_key';
+import type * as AnalyticsModule from './analytics_service';
 import { AnalyticsService } from './analytics_service';
 
 afterEach(() => LoggerUtil.setSink(undefined));
@@ -110,8 +111,7 @@ test('before configuration every operation does nothing and never throws', async
   let fresh: typeof AnalyticsService = AnalyticsService;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    fresh = (require('./analytics_service') as typeof import('./analytics_service'))
-      .AnalyticsService;
+    fresh = (require('./analytics_service') as typeof AnalyticsModule).AnalyticsService;
   });
   expect(fresh).not.toBe(AnalyticsService);
   const action = jest.fn();

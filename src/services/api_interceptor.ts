@@ -1,12 +1,13 @@
-import type {
-  AxiosError,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-  RawAxiosRequestHeaders,
+import axios, {
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
 } from 'axios';
 
 import type { ClientHints, DeviceInformation } from '../platform/device_info/device_info_types';
 import { LoggerUtil } from '../utils/logger_util';
+import { UriReference } from '../utils/uri_reference';
 import { maskAnswerBody, maskHeaders, maskRequestBody } from './log_masking';
 import type { StorageService } from './storage_service';
 
@@ -24,19 +25,34 @@ export function clientHintHeaders(h: ClientHints): Record<string, string> {
   };
 }
 
-/** Full address of a request, with its query. */
+/**
+ * The full address a request goes to, with its query, joined as the client joins it: a base
+ * ending in "/" gives no doubled "/", and "//host/..." names that host.
+ */
 export function fullAddress(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
-  const base = config.baseURL ?? '';
-  const url = config.url ?? '';
-  const joined = /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : `${base}${url}`;
-  const params = config.params as Record<string, unknown> | undefined;
-  if (!params) return joined;
-  const query = Object.entries(params)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
-  return query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
+  try {
+    return axios.getUri(config);
+  } catch {
+    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+}
+
+/** Whether `address` is on the backend itself: the scheme, host and port of `base`. */
+export function isOnBackend(address: string, base: string): boolean {
+  const to = UriReference.parse(address);
+  const backend = UriReference.parse(base);
+  if (!to.isWellFormed || !backend.isWellFormed || !to.authority || !backend.authority) {
+    return false;
+  }
+  return (
+    to.scheme !== undefined &&
+    to.scheme === backend.scheme &&
+    to.authority.userInfo === '' &&
+    to.authority.host !== '' &&
+    to.authority.host === backend.authority.host &&
+    to.effectivePort === backend.effectivePort
+  );
 }
 
 const asJsonText = (body: unknown): string => {
@@ -57,6 +73,8 @@ export class ApiInterceptor {
   constructor(
     private readonly storage: StorageService,
     private readonly device: DeviceInformation,
+    /** The configured `API_BASE_URL`: the one place the bearer token may go. */
+    private readonly apiBaseUrl: string,
     private readonly publishAnswer: (response: AxiosResponse) => void,
     private readonly publishFailure: (error: AxiosError) => void,
   ) {}
@@ -70,14 +88,15 @@ export class ApiInterceptor {
       if (!owned.has(name.toLowerCase())) config.headers.set(name, value, true);
     }
     if (!config.headers.has('Content-Type')) config.headers.set('Content-Type', 'application/json');
-    if (!config.headers.has('Authorization')) {
+    const url = fullAddress(config);
+    // The session's token is for the backend alone: never another host, port or scheme.
+    if (!config.headers.has('Authorization') && isOnBackend(url, this.apiBaseUrl)) {
       const token = await this.storage.getTokenInfo();
       const access = token?.accessToken;
       if (typeof access === 'string' && access)
         config.headers.set('Authorization', `Bearer ${access}`);
     }
     const method = (config.method ?? 'get').toUpperCase();
-    const url = fullAddress(config);
     LoggerUtil.d(
       `✈️ REQUEST[${method}] => PATH: ${url} \n Headers: ${asJsonText(maskHeaders(plainHeaders(config)))}`,
     );

@@ -1,25 +1,6 @@
 import { ApiPaths } from '../common/api_path/api_paths';
 import { isJsonObject } from '../utils/json_reader';
-
-export const MASK = '******';
-
-/** Request fields that carry a password, one-time code or token. */
-export const maskedRequestFields: ReadonlySet<string> = new Set([
-  'credentials',
-  'code',
-  'refresh_token',
-  'currPassword',
-  'newPassword',
-]);
-
-/** Answer fields (anywhere inside "data") that carry a token or a code. */
-export const maskedAnswerFields: ReadonlySet<string> = new Set([
-  'accessToken',
-  'refreshToken',
-  'token',
-  'code',
-  'loginCode',
-]);
+import { maskedAnswerFields, maskedRequestFields, maskFields, MASK } from '../utils/secret_masking';
 
 export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -29,22 +10,12 @@ export function maskHeaders(headers: Record<string, unknown>): Record<string, un
   return out;
 }
 
-function maskDeep(value: unknown, fields: ReadonlySet<string>): unknown {
-  if (Array.isArray(value)) return value.map((v) => maskDeep(v, fields));
-  if (!isJsonObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = fields.has(k) && v !== null && v !== undefined ? MASK : maskDeep(v, fields);
-  }
-  return out;
-}
-
 /** A request body with credential fields masked: JSON objects, form texts and form data. */
 export function maskRequestBody(body: unknown): unknown {
   if (typeof body === 'string') {
     if (/^[^=&\s{[]+=/.test(body)) return maskFormText(body);
     try {
-      return maskDeep(JSON.parse(body), maskedRequestFields);
+      return maskFields(JSON.parse(body), maskedRequestFields);
     } catch {
       return body;
     }
@@ -52,7 +23,7 @@ export function maskRequestBody(body: unknown): unknown {
   if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) {
     return maskFormText(body.toString());
   }
-  return maskDeep(body, maskedRequestFields);
+  return maskFields(body, maskedRequestFields);
 }
 
 function maskFormText(text: string): string {
@@ -90,4 +61,4 @@ export function maskAnswerBody(body: unknown, url?: string): unknown {
 export const maskAnswerData = (data: unknown, url?: string): unknown =>
   isSecretAnswer(url) && data !== null && data !== undefined
     ? MASK
-    : maskDeep(data, maskedAnswerFields);
+    : maskFields(data, maskedAnswerFields);

@@ -30,6 +30,43 @@ describe('StorageService', () => {
   });
 });
 
+describe('the stored session', () => {
+  const record = (n: number) => new TokenInfo(`a${n}`, `r${n}`, 60).toJson();
+
+  test('calls of every StorageService over one store take turns, in the order made', async () => {
+    const store = new MemorySecureStorage();
+    const order: string[] = [];
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, value) => {
+      order.push(`set ${value.slice(16, 18)}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await setItem(key, value);
+    };
+    const app = new StorageService(store);
+    const repo = new StorageService(store);
+    const first = app.saveTokenInfo(record(1));
+    const second = repo.saveTokenInfo(record(2));
+    const ended = app.deleteTokenInfo();
+    const read = repo.getTokenInfo();
+    await Promise.all([first, second, ended]);
+    expect(await read).toBeUndefined();
+    expect(store.values.size).toBe(0);
+    await repo.saveTokenInfo(record(3));
+    expect(order).toEqual(['set a1', 'set a2', 'set a3']);
+    expect(await app.getTokenInfo()).toEqual(record(3));
+  });
+
+  test('a delete the store refuses leaves an ended record, which reads as no session', async () => {
+    const store = new MemorySecureStorage({ user_token_info: JSON.stringify(record(1)) });
+    store.deleteItem = () => Promise.reject(new Error('keychain refused'));
+    const storage = new StorageService(store);
+    await storage.deleteTokenInfo();
+    expect(await new StorageService(store).getTokenInfo()).toBeUndefined();
+    store.failWith = new Error('keychain locked');
+    await expect(storage.deleteTokenInfo()).rejects.toThrow('keychain refused');
+  });
+});
+
 describe('DeviceInfoRepo.deviceKey', () => {
   const random = {
     getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => i * 17),

@@ -1,5 +1,6 @@
 import type { SecureStorage } from '../platform/secure_storage/secure_storage_types';
 import { asList, JsonParseError, type JsonObject } from '../utils/json_reader';
+import { sessionRecordLane } from './session_record_lane';
 
 export const StorageKeys = {
   tokenInfo: 'user_token_info',
@@ -7,6 +8,9 @@ export const StorageKeys = {
   deviceKey: 'device_key',
   dismissedPopups: 'dismissed_popups',
 } as const;
+
+// Stands in for a session record that could not be deleted; it reads as no session at all.
+const ENDED_SESSION = 'null';
 
 /** The app's persistent values in the platform's secure store. Failures reach the caller. */
 export class StorageService {
@@ -22,16 +26,33 @@ export class StorageService {
     return text === null ? undefined : (JSON.parse(text) as unknown);
   }
 
+  // The session record's calls take turns (see SessionRecordLane): a save that a logout or a
+  // newer sign-in has made stale is undone by the delete or save that follows it.
+
   saveTokenInfo(json: JsonObject): Promise<void> {
-    return this.store.setItem(StorageKeys.tokenInfo, JSON.stringify(json));
+    const text = JSON.stringify(json);
+    return sessionRecordLane(this.store).run(() => this.store.setItem(StorageKeys.tokenInfo, text));
   }
 
-  async getTokenInfo(): Promise<JsonObject | undefined> {
-    return (await this.readJson(StorageKeys.tokenInfo)) as JsonObject | undefined;
+  getTokenInfo(): Promise<JsonObject | undefined> {
+    return sessionRecordLane(this.store).run(async () => {
+      const json = await this.readJson(StorageKeys.tokenInfo);
+      return json === null ? undefined : (json as JsonObject | undefined);
+    });
   }
 
+  /** Removes the session; when the store refuses, the record is overwritten as ended instead. */
   deleteTokenInfo(): Promise<void> {
-    return this.store.deleteItem(StorageKeys.tokenInfo);
+    return sessionRecordLane(this.store).run(async () => {
+      try {
+        await this.store.deleteItem(StorageKeys.tokenInfo);
+      } catch (error) {
+        // A record left in place would sign the user in again at the next start.
+        await this.store.setItem(StorageKeys.tokenInfo, ENDED_SESSION).catch(() => {
+          throw error;
+        });
+      }
+    });
   }
 
   setBiometricInfo(json: JsonObject): Promise<void> {

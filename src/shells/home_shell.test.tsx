@@ -149,9 +149,9 @@ describe('HomeShell selection and taps', () => {
 
   test('promotion badges: active with text only; Services never', async () => {
     const promotions = new Map([
-      ['home', new BottomNavigationPromotionConfig(true, ' New ')],
-      ['profile', new BottomNavigationPromotionConfig(true, '   ')],
-      ['calendar', new BottomNavigationPromotionConfig(false, 'Off')],
+      ['home', new BottomNavigationPromotionConfig({ isActive: true, displayText: ' New ' })],
+      ['profile', new BottomNavigationPromotionConfig({ isActive: true, displayText: '   ' })],
+      ['calendar', new BottomNavigationPromotionConfig({ isActive: false, displayText: 'Off' })],
     ]);
     const config = new MobileConfig({
       uiOption: new UiOption({ bottomNavigationPromotions: promotions }),

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { useBlocState } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../common/provide/provider';
 import { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import { UserFeatureFlagBloc } from '../blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserFeatureFlagStateX } from '../blocs/user_feature_flag/user_feature_flag_state';
 import { KitIcon } from '../common/icons/kit_icon';
-import { ContentAudienceContext } from '../dto/content_audience/content_audience_context';
+import { ContentAudienceContext } from '../blocs/content_audience/content_audience_context';
 import { useAppNavigation } from '../route/app_navigation';
 import type { BranchIndex } from '../route/route_table';
 import { AnalyticsClickArea } from '../services/analytics/analytics_click_area';

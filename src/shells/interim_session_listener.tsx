@@ -1,7 +1,7 @@
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { FetchAccountIdentity } from '../blocs/account_identity/account_identity_event';
 import { useBlocListener } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../common/provide/provider';
 import { LoginBloc } from '../blocs/login/login_bloc';
 import { MyDevicesBloc } from '../blocs/my_devices/my_devices_bloc';
 import { MyDevicesEvents } from '../blocs/my_devices/my_devices_event';

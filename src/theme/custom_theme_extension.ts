@@ -13,61 +13,76 @@ export function lerpArgb(a: Argb, b: Argb, t: number): Argb {
   return out >>> 0;
 }
 
+export interface CustomThemeExtensionFields {
+  readonly accent: Argb;
+  /** "Open for registration" and "enrol now" backgrounds, with black text. */
+  readonly open: Argb;
+  readonly confirmed: Argb;
+  readonly informative: Argb;
+  readonly negative: Argb;
+  readonly waitlist: Argb;
+  readonly pending: Argb;
+  readonly inactive: Argb;
+  readonly cardTint: Argb;
+}
+
 /** Status colours the colour scheme has no role for (badges, card states). */
-export class CustomThemeExtension {
-  constructor(
-    readonly accent: Argb,
-    /** "Open for registration" and "enrol now" backgrounds, with black text. */
-    readonly open: Argb,
-    readonly confirmed: Argb,
-    readonly informative: Argb,
-    readonly negative: Argb,
-    readonly waitlist: Argb,
-    readonly pending: Argb,
-    readonly inactive: Argb,
-    readonly cardTint: Argb,
-  ) {
+export class CustomThemeExtension implements CustomThemeExtensionFields {
+  readonly accent: Argb;
+  readonly open: Argb;
+  readonly confirmed: Argb;
+  readonly informative: Argb;
+  readonly negative: Argb;
+  readonly waitlist: Argb;
+  readonly pending: Argb;
+  readonly inactive: Argb;
+  readonly cardTint: Argb;
+
+  constructor(f: CustomThemeExtensionFields) {
+    this.accent = f.accent;
+    this.open = f.open;
+    this.confirmed = f.confirmed;
+    this.informative = f.informative;
+    this.negative = f.negative;
+    this.waitlist = f.waitlist;
+    this.pending = f.pending;
+    this.inactive = f.inactive;
+    this.cardTint = f.cardTint;
     Object.freeze(this);
   }
 
-  static readonly light = new CustomThemeExtension(
-    0xff00cfa6,
-    0xff82ce34,
-    0xff659d46,
-    0xff3786c6,
-    0xff871d1d,
-    0xffffef5c,
-    0xffd4bd35,
-    0xffe5e5e5,
-    0xfff8f1f1,
-  );
+  static readonly light = new CustomThemeExtension({
+    accent: 0xff00cfa6,
+    open: 0xff82ce34,
+    confirmed: 0xff659d46,
+    informative: 0xff3786c6,
+    negative: 0xff871d1d,
+    waitlist: 0xffffef5c,
+    pending: 0xffd4bd35,
+    inactive: 0xffe5e5e5,
+    cardTint: 0xfff8f1f1,
+  });
 
-  static readonly dark = new CustomThemeExtension(
-    0xff00e3a4,
-    0xff82ce34,
-    0xff659d46,
-    0xff3786c6,
-    0xff871d1d,
-    0xffffef5c,
-    0xffd4bd35,
-    0xffe5e5e5,
-    0xfff8f1f1,
-  );
+  // The dark scheme differs only in its accent.
+  static readonly dark = new CustomThemeExtension({
+    ...CustomThemeExtension.light,
+    accent: 0xff00e3a4,
+  });
 
   /** Blends every colour towards `other`; anything but an extension leaves this one as it is. */
   lerp(other: unknown, t: number): CustomThemeExtension {
     if (!(other instanceof CustomThemeExtension)) return this;
     const mix = (a: Argb, b: Argb) => lerpArgb(a, b, t);
-    return new CustomThemeExtension(
-      mix(this.accent, other.accent),
-      mix(this.open, other.open),
-      mix(this.confirmed, other.confirmed),
-      mix(this.informative, other.informative),
-      mix(this.negative, other.negative),
-      mix(this.waitlist, other.waitlist),
-      mix(this.pending, other.pending),
-      mix(this.inactive, other.inactive),
-      mix(this.cardTint, other.cardTint),
-    );
+    return new CustomThemeExtension({
+      accent: mix(this.accent, other.accent),
+      open: mix(this.open, other.open),
+      confirmed: mix(this.confirmed, other.confirmed),
+      informative: mix(this.informative, other.informative),
+      negative: mix(this.negative, other.negative),
+      waitlist: mix(this.waitlist, other.waitlist),
+      pending: mix(this.pending, other.pending),
+      inactive: mix(this.inactive, other.inactive),
+      cardTint: mix(this.cardTint, other.cardTint),
+    });
   }
 }

@@ -14,14 +14,22 @@ const consoleSink: LogSink = (level, message, error) => {
 };
 
 // Release builds print nothing; under Jest the console stays quiet unless a test listens.
-const printsByDefault = (): boolean =>
-  process.env.JEST_WORKER_ID === undefined && (typeof __DEV__ !== 'undefined' ? __DEV__ : true);
-let enabled = printsByDefault();
+const printsByDefault =
+  (typeof __DEV__ !== 'undefined' ? __DEV__ : true) && process.env.JEST_WORKER_ID === undefined;
+let enabled = printsByDefault;
 let sink: LogSink = consoleSink;
+
+// An error that is not an `Error` (the app's own exceptions) is written as its text form, which
+// masks credentials; the console would otherwise print its fields, answer data included.
+function loggable(error: unknown): unknown {
+  if (error === null || typeof error !== 'object' || error instanceof Error) return error;
+  if (error.toString === Object.prototype.toString) return error;
+  return ZephSsoLink.redact(String(error));
+}
 
 function write(level: Level, message: string, error?: unknown): void {
   if (!enabled) return;
-  sink(level, ZephSsoLink.redact(message), error);
+  sink(level, ZephSsoLink.redact(message), loggable(error));
 }
 
 /** The one logging facility of the app; sign-on parameters are masked before anything is written. */
@@ -35,6 +43,6 @@ export const LoggerUtil = {
   /** For tests: route entries to a sink of their own (and switch printing on). */
   setSink(next: LogSink | undefined): void {
     sink = next ?? consoleSink;
-    enabled = next !== undefined || printsByDefault();
+    enabled = next !== undefined || printsByDefault;
   },
 };

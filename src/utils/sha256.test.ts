@@ -1,3 +1,5 @@
+import type * as NodeCrypto from 'crypto';
+
 import { sha256Hex } from './sha256';
 
 test.each([
@@ -12,7 +14,7 @@ test.each([
   if (input === '香港') {
     // Multi-byte input: compare with Node's implementation rather than a hand-copied digest.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createHash } = require('crypto') as typeof import('crypto');
+    const { createHash } = require('crypto') as typeof NodeCrypto;
     expected = createHash('sha256').update(input, 'utf8').digest('hex');
   }
   expect(sha256Hex(input)).toBe(expected);

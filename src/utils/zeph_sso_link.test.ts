@@ -55,6 +55,11 @@ describe('parse', () => {
     ['the sign-on page behind a provider code', `${BASE}/tessary/sso?token=abc`],
     ['the sign-on page escaped', '/%73so?token=abc'],
     ['the sign-on page through dot segments', '/x/../sso?token=abc'],
+    ['the sign-on page with a trailing slash', '/sso/?token=abc'],
+    ['the sign-on page with slashes doubled', '/sso//?token=abc'],
+    ['the sign-on page as app host with a trailing slash', 'varnel://sso/?token=abc'],
+    ['the sign-on page behind a provider code, trailing slash', `${BASE}/tessary/sso/?token=abc`],
+    ['the sign-on page through a dot segment, trailing slash', '/sso/.?token=abc'],
     ['a relative target', 'events/1?token=abc'],
   ])('%s is refused', (_, uri) => {
     expect(ZephSsoLink.parse(uri, BASE)).toBe(ZephSsoLink.refused);

@@ -23,6 +23,10 @@ function cleanOf(uri: UriReference): UriReference {
   return uri.withQuery(kept.length === 0 ? undefined : kept.map((pair) => pair.raw).join('&'));
 }
 
+// The router reads "/sso/", "/sso//" and "/sso" as one page: repeated and trailing slashes do not
+// count, so a link to the sign-on page itself is known in every such spelling.
+const isSignOnPage = (path: string) => path.replace(/\/{2,}/g, '/').replace(/\/+$/, '') === '/sso';
+
 const isSsoRef = (uri: UriReference) => uri.queryPairs.some((pair) => pair.key === 'token');
 
 /** Host and effective port of a web link must be the web client's own, over https. */
@@ -83,7 +87,7 @@ export class ZephSsoLink {
     if (!isAcceptableToken(tokens)) return ZephSsoLink.refused;
 
     const target = internalPathOf(ref);
-    if (!target.startsWith('/') || target.startsWith('//') || target === '/sso') {
+    if (!target.startsWith('/') || target.startsWith('//') || isSignOnPage(target)) {
       return ZephSsoLink.refused;
     }
     const { query } = cleanOf(ref);

@@ -11,7 +11,13 @@ import { UpdateType } from './app_update_state';
 
 const ANDROID_STORE = 'https://play.example/varnel';
 const IOS_STORE = 'https://apps.example/varnel';
-const messages = new UpdateMessages('T', 'soft body', 'Go', 'Later', 'force body');
+const messages = new UpdateMessages({
+  title: 'T',
+  body: 'soft body',
+  updateButtonText: 'Go',
+  remindLaterButtonText: 'Later',
+  forceUpdateBody: 'force body',
+});
 
 // Android and iOS get different thresholds, so a check that reads the wrong platform shows.
 function config(android: [string, string], ios: [string, string] = ['1.0.0', '1.0.0']) {

@@ -28,7 +28,10 @@ async function setup(
     bloc.add(BiometricEvents.init());
     await bloc.settle();
   }
-  const saved = () => (store.values.has(KEY) ? JSON.parse(store.values.get(KEY)!) : undefined);
+  const saved = () => {
+    const raw = store.values.get(KEY);
+    return raw === undefined ? undefined : JSON.parse(raw);
+  };
   return { bloc, biometrics, store, saved, types: recordTypes(bloc) };
 }
 

@@ -2,11 +2,11 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 
 import type { Bloc } from './bloc';
 import { useEndOnUnmount } from './deferred_end';
-import { Provide, provide, type ProvideKey } from './provider';
+import { Provide, provide, type ProvideKey } from '../../common/provide/provider';
 
 /** Creates a page-level bloc, provides it under `type`, and closes it when the page leaves. */
-
-export function BlocProvider<B extends Bloc<any, any>>({
+// Any container will do: the provider only closes it.
+export function BlocProvider<B extends Pick<Bloc<never, unknown>, 'close'>>({
   type,
   create,
   children,

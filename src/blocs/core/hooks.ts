@@ -3,7 +3,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import { deepEqual } from './deep_equal';
 
-type AnyBloc<S> = Bloc<any, S>;
+// Any bloc with states of type S: the hooks only read states, never add events.
+type AnyBloc<S> = Bloc<never, S>;
 
 /** The bloc's current state; re-renders on every new state. */
 export function useBlocState<S>(bloc: AnyBloc<S>): S {

@@ -201,13 +201,16 @@ describe('restore at start', () => {
 describe('the refresh-rejection rule, against the stubbed backend', () => {
   const envelope = (code: string) => ({ code, message: 'refused', httpStatus: 'X', data: null });
   test.each<[string, boolean, StubAnswer]>([
+    ['500', true, { status: 500, data: envelope('SYS0500') }],
     ['503', true, { status: 503, data: envelope('SYS0503') }],
     ['408', true, { status: 408, data: envelope('SYS0408') }],
     ['429', true, { status: 429, data: envelope('SYS0429') }],
     ['401 whose body is no envelope', true, { status: 401, data: '<html>401</html>' }],
     ['a refused envelope under 200', true, { status: 200, data: envelope('UAA0001') }],
+    ['400', false, { status: 400, data: envelope('SAU0400') }],
     ['401', false, { status: 401, data: envelope('SAU0401') }],
     ['403', false, { status: 403, data: envelope('SAU0001') }],
+    ['499', false, { status: 499, data: envelope('SAU0499') }],
     ['"SAU0403" under 500', false, { status: 500, data: envelope('SAU0403') }],
     ['"UAA0412" under 200', false, { status: 200, data: envelope('UAA0412') }],
   ])('a refresh answered with %s: session kept %p', async (_n, kept, answer) => {

@@ -12,7 +12,12 @@ import { LoginEvents } from './login_event';
 
 const elapse = (ms = SLOW_MS) => jest.advanceTimersByTimeAsync(ms);
 const rejection = () =>
-  new Failure(new BackendException(new CommonResponse('SAU0403', 'Rejected', 'FORBIDDEN'), 403));
+  new Failure(
+    new BackendException(
+      new CommonResponse({ code: 'SAU0403', message: 'Rejected', httpStatus: 'FORBIDDEN' }),
+      403,
+    ),
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

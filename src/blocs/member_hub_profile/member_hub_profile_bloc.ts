@@ -1,21 +1,18 @@
-import type { Pagination } from '../../dto/common_response/pagination';
-import type { MemberHubProfile } from '../../dto/member_hub/member_hub_profile';
-import type { Result } from '../../mixins/result';
 import { Bloc } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
 import type { MemberHubProfileEvent } from './member_hub_profile_event';
 import type { MemberHubProfileState } from './member_hub_profile_state';
+import type { VarnelRepo } from '../../repos/varnel_repo';
 
-export interface MemberHubProfileSource {
-  getMemberHubMyProfile(): Promise<Result<readonly [MemberHubProfile[], Pagination | undefined]>>;
-}
+/** What the container needs of the repository. */
+export type MemberHubProfileRepo = Pick<VarnelRepo, 'getMemberHubMyProfile'>;
 
 /** The signed-in member's member-hub profiles. */
 export class MemberHubProfileBloc extends Bloc<MemberHubProfileEvent, MemberHubProfileState> {
   // A clear, or a fetch started after it, makes an answer still on its way stale.
   private readonly requests = new RequestGeneration();
 
-  constructor(private readonly repo: MemberHubProfileSource) {
+  constructor(private readonly repo: MemberHubProfileRepo) {
     super({ type: 'MemberHubProfileInitial' });
     this.handle({
       _Fetch: async (_event, emit) => {

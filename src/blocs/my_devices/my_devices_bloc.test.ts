@@ -7,7 +7,7 @@ import { MyDeviceContext } from '../../dto/device/my_device_context';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { LoggerUtil } from '../../utils/logger_util';
-import { MyDevicesBloc, type MyDevicesSource } from './my_devices_bloc';
+import { MyDevicesBloc, type MyDevicesRepo } from './my_devices_bloc';
 import { MyDevicesEvents } from './my_devices_event';
 import { MyDeviceStateX } from './my_devices_state';
 
@@ -20,22 +20,23 @@ const entry = (hash: string | undefined, id: string, fcm?: string) =>
     token: fcm === undefined ? null : { fcm },
   });
 
-const list = (...entries: MyDeviceContext[]) => new GetMyDevicesResponse('l', 'u', entries);
+const list = (...entries: MyDeviceContext[]) =>
+  new GetMyDevicesResponse({ id: 'l', userId: 'u', context: entries });
 const binding = (json: unknown) => DeviceBindingResult.fromJson(json);
 const refused = (code: string, httpStatus = 'BAD_REQUEST') =>
-  new Failure(new BackendException(new CommonResponse(code, 'no', httpStatus), 409));
+  new Failure(new BackendException(new CommonResponse({ code, message: 'no', httpStatus }), 409));
 
-type Answers = { [K in keyof MyDevicesSource]?: () => ReturnType<MyDevicesSource[K]> };
+type Answers = { [K in keyof MyDevicesRepo]?: () => ReturnType<MyDevicesRepo[K]> };
 
 function setup(answers: Answers = {}) {
   const calls: [string, unknown[]][] = [];
   const answer =
-    <K extends keyof MyDevicesSource>(name: K, fallback: () => ReturnType<MyDevicesSource[K]>) =>
+    <K extends keyof MyDevicesRepo>(name: K, fallback: () => ReturnType<MyDevicesRepo[K]>) =>
     (...args: unknown[]) => {
       calls.push([name, args]);
       return (answers[name] ?? fallback)();
     };
-  const repo: MyDevicesSource = {
+  const repo: MyDevicesRepo = {
     getMyDevices: answer('getMyDevices', async () => new Success([list(entry('dh-1', KEY))])),
     silentlyBindDevice: answer(
       'silentlyBindDevice',

@@ -1,6 +1,4 @@
-import type { DeviceBindingResult } from '../../dto/device/device_binding_result';
 import { DeviceBindingStatus } from '../../dto/device/device_binding_status';
-import type { GetMyDevicesResponse } from '../../dto/device/get_my_devices_response';
 import { BackendException, BackendErrorCode } from '../../mixins/custom_exception';
 import { CustomExceptionHandler } from '../../mixins/custom_exception_handler';
 import type { Result } from '../../mixins/result';
@@ -10,21 +8,22 @@ import { Bloc, type Emitter } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
 import { MyDevicesEvents, type MyDevicesEvent } from './my_devices_event';
 import { MyDeviceStateX, type MyDevicesState } from './my_devices_state';
+import type { VarnelRepo } from '../../repos/varnel_repo';
 
 export interface DeviceIdentity {
   deviceKey(): Promise<string>;
   deviceName(): Promise<string>;
 }
 
-export interface MyDevicesSource {
-  getMyDevices(): Promise<Result<GetMyDevicesResponse[]>>;
-  silentlyBindDevice(request: DeviceBindingRequest): Promise<Result<DeviceBindingResult>>;
-  replaceOldestDevice(
-    request: DeviceBindingRequest & { readonly oldestDeviceHash: string },
-  ): Promise<Result<DeviceBindingResult>>;
-  updateDeviceFcmToken(deviceHash: string, fcmToken: string): Promise<Result<GetMyDevicesResponse>>;
-  unlinkDevice(deviceHash: string): Promise<Result<unknown>>;
-}
+/** What the container needs of the repository. */
+export type MyDevicesRepo = Pick<
+  VarnelRepo,
+  | 'getMyDevices'
+  | 'silentlyBindDevice'
+  | 'replaceOldestDevice'
+  | 'updateDeviceFcmToken'
+  | 'unlinkDevice'
+>;
 
 type Event<T extends MyDevicesEvent['type']> = Extract<MyDevicesEvent, { type: T }>;
 
@@ -45,7 +44,7 @@ export class MyDevicesBloc extends Bloc<MyDevicesEvent, MyDevicesState> {
 
   constructor(
     private readonly device: DeviceIdentity,
-    private readonly repo: MyDevicesSource,
+    private readonly repo: MyDevicesRepo,
     /** The operating system's name in upper case ("ANDROID", "IOS"). */
     private readonly platformName: () => Promise<string>,
   ) {

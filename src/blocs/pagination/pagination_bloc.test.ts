@@ -11,7 +11,7 @@ import { PaginationStatus } from './pagination_status';
 type Answer = Result<PageResult<string>>;
 
 const page = (items: string[], currentPage?: number, maxPage?: number): Answer =>
-  new Success([items, new Pagination(undefined, undefined, undefined, currentPage, maxPage)]);
+  new Success([items, new Pagination({ currentPage, maxPage })]);
 const bare = (items: string[]): Answer => new Success([items, undefined]);
 const failure = (code = 'SYS0500'): Answer =>
   new Failure(
@@ -106,10 +106,14 @@ describe('PaginationBloc first page', () => {
     const state = new PaginationState<string>(
       PaginationStatus.loaded,
       ['a'],
-      new Pagination(1, 10),
+      new Pagination({ from: 1, to: 10 }),
     );
     expect(
-      state.equals(state.copyWith(PaginationStatus.loaded, { pagination: new Pagination(11, 20) })),
+      state.equals(
+        state.copyWith(PaginationStatus.loaded, {
+          pagination: new Pagination({ from: 11, to: 20 }),
+        }),
+      ),
     ).toBe(true);
     expect(state.equals(state.copyWith(PaginationStatus.loaded, { items: ['b'] }))).toBe(false);
     expect(state.equals(state.copyWith(PaginationStatus.error))).toBe(false);

@@ -37,7 +37,10 @@ const request = (requestId: string, extra: Record<string, unknown> = {}) =>
 const ok = (id: string, extra?: Record<string, unknown>) => new Success(request(id, extra));
 const refused = () =>
   new Failure(
-    new BackendException(new CommonResponse('OTP0400', 'Wrong code', 'BAD_REQUEST'), 400),
+    new BackendException(
+      new CommonResponse({ code: 'OTP0400', message: 'Wrong code', httpStatus: 'BAD_REQUEST' }),
+      400,
+    ),
   );
 const broken = () => new Failure(new UnknownException('offline'));
 

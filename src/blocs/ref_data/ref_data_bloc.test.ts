@@ -10,7 +10,7 @@ import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { LoggerUtil } from '../../utils/logger_util';
-import { RefDataBloc, type RefDataSource } from './ref_data_bloc';
+import { RefDataBloc, type RefDataRepo } from './ref_data_bloc';
 import { RefDataState, RefDataStateX } from './ref_data_state';
 
 type Answer = Result<RefData> | Promise<Result<RefData>>;
@@ -19,7 +19,10 @@ const entry = (key: string, value: unknown, isActive: boolean | null = true) =>
   new Success(RefData.fromJson({ key, type: 'single', value, isActive }));
 const failure = () =>
   new Failure(
-    new BackendException(new CommonResponse('SYS0500', 'Down', 'INTERNAL_SERVER_ERROR'), 500),
+    new BackendException(
+      new CommonResponse({ code: 'SYS0500', message: 'Down', httpStatus: 'INTERNAL_SERVER_ERROR' }),
+      500,
+    ),
   );
 
 const mobileJson = { uiOption: { pastEventTabName: 'Recaps' }, loginMethods: ['ID_NUMBER_N_SMS'] };
@@ -36,7 +39,7 @@ const goodAnswers = (): Record<string, Answer> => ({
 });
 
 /** A repository answering each key from a table that tests change between loads. */
-class FakeRepo implements RefDataSource {
+class FakeRepo implements RefDataRepo {
   answers: Record<string, Answer> = {};
   readonly asked: string[] = [];
   getRefData(key: RefDataKey): Promise<Result<RefData>> {
@@ -83,6 +86,28 @@ describe('RefDataBloc loading', () => {
     expect(failures).toHaveLength(5);
     expect(failures[0]).toContain('SYS0500');
     expect(states).toEqual([new RefDataState({ mobileConfigFailed: true })]);
+  });
+
+  test('a refusal is logged with the tokens and codes in its data masked', async () => {
+    const refused = new Failure(
+      new BackendException(
+        new CommonResponse({
+          code: 'SAU0403',
+          message: 'Refused',
+          httpStatus: 'FORBIDDEN',
+          data: { token: 'T-SECRET', code: '99' },
+        }),
+      ),
+    );
+    const { bloc } = setUp({ ...goodAnswers(), course_mode: refused });
+    bloc.add(RefDataBloc.init());
+    await bloc.settle();
+    const failures = logs.filter((l) => l.startsWith('ERROR Failed to fetch ref data: '));
+    expect(failures).toEqual([
+      'ERROR Failed to fetch ref data: BackendException{commonResponse: CommonResponse{code: ' +
+        'SAU0403, message: Refused, httpStatus: FORBIDDEN, data: {"token":"******","code":"******"}, ' +
+        'pagination: null}}',
+    ]);
   });
 
   test('the five keys are asked together, before any answer arrives', async () => {

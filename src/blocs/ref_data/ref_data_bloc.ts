@@ -5,20 +5,18 @@ import { EventConfig } from '../../dto/ref_data/event_config';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import type { RefData } from '../../dto/ref_data/ref_data';
 import { RefDataKey } from '../../enum/ref_data_key';
-import type { Result } from '../../mixins/result';
 import { asObject, isJsonObject } from '../../utils/json_reader';
 import { LoggerUtil } from '../../utils/logger_util';
 import { Bloc, type Emitter } from '../core/bloc';
 import type { RefDataEvent } from './ref_data_event';
 import { RefDataState, type RefDataStateFields } from './ref_data_state';
+import type { VarnelRepo } from '../../repos/varnel_repo';
 
 /** Ordinary loads closer together than this are skipped (every trip to the background asks). */
 export const RELOAD_GUARD_MS = 5_000;
 
 /** What the container needs of the repository. */
-export interface RefDataSource {
-  getRefData(key: RefDataKey): Promise<Result<RefData>>;
-}
+export type RefDataRepo = Pick<VarnelRepo, 'getRefData'>;
 
 type Loaded = Omit<RefDataStateFields, 'mobileConfigFailed'>;
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -28,7 +26,7 @@ export class RefDataBloc extends Bloc<RefDataEvent, RefDataState> {
   /** When the last load that was not skipped began; never reset. */
   private lastLoadStartedAt: number | undefined;
 
-  constructor(private readonly repo: RefDataSource) {
+  constructor(private readonly repo: RefDataRepo) {
     super(new RefDataState());
     this.handle({
       _Init: (event, emit) => this.onInit(event, emit),

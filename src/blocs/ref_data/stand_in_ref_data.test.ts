@@ -33,7 +33,11 @@ function standInRepo(overrides: OverrideSpec[] = []) {
     getRefData(key: RefDataKey): Promise<Result<RefData>> {
       const spec = overrides.find((o) => o.path.endsWith(`/${key.value}`));
       if (spec?.status !== undefined && spec.status >= 400) {
-        const envelope = new CommonResponse('SYS0500', 'Down', 'INTERNAL_SERVER_ERROR');
+        const envelope = new CommonResponse({
+          code: 'SYS0500',
+          message: 'Down',
+          httpStatus: 'INTERNAL_SERVER_ERROR',
+        });
         return Promise.resolve(new Failure(new BackendException(envelope, spec.status)));
       }
       const data = spec?.body ? spec.body.data : fixtures.readEntry(key.value);

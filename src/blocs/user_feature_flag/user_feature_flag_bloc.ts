@@ -1,20 +1,18 @@
-import type { GetUserFeatureFlagResponse } from '../../dto/feature_flag/get_user_feature_flag_response';
-import type { Result } from '../../mixins/result';
 import { Bloc } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
 import type { UserFeatureFlagEvent } from './user_feature_flag_event';
 import type { UserFeatureFlagState } from './user_feature_flag_state';
+import type { VarnelRepo } from '../../repos/varnel_repo';
 
-export interface UserFeatureFlagSource {
-  getUserFeatureFlags(): Promise<Result<GetUserFeatureFlagResponse>>;
-}
+/** What the container needs of the repository. */
+export type UserFeatureFlagRepo = Pick<VarnelRepo, 'getUserFeatureFlags'>;
 
 /** The signed-in user's own feature flags. The previous state stays visible while a fetch runs. */
 export class UserFeatureFlagBloc extends Bloc<UserFeatureFlagEvent, UserFeatureFlagState> {
   // The latest fetch or reset wins: an older answer, or one arriving after logout, is dropped.
   private readonly requests = new RequestGeneration();
 
-  constructor(private readonly repo: UserFeatureFlagSource) {
+  constructor(private readonly repo: UserFeatureFlagRepo) {
     super({ type: 'UserFeatureFlagInitial' });
     this.handle({
       _Fetch: async (_event, emit) => {

@@ -1,3 +1,4 @@
+import { randomSource } from '../../platform/random/random';
 import { recordTypes, SlowSource } from '../../../test/slow_source';
 import { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { UserType } from '../../enum/user_type';
@@ -5,12 +6,15 @@ import { UserProfileBloc } from './user_profile_bloc';
 import { UserProfileEvents } from './user_profile_event';
 
 const profile = (userId: string, orvoVrid?: string) =>
-  MyProfileResponse.fromJson({
-    id: `p-${userId}`,
-    userId,
-    alias: userId,
-    context: { orvo_vrid: orvoVrid },
-  });
+  MyProfileResponse.fromJson(
+    {
+      id: `p-${userId}`,
+      userId,
+      alias: userId,
+      context: { orvo_vrid: orvoVrid },
+    },
+    randomSource,
+  );
 
 function setup() {
   const source = new SlowSource<MyProfileResponse>();

@@ -1,21 +1,19 @@
-import type { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { MyProfileResponseX } from '../../dto/profile/my_profile_response_x';
-import type { Result } from '../../mixins/result';
 import { Bloc } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
 import type { UserProfileEvent } from './user_profile_event';
 import type { UserProfileState } from './user_profile_state';
+import type { VarnelRepo } from '../../repos/varnel_repo';
 
-export interface UserProfileSource {
-  getMyProfile(): Promise<Result<MyProfileResponse>>;
-}
+/** What the container needs of the repository. */
+export type UserProfileRepo = Pick<VarnelRepo, 'getMyProfile'>;
 
 /** The signed-in user's profile and whether the user counts as a member or a guest. */
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   // A clear, or a fetch started after it, makes an answer still on its way stale.
   private readonly requests = new RequestGeneration();
 
-  constructor(private readonly repo: UserProfileSource) {
+  constructor(private readonly repo: UserProfileRepo) {
     super({ type: 'UserProfileInitial' });
     this.handle({
       _Fetch: async (_event, emit) => {

@@ -1,10 +1,10 @@
 import { CommonResponse } from '../../dto/common_response/common_response';
-import type { ResponseRecord } from '../../repos/request_description';
+import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import { BroadcastChannel } from '../../utils/broadcast_channel';
 import { allLogs, VarnelClientStatusBloc } from './varnel_client_status_bloc';
 
 const record = (code: string, httpStatus = 'OK'): ResponseRecord => ({
-  commonResponse: new CommonResponse(code, '', httpStatus),
+  commonResponse: new CommonResponse({ code, message: '', httpStatus }),
   time: new Date(0),
   request: { method: 'GET', url: 'https://api.test/x', headers: {} },
 });

@@ -1,7 +1,8 @@
 import { Bloc } from '../core/bloc';
 import type { CommonResponse } from '../../dto/common_response/common_response';
 import { VarnelLog } from '../../dto/varnel_log/varnel_log';
-import type { RequestDescription, ResponseRecord } from '../../repos/request_description';
+import type { RequestDescription } from '../../dto/varnel_log/request_description';
+import type { VarnelRepo } from '../../repos/varnel_repo';
 
 export type VarnelClientStatusEvent =
   | { readonly type: '_Started' }
@@ -22,15 +23,14 @@ export const allLogs = (state: VarnelClientStatusState): readonly VarnelLog[] =>
 
 export const VarnelClientStatusUpdatedX = { allLogs };
 
-interface ResponseSource {
-  readonly responseStream: { listen(listener: (record: ResponseRecord) => void): () => void };
-}
+/** What the container needs of the repository. */
+export type VarnelClientStatusRepo = Pick<VarnelRepo, 'responseStream'>;
 
 /** Keeps every backend answer and failure the repository publishes, for the router and log page. */
 export class VarnelClientStatusBloc extends Bloc<VarnelClientStatusEvent, VarnelClientStatusState> {
   private cancelSubscription: (() => void) | undefined;
 
-  constructor(private readonly repo: ResponseSource) {
+  constructor(private readonly repo: VarnelClientStatusRepo) {
     // Each record is a new object, so equality by value would only cost time.
     super({ type: 'VarnelClientStatusInitial' }, { identityStates: true });
     this.handle({

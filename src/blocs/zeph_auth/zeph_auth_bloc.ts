@@ -15,14 +15,15 @@ export type ZephAuthState =
   | { readonly type: 'ZephAuthSuccess'; readonly token: string; readonly target: string }
   | { readonly type: 'ZephAuthFailure'; readonly error: CustomException };
 
-export type ZephTokenSource = Pick<VarnelRepo, 'getZephToken'>;
+/** What the container needs of the repository. */
+export type ZephAuthRepo = Pick<VarnelRepo, 'getZephToken'>;
 
 /**
  * Fetches a short-lived identity-portal token for one target address at a time. The token lives
  * only in the state: it is never stored or logged.
  */
 export class ZephAuthBloc extends Bloc<ZephAuthEvent, ZephAuthState> {
-  constructor(private readonly repo: ZephTokenSource) {
+  constructor(private readonly repo: ZephAuthRepo) {
     super({ type: 'ZephAuthInitial' });
     this.handle({
       _Requested: async (event, emit) => {

@@ -1,159 +1,209 @@
+/** An outside value put into a path: an id, a hash or a key. */
+type Segment = string | number;
+
+/** Raised by a path builder given a value that cannot stand as one path segment. */
+export class InvalidPathSegmentError extends Error {
+  constructor(value: string) {
+    super(`Invalid id for a backend path: ${JSON.stringify(value)} is not a path segment`);
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
 // Every outside value goes into a path as exactly one percent-encoded segment: ids reach these
-// builders from links and scanned codes, and must never add segments or a query.
-const seg = (value: string | number): string => encodeURIComponent(String(value));
+// builders from links and scanned codes, and must never add segments or a query. Encoding leaves
+// "." and "..", which URL rules then drop or resolve, and an empty id names the parent: a request
+// built from one would reach another resource, so all three are refused.
+function segment(value: Segment): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError(text);
+  return encodeURIComponent(text);
+}
+
+/** Builders of paths under `base`: each value in the template becomes one checked segment. */
+const under =
+  (base: string) =>
+  (parts: TemplateStringsArray, ...values: Segment[]): string =>
+    base + parts[0] + values.map((value, i) => segment(value) + parts[i + 1]).join('');
+
+// The backend's services, and the stems their paths share.
+const UAA = '/uaa';
+const MH = '/mh';
+const CM = '/cm';
+const P = '/p';
+const PUSH = '/push';
+const UTIL = '/util';
+
+const token = `${UAA}/oauth2/token`;
+const otp = `${UAA}/authentications/one-time-passwords`;
+const accountValidation = `${UAA}/authentications/accounts/validation`;
+const users = `${UAA}/users`;
+const userProfiles = `${UAA}/user-profiles`;
+const cpdPointRecords = `${userProfiles}/cpd-point-records`;
+const myDevices = `${UAA}/user-devices/my-devices`;
+const changeRequests = `${userProfiles}/my-profile/change-requests`;
+const wallet = `${UAA}/wallet`;
+const courses = `${CM}/courses`;
+const courseEnrolments = `${courses}/enrolments`;
+const myCpdPoints = `${courseEnrolments}/my-points`;
+const eventModules = `${CM}/events/modules`;
+const myEnrolledEvents = `${eventModules}/my-enrolled-events`;
+const eventTickets = `${CM}/events/tickets`;
+const eventOrders = `${CM}/events/orders`;
+const eventEnrolments = `${CM}/events/enrolments`;
+const eshop = `${CM}/eshop`;
+const productItems = `${eshop}/product-items`;
+const products = `${eshop}/products`;
+const vouchers = `${eshop}/vouchers`;
+const claims = `${CM}/claims`;
+const claimCampaigns = `${claims}/campaigns`;
+const notificationLogs = `${PUSH}/notification-user-logs/my-logs`;
+const checkout = `${P}/checkout`;
+const checkoutHash = `${P}/hash`;
+
+const refData = under(`${UTIL}/ref-data/key`);
+const myDevice = under(myDevices);
+const changeRequest = under(changeRequests);
+const course = under(courses);
+const courseModule = under(`${courses}/modules`);
+const courseEnrolment = under(courseEnrolments);
+const attendance = under(`${CM}/attendances/enrolments`);
+const courseAttendance = under(`${CM}/course-attendances/courseModule`);
+const eventModule = under(eventModules);
+const eventOrder = under(eventOrders);
+const eventTicket = under(eventTickets);
+const eventEnrolment = under(eventEnrolments);
+const productItem = under(productItems);
+const product = under(products);
+const promotion = under(`${eshop}/mgt/products`);
+const voucher = under(vouchers);
+const claim = under(claims);
+const claimCampaign = under(claimCampaigns);
+const faq = under(`${CM}/faqs`);
+const announcementPage = under(`${CM}/announcement-pages`);
+const notificationLog = under(`${PUSH}/user-engagement/notification-user-logs`);
+const checkoutSession = under(checkout);
+const checkoutSessionDetail = under(checkoutHash);
 
 /** The backend paths the repository calls. No path text lives anywhere else. */
 export const ApiPaths = {
-  pathLogin: '/uaa/oauth2/token',
-  pathRefreshToken: '/uaa/oauth2/token',
-  zephAuthToken: '/uaa/auth/zeph/token',
-  pathGuestSendLoginOtp: '/uaa/authentications/one-time-passwords/login',
-  pathGuestCheckExistAccount: '/uaa/authentications/accounts/validation',
-  pathCreateUserAccount: '/uaa/users',
-  pathGuestSendRegisterOtp: '/uaa/users/registrations',
-  pathGuestVerifyRegisterOtp: '/uaa/users/verifications',
-  pathMyProfile: '/uaa/user-profiles/my-profiles',
-  updateProfileImage: '/uaa/user-profiles',
-  addCpdPoint: '/uaa/user-profiles/cpd-point-records',
-  updateCpdPoint: '/uaa/user-profiles/cpd-point-records',
-  getMyDevices: '/uaa/user-devices/my-devices',
-  memberHubMyProfile: '/mh/members/my-profiles',
-  pathMyAvailableCourses: '/cm/course/my-available-courses',
-  pathMyCoursesEnrolment: '/cm/courses/enrolments/my-enrolments',
-  pathMyCpdPoints: '/cm/courses/enrolments/my-points',
-  pathMyCpdRequiredPoints: '/cm/courses/enrolments/my-points/required-points',
-  getMyAvailableEvents: '/cm/events/modules',
-  getUpcomingEventEnrollmentsSummaries: '/cm/events/modules/my-enrolled-events/upcoming',
-  getConductedEventEnrollmentsSummaries: '/cm/events/modules/my-enrolled-events/conducted',
-  getCancelledEventEnrollmentsSummaries: '/cm/events/modules/my-enrolled-events/cancelled',
-  eventCreateEnrollments: '/cm/events/tickets',
-  computeEventPrice: '/cm/events/tickets/compute',
-  checkoutEventOrdersByTicketIds: '/cm/events/orders/checkout',
-  getAllActiveProducts: '/cm/eshop/products',
-  getAllActiveProductItems: '/cm/eshop/product-items',
-  getProductCategories: '/cm/eshop/product-categories',
-  replaceCart: '/cm/eshop/cart/items',
-  getMyClaimedVouchers: '/cm/eshop/vouchers/my/claimed',
-  getMyUsedVouchers: '/cm/eshop/vouchers/my/used',
-  getMyExpiredVouchers: '/cm/eshop/vouchers/my/expired',
-  getMyClaimableVouchers: '/cm/eshop/vouchers/my/claimable',
-  checkout: '/p/checkout',
-  checkoutSessionDetailByHash: '/p/hash',
-  getCheckoutSessions: '/p/my-checkout-sessions',
-  getNotificationLogs: '/push/notification-user-logs/my-logs',
-  getNotificationUnreadStatus: '/push/notification-user-logs/my-logs/status-read',
-  uploadCdnFilePath: '/util/cdn/files/path',
+  pathLogin: token,
+  pathRefreshToken: token,
+  zephAuthToken: `${UAA}/auth/zeph/token`,
+  pathGuestSendLoginOtp: `${otp}/login`,
+  pathGuestCheckExistAccount: accountValidation,
+  pathCreateUserAccount: users,
+  pathGuestSendRegisterOtp: `${users}/registrations`,
+  pathGuestVerifyRegisterOtp: `${users}/verifications`,
+  pathMyProfile: `${userProfiles}/my-profiles`,
+  updateProfileImage: userProfiles,
+  addCpdPoint: cpdPointRecords,
+  updateCpdPoint: cpdPointRecords,
+  getMyDevices: myDevices,
+  memberHubMyProfile: `${MH}/members/my-profiles`,
+  pathMyAvailableCourses: `${CM}/course/my-available-courses`,
+  pathMyCoursesEnrolment: `${courseEnrolments}/my-enrolments`,
+  pathMyCpdPoints: myCpdPoints,
+  pathMyCpdRequiredPoints: `${myCpdPoints}/required-points`,
+  getMyAvailableEvents: eventModules,
+  getUpcomingEventEnrollmentsSummaries: `${myEnrolledEvents}/upcoming`,
+  getConductedEventEnrollmentsSummaries: `${myEnrolledEvents}/conducted`,
+  getCancelledEventEnrollmentsSummaries: `${myEnrolledEvents}/cancelled`,
+  eventCreateEnrollments: eventTickets,
+  computeEventPrice: `${eventTickets}/compute`,
+  checkoutEventOrdersByTicketIds: `${eventOrders}/checkout`,
+  getAllActiveProducts: products,
+  getAllActiveProductItems: productItems,
+  getProductCategories: `${eshop}/product-categories`,
+  replaceCart: `${eshop}/cart/items`,
+  getMyClaimedVouchers: `${vouchers}/my/claimed`,
+  getMyUsedVouchers: `${vouchers}/my/used`,
+  getMyExpiredVouchers: `${vouchers}/my/expired`,
+  getMyClaimableVouchers: `${vouchers}/my/claimable`,
+  checkout,
+  checkoutSessionDetailByHash: checkoutHash,
+  getCheckoutSessions: `${P}/my-checkout-sessions`,
+  getNotificationLogs: notificationLogs,
+  getNotificationUnreadStatus: `${notificationLogs}/status-read`,
+  uploadCdnFilePath: `${UTIL}/cdn/files/path`,
 
   // Paths the endpoint methods use without a named constant of their own.
-  currentAccount: '/uaa/users/me',
-  userFeatureFlags: '/uaa/user/feature-flag',
-  changePassword: '/uaa/users/zeph/change-password',
-  sendOptionLoginOtp: '/uaa/authentications/one-time-passwords/login-option',
-  checkExistOptionAccount: '/uaa/authentications/accounts/validation/login-option',
-  silentlyBindDevice: '/uaa/user-devices/my-devices/silent-bind',
-  replaceOldestDevice: '/uaa/user-devices/my-devices/replace-oldest',
-  createProfileChangeRequest: '/uaa/user-profiles/my-profile/change-requests',
-  memberCards: '/uaa/membership-cards',
-  addGoogleCard: '/uaa/wallet/google/add-to-wallet',
-  addAppleCard: '/uaa/wallet/apple/add-to-wallet',
-  myFirm: '/uaa/firms/me',
-  myFirmEmployees: '/mh/firms/me/employments',
-  checkoutCart: '/cm/eshop/checkout',
-  createReimbursement: '/cm/claims',
-  myReimbursements: '/cm/claims/my',
-  uploadReimbursementReceipt: '/cm/claims/receipts',
-  reimbursementBankInfo: '/cm/claims/bank-info',
-  reimbursementCampaigns: '/cm/claims/campaigns',
-  claimCampaignSelectionHint: '/cm/claims/campaigns/selection-hint',
-  claimAccessStatus: '/cm/claims/whitelist-status',
-  announcements: '/cm/announcement-bar',
-  faqs: '/cm/faqs',
+  currentAccount: `${users}/me`,
+  userFeatureFlags: `${UAA}/user/feature-flag`,
+  changePassword: `${users}/zeph/change-password`,
+  sendOptionLoginOtp: `${otp}/login-option`,
+  checkExistOptionAccount: `${accountValidation}/login-option`,
+  silentlyBindDevice: `${myDevices}/silent-bind`,
+  replaceOldestDevice: `${myDevices}/replace-oldest`,
+  createProfileChangeRequest: changeRequests,
+  memberCards: `${UAA}/membership-cards`,
+  addGoogleCard: `${wallet}/google/add-to-wallet`,
+  addAppleCard: `${wallet}/apple/add-to-wallet`,
+  myFirm: `${UAA}/firms/me`,
+  myFirmEmployees: `${MH}/firms/me/employments`,
+  checkoutCart: `${eshop}/checkout`,
+  createReimbursement: claims,
+  myReimbursements: `${claims}/my`,
+  uploadReimbursementReceipt: `${claims}/receipts`,
+  reimbursementBankInfo: `${claims}/bank-info`,
+  reimbursementCampaigns: claimCampaigns,
+  claimCampaignSelectionHint: `${claimCampaigns}/selection-hint`,
+  claimAccessStatus: `${claims}/whitelist-status`,
+  announcements: `${CM}/announcement-bar`,
+  faqs: `${CM}/faqs`,
 
+  // Builders: each throws `InvalidPathSegmentError` for an empty, "." or ".." value. They are
+  // called inside the request guard, so such a call ends as a Failure and sends nothing.
   /** The caller passes a reference-data key's wire value, such as "mobile_config". */
-  getRefData: (key: string) => `/util/ref-data/key/${seg(key)}`,
-  updateDeviceFcmToken: (deviceHash: string) => `/uaa/user-devices/my-devices/${seg(deviceHash)}`,
-  profileChangeRequest: (id: string | number) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}`,
-  verifyProfileChangeRequest: (id: string | number) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}/verify`,
-  resendProfileChangeRequestOtp: (id: string | number) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}/resend-otp`,
-  sendProfileChangeNewContactOtp: (id: string | number, contactType: string) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}/new-contacts/${seg(contactType)}/send-otp`,
-  confirmProfileChangeNewEmail: (id: string | number) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}/new-contacts/EMAIL/confirm`,
-  submitProfileChangeRequest: (id: string | number) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}/submit`,
-  cancelProfileChangeRequest: (id: string | number) =>
-    `/uaa/user-profiles/my-profile/change-requests/${seg(id)}/cancel`,
-  pathCourseById: (courseId: string | number) => `/cm/courses/${seg(courseId)}`,
-  pathCreateCourseEnrolment: (courseId: string | number) =>
-    `/cm/courses/${seg(courseId)}/registrations`,
-  pathCoursesModuleById: (courseModuleId: string | number) =>
-    `/cm/courses/modules/${seg(courseModuleId)}`,
-  pathUpdateCourseEnrolmentStatus: (enrolmentId: string | number) =>
-    `/cm/courses/enrolments/${seg(enrolmentId)}`,
-  getCourseAttendanceByEnrolmentId: (enrolmentId: string | number) =>
-    `/cm/attendances/enrolments/${seg(enrolmentId)}`,
-  selfCheckIn: (courseModuleId: string | number) =>
-    `/cm/course-attendances/courseModule/${seg(courseModuleId)}/self-check-in`,
-  getEventById: (eventModuleId: string | number) => `/cm/events/modules/${seg(eventModuleId)}/tree`,
-  getEventEligibleMemberTypes: (eventModuleId: string | number) =>
-    `/cm/events/modules/${seg(eventModuleId)}/tree/member-types`,
-  checkEventEnrollment: (eventModuleId: string | number) =>
-    `/cm/events/modules/${seg(eventModuleId)}/enrolments/me`,
-  getEventOrder: (orderId: string | number) => `/cm/events/orders/${seg(orderId)}`,
-  getEventEnrollmentSummaryByOrderId: (orderId: string | number) =>
-    `/cm/events/orders/${seg(orderId)}/summary`,
-  checkEventCancellationByOrderId: (orderId: string | number) =>
-    `/cm/events/orders/${seg(orderId)}/cancellable`,
-  cancelEventOrder: (orderId: string | number) => `/cm/events/orders/${seg(orderId)}/cancel`,
-  getEventOrderByTicketId: (ticketId: string | number) =>
-    `/cm/events/tickets/${seg(ticketId)}/order`,
-  addEventTicketToGoogleWallet: (ticketId: string | number) =>
-    `/cm/events/tickets/${seg(ticketId)}/google-wallet`,
-  addEventTicketToAppleWallet: (ticketId: string | number) =>
-    `/cm/events/tickets/${seg(ticketId)}/apple-wallet`,
-  getEventTicketsByEventId: (eventModuleId: string | number) =>
-    `/cm/events/tickets/my-tickets/valid/events/${seg(eventModuleId)}`,
-  getCancelledEventEnrollments: (eventModuleId: string | number) =>
-    `/cm/events/enrolments/my-enrolments/event/${seg(eventModuleId)}/cancelled`,
-  getEventSurvey: (enrolmentId: string | number) =>
-    `/cm/events/enrolments/${seg(enrolmentId)}/survey`,
-  checkInEventTicket: (eventId: string | number, ticketId: string | number) =>
-    `/cm/events/enrolments/events/${seg(eventId)}/tickets/${seg(ticketId)}/check-in/user`,
-  checkOutEventTicket: (eventId: string | number, ticketId: string | number) =>
-    `/cm/events/enrolments/events/${seg(eventId)}/tickets/${seg(ticketId)}/check-out/user`,
-  getProductItem: (productItemId: string | number) =>
-    `/cm/eshop/product-items/${seg(productItemId)}`,
-  eShopOrderSummary: (productId: string | number) =>
-    `/cm/eshop/products/${seg(productId)}/order-summary`,
-  getEshopPromotionMessages: (productId: string | number) =>
-    `/cm/eshop/mgt/products/${seg(productId)}/discount-rules`,
-  getVoucherById: (voucherId: string | number) => `/cm/eshop/vouchers/${seg(voucherId)}`,
-  claimVoucher: (voucherId: string | number) => `/cm/eshop/vouchers/${seg(voucherId)}/claim`,
-  getReimbursement: (claimId: string | number) => `/cm/claims/${seg(claimId)}`,
-  submitReimbursement: (claimId: string | number) => `/cm/claims/${seg(claimId)}/submit`,
-  cancelReimbursement: (claimId: string | number) => `/cm/claims/${seg(claimId)}/cancel`,
-  getReimbursementCampaignForm: (campaignId: string | number) =>
-    `/cm/claims/campaigns/${seg(campaignId)}/form`,
-  faqById: (id: string | number) => `/cm/faqs/${seg(id)}`,
-  announcementPageById: (publicId: string | number) => `/cm/announcement-pages/${seg(publicId)}`,
-  updateNotificationRead: (id: string | number) =>
-    `/push/user-engagement/notification-user-logs/${seg(id)}/read`,
+  getRefData: (key: string) => refData`/${key}`,
+  updateDeviceFcmToken: (deviceHash: string) => myDevice`/${deviceHash}`,
+  profileChangeRequest: (id: Segment) => changeRequest`/${id}`,
+  verifyProfileChangeRequest: (id: Segment) => changeRequest`/${id}/verify`,
+  resendProfileChangeRequestOtp: (id: Segment) => changeRequest`/${id}/resend-otp`,
+  sendProfileChangeNewContactOtp: (id: Segment, contactType: string) =>
+    changeRequest`/${id}/new-contacts/${contactType}/send-otp`,
+  confirmProfileChangeNewEmail: (id: Segment) => changeRequest`/${id}/new-contacts/EMAIL/confirm`,
+  submitProfileChangeRequest: (id: Segment) => changeRequest`/${id}/submit`,
+  cancelProfileChangeRequest: (id: Segment) => changeRequest`/${id}/cancel`,
+  pathCourseById: (courseId: Segment) => course`/${courseId}`,
+  pathCreateCourseEnrolment: (courseId: Segment) => course`/${courseId}/registrations`,
+  pathCoursesModuleById: (courseModuleId: Segment) => courseModule`/${courseModuleId}`,
+  pathUpdateCourseEnrolmentStatus: (enrolmentId: Segment) => courseEnrolment`/${enrolmentId}`,
+  getCourseAttendanceByEnrolmentId: (enrolmentId: Segment) => attendance`/${enrolmentId}`,
+  selfCheckIn: (courseModuleId: Segment) => courseAttendance`/${courseModuleId}/self-check-in`,
+  getEventById: (eventModuleId: Segment) => eventModule`/${eventModuleId}/tree`,
+  getEventEligibleMemberTypes: (eventModuleId: Segment) =>
+    eventModule`/${eventModuleId}/tree/member-types`,
+  checkEventEnrollment: (eventModuleId: Segment) => eventModule`/${eventModuleId}/enrolments/me`,
+  getEventOrder: (orderId: Segment) => eventOrder`/${orderId}`,
+  getEventEnrollmentSummaryByOrderId: (orderId: Segment) => eventOrder`/${orderId}/summary`,
+  checkEventCancellationByOrderId: (orderId: Segment) => eventOrder`/${orderId}/cancellable`,
+  cancelEventOrder: (orderId: Segment) => eventOrder`/${orderId}/cancel`,
+  getEventOrderByTicketId: (ticketId: Segment) => eventTicket`/${ticketId}/order`,
+  addEventTicketToGoogleWallet: (ticketId: Segment) => eventTicket`/${ticketId}/google-wallet`,
+  addEventTicketToAppleWallet: (ticketId: Segment) => eventTicket`/${ticketId}/apple-wallet`,
+  getEventTicketsByEventId: (eventModuleId: Segment) =>
+    eventTicket`/my-tickets/valid/events/${eventModuleId}`,
+  getCancelledEventEnrollments: (eventModuleId: Segment) =>
+    eventEnrolment`/my-enrolments/event/${eventModuleId}/cancelled`,
+  getEventSurvey: (enrolmentId: Segment) => eventEnrolment`/${enrolmentId}/survey`,
+  checkInEventTicket: (eventId: Segment, ticketId: Segment) =>
+    eventEnrolment`/events/${eventId}/tickets/${ticketId}/check-in/user`,
+  checkOutEventTicket: (eventId: Segment, ticketId: Segment) =>
+    eventEnrolment`/events/${eventId}/tickets/${ticketId}/check-out/user`,
+  getProductItem: (productItemId: Segment) => productItem`/${productItemId}`,
+  eShopOrderSummary: (productId: Segment) => product`/${productId}/order-summary`,
+  getEshopPromotionMessages: (productId: Segment) => promotion`/${productId}/discount-rules`,
+  getVoucherById: (voucherId: Segment) => voucher`/${voucherId}`,
+  claimVoucher: (voucherId: Segment) => voucher`/${voucherId}/claim`,
+  getReimbursement: (claimId: Segment) => claim`/${claimId}`,
+  submitReimbursement: (claimId: Segment) => claim`/${claimId}/submit`,
+  cancelReimbursement: (claimId: Segment) => claim`/${claimId}/cancel`,
+  getReimbursementCampaignForm: (campaignId: Segment) => claimCampaign`/${campaignId}/form`,
+  faqById: (id: Segment) => faq`/${id}`,
+  announcementPageById: (publicId: Segment) => announcementPage`/${publicId}`,
+  updateNotificationRead: (id: Segment) => notificationLog`/${id}/read`,
   /** The checkout path of one session hash. */
-  checkoutByHash: (hash: string) => `/p/checkout/${seg(hash)}`,
+  checkoutByHash: (hash: string) => checkoutSession`/${hash}`,
   /** The detail path of one checkout-session hash. */
-  checkoutSessionByHash: (hash: string) => `/p/hash/${seg(hash)}`,
+  checkoutSessionByHash: (hash: string) => checkoutSessionDetail`/${hash}`,
 } as const;
-
-/** Joins the base address and a path, reducing a doubled "/" after the scheme. */
-export function joinUrl(base: string, path: string): string {
-  const joined = `${base}${path}`;
-  const queryAt = joined.search(/[?#]/);
-  const address = queryAt < 0 ? joined : joined.slice(0, queryAt);
-  const rest = queryAt < 0 ? '' : joined.slice(queryAt);
-  const schemeEnd = address.indexOf('://');
-  const head = schemeEnd < 0 ? '' : address.slice(0, schemeEnd + 3);
-  return head + address.slice(head.length).replace(/\/{2,}/g, '/') + rest;
-}

@@ -5,7 +5,7 @@ import { setupAnalytics } from '../../../test/analytics_fixture';
 import { TestShell } from '../../../test/render_app';
 import { AppUpdateBloc } from '../../blocs/app_update/app_update_bloc';
 import { AppUpdateEvents } from '../../blocs/app_update/app_update_event';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import { AppVersionConfig, PlatformVersionInfo } from '../../dto/ref_data/app_version_config';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { StoreUrls } from '../../dto/ref_data/store_urls';
@@ -20,13 +20,13 @@ const config = (minimum: string, soft: string, store = STORE) =>
   new MobileConfig({
     appVersion: new AppVersionConfig(new PlatformVersionInfo(minimum, '9.0.0', soft)),
     storeUrls: new StoreUrls('', store),
-    messages: new UpdateMessages(
-      'Update Required',
-      'Soft body',
-      'Update Now',
-      'Later',
-      'Forced body',
-    ),
+    messages: new UpdateMessages({
+      title: 'Update Required',
+      body: 'Soft body',
+      updateButtonText: 'Update Now',
+      remindLaterButtonText: 'Later',
+      forceUpdateBody: 'Forced body',
+    }),
   });
 
 async function placed() {

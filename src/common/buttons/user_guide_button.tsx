@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
-import { ContentAudienceContext } from '../../dto/content_audience/content_audience_context';
+import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
 import { useL10n } from '../../localization/app_localizations';
 import { AppNavigationToken } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';

@@ -6,7 +6,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { FormControl, FormGroup, type Validator } from './form_group';
+import { type FormControl, type FormGroup, type Validator } from './form_group';
 
 const FormGroupContext = createContext<FormGroup | undefined>(undefined);
 

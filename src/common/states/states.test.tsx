@@ -100,7 +100,15 @@ describe('LoadingAbsorber', () => {
 
 describe('CustomExceptionText', () => {
   const backend = (data: unknown) =>
-    new BackendException(new CommonResponse('SYS0400', 'Bad request', 'BAD_REQUEST', data), 400);
+    new BackendException(
+      new CommonResponse({
+        code: 'SYS0400',
+        message: 'Bad request',
+        httpStatus: 'BAD_REQUEST',
+        data,
+      }),
+      400,
+    );
   test.each([
     [
       'an app exception',

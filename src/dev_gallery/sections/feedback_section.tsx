@@ -19,8 +19,13 @@ import { argbToCss } from '../../utils/color_util';
 import { GallerySection } from '../gallery_section';
 
 const sampleError = new BackendException(
-  new CommonResponse('SYS0500', 'Service unavailable', 'INTERNAL_SERVER_ERROR', {
-    error: 'Please try again later',
+  new CommonResponse({
+    code: 'SYS0500',
+    message: 'Service unavailable',
+    httpStatus: 'INTERNAL_SERVER_ERROR',
+    data: {
+      error: 'Please try again later',
+    },
   }),
   500,
 );

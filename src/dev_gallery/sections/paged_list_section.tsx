@@ -1,13 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../common/provide/provider';
 import { PaginationBlocX, type PageLoader } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage, NextPage } from '../../blocs/pagination/pagination_event';
+import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { PaginatedList } from '../../common/paginated_list/paginated_list';
+import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
 import type { KitItem } from './paged_list/kit_item';
 import { KIT_LIST_PAGE_SIZE, KitListBloc } from './paged_list/kit_list_bloc';
@@ -51,10 +53,32 @@ export function PagedListSection({
           return bloc;
         }}
       >
-        <KitList query={queryOf(mode)} />
+        <KitListListeners>
+          <KitList query={queryOf(mode)} />
+        </KitListListeners>
       </BlocProvider>
     </View>
   );
+}
+
+/**
+ * A load that fails while rows are shown is told by snackbar: the error row sits below the last
+ * row, out of sight after a pull to refresh.
+ */
+function KitListListeners({ children }: { children: ReactNode }) {
+  const bloc = useProvided(KitListBloc);
+  const snackbars = useContextX();
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.exception) snackbars.showCustomExceptionSnackbar(state.exception);
+    },
+    (previous, next) =>
+      next.status === PaginationStatus.error &&
+      previous.status !== PaginationStatus.error &&
+      next.items.length > 0,
+  );
+  return <>{children}</>;
 }
 
 function KitList({ query }: { query: KitListQuery }) {

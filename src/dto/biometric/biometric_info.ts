@@ -1,8 +1,9 @@
 import { AccountType } from '../../enum/account_type';
+import { enumValues } from '../../enum/enum_values';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
 const accountTypeOf = (value: unknown): AccountType | undefined =>
-  Object.values(AccountType).find((t) => t === value);
+  enumValues(AccountType).find((t) => t === value);
 
 /** The stored biometric sign-in: whose it is and the refresh token of that user's latest session. */
 export class BiometricInfo {

@@ -7,11 +7,13 @@ describe('CommonResponse', () => {
     ['SYS0000', true],
     ['SYS0001', false],
   ])('code %s is success: %s', (code, expected) => {
-    expect(new CommonResponse(code, '', 'OK').isSuccess).toBe(expected);
+    expect(new CommonResponse({ code, message: '', httpStatus: 'OK' }).isSuccess).toBe(expected);
   });
 
   test('httpStatus in mixed case counts as unauthorized', () => {
-    expect(new CommonResponse('X', '', 'Unauthorized').isUnauthorized).toBe(true);
+    expect(
+      new CommonResponse({ code: 'X', message: '', httpStatus: 'Unauthorized' }).isUnauthorized,
+    ).toBe(true);
   });
 
   test.each<[string, unknown]>([
@@ -36,7 +38,7 @@ describe('CommonResponse', () => {
       size: 20,
       total: 170,
     });
-    expect(p).toEqual(new Pagination(undefined, undefined, 170, 2, 9, 20));
+    expect(p).toEqual(new Pagination({ total: 170, currentPage: 2, maxPage: 9, pageSize: 20 }));
     expect(p.toString()).toBe(
       'Pagination(from: null, to: null, total: 170, currentPage: 2, maxPage: 9, pageSize: 20)',
     );

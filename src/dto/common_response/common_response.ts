@@ -1,15 +1,30 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import { maskedAnswerFields, maskFields } from '../../utils/secret_masking';
 import { Pagination } from './pagination';
 
+export interface CommonResponseFields {
+  readonly code: string;
+  readonly message: string;
+  readonly httpStatus: string;
+  readonly data?: unknown;
+  readonly pagination?: Pagination;
+}
+
 /** The backend's answer envelope. */
-export class CommonResponse {
-  constructor(
-    readonly code: string,
-    readonly message: string,
-    readonly httpStatus: string,
-    readonly data?: unknown,
-    readonly pagination?: Pagination,
-  ) {}
+export class CommonResponse implements CommonResponseFields {
+  readonly code: string;
+  readonly message: string;
+  readonly httpStatus: string;
+  readonly data?: unknown;
+  readonly pagination?: Pagination;
+
+  constructor(f: CommonResponseFields) {
+    this.code = f.code;
+    this.message = f.message;
+    this.httpStatus = f.httpStatus;
+    this.data = f.data;
+    this.pagination = f.pagination;
+  }
 
   /** Strict reader: code, message and httpStatus must be texts. */
   static fromMap(json: unknown): CommonResponse {
@@ -20,7 +35,13 @@ export class CommonResponse {
     const rawPage = o.pagination;
     const pagination =
       rawPage === undefined || rawPage === null ? undefined : Pagination.fromJson(rawPage);
-    return new CommonResponse(code, message, httpStatus, o.data, pagination);
+    return new CommonResponse({
+      code,
+      message,
+      httpStatus,
+      data: o.data,
+      pagination,
+    });
   }
 
   /**
@@ -29,7 +50,11 @@ export class CommonResponse {
    */
   static normalise(body: unknown): CommonResponse {
     if (!isJsonObject(body)) {
-      return new CommonResponse('UNKNOWN', 'Unexpected API payload', 'UNKNOWN');
+      return new CommonResponse({
+        code: 'UNKNOWN',
+        message: 'Unexpected API payload',
+        httpStatus: 'UNKNOWN',
+      });
     }
     const firstPresent = (...keys: string[]) => {
       for (const k of keys) if (body[k] !== undefined && body[k] !== null) return body[k];
@@ -69,8 +94,10 @@ export class CommonResponse {
     );
   }
 
+  /** The text form, as log lines and crash reports show it: tokens and codes in data masked. */
   toString(): string {
-    return `CommonResponse{code: ${this.code}, message: ${this.message}, httpStatus: ${this.httpStatus}, data: ${JSON.stringify(this.data ?? null)}, pagination: ${this.pagination?.toString() ?? 'null'}}`;
+    const data = JSON.stringify(maskFields(this.data ?? null, maskedAnswerFields));
+    return `CommonResponse{code: ${this.code}, message: ${this.message}, httpStatus: ${this.httpStatus}, data: ${data}, pagination: ${this.pagination?.toString() ?? 'null'}}`;
   }
 }
 

@@ -1,15 +1,31 @@
 import { asObject, Json, JsonParseError, type JsonObject } from '../../utils/json_reader';
 
+export interface PaginationFields {
+  readonly from?: number;
+  readonly to?: number;
+  readonly total?: number;
+  readonly currentPage?: number;
+  readonly maxPage?: number;
+  readonly pageSize?: number;
+}
+
 /** Page information of a list answer. */
-export class Pagination {
-  constructor(
-    readonly from?: number,
-    readonly to?: number,
-    readonly total?: number,
-    readonly currentPage?: number,
-    readonly maxPage?: number,
-    readonly pageSize?: number,
-  ) {}
+export class Pagination implements PaginationFields {
+  readonly from?: number;
+  readonly to?: number;
+  readonly total?: number;
+  readonly currentPage?: number;
+  readonly maxPage?: number;
+  readonly pageSize?: number;
+
+  constructor(f: PaginationFields = {}) {
+    this.from = f.from;
+    this.to = f.to;
+    this.total = f.total;
+    this.currentPage = f.currentPage;
+    this.maxPage = f.maxPage;
+    this.pageSize = f.pageSize;
+  }
 
   static fromJson(json: unknown): Pagination {
     const o = asObject(json, 'pagination');
@@ -19,14 +35,14 @@ export class Pagination {
       return Json.optInt(o, fallback);
     };
     try {
-      return new Pagination(
-        int('from'),
-        int('to'),
-        int('total'),
-        int('currentPage', 'page'),
-        int('maxPage', 'totalPage'),
-        int('pageSize', 'size'),
-      );
+      return new Pagination({
+        from: int('from'),
+        to: int('to'),
+        total: int('total'),
+        currentPage: int('currentPage', 'page'),
+        maxPage: int('maxPage', 'totalPage'),
+        pageSize: int('pageSize', 'size'),
+      });
     } catch (error) {
       if (error instanceof JsonParseError) throw new JsonParseError(`pagination ${error.message}`);
       throw error;

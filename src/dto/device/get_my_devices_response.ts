@@ -2,26 +2,40 @@ import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './device_dates';
 import { MyDeviceContext } from './my_device_context';
 
+export interface GetMyDevicesResponseFields {
+  readonly id?: string;
+  readonly userId?: string;
+  /** One entry per bound phone. */
+  readonly context?: readonly MyDeviceContext[];
+  readonly createDt?: Date;
+  readonly updateDt?: Date;
+}
+
 /** The account's list of bound phones. */
-export class GetMyDevicesResponse {
-  constructor(
-    readonly id?: string,
-    readonly userId?: string,
-    /** One entry per bound phone. */
-    readonly context?: readonly MyDeviceContext[],
-    readonly createDt?: Date,
-    readonly updateDt?: Date,
-  ) {}
+export class GetMyDevicesResponse implements GetMyDevicesResponseFields {
+  readonly id?: string;
+  readonly userId?: string;
+  readonly context?: readonly MyDeviceContext[];
+  readonly createDt?: Date;
+  readonly updateDt?: Date;
+
+  constructor(f: GetMyDevicesResponseFields = {}) {
+    this.id = f.id;
+    this.userId = f.userId;
+    this.context = f.context;
+    this.createDt = f.createDt;
+    this.updateDt = f.updateDt;
+  }
 
   static fromJson(json: unknown): GetMyDevicesResponse {
     const o = asObject(json, 'GetMyDevicesResponse');
-    return new GetMyDevicesResponse(
-      Json.optString(o, 'id'),
-      Json.optString(o, 'userId'),
-      Json.optList(o, 'context', (item) => MyDeviceContext.fromJson(item)),
-      readDate(o, 'createDt'),
-      readDate(o, 'updateDt'),
-    );
+    return new GetMyDevicesResponse({
+      id: Json.optString(o, 'id'),
+      userId: Json.optString(o, 'userId'),
+      context: Json.optList(o, 'context', (item) => MyDeviceContext.fromJson(item)),
+      createDt: readDate(o, 'createDt'),
+      updateDt: readDate(o, 'updateDt'),
+    });
   }
 
   toJson(): JsonObject {

@@ -3,28 +3,42 @@ import { readDate, writeDate } from './device_dates';
 import { Profile } from './profile';
 import { Token } from './token';
 
+export interface MyDeviceContextFields {
+  /** The backend's identifier of the entry, used to unbind it and to update its token. */
+  readonly deviceHash?: string;
+  readonly profile?: Profile;
+  readonly token?: Token;
+  readonly lastLoginDt?: Date;
+  readonly lastLoginTimezone?: string;
+}
+
 /** One phone bound to the account. */
-export class MyDeviceContext {
-  constructor(
-    /** The backend's identifier of the entry, used to unbind it and to update its token. */
-    readonly deviceHash?: string,
-    readonly profile?: Profile,
-    readonly token?: Token,
-    readonly lastLoginDt?: Date,
-    readonly lastLoginTimezone?: string,
-  ) {}
+export class MyDeviceContext implements MyDeviceContextFields {
+  readonly deviceHash?: string;
+  readonly profile?: Profile;
+  readonly token?: Token;
+  readonly lastLoginDt?: Date;
+  readonly lastLoginTimezone?: string;
+
+  constructor(f: MyDeviceContextFields = {}) {
+    this.deviceHash = f.deviceHash;
+    this.profile = f.profile;
+    this.token = f.token;
+    this.lastLoginDt = f.lastLoginDt;
+    this.lastLoginTimezone = f.lastLoginTimezone;
+  }
 
   static fromJson(json: unknown): MyDeviceContext {
     const o = asObject(json, 'MyDeviceContext');
     const profile = Json.optObject(o, 'profile');
     const token = Json.optObject(o, 'token');
-    return new MyDeviceContext(
-      Json.optString(o, 'deviceHash'),
-      profile ? Profile.fromJson(profile) : undefined,
-      token ? Token.fromJson(token) : undefined,
-      readDate(o, 'lastLoginDt'),
-      Json.optString(o, 'lastLoginTimezone'),
-    );
+    return new MyDeviceContext({
+      deviceHash: Json.optString(o, 'deviceHash'),
+      profile: profile ? Profile.fromJson(profile) : undefined,
+      token: token ? Token.fromJson(token) : undefined,
+      lastLoginDt: readDate(o, 'lastLoginDt'),
+      lastLoginTimezone: Json.optString(o, 'lastLoginTimezone'),
+    });
   }
 
   toJson(): JsonObject {

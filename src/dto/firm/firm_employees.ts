@@ -1,27 +1,35 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { FirmEmployee } from './firm_employee';
 
+export interface FirmEmployeesFields {
+  readonly allCount: number;
+  readonly memberCount: number;
+  readonly nonMemberCount: number;
+  readonly employments: readonly FirmEmployee[];
+}
+
 /** The firm's employments with their counts; every field is required. */
-export class FirmEmployees {
+export class FirmEmployees implements FirmEmployeesFields {
+  readonly allCount: number;
+  readonly memberCount: number;
+  readonly nonMemberCount: number;
   readonly employments: readonly FirmEmployee[];
 
-  constructor(
-    readonly allCount: number,
-    readonly memberCount: number,
-    readonly nonMemberCount: number,
-    employments: readonly FirmEmployee[],
-  ) {
-    this.employments = Object.freeze([...employments]);
+  constructor(f: FirmEmployeesFields) {
+    this.allCount = f.allCount;
+    this.memberCount = f.memberCount;
+    this.nonMemberCount = f.nonMemberCount;
+    this.employments = Object.freeze([...f.employments]);
   }
 
   static fromJson(json: unknown): FirmEmployees {
     const o = asObject(json, 'FirmEmployees');
-    return new FirmEmployees(
-      Json.reqInt(o, 'allCount'),
-      Json.reqInt(o, 'memberCount'),
-      Json.reqInt(o, 'nonMemberCount'),
-      Json.reqList(o, 'employments', (item) => FirmEmployee.fromJson(item)),
-    );
+    return new FirmEmployees({
+      allCount: Json.reqInt(o, 'allCount'),
+      memberCount: Json.reqInt(o, 'memberCount'),
+      nonMemberCount: Json.reqInt(o, 'nonMemberCount'),
+      employments: Json.reqList(o, 'employments', (item) => FirmEmployee.fromJson(item)),
+    });
   }
 
   toJson(): JsonObject {

@@ -8,31 +8,49 @@ const text = (o: JsonObject, key: string): string | undefined => {
   return trimmed.length > 0 ? trimmed : undefined;
 };
 
+export interface FirmProfileFields {
+  readonly name?: string;
+  readonly chineseName?: string;
+  readonly vrid?: string;
+  readonly email?: string;
+  readonly telephone?: string;
+  readonly addressEn?: string;
+  readonly addressZh?: string;
+}
+
 /** The signed-in firm's profile, read from data.profile.context. */
-export class FirmProfile {
-  constructor(
-    readonly name?: string,
-    readonly chineseName?: string,
-    readonly vrid?: string,
-    readonly email?: string,
-    readonly telephone?: string,
-    readonly addressEn?: string,
-    readonly addressZh?: string,
-  ) {}
+export class FirmProfile implements FirmProfileFields {
+  readonly name?: string;
+  readonly chineseName?: string;
+  readonly vrid?: string;
+  readonly email?: string;
+  readonly telephone?: string;
+  readonly addressEn?: string;
+  readonly addressZh?: string;
+
+  constructor(f: FirmProfileFields = {}) {
+    this.name = f.name;
+    this.chineseName = f.chineseName;
+    this.vrid = f.vrid;
+    this.email = f.email;
+    this.telephone = f.telephone;
+    this.addressEn = f.addressEn;
+    this.addressZh = f.addressZh;
+  }
 
   static fromJson(json: unknown): FirmProfile {
     const profile = isJsonObject(json) ? json.profile : undefined;
     const context = isJsonObject(profile) ? profile.context : undefined;
     if (!isJsonObject(context)) throw new JsonParseError('Missing firm profile');
-    return new FirmProfile(
-      text(context, 'name'),
-      text(context, 'orvo_chinese_name'),
-      text(context, 'orvo_vrid'),
-      text(context, 'emailaddress1'),
-      text(context, 'telephone1'),
-      text(context, 'address1_composite'),
-      text(context, 'orvo_composite_chi_addr'),
-    );
+    return new FirmProfile({
+      name: text(context, 'name'),
+      chineseName: text(context, 'orvo_chinese_name'),
+      vrid: text(context, 'orvo_vrid'),
+      email: text(context, 'emailaddress1'),
+      telephone: text(context, 'telephone1'),
+      addressEn: text(context, 'address1_composite'),
+      addressZh: text(context, 'orvo_composite_chi_addr'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,22 +1,34 @@
 import { asObject, Json } from '../../utils/json_reader';
 
+export interface LoginResponseFields {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly tokenType: string;
+  readonly expiresIn: number;
+}
+
 /** The reply of every token grant. Persisted separately as `TokenInfo` (without the type). */
-export class LoginResponse {
-  constructor(
-    readonly accessToken: string,
-    readonly refreshToken: string,
-    readonly tokenType: string,
-    readonly expiresIn: number,
-  ) {}
+export class LoginResponse implements LoginResponseFields {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly tokenType: string;
+  readonly expiresIn: number;
+
+  constructor(f: LoginResponseFields) {
+    this.accessToken = f.accessToken;
+    this.refreshToken = f.refreshToken;
+    this.tokenType = f.tokenType;
+    this.expiresIn = f.expiresIn;
+  }
 
   /** All four keys are required; a missing key, a null or another type fails the read. */
   static fromMap(json: unknown): LoginResponse {
     const o = asObject(json, 'LoginResponse');
-    return new LoginResponse(
-      Json.reqString(o, 'accessToken'),
-      Json.reqString(o, 'refreshToken'),
-      Json.reqString(o, 'tokenType'),
-      Json.reqInt(o, 'expiresIn'),
-    );
+    return new LoginResponse({
+      accessToken: Json.reqString(o, 'accessToken'),
+      refreshToken: Json.reqString(o, 'refreshToken'),
+      tokenType: Json.reqString(o, 'tokenType'),
+      expiresIn: Json.reqInt(o, 'expiresIn'),
+    });
   }
 }

@@ -26,3 +26,14 @@ test('the text form lists the ten values in order', () => {
   );
   expect(MemberCardInfo.fromJson(card.toJson())).toEqual(card);
 });
+
+test('each key is read into the field of the same name', () => {
+  const json = {
+    ...full,
+    fullnameZh: '陳大文',
+    isMembershipNoVisible: false,
+    isQrCodeVisible: true,
+  };
+  expect(MemberCardInfo.fromJson(json)).toEqual(new MemberCardInfo(json));
+  expect(MemberCardInfo.fromJson(json)).toMatchObject(json);
+});

@@ -1,34 +1,58 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
+export interface MemberCardInfoFields {
+  readonly roleEng?: string;
+  readonly roleZh?: string;
+  readonly fullnameEng?: string;
+  readonly fullnameZh?: string;
+  readonly membershipNo?: string;
+  readonly qrCodeContent?: string;
+  readonly memberCardExpiry?: string;
+  readonly memberCardIssue?: string;
+  readonly isMembershipNoVisible?: boolean;
+  readonly isQrCodeVisible?: boolean;
+}
+
 /** One membership card. Every field is optional; a present value of another type fails the read. */
-export class MemberCardInfo {
-  constructor(
-    readonly roleEng?: string,
-    readonly roleZh?: string,
-    readonly fullnameEng?: string,
-    readonly fullnameZh?: string,
-    readonly membershipNo?: string,
-    readonly qrCodeContent?: string,
-    readonly memberCardExpiry?: string,
-    readonly memberCardIssue?: string,
-    readonly isMembershipNoVisible?: boolean,
-    readonly isQrCodeVisible?: boolean,
-  ) {}
+export class MemberCardInfo implements MemberCardInfoFields {
+  readonly roleEng?: string;
+  readonly roleZh?: string;
+  readonly fullnameEng?: string;
+  readonly fullnameZh?: string;
+  readonly membershipNo?: string;
+  readonly qrCodeContent?: string;
+  readonly memberCardExpiry?: string;
+  readonly memberCardIssue?: string;
+  readonly isMembershipNoVisible?: boolean;
+  readonly isQrCodeVisible?: boolean;
+
+  constructor(f: MemberCardInfoFields = {}) {
+    this.roleEng = f.roleEng;
+    this.roleZh = f.roleZh;
+    this.fullnameEng = f.fullnameEng;
+    this.fullnameZh = f.fullnameZh;
+    this.membershipNo = f.membershipNo;
+    this.qrCodeContent = f.qrCodeContent;
+    this.memberCardExpiry = f.memberCardExpiry;
+    this.memberCardIssue = f.memberCardIssue;
+    this.isMembershipNoVisible = f.isMembershipNoVisible;
+    this.isQrCodeVisible = f.isQrCodeVisible;
+  }
 
   static fromJson(json: unknown): MemberCardInfo {
     const o = asObject(json, 'MemberCardInfo');
-    return new MemberCardInfo(
-      Json.optString(o, 'roleEng'),
-      Json.optString(o, 'roleZh'),
-      Json.optString(o, 'fullnameEng'),
-      Json.optString(o, 'fullnameZh'),
-      Json.optString(o, 'membershipNo'),
-      Json.optString(o, 'qrCodeContent'),
-      Json.optString(o, 'memberCardExpiry'),
-      Json.optString(o, 'memberCardIssue'),
-      Json.optBool(o, 'isMembershipNoVisible'),
-      Json.optBool(o, 'isQrCodeVisible'),
-    );
+    return new MemberCardInfo({
+      roleEng: Json.optString(o, 'roleEng'),
+      roleZh: Json.optString(o, 'roleZh'),
+      fullnameEng: Json.optString(o, 'fullnameEng'),
+      fullnameZh: Json.optString(o, 'fullnameZh'),
+      membershipNo: Json.optString(o, 'membershipNo'),
+      qrCodeContent: Json.optString(o, 'qrCodeContent'),
+      memberCardExpiry: Json.optString(o, 'memberCardExpiry'),
+      memberCardIssue: Json.optString(o, 'memberCardIssue'),
+      isMembershipNoVisible: Json.optBool(o, 'isMembershipNoVisible'),
+      isQrCodeVisible: Json.optBool(o, 'isQrCodeVisible'),
+    });
   }
 
   toJson(): JsonObject {

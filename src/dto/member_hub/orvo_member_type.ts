@@ -1,3 +1,5 @@
+import { enumValues } from '../../enum/enum_values';
+
 /** Membership category, by its one-letter code. */
 export enum OrvoMemberType {
   solicitor = 'S',
@@ -9,4 +11,4 @@ export enum OrvoMemberType {
 
 /** The category whose code equals the value exactly; anything else gives undefined. */
 export const orvoMemberTypeFromCode = (value: unknown): OrvoMemberType | undefined =>
-  Object.values(OrvoMemberType).find((t) => t === value);
+  enumValues(OrvoMemberType).find((t) => t === value);

@@ -1,23 +1,35 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { asReceived } from './member_hub_readers';
 
+export interface PractitionerInfoFields {
+  readonly membershipNo?: string;
+  readonly solicitorNo?: unknown;
+  readonly traineeNo?: string;
+  readonly foreignLawyerNo?: unknown;
+}
+
 /** A member's practitioner numbers; two of them arrive in varying shapes and are kept as sent. */
-export class PractitionerInfo {
-  constructor(
-    readonly membershipNo?: string,
-    readonly solicitorNo: unknown = null,
-    readonly traineeNo?: string,
-    readonly foreignLawyerNo: unknown = null,
-  ) {}
+export class PractitionerInfo implements PractitionerInfoFields {
+  readonly membershipNo?: string;
+  readonly solicitorNo: unknown;
+  readonly traineeNo?: string;
+  readonly foreignLawyerNo: unknown;
+
+  constructor(f: PractitionerInfoFields = {}) {
+    this.membershipNo = f.membershipNo;
+    this.solicitorNo = f.solicitorNo ?? null;
+    this.traineeNo = f.traineeNo;
+    this.foreignLawyerNo = f.foreignLawyerNo ?? null;
+  }
 
   static fromJson(json: unknown): PractitionerInfo {
     const o = asObject(json, 'PractitionerInfo');
-    return new PractitionerInfo(
-      Json.optString(o, 'membershipNo'),
-      asReceived(o, 'solicitorNo'),
-      Json.optString(o, 'traineeNo'),
-      asReceived(o, 'foreignLawyerNo'),
-    );
+    return new PractitionerInfo({
+      membershipNo: Json.optString(o, 'membershipNo'),
+      solicitorNo: asReceived(o, 'solicitorNo'),
+      traineeNo: Json.optString(o, 'traineeNo'),
+      foreignLawyerNo: asReceived(o, 'foreignLawyerNo'),
+    });
   }
 
   toJson(): JsonObject {

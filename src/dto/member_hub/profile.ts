@@ -2,29 +2,47 @@ import { memberProfileTypeFromName, type MemberProfileType } from '../../enum/me
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './member_hub_readers';
 
+export interface ProfileFields {
+  readonly id?: string;
+  readonly vrId?: string;
+  readonly profileType?: MemberProfileType;
+  readonly contactStartDt?: Date;
+  readonly contactEndDt?: Date;
+  readonly keyValue?: string;
+  readonly status?: string;
+}
+
 /** One role of a member in the member hub, such as partner of a firm. */
-export class Profile {
-  constructor(
-    readonly id?: string,
-    readonly vrId?: string,
-    readonly profileType?: MemberProfileType,
-    readonly contactStartDt?: Date,
-    readonly contactEndDt?: Date,
-    readonly keyValue?: string,
-    readonly status?: string,
-  ) {}
+export class Profile implements ProfileFields {
+  readonly id?: string;
+  readonly vrId?: string;
+  readonly profileType?: MemberProfileType;
+  readonly contactStartDt?: Date;
+  readonly contactEndDt?: Date;
+  readonly keyValue?: string;
+  readonly status?: string;
+
+  constructor(f: ProfileFields = {}) {
+    this.id = f.id;
+    this.vrId = f.vrId;
+    this.profileType = f.profileType;
+    this.contactStartDt = f.contactStartDt;
+    this.contactEndDt = f.contactEndDt;
+    this.keyValue = f.keyValue;
+    this.status = f.status;
+  }
 
   static fromJson(json: unknown): Profile {
     const o = asObject(json, 'Profile');
-    return new Profile(
-      Json.optString(o, 'id'),
-      Json.optString(o, 'vrId'),
-      memberProfileTypeFromName(o.profileType),
-      readDate(o, 'contactStartDt'),
-      readDate(o, 'contactEndDt'),
-      Json.optString(o, 'keyValue'),
-      Json.optString(o, 'status'),
-    );
+    return new Profile({
+      id: Json.optString(o, 'id'),
+      vrId: Json.optString(o, 'vrId'),
+      profileType: memberProfileTypeFromName(o.profileType),
+      contactStartDt: readDate(o, 'contactStartDt'),
+      contactEndDt: readDate(o, 'contactEndDt'),
+      keyValue: Json.optString(o, 'keyValue'),
+      status: Json.optString(o, 'status'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,3 +1,4 @@
+import { randomSource } from '../../platform/random/random';
 import { UserType } from '../../enum/user_type';
 import { MyProfileResponse } from './my_profile_response';
 import { MyProfileResponseX } from './my_profile_response_x';
@@ -5,7 +6,7 @@ import { SelfAddCpdRecord } from './self_add_cpd_record';
 
 const base = { id: 'p1', userId: 'u1', alias: 'member01' };
 const profileWith = (context: Record<string, unknown>) =>
-  MyProfileResponse.fromJson({ ...base, context });
+  MyProfileResponse.fromJson({ ...base, context }, randomSource);
 
 const record = (completionDate: string | null, extra: Record<string, unknown> = {}) => ({
   uuid: `r-${completionDate}`,
@@ -30,16 +31,19 @@ describe('MyProfileResponse', () => {
     ['with a numeric e-mail', { ...base, context: { email: 5 } }],
     ['with a text pointsEarned', { ...base, context: { cpdPointRecord: [{ pointsEarned: '2' }] } }],
   ])('a reply %s cannot be read', (_n, json) => {
-    expect(() => MyProfileResponse.fromJson(json)).toThrow();
+    expect(() => MyProfileResponse.fromJson(json, randomSource)).toThrow();
   });
 
   test('dates: unreadable ones are absent, the writer uses the shared format', () => {
-    const profile = MyProfileResponse.fromJson({
-      ...base,
-      createDt: '2024-03-05T10:00:00+08:00',
-      updateDt: 'yesterday',
-      context: { fullname: 'CHAN Tai Man' },
-    });
+    const profile = MyProfileResponse.fromJson(
+      {
+        ...base,
+        createDt: '2024-03-05T10:00:00+08:00',
+        updateDt: 'yesterday',
+        context: { fullname: 'CHAN Tai Man' },
+      },
+      randomSource,
+    );
     expect(profile.createDt?.toISOString()).toBe('2024-03-05T02:00:00.000Z');
     expect(profile.updateDt).toBeUndefined();
     expect(profile.toJson()).toMatchObject({
@@ -55,8 +59,12 @@ describe('MyProfileResponse', () => {
       ...base,
       context: { cpdPointRecord: [{ activityName: 'Talk', pointsEarned: 1.5 }] },
     };
-    const first = MyProfileResponseX.selfAddCpdRecords(MyProfileResponse.fromJson(json))[0];
-    const second = MyProfileResponseX.selfAddCpdRecords(MyProfileResponse.fromJson(json))[0];
+    const first = MyProfileResponseX.selfAddCpdRecords(
+      MyProfileResponse.fromJson(json, randomSource),
+    )[0];
+    const second = MyProfileResponseX.selfAddCpdRecords(
+      MyProfileResponse.fromJson(json, randomSource),
+    )[0];
     expect(first.uuid).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
@@ -65,11 +73,14 @@ describe('MyProfileResponse', () => {
   });
 
   test('a CPD record is written with all six keys and an ISO completion date', () => {
-    const r = SelfAddCpdRecord.fromJson({
-      uuid: 'x',
-      completionDate: '2024-03-05',
-      pointsEarned: 2,
-    });
+    const r = SelfAddCpdRecord.fromJson(
+      {
+        uuid: 'x',
+        completionDate: '2024-03-05',
+        pointsEarned: 2,
+      },
+      randomSource,
+    );
     expect(r.toJson()).toEqual({
       uuid: 'x',
       activityType: null,

@@ -10,27 +10,44 @@ const dateOf = (value: unknown): Date | undefined =>
 const dateText = (date: Date | undefined): string | null =>
   date ? DateTimeUtil.dateTimeFormat.format(date) : null;
 
-/** The signed-in user's own profile. */
-export class MyProfileResponse {
-  constructor(
-    readonly id: string,
-    readonly userId: string,
-    readonly alias: string,
-    readonly context: UserContext,
-    readonly createDt?: Date,
-    readonly updateDt?: Date,
-  ) {}
+export interface MyProfileResponseFields {
+  readonly id: string;
+  readonly userId: string;
+  readonly alias: string;
+  readonly context: UserContext;
+  readonly createDt?: Date;
+  readonly updateDt?: Date;
+}
 
-  static fromJson(json: unknown, random?: RandomSource): MyProfileResponse {
+/** The signed-in user's own profile. */
+export class MyProfileResponse implements MyProfileResponseFields {
+  readonly id: string;
+  readonly userId: string;
+  readonly alias: string;
+  readonly context: UserContext;
+  readonly createDt?: Date;
+  readonly updateDt?: Date;
+
+  constructor(f: MyProfileResponseFields) {
+    this.id = f.id;
+    this.userId = f.userId;
+    this.alias = f.alias;
+    this.context = f.context;
+    this.createDt = f.createDt;
+    this.updateDt = f.updateDt;
+  }
+
+  /** `random` gives the identifier of a declared CPD record read without one. */
+  static fromJson(json: unknown, random: RandomSource): MyProfileResponse {
     const o = asObject(json, 'MyProfileResponse');
-    return new MyProfileResponse(
-      Json.reqString(o, 'id'),
-      Json.reqString(o, 'userId'),
-      Json.reqString(o, 'alias'),
-      UserContext.fromJson(asObject(o.context, '"context"'), random),
-      dateOf(o.createDt),
-      dateOf(o.updateDt),
-    );
+    return new MyProfileResponse({
+      id: Json.reqString(o, 'id'),
+      userId: Json.reqString(o, 'userId'),
+      alias: Json.reqString(o, 'alias'),
+      context: UserContext.fromJson(asObject(o.context, '"context"'), random),
+      createDt: dateOf(o.createDt),
+      updateDt: dateOf(o.updateDt),
+    });
   }
 
   toJson(): JsonObject {

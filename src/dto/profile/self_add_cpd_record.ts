@@ -1,32 +1,47 @@
-import { randomSource } from '../../platform/random/random';
 import type { RandomSource } from '../../platform/random/random_types';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { uuidV4 } from '../../utils/uuid';
 
-/** One CPD activity the user declared without a course. */
-export class SelfAddCpdRecord {
-  constructor(
-    /** Every record has one: a record read without it gets a fresh one. */
-    readonly uuid: string,
-    readonly activityType?: string,
-    readonly activityName?: string,
-    readonly organizer?: string,
-    readonly completionDate?: Date,
-    /** Integer or decimal. */
-    readonly pointsEarned?: number,
-  ) {}
+export interface SelfAddCpdRecordFields {
+  /** Every record has one: a record read without it gets a fresh one. */
+  readonly uuid: string;
+  readonly activityType?: string;
+  readonly activityName?: string;
+  readonly organizer?: string;
+  readonly completionDate?: Date;
+  /** Integer or decimal. */
+  readonly pointsEarned?: number;
+}
 
-  static fromJson(json: unknown, random: RandomSource = randomSource): SelfAddCpdRecord {
+/** One CPD activity the user declared without a course. */
+export class SelfAddCpdRecord implements SelfAddCpdRecordFields {
+  readonly uuid: string;
+  readonly activityType?: string;
+  readonly activityName?: string;
+  readonly organizer?: string;
+  readonly completionDate?: Date;
+  readonly pointsEarned?: number;
+
+  constructor(f: SelfAddCpdRecordFields) {
+    this.uuid = f.uuid;
+    this.activityType = f.activityType;
+    this.activityName = f.activityName;
+    this.organizer = f.organizer;
+    this.completionDate = f.completionDate;
+    this.pointsEarned = f.pointsEarned;
+  }
+
+  static fromJson(json: unknown, random: RandomSource): SelfAddCpdRecord {
     const o = asObject(json, 'SelfAddCpdRecord');
-    return new SelfAddCpdRecord(
-      Json.optString(o, 'uuid') ?? uuidV4(random),
-      Json.optString(o, 'activityType'),
-      Json.optString(o, 'activityName'),
-      Json.optString(o, 'organizer'),
-      DateTimeUtil.parseDate(Json.optString(o, 'completionDate')),
-      Json.optNum(o, 'pointsEarned'),
-    );
+    return new SelfAddCpdRecord({
+      uuid: Json.optString(o, 'uuid') ?? uuidV4(random),
+      activityType: Json.optString(o, 'activityType'),
+      activityName: Json.optString(o, 'activityName'),
+      organizer: Json.optString(o, 'organizer'),
+      completionDate: DateTimeUtil.parseDate(Json.optString(o, 'completionDate')),
+      pointsEarned: Json.optNum(o, 'pointsEarned'),
+    });
   }
 
   /** The form in which records are sent back to the backend. */

@@ -46,7 +46,7 @@ export class UserContext implements UserContextFields {
     this.cpdPointRecord = f.cpdPointRecord;
   }
 
-  static fromJson(json: unknown, random?: RandomSource): UserContext {
+  static fromJson(json: unknown, random: RandomSource): UserContext {
     const o = asObject(json, 'UserContext');
     return new UserContext({
       email: Json.optString(o, 'email'),

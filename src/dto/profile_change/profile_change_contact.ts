@@ -21,17 +21,33 @@ function entryOf(request: JsonObject, type: string, flatValueKey: string): unkno
   return request[flatValueKey];
 }
 
+export interface ProfileChangeContactFields {
+  /** "EMAIL" or "MOBILE". */
+  readonly contactType: string;
+  readonly value: string;
+  readonly status: string;
+  readonly requestId?: string;
+  readonly expiresAt?: Date;
+  readonly resendAvailableAt?: Date;
+}
+
 /** One pending new contact of a change request. */
-export class ProfileChangeContact {
-  constructor(
-    /** "EMAIL" or "MOBILE". */
-    readonly contactType: string,
-    readonly value: string,
-    readonly status: string,
-    readonly requestId?: string,
-    readonly expiresAt?: Date,
-    readonly resendAvailableAt?: Date,
-  ) {}
+export class ProfileChangeContact implements ProfileChangeContactFields {
+  readonly contactType: string;
+  readonly value: string;
+  readonly status: string;
+  readonly requestId?: string;
+  readonly expiresAt?: Date;
+  readonly resendAvailableAt?: Date;
+
+  constructor(f: ProfileChangeContactFields) {
+    this.contactType = f.contactType;
+    this.value = f.value;
+    this.status = f.status;
+    this.requestId = f.requestId;
+    this.expiresAt = f.expiresAt;
+    this.resendAvailableAt = f.resendAvailableAt;
+  }
 
   /**
    * The pending contact of `type` in a change-request object, from any of the backend's shapes;
@@ -50,15 +66,15 @@ export class ProfileChangeContact {
     const status = asText(firstPresent(fields.status, request[`${flat}Status`]));
     const requestId = asText(firstPresent(fields.requestId, request[`${flat}RequestId`]));
     if (value === undefined && status === undefined && requestId === undefined) return undefined;
-    return new ProfileChangeContact(
-      type,
-      value ?? '',
-      status ?? 'PENDING',
+    return new ProfileChangeContact({
+      contactType: type,
+      value: value ?? '',
+      status: status ?? 'PENDING',
       requestId,
-      changeRequestInstant(firstPresent(fields.expiresAt, request[`${flat}ExpiresAt`])),
-      changeRequestInstant(
+      expiresAt: changeRequestInstant(firstPresent(fields.expiresAt, request[`${flat}ExpiresAt`])),
+      resendAvailableAt: changeRequestInstant(
         firstPresent(fields.resendAvailableAt, request[`${flat}ResendAvailableAt`]),
       ),
-    );
+    });
   }
 }

@@ -43,7 +43,7 @@ describe('ProfileChangeRequest', () => {
 describe('ProfileChangeContact.fromResponse', () => {
   test('an object keyed by the lower-case type holding a plain text', () => {
     expect(contact({ newContacts: { mobile: '91234567' } }, 'MOBILE')).toEqual(
-      new ProfileChangeContact('MOBILE', '91234567', 'PENDING'),
+      new ProfileChangeContact({ contactType: 'MOBILE', value: '91234567', status: 'PENDING' }),
     );
   });
 

@@ -4,25 +4,37 @@ import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_
 const WHITE = 0xffffffff;
 const PROMOTION_RED = 0xfff00017;
 
+export interface BottomNavigationPromotionConfigFields {
+  readonly isActive?: boolean;
+  readonly displayText?: string;
+  /** ARGB. */
+  readonly textColor?: number;
+  /** ARGB. */
+  readonly backgroundColor?: number;
+}
+
 /** A small badge above one item of the bottom navigation. */
-export class BottomNavigationPromotionConfig {
-  constructor(
-    readonly isActive: boolean = false,
-    readonly displayText: string = '',
-    /** ARGB. */
-    readonly textColor: number = WHITE,
-    /** ARGB. */
-    readonly backgroundColor: number = PROMOTION_RED,
-  ) {}
+export class BottomNavigationPromotionConfig implements BottomNavigationPromotionConfigFields {
+  readonly isActive: boolean;
+  readonly displayText: string;
+  readonly textColor: number;
+  readonly backgroundColor: number;
+
+  constructor(f: BottomNavigationPromotionConfigFields = {}) {
+    this.isActive = f.isActive ?? false;
+    this.displayText = f.displayText ?? '';
+    this.textColor = f.textColor ?? WHITE;
+    this.backgroundColor = f.backgroundColor ?? PROMOTION_RED;
+  }
 
   static fromJson(json: unknown): BottomNavigationPromotionConfig {
     const o = asObject(json, 'BottomNavigationPromotionConfig');
-    return new BottomNavigationPromotionConfig(
-      Json.optBool(o, 'isActive'),
-      Json.optString(o, 'displayText'),
-      parseHexColor(o.textColor, WHITE),
-      parseHexColor(o.backgroundColor, PROMOTION_RED),
-    );
+    return new BottomNavigationPromotionConfig({
+      isActive: Json.optBool(o, 'isActive'),
+      displayText: Json.optString(o, 'displayText'),
+      textColor: parseHexColor(o.textColor, WHITE),
+      backgroundColor: parseHexColor(o.backgroundColor, PROMOTION_RED),
+    });
   }
 
   /** The promotions by bottom-navigation item; entries that are not objects are skipped. */

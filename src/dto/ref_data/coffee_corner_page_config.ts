@@ -3,7 +3,7 @@ import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textForm } from '../../utils/json_text_form';
 import { matchedElements } from './config_readers';
 
-export interface CoffeeCornerPageConfigInit {
+export interface CoffeeCornerPageConfigFields {
   readonly tabs?: readonly CoffeeCornerTabs[];
   readonly bannerTitle?: string;
   readonly bannerDescription?: string;
@@ -26,7 +26,7 @@ export class CoffeeCornerPageConfig {
   readonly bannerImageUrl: string;
   readonly bannerBadgeLabel: string;
 
-  constructor(init: CoffeeCornerPageConfigInit = {}) {
+  constructor(init: CoffeeCornerPageConfigFields = {}) {
     this.tabs = init.tabs ?? DEFAULT_TABS;
     this.bannerTitle = init.bannerTitle ?? '';
     this.bannerDescription = init.bannerDescription ?? '';

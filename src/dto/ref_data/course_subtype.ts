@@ -14,25 +14,39 @@ export class Translation {
   }
 }
 
+export interface CourseSubtypeFields {
+  readonly code: string;
+  readonly type: CourseType;
+  readonly value: string;
+  /** Its `en` labels the sub-category. */
+  readonly translation: Translation;
+  readonly isActive: boolean;
+}
+
 /** A sub-category of a course type, offered by the course catalogue. */
-export class CourseSubtype {
-  constructor(
-    readonly code: string,
-    readonly type: CourseType,
-    readonly value: string,
-    /** Its `en` labels the sub-category. */
-    readonly translation: Translation,
-    readonly isActive: boolean,
-  ) {}
+export class CourseSubtype implements CourseSubtypeFields {
+  readonly code: string;
+  readonly type: CourseType;
+  readonly value: string;
+  readonly translation: Translation;
+  readonly isActive: boolean;
+
+  constructor(f: CourseSubtypeFields) {
+    this.code = f.code;
+    this.type = f.type;
+    this.value = f.value;
+    this.translation = f.translation;
+    this.isActive = f.isActive;
+  }
 
   static fromJson(json: unknown): CourseSubtype {
     const o = asObject(json, 'CourseSubtype');
-    return new CourseSubtype(
-      Json.optString(o, 'code') ?? '',
-      CourseType.values.find((t) => t.value === o.type) ?? CourseType.other,
-      Json.optString(o, 'value') ?? '',
-      Translation.fromJson(Json.optObject(o, 'translation') ?? {}),
-      Json.optBool(o, 'isActive') ?? true,
-    );
+    return new CourseSubtype({
+      code: Json.optString(o, 'code') ?? '',
+      type: CourseType.values.find((t) => t.value === o.type) ?? CourseType.other,
+      value: Json.optString(o, 'value') ?? '',
+      translation: Translation.fromJson(Json.optObject(o, 'translation') ?? {}),
+      isActive: Json.optBool(o, 'isActive') ?? true,
+    });
   }
 }

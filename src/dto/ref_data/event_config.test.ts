@@ -32,7 +32,7 @@ describe('EventConfig', () => {
       'types: non-objects skipped',
       { eventType: ['x', { code: 'S' }] },
       (c) => c.eventType,
-      [new EventType('S', '', '', new Translation())],
+      [new EventType({ code: 'S', type: '', value: '', translation: new Translation() })],
     ],
     ['categories of the wrong kind give none', { eventCategory: 'x' }, (c) => c.eventCategory, []],
     ['events switched off', { isEventsEnabled: false }, (c) => c.isEventsEnabled, false],
@@ -44,7 +44,14 @@ describe('EventConfig', () => {
     const [category] = EventConfig.fromJson({
       eventCategory: [{ code: 'SOCIAL', value: 1 }],
     }).eventCategory;
-    expect(category).toEqual(new EventCategory('SOCIAL', '', '1', new Translation('', undefined)));
+    expect(category).toEqual(
+      new EventCategory({
+        code: 'SOCIAL',
+        type: '',
+        value: '1',
+        translation: new Translation('', undefined),
+      }),
+    );
     expect(Translation.fromJson({ en: 5, zhHK: 6 })).toEqual(new Translation('5', '6'));
   });
 
@@ -179,26 +186,38 @@ describe('formatShareTemplate', () => {
 });
 
 describe('CourseSubtype', () => {
+  const blankOther = new CourseSubtype({
+    code: '',
+    type: CourseType.other,
+    value: '',
+    translation: new SubtypeTranslation(''),
+    isActive: true,
+  });
+
   test.each<[string, Record<string, unknown>, CourseSubtype]>([
     [
       'a full element',
       { code: 'C1', type: 'VESK_PMC', value: 'V', translation: { en: 'Core' }, isActive: false },
-      new CourseSubtype('C1', CourseType.veskPMC, 'V', new SubtypeTranslation('Core'), false),
+      new CourseSubtype({
+        code: 'C1',
+        type: CourseType.veskPMC,
+        value: 'V',
+        translation: new SubtypeTranslation('Core'),
+        isActive: false,
+      }),
     ],
-    [
-      'a type in lower case is "Other"',
-      { type: 'cpd' },
-      new CourseSubtype('', CourseType.other, '', new SubtypeTranslation(''), true),
-    ],
-    [
-      'the mixed-case "Other"',
-      { type: 'Other', translation: null },
-      new CourseSubtype('', CourseType.other, '', new SubtypeTranslation(''), true),
-    ],
+    ['a type in lower case is "Other"', { type: 'cpd' }, blankOther],
+    ['the mixed-case "Other"', { type: 'Other', translation: null }, blankOther],
     [
       'a missing type',
       { code: 'X' },
-      new CourseSubtype('X', CourseType.other, '', new SubtypeTranslation(''), true),
+      new CourseSubtype({
+        code: 'X',
+        type: CourseType.other,
+        value: '',
+        translation: new SubtypeTranslation(''),
+        isActive: true,
+      }),
     ],
   ])('%s', (_name, json, expected) => {
     expect(CourseSubtype.fromJson(json)).toEqual(expected);

@@ -19,23 +19,35 @@ export class Translation {
   }
 }
 
-/** The shape shared by event types and event categories. */
-abstract class EventConfigEntry {
-  constructor(
-    readonly code: string,
-    readonly type: string,
-    readonly value: string,
-    readonly translation: Translation,
-  ) {}
+export interface EventConfigEntryFields {
+  readonly code: string;
+  readonly type: string;
+  readonly value: string;
+  readonly translation: Translation;
+}
 
-  protected static readFields(json: unknown, what: string) {
+/** The shape shared by event types and event categories. */
+abstract class EventConfigEntry implements EventConfigEntryFields {
+  readonly code: string;
+  readonly type: string;
+  readonly value: string;
+  readonly translation: Translation;
+
+  constructor(f: EventConfigEntryFields) {
+    this.code = f.code;
+    this.type = f.type;
+    this.value = f.value;
+    this.translation = f.translation;
+  }
+
+  protected static readFields(json: unknown, what: string): EventConfigEntryFields {
     const o = asObject(json, what);
-    return [
-      textFormOr(o.code),
-      textFormOr(o.type),
-      textFormOr(o.value),
-      Translation.fromJson(objectOrEmpty(o, 'translation')),
-    ] as const;
+    return {
+      code: textFormOr(o.code),
+      type: textFormOr(o.type),
+      value: textFormOr(o.value),
+      translation: Translation.fromJson(objectOrEmpty(o, 'translation')),
+    };
   }
 
   toJson(): JsonObject {
@@ -50,13 +62,13 @@ abstract class EventConfigEntry {
 
 export class EventType extends EventConfigEntry {
   static fromJson(json: unknown): EventType {
-    return new EventType(...EventConfigEntry.readFields(json, 'EventType'));
+    return new EventType(EventConfigEntry.readFields(json, 'EventType'));
   }
 }
 
 export class EventCategory extends EventConfigEntry {
   static fromJson(json: unknown): EventCategory {
-    return new EventCategory(...EventConfigEntry.readFields(json, 'EventCategory'));
+    return new EventCategory(EventConfigEntry.readFields(json, 'EventCategory'));
   }
 }
 
@@ -70,7 +82,7 @@ function texts(o: JsonObject, key: string): string[] | undefined {
   return v.filter((item) => item !== null && item !== undefined).map(textForm);
 }
 
-export interface EventConfigInit {
+export interface EventConfigFields {
   readonly eventMode?: readonly string[];
   readonly eventType?: readonly EventType[];
   readonly eventCategory?: readonly EventCategory[];
@@ -89,7 +101,7 @@ export class EventConfig {
   readonly isEventsEnabled: boolean;
   readonly isEventsPaymentEnabled: boolean;
 
-  constructor(init: EventConfigInit = {}) {
+  constructor(init: EventConfigFields = {}) {
     this.eventMode = init.eventMode ?? DEFAULT_EVENT_MODES;
     this.eventType = init.eventType ?? [];
     this.eventCategory = init.eventCategory ?? [];

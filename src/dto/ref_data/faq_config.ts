@@ -5,7 +5,7 @@ import { textFormOr } from '../../utils/json_text_form';
 
 const WHITE = 0xffffffff;
 
-export interface FaqConfigInit {
+export interface FaqConfigFields {
   readonly enabled?: boolean;
   readonly audiences?: readonly ContentAudience[];
   readonly title?: string;
@@ -26,7 +26,7 @@ export class FaqConfig {
   /** Tint of the image and colour of the help icon (white when none). */
   readonly iconColor: number | undefined;
 
-  constructor(init: FaqConfigInit = {}) {
+  constructor(init: FaqConfigFields = {}) {
     this.enabled = init.enabled ?? true;
     this.audiences = init.audiences;
     this.title = init.title ?? 'User Guide';

@@ -78,13 +78,13 @@ describe('app versions, store links and update texts', () => {
   test('a "messages" object with only a title keeps the four other default texts', () => {
     const read = UpdateMessages.fromJson({ title: 'New version' });
     expect(read).toEqual(
-      new UpdateMessages(
-        'New version',
-        'A new version is available.',
-        'Update Now',
-        'Remind Me Later',
-        'This version is no longer supported.',
-      ),
+      new UpdateMessages({
+        title: 'New version',
+        body: 'A new version is available.',
+        updateButtonText: 'Update Now',
+        remindLaterButtonText: 'Remind Me Later',
+        forceUpdateBody: 'This version is no longer supported.',
+      }),
     );
     expect(UpdateMessages.fromJson(read.toJson())).toEqual(read);
   });

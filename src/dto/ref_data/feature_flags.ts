@@ -2,7 +2,7 @@ import { FpsMode } from '../../enum/fps_mode';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { optObjectOrEmpty } from './config_readers';
 
-export interface FeatureFlagsInit {
+export interface FeatureFlagsFields {
   readonly fpsMode?: FpsMode;
   readonly isProfileImgUpdateEnabled?: boolean;
   readonly isInAppMemberCardEnabled?: boolean;
@@ -45,7 +45,7 @@ export class FeatureFlags {
   /** The add-to-wallet button of the My Card page. */
   readonly isWalletIntegrationEnabled: boolean;
 
-  constructor(init: FeatureFlagsInit = {}) {
+  constructor(init: FeatureFlagsFields = {}) {
     this.fpsMode = init.fpsMode ?? FpsMode.app2App;
     this.isProfileImgUpdateEnabled = init.isProfileImgUpdateEnabled ?? false;
     this.isInAppMemberCardEnabled = init.isInAppMemberCardEnabled ?? false;
@@ -59,7 +59,7 @@ export class FeatureFlags {
 
   static fromJson(json: unknown): FeatureFlags {
     const o = asObject(json, 'FeatureFlags');
-    const init: { -readonly [K in keyof FeatureFlagsInit]: FeatureFlagsInit[K] } = {
+    const init: { -readonly [K in keyof FeatureFlagsFields]: FeatureFlagsFields[K] } = {
       fpsMode: FpsMode.fromString(Json.optString(o, 'fpsMode')),
     };
     for (const key of SWITCHES) init[key] = Json.optBool(o, key);

@@ -31,7 +31,7 @@ export class BankCode {
   }
 }
 
-export interface MobileConfigInit {
+export interface MobileConfigFields {
   readonly appVersion?: AppVersionConfig;
   readonly messages?: UpdateMessages;
   readonly storeUrls?: StoreUrls;
@@ -59,7 +59,7 @@ export class MobileConfig {
   readonly bankCodes: readonly BankCode[];
   readonly uiOption: UiOption;
 
-  constructor(init: MobileConfigInit = {}) {
+  constructor(init: MobileConfigFields = {}) {
     this.appVersion = init.appVersion ?? new AppVersionConfig();
     this.messages = init.messages ?? new UpdateMessages();
     this.storeUrls = init.storeUrls ?? new StoreUrls();

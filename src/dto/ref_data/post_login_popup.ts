@@ -5,7 +5,7 @@ import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { sha256Hex } from '../../utils/sha256';
 import { UriReference } from '../../utils/uri_reference';
 
-export interface PostLoginPopupInit {
+export interface PostLoginPopupFields {
   readonly audiences?: readonly ContentAudience[];
   readonly imageUrl?: string;
   readonly actionUrl?: string;
@@ -36,7 +36,7 @@ export class PostLoginPopup {
   /** Last moment of the active period. */
   readonly endDt: Date | undefined;
 
-  constructor(init: PostLoginPopupInit = {}) {
+  constructor(init: PostLoginPopupFields = {}) {
     this.audiences = init.audiences;
     this.imageUrl = init.imageUrl;
     this.actionUrl = init.actionUrl;

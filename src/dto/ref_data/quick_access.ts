@@ -57,7 +57,7 @@ export class QuickAccessAction {
   }
 }
 
-export interface QuickAccessItemInit {
+export interface QuickAccessItemFields {
   readonly id?: string;
   readonly enabled?: boolean;
   readonly order?: number;
@@ -79,7 +79,7 @@ export class QuickAccessItem {
   readonly audiences: readonly QuickAccessAudience[];
   readonly action: QuickAccessAction;
 
-  constructor(init: QuickAccessItemInit = {}) {
+  constructor(init: QuickAccessItemFields = {}) {
     this.id = init.id ?? '';
     this.enabled = init.enabled ?? false;
     this.order = init.order ?? 0;

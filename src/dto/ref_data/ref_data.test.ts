@@ -8,19 +8,24 @@ describe('RefData', () => {
     [
       'a full entry',
       { key: 'mobile_config', type: 'single', value: { a: 1 }, isActive: true },
-      new RefData(RefDataKey.mobileConfig, ConfigType.single, { a: 1 }, true),
+      new RefData({
+        key: RefDataKey.mobileConfig,
+        type: ConfigType.single,
+        value: { a: 1 },
+        isActive: true,
+      }),
     ],
     [
       'a key in capitals',
       { key: 'COURSE_SUBTYPE', type: 'Collection', value: [] },
-      new RefData(RefDataKey.courseSubtype, ConfigType.collection, [], undefined),
+      new RefData({ key: RefDataKey.courseSubtype, type: ConfigType.collection, value: [] }),
     ],
     [
       'an unknown key and shape',
       { key: 'other_config', type: 'tree', value: 'x', isActive: false },
-      new RefData(undefined, undefined, 'x', false),
+      new RefData({ value: 'x', isActive: false }),
     ],
-    ['all missing', {}, new RefData(undefined, undefined, null, undefined)],
+    ['all missing', {}, new RefData({ value: null })],
   ])('%s', (_name, json, expected) => {
     expect(RefData.fromJson(json)).toEqual(expected);
   });
@@ -36,14 +41,19 @@ describe('RefData', () => {
 
   test('writes wire values and the value as text', () => {
     expect(
-      new RefData(RefDataKey.eventConfig, ConfigType.single, { a: [1] }, true).toJson(),
+      new RefData({
+        key: RefDataKey.eventConfig,
+        type: ConfigType.single,
+        value: { a: [1] },
+        isActive: true,
+      }).toJson(),
     ).toEqual({
       key: 'event_config',
       type: 'single',
       value: '{"a":[1]}',
       isActive: true,
     });
-    expect(new RefData(undefined, undefined, null, undefined).toJson()).toEqual({
+    expect(new RefData({ value: null }).toJson()).toEqual({
       key: null,
       type: null,
       value: null,

@@ -3,25 +3,37 @@ import { RefDataKey } from '../../enum/ref_data_key';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textForm } from '../../utils/json_text_form';
 
+export interface RefDataFields {
+  /** Absent when the entry's key is not one the app reads. */
+  readonly key?: RefDataKey;
+  readonly type?: ConfigType;
+  /** Any JSON value, unchanged. */
+  readonly value: unknown;
+  readonly isActive?: boolean;
+}
+
 /** One reference-data entry as the backend sends it. */
-export class RefData {
-  constructor(
-    /** Absent when the entry's key is not one the app reads. */
-    readonly key: RefDataKey | undefined,
-    readonly type: ConfigType | undefined,
-    /** Any JSON value, unchanged. */
-    readonly value: unknown,
-    readonly isActive: boolean | undefined,
-  ) {}
+export class RefData implements RefDataFields {
+  readonly key: RefDataKey | undefined;
+  readonly type: ConfigType | undefined;
+  readonly value: unknown;
+  readonly isActive: boolean | undefined;
+
+  constructor(f: RefDataFields) {
+    this.key = f.key;
+    this.type = f.type;
+    this.value = f.value;
+    this.isActive = f.isActive;
+  }
 
   static fromJson(json: unknown): RefData {
     const o = asObject(json, 'RefData');
-    return new RefData(
-      RefDataKey.fromString(Json.optString(o, 'key')),
-      ConfigType.fromString(Json.optString(o, 'type')),
-      o.value ?? null,
-      Json.optBool(o, 'isActive'),
-    );
+    return new RefData({
+      key: RefDataKey.fromString(Json.optString(o, 'key')),
+      type: ConfigType.fromString(Json.optString(o, 'type')),
+      value: o.value ?? null,
+      isActive: Json.optBool(o, 'isActive'),
+    });
   }
 
   toJson(): JsonObject {

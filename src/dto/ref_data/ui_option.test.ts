@@ -177,7 +177,7 @@ describe('UiOption', () => {
       'Zeph options: a text is skipped, an object read',
       { zephAuthOptions: ['z', { id: 'z1' }] },
       (u) => u.zephAuthOptions,
-      [new ZephAuthOption('z1')],
+      [new ZephAuthOption({ id: 'z1' })],
     ],
     [
       'quick access of the wrong kind gives none',
@@ -240,7 +240,9 @@ describe('UiOption', () => {
 
 describe('UiOptionItem and Translation', () => {
   test('missing members take their defaults', () => {
-    expect(UiOptionItem.fromJson({})).toEqual(new UiOptionItem('', '', new Translation(''), true));
+    expect(UiOptionItem.fromJson({})).toEqual(
+      new UiOptionItem({ code: '', value: '', translation: new Translation(''), isActive: true }),
+    );
     expect(Translation.fromJson({ en: 'Partner', zhHK: null })).toEqual(new Translation('Partner'));
   });
   test('a translation with a mistyped Chinese label fails', () => {

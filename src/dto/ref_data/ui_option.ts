@@ -17,7 +17,7 @@ import { ZephAuthOption } from './zeph_auth_option';
 type Audiences = readonly ContentAudience[];
 
 /** Every field of the interface options, each optional in the constructor. */
-export interface UiOptionInit {
+export interface UiOptionFields {
   readonly firmLoginEnabled?: boolean;
   readonly firmEmployeesEnabled?: boolean;
   readonly firmPcApplicationsEnabled?: boolean;
@@ -97,7 +97,7 @@ export class UiOption {
   readonly changeProfile: ChangeProfileConfig;
   readonly cpdYearRollover: CpdYearRollover;
 
-  constructor(init: UiOptionInit = {}) {
+  constructor(init: UiOptionFields = {}) {
     this.firmLoginEnabled = init.firmLoginEnabled ?? false;
     this.firmEmployeesEnabled = init.firmEmployeesEnabled ?? true;
     this.firmPcApplicationsEnabled = init.firmPcApplicationsEnabled ?? true;

@@ -17,23 +17,35 @@ export class Translation {
   }
 }
 
+export interface UiOptionItemFields {
+  readonly code?: string;
+  readonly value?: string;
+  readonly translation?: Translation;
+  readonly isActive?: boolean;
+}
+
 /** One coded entry of a configured list (member-hub profile types). */
-export class UiOptionItem {
-  constructor(
-    readonly code: string = '',
-    readonly value: string = '',
-    readonly translation: Translation = new Translation(),
-    readonly isActive: boolean = true,
-  ) {}
+export class UiOptionItem implements UiOptionItemFields {
+  readonly code: string;
+  readonly value: string;
+  readonly translation: Translation;
+  readonly isActive: boolean;
+
+  constructor(f: UiOptionItemFields = {}) {
+    this.code = f.code ?? '';
+    this.value = f.value ?? '';
+    this.translation = f.translation ?? new Translation();
+    this.isActive = f.isActive ?? true;
+  }
 
   static fromJson(json: unknown): UiOptionItem {
     const o = asObject(json, 'UiOptionItem');
-    return new UiOptionItem(
-      Json.optString(o, 'code'),
-      Json.optString(o, 'value'),
-      Translation.fromJson(Json.optObject(o, 'translation') ?? {}),
-      Json.optBool(o, 'isActive'),
-    );
+    return new UiOptionItem({
+      code: Json.optString(o, 'code'),
+      value: Json.optString(o, 'value'),
+      translation: Translation.fromJson(Json.optObject(o, 'translation') ?? {}),
+      isActive: Json.optBool(o, 'isActive'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,26 +1,40 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
+export interface UpdateMessagesFields {
+  readonly title?: string;
+  /** Message of an update that can be postponed. */
+  readonly body?: string;
+  readonly updateButtonText?: string;
+  readonly remindLaterButtonText?: string;
+  /** Message of a forced update. */
+  readonly forceUpdateBody?: string;
+}
+
 /** The texts of the update prompt. */
-export class UpdateMessages {
-  constructor(
-    readonly title: string = 'Update Required',
-    /** Message of an update that can be postponed. */
-    readonly body: string = 'A new version is available.',
-    readonly updateButtonText: string = 'Update Now',
-    readonly remindLaterButtonText: string = 'Remind Me Later',
-    /** Message of a forced update. */
-    readonly forceUpdateBody: string = 'This version is no longer supported.',
-  ) {}
+export class UpdateMessages implements UpdateMessagesFields {
+  readonly title: string;
+  readonly body: string;
+  readonly updateButtonText: string;
+  readonly remindLaterButtonText: string;
+  readonly forceUpdateBody: string;
+
+  constructor(f: UpdateMessagesFields = {}) {
+    this.title = f.title ?? 'Update Required';
+    this.body = f.body ?? 'A new version is available.';
+    this.updateButtonText = f.updateButtonText ?? 'Update Now';
+    this.remindLaterButtonText = f.remindLaterButtonText ?? 'Remind Me Later';
+    this.forceUpdateBody = f.forceUpdateBody ?? 'This version is no longer supported.';
+  }
 
   static fromJson(json: unknown): UpdateMessages {
     const o = asObject(json, 'UpdateMessages');
-    return new UpdateMessages(
-      Json.optString(o, 'title'),
-      Json.optString(o, 'body'),
-      Json.optString(o, 'updateButtonText'),
-      Json.optString(o, 'remindLaterButtonText'),
-      Json.optString(o, 'forceUpdateBody'),
-    );
+    return new UpdateMessages({
+      title: Json.optString(o, 'title'),
+      body: Json.optString(o, 'body'),
+      updateButtonText: Json.optString(o, 'updateButtonText'),
+      remindLaterButtonText: Json.optString(o, 'remindLaterButtonText'),
+      forceUpdateBody: Json.optString(o, 'forceUpdateBody'),
+    });
   }
 
   toJson(): JsonObject {

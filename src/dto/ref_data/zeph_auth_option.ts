@@ -1,28 +1,42 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textFormOr } from '../../utils/json_text_form';
 
+export interface ZephAuthOptionFields {
+  readonly id?: string;
+  readonly name?: string;
+  /** Only enabled options can be used. */
+  readonly enabled?: boolean;
+  /** The portal address to open; it must carry a scheme. */
+  readonly tokenUrl?: string;
+  /** The portal's name for the destination; empty makes the option unusable. */
+  readonly redirectKey?: string;
+}
+
 /** An identity-portal link option that quick-access entries refer to by id. */
-export class ZephAuthOption {
-  constructor(
-    readonly id: string = '',
-    readonly name: string = '',
-    /** Only enabled options can be used. */
-    readonly enabled: boolean = false,
-    /** The portal address to open; it must carry a scheme. */
-    readonly tokenUrl: string = '',
-    /** The portal's name for the destination; empty makes the option unusable. */
-    readonly redirectKey: string = '',
-  ) {}
+export class ZephAuthOption implements ZephAuthOptionFields {
+  readonly id: string;
+  readonly name: string;
+  readonly enabled: boolean;
+  readonly tokenUrl: string;
+  readonly redirectKey: string;
+
+  constructor(f: ZephAuthOptionFields = {}) {
+    this.id = f.id ?? '';
+    this.name = f.name ?? '';
+    this.enabled = f.enabled ?? false;
+    this.tokenUrl = f.tokenUrl ?? '';
+    this.redirectKey = f.redirectKey ?? '';
+  }
 
   static fromJson(json: unknown): ZephAuthOption {
     const o = asObject(json, 'ZephAuthOption');
-    return new ZephAuthOption(
-      textFormOr(o.id),
-      textFormOr(o.name),
-      Json.optBool(o, 'enabled'),
-      textFormOr(o.tokenUrl),
-      textFormOr(o.redirectKey),
-    );
+    return new ZephAuthOption({
+      id: textFormOr(o.id),
+      name: textFormOr(o.name),
+      enabled: Json.optBool(o, 'enabled'),
+      tokenUrl: textFormOr(o.tokenUrl),
+      redirectKey: textFormOr(o.redirectKey),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,5 @@
 import type { CommonResponse } from '../common_response/common_response';
-import type { RequestDescription } from '../../repos/request_description';
+import type { RequestDescription } from './request_description';
 
 /** One kept record of the response log. */
 export class VarnelLog {

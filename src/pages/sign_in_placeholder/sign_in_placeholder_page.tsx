@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../common/provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { LoginEvents } from '../../blocs/login/login_event';
 import { MinimalTextButton } from '../../common/buttons/minimal_text_button';

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../common/provide/provider';
 import { VarnelClientStatusBloc } from '../../blocs/varnel_client_status/varnel_client_status_bloc';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { Pagination } from '../../dto/common_response/pagination';
 import { WebClipboard } from '../../platform/clipboard/clipboard_stand_in';
 import { ClipboardToken } from '../../platform/clipboard/clipboard_token';
-import type { ResponseRecord } from '../../repos/request_description';
+import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import { AppNavigationToken, type AppNavigation } from '../../route/app_navigation';
 import { BroadcastChannel } from '../../utils/broadcast_channel';
 import { VarnelHttpLogsPage } from './varnel_http_logs_page';
@@ -22,13 +22,20 @@ async function setup() {
   const clipboard = new WebClipboard();
   const navigation = { goNamed: jest.fn() } as unknown as AppNavigation;
   channel.add({
-    commonResponse: new CommonResponse(
-      'SYS0000',
-      'Success',
-      'OK',
-      { items: [1] },
-      new Pagination(1, 2, 2, 1, 1, 20),
-    ),
+    commonResponse: new CommonResponse({
+      code: 'SYS0000',
+      message: 'Success',
+      httpStatus: 'OK',
+      data: { items: [1] },
+      pagination: new Pagination({
+        from: 1,
+        to: 2,
+        total: 2,
+        currentPage: 1,
+        maxPage: 1,
+        pageSize: 20,
+      }),
+    }),
     time: new Date(Date.UTC(2024, 2, 5, 1, 5, 7, 45)),
     request: {
       method: 'GET',

@@ -1,3 +1,5 @@
+import { CommonResponse } from '../../dto/common_response/common_response';
+import { BackendException } from '../../mixins/custom_exception';
 import { createCrashReporting } from './crash_reporting.native';
 
 const mockCrashlytics = { name: 'crashlytics' };
@@ -38,6 +40,20 @@ test('a separate stack trace and a non-error value are turned into errors', () =
   });
   expect(fromText).toBeInstanceOf(Error);
   expect(fromText.message).toBe('plain text');
+});
+
+test('an app exception is reported by its text form, with credentials masked', () => {
+  const data = { accessToken: 'AT-SECRET', profile: { name: 'Chan' } };
+  createCrashReporting().recordError(
+    new BackendException(
+      new CommonResponse({ code: 'UAA0001', message: 'No', httpStatus: 'BAD_REQUEST', data: data }),
+      400,
+    ),
+  );
+  const [[, reported]] = mockRecordError.mock.calls as [unknown, Error][];
+  expect(reported.message).toContain('"accessToken":"******"');
+  expect(reported.message).toContain('"name":"Chan"');
+  expect(reported.message).not.toContain('AT-SECRET');
 });
 
 test('never throws, also without a Firebase app or when recording fails', () => {

@@ -13,4 +13,6 @@ export function encodeStorageKey(key: string): string {
   return out;
 }
 
-export const partKey = (encodedKey: string, index: number): string => `${encodedKey}-p${index}`;
+/** Where a part of a split value is kept: one of the value's slots ("" for the first layout). */
+export const partKey = (encodedKey: string, index: number, slot = ''): string =>
+  `${encodedKey}-p${slot}${index}`;

@@ -42,7 +42,7 @@ const IMAGE_TYPES: Record<string, string> = {
 /** A file part as the platform's form data reads it from a local address. */
 function filePart(path: string): { uri: string; name: string; type: string } {
   const name = path.split('/').pop() || 'image.jpg';
-  const extension = name.includes('.') ? name.split('.').pop()!.toLowerCase() : '';
+  const extension = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
   return { uri: path, name, type: IMAGE_TYPES[extension] ?? 'image/jpeg' };
 }
 
@@ -61,7 +61,7 @@ export function withAccountEndpoints<TBase extends RepoConstructor<VarnelRepoCor
     getMyProfile(): Promise<Result<MyProfileResponse>> {
       return this._request(
         (c) => c.get(ApiPaths.pathMyProfile),
-        ReadAs.record((json) => MyProfileResponse.fromJson(json)),
+        ReadAs.record((json) => MyProfileResponse.fromJson(json, this.options.random)),
       );
     }
 

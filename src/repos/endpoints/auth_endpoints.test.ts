@@ -4,7 +4,7 @@ import { makeRepo, ok, testEnv } from '../../../test/http_stub';
 import { LoginResponse } from '../../dto/login/login_response';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
-import type { ResponseRecord } from '../request_description';
+import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import type { VarnelRepo } from '../varnel_repo';
 import { LoggerUtil } from '../../utils/logger_util';
 
@@ -129,7 +129,12 @@ describe('token grants', () => {
       const result = await call(repo);
       expect(result).toEqual({
         isSuccess: true,
-        data: new LoginResponse('at-1', 'rt-1', 'Bearer', 3600),
+        data: new LoginResponse({
+          accessToken: 'at-1',
+          refreshToken: 'rt-1',
+          tokenType: 'Bearer',
+          expiresIn: 3600,
+        }),
       });
       const config = seen[0];
       expect(config.method).toBe('post');

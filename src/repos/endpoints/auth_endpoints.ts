@@ -204,7 +204,8 @@ export function withAuthEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>
     createUserAccount(request: CreateUserRequest): Promise<Result<GuestRegistrationResponse>> {
       return this._request(
         (c) => c.post(ApiPaths.pathCreateUserAccount, request.toJson(), this.preSignIn),
-        (data) => GuestRegistrationResponse.fromJson(data === null ? {} : data),
+        // A success without data (null or no key at all) reads as an empty registration answer.
+        (data) => GuestRegistrationResponse.fromJson(data ?? {}),
       );
     }
 

@@ -5,7 +5,7 @@ import {
   CreateUserMetadata,
   CreateUserRequest,
 } from '../../dto/guest_registration/create_user_request';
-import { BackendException, UnknownException } from '../../mixins/custom_exception';
+import { type BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
 
@@ -95,6 +95,14 @@ describe('one-time codes, account checks and guest accounts', () => {
       '/uaa/users',
       { username: 'g@x.hk', metadata: { name: 'A', phone: '1' } },
       null,
+      { loginCode: undefined },
+    ],
+    [
+      'createUserAccount answered without a data key',
+      (r) => r.createUserAccount(new CreateUserRequest('g@x.hk', new CreateUserMetadata('A', '1'))),
+      '/uaa/users',
+      { username: 'g@x.hk', metadata: { name: 'A', phone: '1' } },
+      undefined,
       { loginCode: undefined },
     ],
   ])('%s', async (_n, call, path, body, data, expected) => {

@@ -111,7 +111,7 @@ describe('membership cards and firm', () => {
     const { repo, seen } = makeRepo(() => ({ data: ok({ profile: { context } }) }));
     expect(await repo.getMyFirm()).toEqual({
       isSuccess: true,
-      data: new FirmProfile('Chan & Co', undefined, 'F1'),
+      data: new FirmProfile({ name: 'Chan & Co', vrid: 'F1' }),
     });
     expect(seen[0].url).toBe('/uaa/firms/me');
     const { repo: bare } = makeRepo(() => ({ data: ok({ profile: {} }) }));

@@ -29,10 +29,11 @@ function passBytes(data: unknown, noData: string): Uint8Array {
 /** Endpoints of membership cards, wallet passes, firm and profile-change requests. */
 export function withMemberEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(Base: TBase) {
   return class MemberEndpoints extends Base {
-    // Apple passes are files, not envelopes: read as raw bytes through the usual client.
-    private applePass(path: string, params: object | undefined, noData: string) {
+    // Apple passes are files, not envelopes: read as raw bytes through the usual client. The
+    // path is built inside the guard, where a refused id becomes a Failure.
+    private applePass(path: () => string, params: object | undefined, noData: string) {
       return this.tryRunAsync(async () => {
-        const response = await this.client.get(path, { params, responseType: 'arraybuffer' });
+        const response = await this.client.get(path(), { params, responseType: 'arraybuffer' });
         return passBytes(response.data, noData);
       });
     }
@@ -46,7 +47,7 @@ export function withMemberEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** The membership card's Apple Wallet pass file. */
     addAppleCard(membershipNo?: string): Promise<Result<Uint8Array>> {
       const params = membershipNo == null ? undefined : { membershipNo };
-      return this.applePass(ApiPaths.addAppleCard, params, NO_CARD_PASS);
+      return this.applePass(() => ApiPaths.addAppleCard, params, NO_CARD_PASS);
     }
 
     /** The link that adds an event ticket to Google Wallet. */
@@ -60,7 +61,7 @@ export function withMemberEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** An event ticket's Apple Wallet pass file. */
     addEventTicketToAppleWallet(ticketId: string | number): Promise<Result<Uint8Array>> {
       return this.applePass(
-        ApiPaths.addEventTicketToAppleWallet(ticketId),
+        () => ApiPaths.addEventTicketToAppleWallet(ticketId),
         undefined,
         NO_TICKET_PASS,
       );

@@ -12,7 +12,7 @@ import type { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import type { RouteHistoryBloc } from '../../../blocs/route_history/route_history_bloc';
 import type { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import type { AppLifecycleState } from '../../../common/lifecycle/app_lifecycle';
-import { ContentAudienceContext } from '../../../dto/content_audience/content_audience_context';
+import { ContentAudienceContext } from '../../../blocs/content_audience/content_audience_context';
 import { PostLoginPopupX, type PostLoginPopup } from '../../../dto/ref_data/post_login_popup';
 import { ContentAudience } from '../../../enum/content_audience';
 import { PostLoginPopupDisplayMode } from '../../../enum/post_login_popup_display_mode';

@@ -1,24 +1,31 @@
-import type { AccountIdentityState } from '../../blocs/account_identity/account_identity_state';
-import { LoginInitial, LoginLoading, LoginSuccess } from '../../blocs/login/login_state';
-import { RefDataState } from '../../blocs/ref_data/ref_data_state';
-import type { UserProfileState } from '../../blocs/user_profile/user_profile_state';
-import { CurrentAccount } from '../account/current_account';
-import { LoginResponse } from '../login/login_response';
-import { MyProfileResponse } from '../profile/my_profile_response';
-import { MobileConfig } from '../ref_data/mobile_config';
-import { UiOption } from '../ref_data/ui_option';
+import { randomSource } from '../../platform/random/random';
+import type { AccountIdentityState } from '../account_identity/account_identity_state';
+import { LoginInitial, LoginLoading, LoginSuccess } from '../login/login_state';
+import { RefDataState } from '../ref_data/ref_data_state';
+import type { UserProfileState } from '../user_profile/user_profile_state';
+import { CurrentAccount } from '../../dto/account/current_account';
+import { LoginResponse } from '../../dto/login/login_response';
+import { MyProfileResponse } from '../../dto/profile/my_profile_response';
+import { MobileConfig } from '../../dto/ref_data/mobile_config';
+import { UiOption } from '../../dto/ref_data/ui_option';
 import { ContentAudience } from '../../enum/content_audience';
 import { UserType } from '../../enum/user_type';
 import { ContentAudienceContext } from './content_audience_context';
 
-const signedIn = new LoginSuccess(new LoginResponse('at', 'rt', 'Bearer', 60), true);
+const signedIn = new LoginSuccess(
+  new LoginResponse({ accessToken: 'at', refreshToken: 'rt', tokenType: 'Bearer', expiresIn: 60 }),
+  true,
+);
 const identity = (subjectType?: string): AccountIdentityState => ({
   type: 'AccountIdentityLoaded',
   account: new CurrentAccount(subjectType),
 });
 const profile = (userType: UserType): UserProfileState => ({
   type: 'UserProfileLoaded',
-  profile: MyProfileResponse.fromJson({ id: 'p', userId: 'u', alias: 'a', context: {} }),
+  profile: MyProfileResponse.fromJson(
+    { id: 'p', userId: 'u', alias: 'a', context: {} },
+    randomSource,
+  ),
   userType,
 });
 const loading = { type: 'AccountIdentityLoading' } as const;

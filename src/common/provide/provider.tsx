@@ -8,7 +8,7 @@ export interface Token<T> {
 
 export const createToken = <T,>(name: string): Token<T> => ({ name });
 
-export type ProvideKey<T> = Token<T> | (abstract new (...args: any[]) => T);
+export type ProvideKey<T> = Token<T> | (abstract new (...args: never[]) => T);
 
 export type ProvidedEntry = readonly [ProvideKey<unknown>, unknown];
 

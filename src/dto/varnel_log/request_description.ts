@@ -1,4 +1,4 @@
-import type { CommonResponse } from '../dto/common_response/common_response';
+import type { CommonResponse } from '../common_response/common_response';
 
 /** A request as the response log keeps it (headers and body already masked). */
 export interface RequestDescription {

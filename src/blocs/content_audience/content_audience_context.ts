@@ -1,12 +1,12 @@
-import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
-import type { AccountIdentityState } from '../../blocs/account_identity/account_identity_state';
-import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
-import { LoginBloc } from '../../blocs/login/login_bloc';
-import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
-import type { RefDataState } from '../../blocs/ref_data/ref_data_state';
-import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
-import type { UserProfileState } from '../../blocs/user_profile/user_profile_state';
+import { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
+import type { AccountIdentityState } from '../account_identity/account_identity_state';
+import { useBlocState } from '../core/hooks';
+import { useProvided } from '../../common/provide/provider';
+import { LoginBloc } from '../login/login_bloc';
+import { RefDataBloc } from '../ref_data/ref_data_bloc';
+import type { RefDataState } from '../ref_data/ref_data_state';
+import { UserProfileBloc } from '../user_profile/user_profile_bloc';
+import type { UserProfileState } from '../user_profile/user_profile_state';
 import { ContentAudience } from '../../enum/content_audience';
 import { UserType } from '../../enum/user_type';
 

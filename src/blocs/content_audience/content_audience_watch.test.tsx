@@ -3,16 +3,16 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SlowSource } from '../../../test/slow_source';
-import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
-import { FetchAccountIdentity } from '../../blocs/account_identity/account_identity_event';
-import { Provide, provide } from '../../blocs/core/provider';
-import { LoginBloc } from '../../blocs/login/login_bloc';
-import { LoginInitial, LoginSuccess, type LoginState } from '../../blocs/login/login_state';
-import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
-import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
-import { CurrentAccount } from '../account/current_account';
-import { LoginResponse } from '../login/login_response';
-import type { MyProfileResponse } from '../profile/my_profile_response';
+import { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
+import { FetchAccountIdentity } from '../account_identity/account_identity_event';
+import { Provide, provide } from '../../common/provide/provider';
+import { LoginBloc } from '../login/login_bloc';
+import { LoginInitial, LoginSuccess, type LoginState } from '../login/login_state';
+import { RefDataBloc } from '../ref_data/ref_data_bloc';
+import { UserProfileBloc } from '../user_profile/user_profile_bloc';
+import { CurrentAccount } from '../../dto/account/current_account';
+import { LoginResponse } from '../../dto/login/login_response';
+import type { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { ContentAudienceContext } from './content_audience_context';
 
 // Only what the hook reads of the login container.
@@ -58,7 +58,17 @@ test('watchContentAudience redraws when sign-in or account identity changes', as
   );
   expect(screen.getByText('NON_MEMBER')).toBeTruthy();
   await act(async () =>
-    login.set(new LoginSuccess(new LoginResponse('a', 'r', 'Bearer', 1), true)),
+    login.set(
+      new LoginSuccess(
+        new LoginResponse({
+          accessToken: 'a',
+          refreshToken: 'r',
+          tokenType: 'Bearer',
+          expiresIn: 1,
+        }),
+        true,
+      ),
+    ),
   );
   expect(screen.getByText('unknown')).toBeTruthy();
   await act(async () => {

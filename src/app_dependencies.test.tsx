@@ -1,0 +1,50 @@
+import { act, render } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+
+import { ok, stubAdapter, testEnv } from '../test/http_stub';
+import { AppDependencies } from './app_dependencies';
+import { useProvided } from './common/provide/provider';
+import { LoginBloc } from './blocs/login/login_bloc';
+import { Environment } from './environment';
+import { createStandInCorePlatform } from './platform/core_platform_stand_in';
+import { VarnelRepo } from './repos/varnel_repo';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('under StrictMode an app-wide object stays live through the double mount and ends once, after unmount', async () => {
+  Environment.load(testEnv);
+  const close = jest.spyOn(LoginBloc.prototype, 'close');
+  const dispose = jest.spyOn(VarnelRepo.prototype, 'dispose');
+  const seen = new Set<LoginBloc>();
+  function Probe() {
+    seen.add(useProvided(LoginBloc));
+    return null;
+  }
+  const input = {
+    platform: createStandInCorePlatform(),
+    acceptSso: async () => {},
+    devToolsEnabled: false,
+    httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+  };
+  const screen = await render(
+    <StrictMode>
+      <AppDependencies input={input} appBuilder={() => <Probe />} />
+    </StrictMode>,
+  );
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(seen.size).toBe(1);
+  const [bloc] = seen;
+  expect(bloc.isClosed).toBe(false);
+  expect(close).not.toHaveBeenCalled();
+  expect(dispose).not.toHaveBeenCalled();
+
+  await screen.unmount();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(close.mock.contexts).toEqual([bloc]);
+  expect(dispose).toHaveBeenCalledTimes(1);
+  expect(bloc.isClosed).toBe(true);
+});
