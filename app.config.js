@@ -35,7 +35,8 @@ module.exports = {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'org.varnel.members' },
     android: { package: 'org.varnel.members' },
-    web: { bundler: 'metro', output: 'single' },
+    // A favicon of its own, so browsers asking for one on every page load get no 404.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     extra: { env, devTools },
   },
 };

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { useProvided } from './common/provide/provider';
 import { SnackbarHost } from './common/snackbar/snackbar_host';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { LocalizationProvider } from './localization/app_localizations';
+import { deviceLocale } from './localization/device_locale';
 import type { AppRouter } from './route/app_router';
 import { AppNavigator } from './route/app_navigator';
 import { useAppFonts } from './theme/app_fonts';
@@ -19,7 +19,7 @@ const navigationTheme = navigationThemeOf(theme);
 
 /** The app element: title "Varnel", light theme, texts in "en" then "zh", pages from the router. */
 export function AppElement({ router }: { router: AppRouter }) {
-  const locale = useMemo(() => getLocales()[0]?.languageTag ?? 'en', []);
+  const locale = useMemo(() => deviceLocale(), []);
   const links = useProvided(LinkSourcesToken);
   // The first screen waits for the typeface, so no page flashes in the system font.
   const fontsReady = useAppFonts();

@@ -279,7 +279,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     close,
   })
   .add('router', {
-    provide: AppNavigationToken,
+    provide: AppRouter,
     create: (o, input) =>
       AppRouter.standard({
         accountIdentityBloc: o.accountIdentityBloc,
@@ -295,6 +295,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
       }),
     dispose: (router) => router.dispose(),
   })
+  .add('navigation', { provide: AppNavigationToken, create: (o) => o.router })
   .add('clipboard', { provide: ClipboardToken, create: (_, { platform }) => platform.clipboard })
   .add('linkSources', { provide: LinkSourcesToken, create: (_, { platform }) => platform })
   .add('appRestart', { provide: AppRestartToken, create: (_, { platform }) => platform.appRestart })

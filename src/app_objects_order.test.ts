@@ -83,6 +83,7 @@ describe('AppObjects: the order of one session', () => {
       'eShopCartBloc',
       'userFeatureFlagBloc',
       'router',
+      'navigation',
       'clipboard',
       'linkSources',
       'appRestart',

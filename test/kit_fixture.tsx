@@ -1,5 +1,6 @@
 import { createStandInCorePlatform } from '../src/platform/core_platform_stand_in';
 import React, { type ReactNode } from 'react';
+import { Image } from 'react-native';
 
 import { AppObjects } from '../src/app_objects';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
@@ -108,6 +109,12 @@ export async function kitSetup(env: Record<string, string> = {}) {
       new UploadSourcePicker({ imagePicker, documentPicker, compressor, nowMicros: () => 1000 }),
     ),
   ];
+  // jest-expo's stand-in for the image size lookup answers in an older calling form, so it is
+  // answered here as a loaded image of the given size would be.
+  const imageSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(1200, 300);
+    return Promise.resolve({ width: 1200, height: 300 });
+  });
   const wrap = (children: ReactNode) => <TestShell entries={entries}>{children}</TestShell>;
   /** The logged clicks as [area, key] (and the destination when there is one). */
   const clicks = () =>
@@ -130,6 +137,9 @@ export async function kitSetup(env: Record<string, string> = {}) {
     compressor,
     analytics,
     clicks,
-    end: () => objects.end(),
+    end: () => {
+      imageSize.mockRestore();
+      objects.end();
+    },
   };
 }

@@ -1,4 +1,3 @@
-import { randomSource } from '../src/platform/random/random';
 import type { AccountIdentityState } from '../src/blocs/account_identity/account_identity_state';
 import { DeepLinkBloc } from '../src/blocs/deep_link/deep_link_bloc';
 import {
@@ -22,6 +21,7 @@ import { ContentAudience } from '../src/enum/content_audience';
 import { UserType } from '../src/enum/user_type';
 import { AppRouteObserver } from '../src/route/app_route_observer';
 import { AppRouter } from '../src/route/app_router';
+import { randomSource } from '../src/platform/random/random';
 import type { RedirectSources } from '../src/route/redirect_context';
 
 export const WEB_CLIENT = 'https://members.varnel.example';

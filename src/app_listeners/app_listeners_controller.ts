@@ -106,6 +106,8 @@ export class AppListenersController {
       c.routeHistory.subscribe(() => c.refData.add(RefDataBloc.init())), // L12
       c.updateProfile.subscribe((s) => this.onProfileUpload(s)), // L13
     ];
+    // A link may have arrived before the listeners were placed (the link that launched the app).
+    followDeepLink(this.following, c.deepLinks.state);
     return () => {
       this.attached = false;
       for (const stop of stops) stop();

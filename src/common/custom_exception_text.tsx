@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { AppException, BackendException, type CustomException } from '../mixins/custom_exception';
+import { useCustomTheme } from '../theme/theme_provider';
 import { isJsonObject } from '../utils/json_reader';
 
 /** The text a user sees for an exception, the same on error screens and in snackbars. */
@@ -21,17 +22,19 @@ export function customExceptionMessage(exception: CustomException): string {
   return exception.message || 'Unknown Error';
 }
 
-/** Shows an exception as selectable text. */
+/** Shows an exception as selectable text, in the theme's body text unless given a style. */
 export function CustomExceptionText({
   exception,
   style,
 }: {
   /** The failure to describe. */
   exception: CustomException;
+  /** Laid over the theme's `bodyMedium`: texts inherit no style from around them. */
   style?: TextStyle;
 }) {
+  const theme = useCustomTheme();
   return (
-    <Text selectable style={style}>
+    <Text selectable style={[theme.textTheme.bodyMedium, style]}>
       {customExceptionMessage(exception)}
     </Text>
   );

@@ -5,10 +5,18 @@ import { withWeight } from '../theme/app_fonts';
 import { useCustomTheme } from '../theme/theme_provider';
 
 /** One titled block of the kit gallery. */
-export function GallerySection({ title, children }: { title: string; children?: ReactNode }) {
+export function GallerySection({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   const theme = useCustomTheme();
   return (
-    <View style={styles.section} accessibilityLabel={`${title} section`}>
+    <View style={styles.section} accessibilityLabel={`${title} section`} testID={testID}>
       <Text
         accessibilityRole="header"
         style={[withWeight(theme.textTheme.titleMedium, 600), styles.title]}
@@ -17,6 +25,16 @@ export function GallerySection({ title, children }: { title: string; children?: 
       </Text>
       <View style={styles.body}>{children}</View>
     </View>
+  );
+}
+
+/** A plain line of the gallery, in the theme's body text. */
+export function GalleryNote({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const theme = useCustomTheme();
+  return (
+    <Text testID={testID} style={theme.textTheme.bodyMedium}>
+      {children}
+    </Text>
   );
 }
 

@@ -28,19 +28,24 @@ test('the gallery mounts every element of the kit', async () => {
     'SYS0500\nService unavailable\nPlease try again later',
     'FAQ / Troubleshooting page.',
     'Confirmed',
+    'Member',
     'Venue',
     'Login ID',
     'Activity Type',
     'Add receipt',
     'Plan',
     'terms of enrolment',
+    'A banner 1200 wide:',
+    'CPD points',
   ]) {
     expect(screen.getAllByText(text, { normalizer: (s) => s }).length).toBeGreaterThan(0);
   }
   expect(screen.getByTestId('custom-calendar')).toBeTruthy();
   expect(await screen.findByText('Item 1')).toBeTruthy();
   kit.end();
-});
+  // The whole kit renders here at once: about half a second on an idle machine, many times that
+  // on a busy one.
+}, 30000);
 
 test.each([
   [true, '/__kit', true],

@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDependencies } from '../app_dependencies';
 import { SnackbarHost } from '../common/snackbar/snackbar_host';
 import { LocalizationProvider } from '../localization/app_localizations';
+import { deviceLocale } from '../localization/device_locale';
 import type { CorePlatform } from '../platform/core_platform';
 import { useAppFonts } from '../theme/app_fonts';
 import { CustomTheme } from '../theme/custom_theme';
@@ -12,7 +12,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { KitGallery } from './kit_gallery';
 
 function GalleryShell() {
-  const locale = useMemo(() => getLocales()[0]?.languageTag ?? 'en', []);
+  const locale = useMemo(() => deviceLocale(), []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

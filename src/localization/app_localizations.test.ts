@@ -1,5 +1,5 @@
 import { sourceFiles } from '../../test/source_files';
-import { AppLocalizationsDelegate } from './app_localizations';
+import { AppLocalizationsDelegate, resolveLocale } from './app_localizations';
 import { en } from './en';
 import { ZH_IN_ENGLISH, zh } from './zh';
 
@@ -13,6 +13,16 @@ describe('AppLocalizations', () => {
     ['fr-FR', 'en'],
   ])('locale %s loads the %s set', (locale, name) => {
     expect(AppLocalizationsDelegate.load(locale).localeName).toBe(name);
+  });
+
+  test.each([
+    [['fr-FR', 'zh-Hant-HK'], 'zh-Hant-HK'],
+    [['fr-FR', 'de-DE', 'en-GB', 'zh-HK'], 'en-GB'],
+    [['zh-CN', 'en-US'], 'zh-CN'],
+    [['fr-FR', 'ja-JP'], 'en'],
+    [[], 'en'],
+  ])('preferred locales %p resolve to %s', (preferred, locale) => {
+    expect(resolveLocale(preferred)).toBe(locale);
   });
 
   test('only French is unsupported among these', () => {

@@ -23,6 +23,15 @@ export const AppLocalizationsDelegate = {
   shouldReload: () => false,
 };
 
+/**
+ * The locale to show for the phone's preferred locales, most preferred first: the first one whose
+ * language the app speaks, as the platform resolves a list (French then Chinese gives Chinese);
+ * English when none is spoken.
+ */
+export function resolveLocale(preferred: readonly string[]): string {
+  return preferred.find(AppLocalizationsDelegate.isSupported) ?? supportedLocales[0];
+}
+
 const LocalizationContext = createContext<AppLocalizations | undefined>(undefined);
 
 /** Installs the text set of the given locale for every element below. */

@@ -95,6 +95,9 @@ export const en = {
   orderRedeemGuide: 'Order/ Redeem Guide',
   closeLabel: 'Close',
   backLabel: 'Back',
+  decreaseLabel: 'Decrease',
+  increaseLabel: 'Increase',
+  refreshLabel: 'Refresh',
 
   // Values inserted into fixed wording
   couldNotLaunchUrl: (url: string, error: string) =>

@@ -90,6 +90,9 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   roleMember: '會員',
   roleStaff: '職員',
   unnamedEmployee: '未提供姓名的員工',
+  decreaseLabel: '減少',
+  increaseLabel: '增加',
+  refreshLabel: '重新整理',
 };
 
 const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]])) as Pick<

@@ -21,6 +21,7 @@ import React, {
 } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useMaybeProvided } from '../common/provide/provider';
 import type { AppLinks } from '../platform/app_links/app_links_types';
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
 import { IdentityGate } from '../shells/identity_gate';
@@ -30,6 +31,7 @@ import { OuterFrame } from '../shells/outer_frame';
 import { LoggerUtil } from '../utils/logger_util';
 import type { AppRouter } from './app_router';
 import { BrowserHistorySync } from './browser_history_sync';
+import { InternalLinkNavigatorToken } from './internal_link_navigator';
 import { focusedPageKey, navigationStateOf, Screens } from './navigation_state';
 import { RoutePage } from './route_page';
 import type { BranchIndex } from './route_table';
@@ -106,6 +108,7 @@ function OuterScreen() {
 
 /** Starts the router from the launch address and feeds it the links and back actions. */
 function useRouterHost(router: AppRouter, appLinks: AppLinks, history: BrowserHistory | undefined) {
+  const tapped = useMaybeProvided(InternalLinkNavigatorToken);
   useEffect(() => {
     let sync: BrowserHistorySync | undefined;
     let live = true;
@@ -118,19 +121,17 @@ function useRouterHost(router: AppRouter, appLinks: AppLinks, history: BrowserHi
     const stopLinks = appLinks.onLink((link) => {
       if (!router.openPlatformLink(link)) LoggerUtil.w(`Link not opened: ${link}`);
     });
+    const stopTaps = appLinks.onTappedLink?.((link) => tapped?.openInternalLink(link));
     // The system back action pops through the router; at the bottom the system takes over.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!router.canPop()) return false;
-      router.pop();
-      return true;
-    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => router.back());
     return () => {
       live = false;
       stopLinks();
+      stopTaps?.();
       back.remove();
       sync?.dispose();
     };
-  }, [router, appLinks, history]);
+  }, [router, appLinks, history, tapped]);
 }
 
 /**
@@ -168,9 +169,11 @@ export function AppNavigator({
     const shown = focusedPageKey(state);
     const stacks = router.state.stacks;
     if (!shown || shown === stacks.top?.key) return;
+    // The library went back on its own (a gesture): that is the system's back action.
     const below = stacks.canPop ? stacks.pop().top?.key : undefined;
-    if (shown === below) router.pop();
-    else ref.resetRoot(navigationStateOf(stacks));
+    if (shown === below) router.back();
+    // Anything the router did not take is undone.
+    if (router.state.stacks === stacks) ref.resetRoot(navigationStateOf(stacks));
   };
 
   if (!started) return null;

@@ -52,6 +52,13 @@ describe('global redirect', () => {
     ['a failed restore on landing', signedOut, '/landing', '/login', undefined],
     ['sign-in pages stay, signed out', signedOut, '/guest_login', '/guest_login', undefined],
     ['sign-in pages stay, signed in', member, '/login', '/login', undefined],
+    [
+      'the developer log page, signed out',
+      signedOut,
+      '/varnel_http_logs',
+      '/varnel_http_logs',
+      undefined,
+    ],
     ['no configuration yet', noConfig, '/courses', '/landing', '/courses'],
     ['no configuration yet, home', noConfig, '/', '/', undefined],
     ['a member without explore, shop', noExplore, '/coffee_corner', '/', undefined],

@@ -29,6 +29,7 @@ import {
   type RouteName,
 } from './route_table';
 import { StreamToListenable } from './stream_to_listenable';
+import { devRoutes } from './dev_routes';
 
 /** How the last change came about (the drawing and the browser history follow it). */
 export type RouterChange = 'start' | 'go' | 'push' | 'pop' | 'replace' | 'branch';
@@ -80,6 +81,7 @@ export class AppRouter implements AppNavigation {
     change: 'start',
   };
   private readonly listeners = new Set<(snapshot: RouterSnapshot) => void>();
+  private readonly backGuards = new Map<string, () => boolean>();
   private lastLocation = '/';
   private started = false;
   private disposed = false;
@@ -99,7 +101,7 @@ export class AppRouter implements AppNavigation {
     this.observer = input.routeObserver;
     this.ignoreLaunchLink = input.ssoHandedOver;
     const devTools = input.devToolsEnabled;
-    this.isAvailable = (name) => devTools || !('devToolsOnly' in ROUTES[name]);
+    this.isAvailable = (name) => name in ROUTES && (devTools || !(name in devRoutes));
     this.routeNames = ROUTE_NAMES.filter(this.isAvailable);
     this.refresh = new StreamToListenable([
       input.loginBloc,
@@ -200,6 +202,27 @@ export class AppRouter implements AppNavigation {
   pop(): void {
     if (!this.canPop()) return;
     this.commit(this.snapshot.stacks.pop(), 'pop');
+  }
+
+  /** Lets the page of a key decide a system back action (true: handled); returns the remover. */
+  guardBack(pageKey: string, guard: () => boolean): () => void {
+    this.backGuards.set(pageKey, guard);
+    return () => {
+      if (this.backGuards.get(pageKey) === guard) this.backGuards.delete(pageKey);
+    };
+  }
+
+  /**
+   * The system's back action (the phone's back, the browser's back): the shown page's guard may
+   * take it, else the page is popped. False when there was nothing to do.
+   */
+  back(): boolean {
+    const top = this.snapshot.stacks.top;
+    const guard = top ? this.backGuards.get(top.key) : undefined;
+    if (guard?.()) return true;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
   }
 
   goBranch(index: BranchIndex, options: { initialLocation?: boolean } = {}): void {

@@ -101,9 +101,9 @@ describe('page stacks', () => {
     const first = router.state.stacks.top?.key;
     router.go('/courses/c1?courseEnrolmentId=2');
     expect(router.state.stacks.top?.key).not.toBe(first);
-    const home = router.state.stacks.branches[0][0].key;
+    const home = router.state.stacks.branches[0][0];
     router.go('/');
-    expect(router.state.stacks.branches[0][0].key).toBe(home);
+    expect(router.state.stacks.branches[0][0]).toBe(home);
   });
 
   test('navigation refuses addresses that are not locations of the app', () => {

@@ -44,6 +44,19 @@ describe('browser history', () => {
     expect(t.history.location).toBe('/login');
   });
 
+  test("browser back on a page that guards it takes the page's road", () => {
+    const { router, history } = setup('/');
+    router.pushNamed('FaqPage');
+    router.pushNamed('CourseDetailsPage', { params: { courseModuleId: 'c1' } });
+    const top = router.state.stacks.top?.key ?? '';
+    router.guardBack(top, () => {
+      router.goNamed('MyCardPage');
+      return true;
+    });
+    history.userBack();
+    expect([router.location, history.location]).toEqual(['/my_card', '/my_card']);
+  });
+
   test('a redirect replaces the address, so a sign-on token leaves the address bar', () => {
     const { history } = setup('/events/1?token=secret');
     expect(history.location).toBe('/sso');

@@ -62,8 +62,8 @@ export class BrowserHistorySync {
       if (target !== undefined && target < this.index) {
         const steps = this.index - target;
         this.index = target;
-        if (!this.router.canPop()) this.router.go(location);
-        for (let i = 0; i < steps && this.router.canPop(); i += 1) this.router.pop();
+        if (!this.router.back()) this.router.go(location);
+        for (let i = 1; i < steps && this.router.canPop(); i += 1) this.router.pop();
       } else {
         this.index = target ?? this.index + 1;
         this.router.push(location);

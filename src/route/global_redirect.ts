@@ -12,7 +12,7 @@ import {
   routerAudience,
   type RedirectSources,
 } from './redirect_context';
-import { SIGN_IN_PATHS, type RouteName } from './route_table';
+import { routeSpec, SIGN_IN_PATHS, type RouteName } from './route_table';
 
 export const SESSION_TIMED_OUT = 'Session timed-out. Redirecting to /login';
 
@@ -45,8 +45,9 @@ export function globalRedirect(
   }
   const { path } = uri;
   if (path === '/sso') return undefined;
-  // 3-4
-  const isSignInPath = SIGN_IN_PATHS.has(path);
+  // 3-4. Developer pages are left alone like the sign-in pages.
+  const isSignInPath =
+    SIGN_IN_PATHS.has(path) || (deepest !== undefined && routeSpec(deepest).sessionFree === true);
   if (uri.authority && webClientPathOf(uri, s.webClientBase()) !== undefined) hold(false);
   // 5-7
   const signedIn = isSignedIn(s);

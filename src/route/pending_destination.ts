@@ -1,23 +1,17 @@
-import type { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
-import type { DeepLinkBloc } from '../blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from '../blocs/deep_link/deep_link_event';
 import type { DeepLinkState } from '../blocs/deep_link/deep_link_state';
-import type { LoginBloc } from '../blocs/login/login_bloc';
 import type { MyDevicesBloc } from '../blocs/my_devices/my_devices_bloc';
 import { MyDeviceStateX } from '../blocs/my_devices/my_devices_state';
-import type { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
-import type { UserProfileBloc } from '../blocs/user_profile/user_profile_bloc';
 import { RedirectType } from '../enum/redirect_type';
 import type { AppNavigation } from './app_navigation';
+import type { RedirectSources } from './redirect_context';
 
-/** What following a deep link reads and drives. */
-export interface DeepLinkFollowing {
-  readonly login: Pick<LoginBloc, 'state' | 'isInitialized'>;
-  readonly accountIdentity: Pick<AccountIdentityBloc, 'state'>;
-  readonly userProfile: Pick<UserProfileBloc, 'state'>;
-  readonly refData: Pick<RefDataBloc, 'state'>;
+/** What following a deep link reads and drives: the redirect rules' containers and more. */
+export interface DeepLinkFollowing extends Pick<
+  RedirectSources,
+  'login' | 'accountIdentity' | 'userProfile' | 'refData' | 'deepLinks'
+> {
   readonly myDevices: Pick<MyDevicesBloc, 'state'>;
-  readonly deepLinks: Pick<DeepLinkBloc, 'state' | 'add'>;
   readonly navigation: Pick<AppNavigation, 'go' | 'push' | 'goNamed' | 'location'>;
 }
 

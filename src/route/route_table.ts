@@ -1,3 +1,8 @@
+import { devRoutes } from './dev_routes';
+import type { BranchIndex, RouteSpec } from './route_table_types';
+
+export type { BranchIndex, Placement, RouteSpec } from './route_table_types';
+
 /**
  * Every location of the app, in matching order (the first full match wins): name, full path,
  * placement, parent route (a parent's page lies below its children and its rule guards them),
@@ -6,22 +11,6 @@
  * Placement: "outer" is the page stack inside the app frame, "root" covers the bottom navigation,
  * "branch" is the page stack of a bottom-navigation branch (0 to 4).
  */
-export type Placement = 'root' | 'outer' | 'branch';
-
-export type BranchIndex = 0 | 1 | 2 | 3 | 4;
-
-export interface RouteSpec {
-  readonly path: string;
-  readonly placement: Placement;
-  /** The bottom-navigation branch of a route inside the stateful shell. */
-  readonly branch?: BranchIndex;
-  readonly parent?: string;
-  readonly query?: readonly string[];
-  /** Query values without which the page cannot be built: absent, the route shows NotFoundPage. */
-  readonly requiredQuery?: readonly string[];
-  /** Present only in builds with developer tools. */
-  readonly devToolsOnly?: boolean;
-}
 
 const outer = 'outer';
 const root = 'root';
@@ -359,7 +348,8 @@ export const ROUTES = {
   },
   ComingSoonPage: { path: '/coming_soon', placement: outer },
   NotFoundPage: { path: '/not_found', placement: outer, query: ['message'] },
-  VarnelHttpLogsPage: { path: '/varnel_http_logs', placement: outer, devToolsOnly: true },
+  // Developer builds only; release bundles hold neither their names nor their pages.
+  ...devRoutes,
 } as const satisfies Record<string, RouteSpec>;
 
 export type RouteName = keyof typeof ROUTES;

@@ -110,6 +110,8 @@ function lightThemeData(): CustomThemeData {
     border: field(1, LIGHT_BORDER),
     enabledBorder: field(1, LIGHT_BORDER),
     disabledBorder: field(1, DISABLED_FILL),
+    // The toolkit's own focus side on the themed border: the primary colour, 2 wide.
+    focusedBorder: field(2, BRAND),
   };
   return {
     brightness: 'light',
@@ -163,6 +165,7 @@ function lightThemeData(): CustomThemeData {
     },
     dialog: {
       surfaceTint: WHITE,
+      radius: 5,
       titleStyle: weighted(text.bodyLarge, 600),
       contentStyle: text.bodyMedium,
     },
@@ -227,6 +230,8 @@ function darkThemeData(): CustomThemeData {
     },
     dialog: {
       surfaceTint: 0xff1a1f24,
+      // The dark theme sets no dialog shape: Material 3's own.
+      radius: 28,
       titleStyle: weighted(text.bodyLarge, 600),
       contentStyle: text.bodyMedium,
     },

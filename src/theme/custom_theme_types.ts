@@ -76,6 +76,8 @@ export interface InputDecorationToken {
   readonly border?: BorderToken;
   readonly enabledBorder?: BorderToken;
   readonly disabledBorder?: BorderToken;
+  /** The border while the field has the focus. */
+  readonly focusedBorder?: BorderToken;
   readonly contentPadding?: { readonly horizontal: number; readonly vertical: number };
 }
 
@@ -96,6 +98,8 @@ export interface AppBarToken {
 
 export interface DialogToken {
   readonly surfaceTint: Argb;
+  /** Corner radius of the dialog's shape. */
+  readonly radius: number;
   readonly titleStyle: TextStyle;
   readonly contentStyle: TextStyle;
 }

@@ -163,6 +163,21 @@ describe('PaginationBloc: the newer query wins over a slow older answer', () => 
     expect(bloc.state.items).toEqual(['new1']);
   });
 
+  test('a first page sent while a refresh before any first page loads takes over', async () => {
+    const { backend, bloc } = setUp();
+    backend.delayMs = (query) => (query === 'default' ? 5000 : 10);
+    bloc.add(new Refresh());
+    bloc.add(new FirstPage('asked'));
+    await jest.runAllTimersAsync();
+    expect(backend.calls.map((c) => c.query)).toEqual(['default', 'asked']);
+    expect(bloc.state.items).toEqual(['asked1']);
+
+    // Loading more continues the query that was asked for.
+    bloc.add(new NextPage());
+    await jest.runAllTimersAsync();
+    expect(bloc.state.items).toEqual(['asked1', 'asked2']);
+  });
+
   test('a refresh drops a next page still in flight', async () => {
     const { backend, bloc } = setUp();
     backend.delayMs = (_q, p) => (p === 2 ? 5000 : 10);

@@ -105,8 +105,9 @@ export abstract class PaginationBloc<Q, T> extends Bloc<PaginationEvent<Q>, Pagi
   private async onFirstPage(event: FirstPage<Q>, emit: Emitter<PaginationState<T>>): Promise<void> {
     if (this.state.status === PaginationStatus.loading) {
       // A repeated ask (pull to refresh during a load) waits for the running load; a different
-      // query takes over, so the list never ends up showing the records of the older one.
-      if (!this.loadingQuery || deepEqual(this.loadingQuery.query, event.query)) return;
+      // query takes over, so the list never ends up showing the records of the older one. A
+      // reload before any first page asked for no query at all, so any query takes over there.
+      if (this.loadingQuery && deepEqual(this.loadingQuery.query, event.query)) return;
     }
     const ticket = this.requests.begin();
     this.stored = { query: event.query };

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useL10n } from '../../localization/app_localizations';
@@ -42,13 +41,13 @@ export function DatePickerDialog({
     <KitDialog
       visible={visible}
       onDismiss={onDismiss}
+      radius={theme.datePickerRadius}
       actions={[
         { label: l10n.cancelLabel, onPress: onDismiss },
         { label: l10n.okLabel, onPress: () => onPicked(fromDayString(chosen)) },
       ]}
     >
       <Calendar
-        style={styles.calendar}
         current={chosen}
         minDate={toDayString(firstDate)}
         maxDate={toDayString(lastDate)}
@@ -80,5 +79,3 @@ export function DatePickerDialog({
     </KitDialog>
   );
 }
-
-const styles = StyleSheet.create({ calendar: { borderRadius: 5 } });

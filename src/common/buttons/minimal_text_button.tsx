@@ -31,7 +31,15 @@ export function MinimalTextButton({
   );
 }
 
+// The text is small; the surface around it is a full touch target.
 const styles = StyleSheet.create({
-  surface: { borderRadius: 4, overflow: 'hidden', alignSelf: 'flex-start' },
+  surface: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: 'rgba(134,31,32,0.08)' },
 });

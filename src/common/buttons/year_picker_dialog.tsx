@@ -78,10 +78,11 @@ export function YearPickerDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 300, height: 300, alignSelf: 'center' },
+  // 300 by 300, narrower only where the screen leaves the dialog less room.
+  box: { width: 300, maxWidth: '100%', height: 300, alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
-    width: 300 / COLUMNS,
+    width: `${100 / COLUMNS}%`,
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { compareDays, fromDayString } from './calendar_dates';
+import { compareDays, fromDayString, spokenCalendarDate } from './calendar_dates';
 
 const CIRCLE = 36;
 const LIGHT_TEXT = '#FAFAFA';
@@ -42,7 +42,7 @@ export function CalendarDay({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={spokenCalendarDate(day)}
       accessibilityState={{ disabled, selected: isStart || isEnd }}
       disabled={disabled}
       onPress={() => onPress?.(date)}

@@ -62,3 +62,34 @@ test('taps report a start, then the range in order; bounds are enforced', async 
     screen.getByTestId(`calendar-day-${day}`).props.accessibilityState.selected;
   expect(['2025-06-10', '2025-06-15', '2025-06-20'].map(selected)).toEqual([true, false, true]);
 });
+
+test('the months shown stop at the bounds; each arrow is disabled at its end', async () => {
+  await render(kit.wrap(<Caller reports={[]} />));
+  const title = () =>
+    screen.getByTestId('custom-calendar.header.title', { includeHiddenElements: true });
+  const arrow = (side: 'left' | 'right') =>
+    screen.getByTestId(`custom-calendar.header.${side}Arrow`, { includeHiddenElements: true });
+  expect(arrow('left')).toBeDisabled();
+  await fireEvent.press(arrow('left'));
+  expect(title()).toHaveTextContent('June 2025');
+
+  await fireEvent.press(arrow('right'));
+  expect(title()).toHaveTextContent('July 2025');
+  expect(arrow('right')).toBeDisabled();
+  await fireEvent.press(arrow('right'));
+  expect(title()).toHaveTextContent('July 2025');
+  expect(arrow('left')).toBeEnabled();
+});
+
+test('today outside the bounds opens on the nearest month that can be shown', async () => {
+  DateTimeUtil.setClock(() => new Date('2026-03-10T04:00:00Z'));
+  await render(kit.wrap(<Caller reports={[]} />));
+  expect(
+    screen.getByTestId('custom-calendar.header.title', { includeHiddenElements: true }),
+  ).toHaveTextContent('July 2025');
+});
+
+test('days are named as they are said: "5 June 2025", not an ISO date', async () => {
+  await render(kit.wrap(<Caller reports={[]} />));
+  expect(screen.getByLabelText('5 June 2025')).toBe(screen.getByTestId('calendar-day-2025-06-05'));
+});

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
@@ -9,7 +9,7 @@ import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { KitIcon } from '../icons/kit_icon';
 import { CalendarDay, CalendarDayLookContext, type CalendarDayLook } from './calendar_day';
-import { fromDayString, toDayString } from './calendar_dates';
+import { compareDays, fromDayString, monthIndex, toDayString } from './calendar_dates';
 import type { RangeDaySelection } from './range_day_selection';
 import { RangeTapTracker } from './range_tap_tracker';
 
@@ -70,12 +70,21 @@ export function CustomCalendar({
     } as Theme;
   }, [theme, variant]);
 
-  // The focus follows the start of the range; without one, today's month (Hong Kong date).
-  const focused = toDayString(selection.rangeStart ?? DateTimeUtil.today);
+  // The focus follows the start of the range; without one, today's month (Hong Kong date). It
+  // never lies outside the days that can be shown.
+  const focusDay = clampDay(selection.rangeStart ?? DateTimeUtil.today, firstDay, lastDay);
+  const focused = toDayString(focusDay);
   const onDayPress = (day: DateData) => {
     const range = tracker.current.tap(fromDayString(day.dateString), firstDay, lastDay);
     if (range) selection.onRangeSelected(range[0], range[1]);
   };
+
+  // The months shown stop at the bounds: the arrows (and a screen reader's swipe, which goes
+  // through the same calls) go no further than the months of `firstDay` and `lastDay`.
+  const [shownMonth, setShownMonth] = useState(() => monthIndex(focusDay));
+  const atFirst = shownMonth <= monthIndex(firstDay);
+  const atLast = shownMonth >= monthIndex(lastDay);
+  const disabledArrow = argbToCss(withOpacityPercentage(CustomTheme.onSurfaceVariant(theme), 0.38));
 
   return (
     <CalendarDayLookContext.Provider value={look}>
@@ -86,13 +95,31 @@ export function CustomCalendar({
         firstDay={0}
         hideExtraDays
         onDayPress={onDayPress}
+        onMonthChange={(month: DateData) => setShownMonth(month.year * 12 + month.month - 1)}
+        disableArrowLeft={atFirst}
+        disableArrowRight={atLast}
+        onPressArrowLeft={(previous: () => void) => (atFirst ? undefined : previous())}
+        onPressArrowRight={(next: () => void) => (atLast ? undefined : next())}
         dayComponent={CalendarDay}
-        renderArrow={(direction) => (
-          <KitIcon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} color={variant} />
-        )}
+        renderArrow={(direction) => {
+          const isLeft = direction === 'left';
+          const off = isLeft ? atFirst : atLast;
+          return (
+            <KitIcon
+              name={isLeft ? 'chevronLeft' : 'chevronRight'}
+              color={off ? disabledArrow : variant}
+            />
+          );
+        }}
         theme={calendarTheme}
         testID="custom-calendar"
       />
     </CalendarDayLookContext.Provider>
   );
+}
+
+function clampDay(day: Date, first: Date, last: Date): Date {
+  if (compareDays(day, first) < 0) return first;
+  if (compareDays(day, last) > 0) return last;
+  return day;
 }

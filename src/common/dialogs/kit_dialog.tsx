@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageEntryContext } from '../../route/page_entry_context';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { KitModal, ModalBackdrop } from './kit_modal';
 
 /** One button of a dialog's action row. */
 export interface KitDialogAction {
@@ -22,6 +23,7 @@ export function KitDialog({
   onDismiss,
   dismissible = true,
   titleStyleOverride,
+  radius,
 }: {
   visible: boolean;
   /** Title text; none when absent. */
@@ -30,28 +32,34 @@ export function KitDialog({
   children?: ReactNode;
   /** Buttons at the bottom, in order. */
   actions?: readonly KitDialogAction[];
-  /** Called on a tap outside the dialog or the back button. */
+  /** Called on a tap outside the dialog, Escape or the back button. */
   onDismiss: () => void;
-  /** When false, a tap outside does nothing. */
+  /** When false, neither a tap outside, Escape nor the back button closes the dialog. */
   dismissible?: boolean;
   /** Replaces the theme's title style. */
   titleStyleOverride?: object;
+  /** Corner radius; the theme's dialog shape when absent. */
+  radius?: number;
 }) {
   const theme = useCustomTheme();
   const { dialog, colorScheme } = theme;
+  const dismiss = dismissible ? onDismiss : undefined;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <KitModal visible={visible} onRequestClose={dismiss} animation="fade">
       {/* A dialog is no page: what it holds is told nothing about the page below. */}
       <PageEntryContext.Provider value={undefined}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={dismissible ? onDismiss : undefined}
-          accessibilityLabel="Close dialog"
-          testID="dialog-backdrop"
-        >
-          <Pressable
-            style={[styles.card, { backgroundColor: argbToCss(dialog.surfaceTint) }]}
+        <View style={styles.frame}>
+          <ModalBackdrop onPress={dismiss} testID="dialog-backdrop" />
+          <View
+            style={[
+              styles.card,
+              {
+                backgroundColor: argbToCss(dialog.surfaceTint),
+                borderRadius: radius ?? dialog.radius,
+              },
+            ]}
             accessibilityRole="alert"
+            accessibilityLabel={title}
             testID="dialog"
           >
             {title === undefined ? null : (
@@ -90,23 +98,24 @@ export function KitDialog({
                 ))}
               </View>
             )}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </PageEntryContext.Provider>
-    </Modal>
+    </KitModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { borderRadius: 12, padding: 24, maxWidth: 560, width: '100%' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { padding: 24, maxWidth: 560, width: '100%' },
   title: { marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 5 },
+  action: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 5,
+  },
 });

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
 import { KitIcon } from '../icons/kit_icon';
 import { useFormField } from './form_context';
 import type { Validator } from './form_group';
@@ -72,10 +73,12 @@ export function DropdownBuilder<T>({
       {shownError ? (
         <Text style={[theme.textTheme.bodySmall, { color: errorColor }]}>{shownError}</Text>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+      <KitModal visible={open} onRequestClose={() => setOpen(false)} animation="fade">
+        <View style={styles.frame}>
+          <ModalBackdrop onPress={() => setOpen(false)} color="rgba(0,0,0,0.3)" />
           <View
             accessibilityRole="menu"
+            accessibilityLabel={label}
             style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
           >
             <ScrollView>
@@ -91,8 +94,8 @@ export function DropdownBuilder<T>({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
-      </Modal>
+        </View>
+      </KitModal>
     </View>
   );
 }
@@ -101,12 +104,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8 },
   field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  menu: { borderRadius: 5, maxHeight: 360, paddingVertical: 8 },
+  frame: { flex: 1, justifyContent: 'center', padding: 32 },
+  // Shrinks to the screen when the screen is lower than the menu.
+  menu: { borderRadius: 5, maxHeight: 360, flexShrink: 1, paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

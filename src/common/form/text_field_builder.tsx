@@ -1,11 +1,13 @@
-import React, { type ReactNode, type Ref } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { CustomTheme } from '../../theme/custom_theme';
@@ -66,7 +68,13 @@ export function TextFieldBuilder({
   const { field, value, touched, error } = useFormField(name, '', validators, controller);
   const decoration = theme.inputDecoration;
   const fill = CustomTheme.inputFillColor(theme, !enabled);
-  const border = enabled ? decoration.enabledBorder : decoration.disabledBorder;
+  const [focused, setFocused] = useState(false);
+  const border = !enabled
+    ? decoration.disabledBorder
+    : focused
+      ? (decoration.focusedBorder ?? decoration.enabledBorder)
+      : decoration.enabledBorder;
+  const borderWidth = border?.width ?? 0;
   const shownError = touched ? error : null;
   const errorColor = argbToCss(theme.colorScheme.error);
   return (
@@ -79,7 +87,9 @@ export function TextFieldBuilder({
           isDense ? styles.dense : styles.regular,
           {
             borderRadius: decoration.radius,
-            borderWidth: border?.width ?? 0,
+            borderWidth,
+            // A wider focus border must not move the text inside.
+            paddingHorizontal: BOX_PADDING - borderWidth,
             borderColor: shownError ? errorColor : argbToCss(border?.color ?? 0),
             backgroundColor: fill === undefined ? 'transparent' : argbToCss(fill),
           },
@@ -101,9 +111,13 @@ export function TextFieldBuilder({
             field.setValue(text);
             onChanged?.(text);
           }}
-          onBlur={() => field.markAsTouched()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.markAsTouched();
+          }}
           onSubmitEditing={onEditingComplete}
-          style={[theme.textTheme.bodyMedium, styles.input]}
+          style={[theme.textTheme.bodyMedium, styles.input, noBrowserFocusRing]}
         />
       </View>
       {shownError ? (
@@ -129,9 +143,15 @@ export function TextFieldBuilder({
   );
 }
 
+const BOX_PADDING = 13;
+// The box draws the focus; the browser's own ring on the input would draw it twice. The style
+// types know only the phones' outline styles, so the browser's "none" goes in untyped.
+const noBrowserFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   regular: { minHeight: 48 },
   dense: { minHeight: 40 },
   input: { flex: 1, paddingVertical: 8 },

@@ -42,6 +42,24 @@ describe('CustomHtml content', () => {
     expect(screen.queryByText(/alert|display|steal/)).toBeNull();
   });
 
+  test('an image wider than the view is shrunk to the view, not to the window', async () => {
+    await render(
+      kit.wrap(
+        <CustomHtml html='<img src="https://cdn.varnel.example/banner.png" width="1200" height="300">' />,
+      ),
+    );
+    await fireEvent(screen.getByTestId('custom-html'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 100 } },
+    });
+    const image = await screen.findByTestId('image-success');
+    expect(image).toHaveStyle({ width: 358, height: 89.5 });
+  });
+
+  test('links are drawn in the brand colour', async () => {
+    await render(kit.wrap(<CustomHtml html='<p><a href="https://x.example">Terms</a></p>' />));
+    expect(screen.getByText('Terms')).toHaveStyle({ color: 'rgba(134,31,32,1)' });
+  });
+
   test('escaped quotes and line breaks are cleaned before rendering', async () => {
     await render(kit.wrap(<CustomHtml html={'<p>\\"Quoted\\"</p>'} />));
     expect(screen.getByText('"Quoted"')).toBeTruthy();

@@ -1,5 +1,5 @@
-import React, { createContext, useContext, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import React, { createContext, useContext, useMemo, useState } from 'react';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   defaultSystemFonts,
@@ -13,6 +13,7 @@ import RenderHTML, {
 
 import { AppFonts } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
 import { sanitizeHtml } from './custom_html_sanitizer';
 import { EmbeddedContent, VideoTagContent } from './embedded_content';
 import { HtmlTable } from './html_table';
@@ -51,11 +52,12 @@ const tableRenderers = { table: HtmlTable };
 const allRenderers = { ...mediaRenderers, ...tableRenderers };
 const systemFonts = [...defaultSystemFonts, ...AppFonts.all];
 const bold = { fontFamily: AppFonts.family[700] };
-const tagsStyles: MixedStyleRecord = {
+const tagsStylesFor = (linkColor: string): MixedStyleRecord => ({
   body: { margin: 0, padding: 0 },
   b: bold,
   strong: bold,
-};
+  a: { color: linkColor },
+});
 
 export interface CustomHtmlProps {
   /** The markup to show; absent means empty. */
@@ -87,7 +89,13 @@ export function CustomHtml({
   onEmbeddedContentTap,
 }: CustomHtmlProps) {
   const theme = useCustomTheme();
-  const { width } = useWindowDimensions();
+  // Images and tables are sized to the view, not the window: the view usually sits inside
+  // padding. The window's width stands in only until the view has been laid out.
+  const window = useWindowDimensions();
+  const [viewWidth, setViewWidth] = useState<number | undefined>();
+  const contentWidth = viewWidth ?? window.width;
+  const primary = theme.colorScheme.primary;
+  const tagsStyles = useMemo(() => tagsStylesFor(argbToCss(primary)), [primary]);
   const { onLinkPress, dialog } = useHtmlLinkHandler();
   const markup = useMemo(() => sanitizeHtml(html, isPreview), [html, isPreview]);
   // Callers often build the style while rendering; comparing it by value keeps the renderer's
@@ -113,19 +121,27 @@ export function CustomHtml({
 
   return (
     <EmbeddedTapContext.Provider value={onEmbeddedContentTap}>
-      <RenderHTML
-        key={markup}
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={systemFonts}
-        defaultTextProps={defaultTextProps}
-        renderersProps={renderersProps}
-        renderers={embedMedia ? allRenderers : tableRenderers}
-        customHTMLElementModels={embedMedia ? mediaModels : undefined}
-        ignoredDomTags={embedMedia ? undefined : MEDIA_TAGS}
-      />
+      <View
+        testID="custom-html"
+        onLayout={(e) => {
+          const width = Math.floor(e.nativeEvent.layout.width);
+          setViewWidth((old) => (old === width ? old : width));
+        }}
+      >
+        <RenderHTML
+          key={markup}
+          source={source}
+          contentWidth={contentWidth}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          systemFonts={systemFonts}
+          defaultTextProps={defaultTextProps}
+          renderersProps={renderersProps}
+          renderers={embedMedia ? allRenderers : tableRenderers}
+          customHTMLElementModels={embedMedia ? mediaModels : undefined}
+          ignoredDomTags={embedMedia ? undefined : MEDIA_TAGS}
+        />
+      </View>
       {dialog}
     </EmbeddedTapContext.Provider>
   );

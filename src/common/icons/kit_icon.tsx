@@ -14,7 +14,10 @@ export type KitIconName =
   | 'close'
   | 'brokenImage'
   | 'grid'
-  | 'gridFilled';
+  | 'gridFilled'
+  | 'alert'
+  | 'checkCircle'
+  | 'arrowUp';
 
 // Drawn on a 24 by 24 grid with round strokes, so each reads as an outlined icon at any size.
 function shapes(name: KitIconName, color: string) {
@@ -93,6 +96,22 @@ function shapes(name: KitIconName, color: string) {
         </>
       );
     }
+    case 'alert':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={8.5} {...line} />
+          <Path d="M12 7.5v5.5M12 16.2v.3" {...line} strokeWidth={2} />
+        </>
+      );
+    case 'checkCircle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={8.5} {...line} />
+          <Path d="M8.2 12.2l2.6 2.6 5-5.4" {...line} strokeWidth={2} />
+        </>
+      );
+    case 'arrowUp':
+      return <Path d="M12 19V5M6 11l6-6 6 6" {...line} strokeWidth={2} />;
   }
 }
 

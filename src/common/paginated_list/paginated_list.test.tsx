@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -160,6 +160,16 @@ describe('PaginatedList end of list note', () => {
     expect(count(NO_MORE)).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(count(NO_MORE)).toBe(0);
+  });
+
+  test('shows over the bottom of the list, not as a row below the last one', async () => {
+    const list = setUp({ hasMore: false });
+    await list.mount();
+    await drag(0);
+    const note = screen.getByTestId('paginated_list_end_note');
+    expect(within(note).getByText(NO_MORE)).toBeTruthy();
+    expect(within(screen.getByTestId('list')).queryByText(NO_MORE)).toBeNull();
+    expect(note.parent?.props.pointerEvents).toBe('none');
   });
 
   test.each([

@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View, type Insets } from 'react
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { LoggerUtil } from '../../utils/logger_util';
 import { EmptyState } from '../states/empty_state';
-import { NoMoreFooter, ProgressRow, SkeletonRow } from './list_rows';
+import { listRefreshControl } from './list_refresh';
+import { NoMoreNote, ProgressRow, RefreshRow, SkeletonRow } from './list_rows';
 import { paginatedListLayout, rowKindAt } from './paginated_list_layout';
 import { useScrollTracker } from './scroll_tracker';
 import type { ScrollNotice } from './scroll_tracker_types';
@@ -143,8 +144,8 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
   const itemCount = items.length;
   const rows = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
   const rowKind = useCallback(
-    (index: number) => rowKindAt(index, { status, itemCount, footer, skeleton }),
-    [status, itemCount, footer, skeleton],
+    (index: number) => rowKindAt(index, { status, itemCount, skeleton }),
+    [status, itemCount, skeleton],
   );
   const renderRow = useCallback(
     ({ item: index }: ListRenderItemInfo<number>) => {
@@ -153,8 +154,6 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
           return errorBuilder();
         case 'progress':
           return <ProgressRow />;
-        case 'footer':
-          return <NoMoreFooter />;
         case 'skeleton':
           return <SkeletonRow>{skeletonBuilder?.(index)}</SkeletonRow>;
         case 'item':
@@ -172,6 +171,10 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
   );
   const padding = insetsToPadding(contentInsets);
   const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />;
+  const refreshRow =
+    listRefreshControl === 'button' ? (
+      <RefreshRow isRefreshing={isRefreshing} onRefresh={handleRefresh} />
+    ) : null;
 
   if (layout.isEmpty) {
     return (
@@ -182,6 +185,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         alwaysBounceVertical
         refreshControl={refreshControl}
       >
+        {refreshRow}
         <EmptyState />
       </ScrollView>
     );
@@ -194,6 +198,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         renderItem={renderRow}
         getItemType={rowKind}
         ItemSeparatorComponent={Separator}
+        ListHeaderComponent={refreshRow}
         contentContainerStyle={padding}
         refreshing={isRefreshing}
         onRefresh={handleRefresh}
@@ -201,6 +206,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         {...tracker.handlers}
         {...tracker.webProps}
       />
+      {footer ? <NoMoreNote /> : null}
     </View>
   );
 }

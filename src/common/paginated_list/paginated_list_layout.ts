@@ -1,7 +1,7 @@
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 
 /** What one row of a paged list shows. */
-export type RowKind = 'item' | 'skeleton' | 'error' | 'progress' | 'footer';
+export type RowKind = 'item' | 'skeleton' | 'error' | 'progress';
 
 export interface LayoutInput {
   readonly status: PaginationStatus;
@@ -13,7 +13,7 @@ export interface LayoutInput {
 }
 
 export interface ListLayout {
-  /** The "No more items to load" row is part of the list. */
+  /** The "No more items to load" note shows (over the list, not as a row of it). */
   readonly footer: boolean;
   /** Rows are drawn as placeholders. */
   readonly skeleton: boolean;
@@ -25,7 +25,6 @@ export interface ListLayout {
 export interface RowInput {
   readonly status: PaginationStatus;
   readonly itemCount: number;
-  readonly footer: boolean;
   readonly skeleton: boolean;
 }
 
@@ -47,7 +46,7 @@ export function paginatedListLayout(input: LayoutInput): ListLayout {
   if (status === PaginationStatus.loading && skeleton) extraRows = SKELETON_EXTRA_ROWS;
   else if (status === PaginationStatus.error || status === PaginationStatus.loadingMore)
     extraRows = 1;
-  const rowCount = itemCount + extraRows + (footer ? 1 : 0);
+  const rowCount = itemCount + extraRows;
   return {
     footer,
     skeleton,
@@ -57,14 +56,10 @@ export function paginatedListLayout(input: LayoutInput): ListLayout {
 }
 
 /** What row `index` shows, given the status, the item count and the layout of the redraw. */
-export function rowKindAt(
-  index: number,
-  { status, itemCount, footer, skeleton }: RowInput,
-): RowKind {
+export function rowKindAt(index: number, { status, itemCount, skeleton }: RowInput): RowKind {
   const beyondItems = index >= itemCount;
   if (beyondItems && status === PaginationStatus.error) return 'error';
   if (beyondItems && status === PaginationStatus.loadingMore) return 'progress';
-  if (beyondItems && footer) return 'footer';
   if (skeleton) return 'skeleton';
   return 'item';
 }

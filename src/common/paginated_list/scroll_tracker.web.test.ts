@@ -16,20 +16,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('web scroll tracker', () => {
-  test('a scroll right after wheel input is the user’s; one without input is not; rest after a pause', async () => {
+  test('every scroll counts, whatever moved it (wheel, scroll bar, keys); rest after a pause', async () => {
     const notices: ScrollNotice[] = [];
     const { result } = await renderHook(() => useScrollTracker((n) => notices.push(n)));
     const tracker = result.current;
 
     tracker.handlers.onScroll(event(1000));
-    (tracker.webProps.onWheel as () => void)();
     tracker.handlers.onScroll(event(2000));
     expect(notices).toEqual([
-      { kind: 'update', byUserDrag: false, extentAfter: 1100 },
+      { kind: 'update', byUserDrag: true, extentAfter: 1100 },
       { kind: 'update', byUserDrag: true, extentAfter: 100 },
     ]);
 
-    await act(() => jest.advanceTimersByTimeAsync(REST_AFTER_MS));
+    await act(() => jest.advanceTimersByTimeAsync(REST_AFTER_MS - 1));
+    expect(notices.filter((n) => n.kind === 'end')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(notices.at(-1)).toEqual({ kind: 'end', extentAfter: 100 });
     expect(notices.filter((n) => n.kind === 'end')).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -19,6 +20,7 @@ export function QuantityCounter({
   onIncrement?: () => void;
   onDecrement?: () => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const color = (enabled: boolean) =>
     enabled ? argbToCss(theme.colorScheme.onSurface) : 'rgba(29,29,29,0.38)';
@@ -26,11 +28,10 @@ export function QuantityCounter({
     <View style={styles.pill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={l10n.decreaseLabel}
         accessibilityState={{ disabled: !onDecrement }}
         disabled={!onDecrement}
         onPress={onDecrement}
-        hitSlop={6}
         style={styles.button}
       >
         <KitIcon name="minus" size={16} color={color(!!onDecrement)} />
@@ -38,11 +39,10 @@ export function QuantityCounter({
       <Text style={withWeight(theme.textTheme.bodyMedium, 700)}>{quantity}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={l10n.increaseLabel}
         accessibilityState={{ disabled: !onIncrement }}
         disabled={!onIncrement}
         onPress={onIncrement}
-        hitSlop={6}
         style={styles.button}
       >
         <KitIcon name="plus" size={16} color={color(!!onIncrement)} />
@@ -51,16 +51,26 @@ export function QuantityCounter({
   );
 }
 
+// The pill is drawn 32 high; each button is a 44 by 44 touch target reaching past it.
+const TARGET = 44;
+const PILL_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   pill: {
-    height: 32,
+    height: PILL_HEIGHT,
     borderRadius: 90,
     backgroundColor: GREY_200,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 8,
-    paddingHorizontal: 4,
+    marginVertical: (TARGET - PILL_HEIGHT) / 2,
   },
-  button: { padding: 4 },
+  button: {
+    width: TARGET,
+    height: TARGET,
+    borderRadius: TARGET / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

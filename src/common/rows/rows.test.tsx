@@ -109,6 +109,26 @@ describe('form builders', () => {
     });
   });
 
+  test('the focused field box takes the primary colour, 2 wide, without moving its text', async () => {
+    await render(
+      kit.wrap(
+        <KitForm form={new FormGroup()}>
+          <TextFieldBuilder name="a" label="A" />
+        </KitForm>,
+      ),
+    );
+    const box = () => screen.getByTestId('text-field-a');
+    expect(box()).toHaveStyle({ borderWidth: 1, borderColor: 'rgba(229,229,229,1)' });
+    await fireEvent(screen.getByLabelText('A'), 'focus');
+    expect(box()).toHaveStyle({
+      borderWidth: 2,
+      borderColor: 'rgba(134,31,32,1)',
+      paddingHorizontal: 11,
+    });
+    await fireEvent(screen.getByLabelText('A'), 'blur');
+    expect(box()).toHaveStyle({ borderWidth: 1, paddingHorizontal: 12 });
+  });
+
   test('a drop-down puts the chosen value into the form', async () => {
     const form = new FormGroup();
     await render(
@@ -137,12 +157,12 @@ test('QuantityCounter disables a button without its action', async () => {
     kit.wrap(<QuantityCounter quantity={1} onIncrement={onIncrement} />),
   );
   expect(screen.getByText('1')).toBeTruthy();
-  expect(screen.getByLabelText('-')).toBeDisabled();
-  await fireEvent.press(screen.getByLabelText('+'));
+  expect(screen.getByLabelText('Decrease')).toBeDisabled();
+  await fireEvent.press(screen.getByLabelText('Increase'));
   expect(onIncrement).toHaveBeenCalledTimes(1);
   await rerender(kit.wrap(<QuantityCounter quantity={3} />));
-  expect(screen.getByLabelText('+')).toBeDisabled();
-  expect(screen.getByLabelText('-')).toBeDisabled();
+  expect(screen.getByLabelText('Increase')).toBeDisabled();
+  expect(screen.getByLabelText('Decrease')).toBeDisabled();
 });
 
 test('CustomCheckbox shows the tick only when ticked', async () => {

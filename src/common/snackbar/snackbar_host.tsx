@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppFonts } from '../../theme/app_fonts';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 
 export const SnackbarAccent = {
@@ -86,7 +87,12 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
               </Text>
             </View>
             <View style={styles.message}>{current.content}</View>
-            <Pressable accessibilityLabel="Dismiss" onPress={hide} hitSlop={8} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss"
+              onPress={hide}
+              style={styles.close}
+            >
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
           </View>
@@ -99,7 +105,7 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
 export const snackbarTextStyle = {
   color: '#ffffff',
   fontSize: 14,
-  fontWeight: '500',
+  fontFamily: AppFonts.familyFor(500),
   lineHeight: 18,
 } as const;
 
@@ -125,8 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 19, fontWeight: '700' },
+  icon: { fontSize: 19, fontFamily: AppFonts.familyFor(700) },
   message: { flex: 1, marginHorizontal: 12 },
-  close: { padding: 4 },
-  closeText: { color: 'rgba(255,255,255,0.7)', fontSize: 16 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: 'rgba(255,255,255,0.7)', fontSize: 16, fontFamily: AppFonts.familyFor(400) },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
 import { useProvided } from '../provide/provider';
@@ -16,7 +16,8 @@ import { LoggerUtil } from '../../utils/logger_util';
 import { SnackbarAccent } from '../snackbar/snackbar_host';
 import { useContextX } from '../snackbar/context_x';
 
-const GREY = '#9E9E9E';
+// As dark as small grey text must be to read on white (4.6:1).
+const GREY = '#757575';
 const NOT_OPENED_SNACKBAR_MS = 2000;
 
 /** The feedback footer: the support desk's address and the FAQ document, both tappable. */
@@ -57,28 +58,52 @@ export function FaqText() {
     }
   };
 
-  const link = [styles.link, { color: argbToCss(theme.colorScheme.primary) }];
+  const text = [theme.textTheme.bodySmall, styles.text];
+  const link = [
+    theme.textTheme.bodySmall,
+    styles.link,
+    { color: argbToCss(theme.colorScheme.primary) },
+  ];
+  // The sentence reads as one text; its two links sit on their own line as full touch targets,
+  // which links inside a run of small text cannot be.
   return (
-    <Text style={[theme.textTheme.bodySmall, styles.text]}>
-      {l10n.faqFeedbackIntro}
-      {email === '' ? null : (
-        <Text
-          accessibilityRole="link"
-          style={link}
-          onPress={() => void open(`mailto:${encodeURI(email)}`, 'email')}
-        >
-          {email}
-        </Text>
-      )}
-      {l10n.faqFeedbackOr}
-      <Text accessibilityRole="link" style={link} onPress={() => void open(faqUrl.trim(), 'url')}>
-        {l10n.faqTroubleshootingPage}
-      </Text>
-    </Text>
+    <View style={styles.column}>
+      <Text style={text}>{l10n.faqFeedbackIntro}</Text>
+      <View style={styles.links}>
+        {email === '' ? null : (
+          <Link style={link} onPress={() => void open(`mailto:${encodeURI(email)}`, 'email')}>
+            {email}
+          </Link>
+        )}
+        <Text style={text}>{l10n.faqFeedbackOr}</Text>
+        <Link style={link} onPress={() => void open(faqUrl.trim(), 'url')}>
+          {l10n.faqTroubleshootingPage}
+        </Link>
+      </View>
+    </View>
+  );
+}
+
+function Link({
+  style,
+  onPress,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.target}>
+      <Text style={style}>{children}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   text: { textAlign: 'center', color: GREY },
   link: { textDecorationLine: 'underline' },
 });

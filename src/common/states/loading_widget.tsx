@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { withWeight } from '../../theme/app_fonts';
+import type { Argb } from '../../theme/custom_theme_types';
+import { readableTextOn } from '../../theme/readable_text_color';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { LoadingWidgetType } from './loading_widget_type';
@@ -67,14 +69,13 @@ export function LoadingWidget(props: LoadingWidgetProps) {
   }
   if (type === LoadingWidgetType.linear) {
     return (
-      <View style={styles.linear}>
-        <View style={StyleSheet.absoluteFill}>
-          <DeterminateBar value={current} color={primary} track={track} />
-        </View>
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <Text style={withWeight(theme.textTheme.bodySmall, 700)}>{percentText(current)}</Text>
-        </View>
-      </View>
+      <LinearProgress
+        value={current}
+        fill={theme.colorScheme.primary}
+        track={withOpacityPercentage(theme.colorScheme.primary, 0.15)}
+        surface={theme.colorScheme.surface}
+        textStyle={withWeight(theme.textTheme.bodySmall, 700)}
+      />
     );
   }
   return (
@@ -89,7 +90,57 @@ export function LoadingWidget(props: LoadingWidgetProps) {
   );
 }
 
+/**
+ * A determinate bar with its percentage centred on it. The text crosses both the fill and the
+ * track, so it is drawn twice: in the colour that reads on the track, and clipped to the filled
+ * part in the colour that reads on the fill.
+ */
+function LinearProgress({
+  value,
+  fill,
+  track,
+  surface,
+  textStyle,
+}: {
+  value: number;
+  fill: Argb;
+  track: Argb;
+  /** What shows through a translucent track. */
+  surface: Argb;
+  textStyle: TextStyle;
+}) {
+  const [width, setWidth] = useState(0);
+  const text = percentText(value);
+  const filled = `${Math.min(1, Math.max(0, value)) * 100}%` as const;
+  const label = (color: Argb) => (
+    <Text style={[textStyle, { color: argbToCss(readableTextOn(color, surface)) }]}>{text}</Text>
+  );
+  return (
+    <View
+      style={styles.linear}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.trunc(value * 100) }}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <DeterminateBar value={value} color={argbToCss(fill)} track={argbToCss(track)} />
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.center]}>{label(track)}</View>
+      <View
+        style={[styles.fillClip, { width: filled }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        testID="progress-fill-label"
+      >
+        <View style={[styles.fillLabel, styles.center, { width }]}>{label(fill)}</View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fillClip: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  fillLabel: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   linear: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 16 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,12 +11,14 @@ import {
   BackendException,
   UnknownException,
 } from '../../mixins/custom_exception';
+import { AppFonts } from '../../theme/app_fonts';
 import { LoggerUtil } from '../../utils/logger_util';
 import { CustomExceptionText } from '../custom_exception_text';
 import { CommonBottomSheet } from '../sheets/common_bottom_sheet';
 import { ModalBottomSheet } from '../sheets/modal_bottom_sheet';
 import { BaseBadge } from './base_badge';
 import { EmptyState } from './empty_state';
+import { ErrorState } from './error_state';
 import { FaqText } from './faq_text';
 import { LoadingAbsorber } from './loading_absorber';
 import { LoadingWidget, percentText } from './loading_widget';
@@ -59,6 +61,20 @@ describe('LoadingWidget', () => {
     await rerender(kit.wrap(<LoadingWidget value={0.3} type={LoadingWidgetType.linear} />));
     expect(screen.getByText('30%')).toBeTruthy();
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
+  });
+
+  test('the linear percentage reads on the track, and in white where it crosses the fill', async () => {
+    const { rerender } = await render(
+      kit.wrap(<LoadingWidget value={0.2} type={LoadingWidgetType.linear} />),
+    );
+    await rerender(kit.wrap(<LoadingWidget value={0.5} type={LoadingWidgetType.linear} />));
+    const [onTrack, onFill] = screen.getAllByText('50%', { includeHiddenElements: true });
+    expect(onTrack).toHaveStyle({ color: 'rgba(30,30,30,1)' });
+    expect(onFill).toHaveStyle({ color: 'rgba(255,255,255,1)' });
+    expect(screen.getByTestId('progress-fill-label', { includeHiddenElements: true })).toHaveStyle({
+      width: '50%',
+      overflow: 'hidden',
+    });
   });
 });
 
@@ -126,7 +142,11 @@ describe('CustomExceptionText', () => {
     ['an unknown exception without a message', new UnknownException(''), 'Unknown Error'],
   ])('%s', async (_name, exception, text) => {
     await render(kit.wrap(<CustomExceptionText exception={exception} />));
-    expect(screen.getByText(text, { normalizer: (s) => s })).toBeTruthy();
+    // Texts inherit nothing in React Native: without a style of its own it takes the theme's.
+    expect(screen.getByText(text, { normalizer: (s) => s })).toHaveStyle({
+      fontFamily: AppFonts.family[400],
+      fontSize: 14,
+    });
   });
 });
 
@@ -208,21 +228,51 @@ describe('FaqText', () => {
   test('an empty address leaves nothing tappable between the sentence parts', async () => {
     configure('');
     await render(kit.wrap(<FaqText />));
-    expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual([
-      'FAQ / Troubleshooting page.',
-    ]);
+    expect(screen.getAllByRole('link').map((l) => within(l).getByText(/./).props.children)).toEqual(
+      ['FAQ / Troubleshooting page.'],
+    );
   });
 });
 
-test('EmptyState and BaseBadge show their texts', async () => {
-  await render(
-    kit.wrap(
-      <>
-        <EmptyState />
-        <BaseBadge label="Confirmed" />
-      </>,
-    ),
-  );
+test('EmptyState shows its text', async () => {
+  await render(kit.wrap(<EmptyState />));
   expect(screen.getByText('No data available')).toBeTruthy();
-  expect(screen.getByText('Confirmed')).toBeTruthy();
+});
+
+describe('BaseBadge', () => {
+  test.each([
+    ['without a colour: white on the brand colour', undefined, 'rgba(134,31,32,1)', '255,255,255'],
+    ['on a light status colour: dark text', 0xffffef5c, 'rgba(255,239,92,1)', '30,30,30'],
+  ])('%s', async (_name, color, background, text) => {
+    await render(kit.wrap(<BaseBadge label="Confirmed" color={color} />));
+    expect(screen.getByTestId('base-badge')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Confirmed')).toHaveStyle({ color: `rgba(${text},1)` });
+  });
+});
+
+describe('ErrorState', () => {
+  test("shows the exception's own text over Retry, in the theme's typeface", async () => {
+    const onRetry = jest.fn();
+    const exception = new BackendException(
+      new CommonResponse({
+        code: 'SYS0500',
+        message: 'INTERNAL_SERVER_ERROR',
+        httpStatus: 'INTERNAL_SERVER_ERROR',
+        data: null,
+      }),
+      500,
+    );
+    await render(kit.wrap(<ErrorState exception={exception} onRetry={onRetry} />));
+    expect(
+      screen.getByText('SYS0500\nINTERNAL_SERVER_ERROR\n', { normalizer: (t) => t }),
+    ).toHaveStyle({ fontFamily: AppFonts.family[400], textAlign: 'center' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a retry action it offers no control', async () => {
+    await render(kit.wrap(<ErrorState exception={new UnknownException('Offline')} />));
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { UploadSourceMenuButton } from './upload_source_menu_button';
+
+const mockAnchor = { x: 16, y: 100, width: 358, height: 50 };
+jest.mock('../analytics/measure_in_window', () => ({
+  measureInWindow: async () => mockAnchor,
+}));
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
@@ -28,6 +33,7 @@ async function open(types: string[], enabled = true) {
     ),
   );
   await fireEvent.press(screen.getByText('Add receipt'));
+  await screen.findByText('Browse Files');
   return { onPicked, onError };
 }
 
@@ -48,8 +54,60 @@ test.each([
 });
 
 test('a disabled button opens no menu', async () => {
-  await open([], false);
+  await render(
+    kit.wrap(
+      <UploadSourceMenuButton
+        allowMultiple
+        acceptedTypes={[]}
+        enabled={false}
+        onPicked={jest.fn()}
+        onError={jest.fn()}
+      >
+        <Text>Add receipt</Text>
+      </UploadSourceMenuButton>,
+    ),
+  );
+  await fireEvent.press(screen.getByText('Add receipt'));
   expect(entries()).toEqual([]);
+});
+
+test("the caller's own button is the one pressable, and opens the menu", async () => {
+  await render(
+    kit.wrap(
+      <UploadSourceMenuButton
+        allowMultiple
+        acceptedTypes={['pdf']}
+        enabled
+        onPicked={jest.fn()}
+        onError={jest.fn()}
+      >
+        {({ open }) => (
+          <Pressable accessibilityRole="button" onPress={open}>
+            <Text>Add receipt</Text>
+          </Pressable>
+        )}
+      </UploadSourceMenuButton>,
+    ),
+  );
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  await fireEvent.press(screen.getByRole('button'));
+  expect(await screen.findByText('Browse Files')).toBeTruthy();
+});
+
+test.each([
+  ['with room below: under the button, 8 down', 100, 158],
+  ['near the bottom edge: above the button', 0, 0],
+])('the menu stays inside the screen %s', async (_name, anchorY, expectedTop) => {
+  const { height } = Dimensions.get('window');
+  mockAnchor.y = anchorY === 0 ? height - 80 : anchorY;
+  await open([]);
+  const menu = screen.getByTestId('popup-menu');
+  expect(menu).toHaveStyle({ opacity: 0 });
+  await fireEvent(menu, 'layout', { nativeEvent: { layout: { width: 240, height: 160 } } });
+  const top = expectedTop === 0 ? mockAnchor.y - 8 - 160 : expectedTop;
+  expect(screen.getByTestId('popup-menu')).toHaveStyle({ top, left: 16 });
+  expect(top + 160).toBeLessThanOrEqual(height);
+  mockAnchor.y = 100;
 });
 
 test('picked files go to onPicked and the choice is logged', async () => {

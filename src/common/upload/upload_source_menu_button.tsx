@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProvided } from '../provide/provider';
 import { useL10n } from '../../localization/app_localizations';
@@ -8,7 +8,11 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { measureInWindow } from '../analytics/measure_in_window';
+import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
 import { KitIcon, type KitIconName } from '../icons/kit_icon';
+import type { ScreenRect } from '../menus/menu_placement';
+import { PopupMenu } from '../menus/popup_menu';
 import { UploadSource } from './upload_source';
 import type { UploadSourceFile } from './upload_source_file';
 import { UploadSourcePicker } from './upload_source_picker';
@@ -33,12 +37,18 @@ function UploadSourceMenuItem({
   );
 }
 
-interface MenuPlace {
-  readonly left: number;
-  readonly top: number;
+/** What the caller's own button receives when it draws the whole control itself. */
+export interface UploadMenuTrigger {
+  /** Opens the menu; the button's own press action. */
+  readonly open: () => void;
+  readonly enabled: boolean;
 }
 
-/** Wraps the caller's button: a tap opens a menu of sources and hands over the picked files. */
+/**
+ * Wraps the caller's button: a tap opens a menu of sources and hands over the picked files. The
+ * control is one pressable: a caller with a button of its own passes a function and makes that
+ * button open the menu; anything else passed is drawn inside the menu button's own pressable.
+ */
 export function UploadSourceMenuButton({
   allowMultiple,
   acceptedTypes,
@@ -53,8 +63,8 @@ export function UploadSourceMenuButton({
   acceptedTypes: Iterable<string>;
   /** When false, the menu does not open. */
   enabled: boolean;
-  /** What the user taps. */
-  children: ReactNode;
+  /** What the user taps: a drawing, or the caller's own button given the opener. */
+  children: ReactNode | ((trigger: UploadMenuTrigger) => ReactNode);
   /** Receives a non-empty list of files. */
   onPicked: (files: UploadSourceFile[]) => void;
   /** Receives the reason picking failed. */
@@ -63,19 +73,21 @@ export function UploadSourceMenuButton({
   const l10n = useL10n();
   const theme = useCustomTheme();
   const picker = useProvided(UploadSourcePicker);
-  const anchor = useRef<View>(null);
-  const [place, setPlace] = useState<MenuPlace | undefined>();
+  // The anchor is kept in state, not a ref: the caller's button calls `open` from its own press.
+  const [anchor, setAnchor] = useState<View | null>(null);
+  const [anchorRect, setAnchorRect] = useState<ScreenRect | undefined>();
   const types = useMemo(() => UploadSourcePicker.normaliseTypes(acceptedTypes), [acceptedTypes]);
   const photosAllowed = UploadSourcePicker.allowsJpeg(types);
 
-  const open = () => {
+  // The menu shows only once the anchor is measured, so it never flashes in a corner first.
+  const open = useCallback(() => {
     if (!enabled) return;
-    setPlace({ left: 0, top: 0 });
-    anchor.current?.measureInWindow((x, y, _width, height) => {
-      setPlace({ left: x, top: y + height + 8 });
+    void measureInWindow(anchor).then((rect) => {
+      // A view that cannot be measured still opens its menu, at the screen's top edge.
+      setAnchorRect(rect ?? { x: 0, y: 0, width: 0, height: 0 });
     });
-  };
-  const close = () => setPlace(undefined);
+  }, [enabled, anchor]);
+  const close = () => setAnchorRect(undefined);
 
   const pick = useCallback(
     async (source: UploadSource) => {
@@ -100,30 +112,25 @@ export function UploadSourceMenuButton({
 
   return (
     <>
-      <Pressable
-        ref={anchor}
-        onPress={open}
-        disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-      >
-        {/* The caller's button is only drawn here: the tap belongs to the menu. */}
-        <View pointerEvents="none">{children}</View>
-      </Pressable>
-      <Modal visible={place !== undefined} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="upload-menu-backdrop" />
-        {place ? (
-          <View
-            accessibilityRole="menu"
-            style={[
-              styles.menu,
-              {
-                left: place.left,
-                top: place.top,
-                backgroundColor: argbToCss(theme.colorScheme.surface),
-              },
-            ]}
-          >
+      {typeof children === 'function' ? (
+        <View ref={setAnchor} collapsable={false} style={styles.anchor}>
+          {children({ open, enabled })}
+        </View>
+      ) : (
+        <Pressable
+          ref={setAnchor}
+          onPress={open}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+        >
+          {children}
+        </Pressable>
+      )}
+      <KitModal visible={anchorRect !== undefined} onRequestClose={close} animation="none">
+        <ModalBackdrop onPress={close} color="transparent" testID="upload-menu-backdrop" />
+        {anchorRect ? (
+          <PopupMenu anchor={anchorRect} backgroundColor={argbToCss(theme.colorScheme.surface)}>
             {photosAllowed ? (
               <>
                 <UploadSourceMenuItem
@@ -143,24 +150,14 @@ export function UploadSourceMenuButton({
               label={l10n.browseFiles}
               onPress={() => void choose(UploadSource.files)}
             />
-          </View>
+          </PopupMenu>
         ) : null}
-      </Modal>
+      </KitModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: {
-    position: 'absolute',
-    minWidth: 220,
-    borderRadius: 5,
-    paddingVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
+  anchor: { alignSelf: 'stretch' },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
 });

@@ -87,24 +87,27 @@ describe('picking', () => {
     expect(documentPicker.requests).toEqual([{ multiple: true, extensions: ['pdf', 'png'] }]);
   });
 
-  test('a file without an extension passes when the browser reports an accepted type', async () => {
+  test.each([
+    ['x.html', 'application/pdf'],
+    ['scan', 'application/pdf'],
+    ['receipt.pdf.exe', 'application/pdf'],
+    ['x.exe', 'application/x-msdownload'],
+  ])('%s reported as %s is refused: the extension decides', async (name, mimeType) => {
+    const { picker, documentPicker } = setup();
+    documentPicker.answer([{ path: `file:///c/${name}`, name, size: 5, mimeType }]);
+    const error = await refusal(picker.pickFromSource(UploadSource.files, ['pdf', 'png'], false));
+    expect([error.kind, error.reason]).toEqual(['readFailed', 'wrongType']);
+  });
+
+  test('an accepted extension passes whatever type is reported', async () => {
     const { picker, documentPicker } = setup();
     documentPicker.answer([
-      { path: 'file:///c/scan', name: 'scan', size: 5, mimeType: 'application/pdf' },
+      { path: 'file:///c/a.PDF', name: 'a.PDF', size: 5, mimeType: 'text/html' },
     ]);
     expect(await picker.pickFromSource(UploadSource.files, ['pdf'], false)).toHaveLength(1);
   });
 
   test.each([
-    [
-      'a file of another type',
-      (s: ReturnType<typeof setup>) =>
-        s.documentPicker.answer([
-          { path: 'file:///c/x.exe', name: 'x.exe', size: 1, mimeType: 'application/x-msdownload' },
-        ]),
-      UploadSource.files,
-      'wrongType',
-    ],
     [
       'a file without a path',
       (s: ReturnType<typeof setup>) =>

@@ -1,5 +1,4 @@
 import type { DocumentPickerAccess } from '../../platform/document_picker/document_picker_types';
-import { mimeTypeOfExtension } from '../../platform/document_picker/extension_mime_types';
 import type { ImageCompressor } from '../../platform/image_manipulator/image_manipulator_types';
 import type {
   ImagePickerAccess,
@@ -134,12 +133,10 @@ export class UploadSourcePicker {
     if (!picked || picked.length === 0) return [];
     return picked.map((doc) => {
       const file = UploadSourceFile.fromPlatformFile(doc);
-      // The browsers filter by type only; a file of another kind is refused here.
+      // The browsers filter by a type that the file's source reports and anyone can set, so the
+      // name's extension decides: "x.html" reported as a PDF is still an HTML page.
       if (extensions.length > 0 && !extensions.includes(file.extension)) {
-        const type = doc.mimeType?.toLowerCase();
-        if (!type || !extensions.some((ext) => mimeTypeOfExtension(ext) === type)) {
-          throw UploadSourcePickerException.readFailed('wrongType');
-        }
+        throw UploadSourcePickerException.readFailed('wrongType');
       }
       return file;
     });

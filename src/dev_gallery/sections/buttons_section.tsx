@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
@@ -10,7 +10,7 @@ import { UserGuidePage } from '../../common/buttons/user_guide_page';
 import { YearPickerButton } from '../../common/buttons/year_picker_button';
 import { formatCalendarDate } from '../../common/calendar/calendar_dates';
 import { useContextX } from '../../common/snackbar/context_x';
-import { GallerySection } from '../gallery_section';
+import { GalleryNote, GallerySection } from '../gallery_section';
 
 const FIRST = new Date(2015, 0, 1);
 const LAST = new Date(2035, 11, 31);
@@ -39,7 +39,7 @@ export function ButtonsSection() {
           day={1}
           month={11}
         />
-        <Text>Practice year from {formatCalendarDate(year)}</Text>
+        <GalleryNote>Practice year from {formatCalendarDate(year)}</GalleryNote>
       </View>
       <UserGuideButton page={UserGuidePage.eShopOrder} />
     </GallerySection>

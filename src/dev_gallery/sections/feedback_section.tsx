@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
@@ -15,8 +15,7 @@ import { LoadingWidgetType } from '../../common/states/loading_widget_type';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException } from '../../mixins/custom_exception';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
-import { GallerySection } from '../gallery_section';
+import { GalleryNote, GallerySection } from '../gallery_section';
 
 const sampleError = new BackendException(
   new CommonResponse({
@@ -43,7 +42,7 @@ export function FeedbackSection() {
       <ModalBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <CommonBottomSheet
           title="Filter"
-          body={<Text>Sheet body</Text>}
+          body={<GalleryNote>Sheet body</GalleryNote>}
           footer={
             <CustomFilledButton
               label="Apply"
@@ -70,9 +69,11 @@ export function FeedbackSection() {
       <CustomExceptionText exception={sampleError} />
       <FaqText />
       <View style={styles.row}>
-        <BaseBadge label="Confirmed" color={argbToCss(ext.confirmed)} />
-        <BaseBadge label="Waitlist" color={argbToCss(ext.informative)} />
-        <BaseBadge label="Pending" color={argbToCss(ext.pending)} />
+        <BaseBadge label="Confirmed" color={ext.confirmed} />
+        <BaseBadge label="Waitlist" color={ext.informative} />
+        <BaseBadge label="Pending" color={ext.pending} />
+        <BaseBadge label="Expired" color={ext.negative} />
+        <BaseBadge label="Member" />
       </View>
     </GallerySection>
   );

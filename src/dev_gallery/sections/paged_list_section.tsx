@@ -7,10 +7,11 @@ import { useProvided } from '../../common/provide/provider';
 import { PaginationBlocX, type PageLoader } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage, NextPage } from '../../blocs/pagination/pagination_event';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
-import { CustomExceptionText } from '../../common/custom_exception_text';
 import { PaginatedList } from '../../common/paginated_list/paginated_list';
 import { useContextX } from '../../common/snackbar/context_x';
-import { useL10n } from '../../localization/app_localizations';
+import { ErrorState } from '../../common/states/error_state';
+import { withWeight } from '../../theme/app_fonts';
+import { useCustomTheme } from '../../theme/theme_provider';
 import type { KitItem } from './paged_list/kit_item';
 import { KIT_LIST_PAGE_SIZE, KitListBloc } from './paged_list/kit_list_bloc';
 import { fetchKitPage, type KitListQuery } from './paged_list/kit_list_source';
@@ -31,10 +32,16 @@ export function PagedListSection({
   /** Where pages come from; the stand-in backend unless a test gives its own. */
   load?: PageLoader<KitListQuery, KitItem>;
 }) {
+  const theme = useCustomTheme();
   const [mode, setMode] = useState<Mode>('paged');
   return (
     <View testID="paged_list_section" style={styles.section}>
-      <Text style={styles.title}>Paged list</Text>
+      <Text
+        accessibilityRole="header"
+        style={[withWeight(theme.textTheme.titleMedium, 600), styles.title]}
+      >
+        Paged list
+      </Text>
       <View style={styles.controls}>
         <Control testID="kit_list_paged" label="Pages of 20" onPress={() => setMode('paged')} />
         <Control
@@ -82,7 +89,7 @@ function KitListListeners({ children }: { children: ReactNode }) {
 }
 
 function KitList({ query }: { query: KitListQuery }) {
-  const l10n = useL10n();
+  const theme = useCustomTheme();
   const bloc = useProvided(KitListBloc);
   const state = useBlocState(bloc);
   const { items, status, pagination, exception } = state;
@@ -94,13 +101,8 @@ function KitList({ query }: { query: KitListQuery }) {
     [bloc, items.length, query],
   );
   const errorBuilder = useCallback(
-    () => (
-      <View style={styles.errorRow}>
-        {exception ? <CustomExceptionText exception={exception} /> : null}
-        <Control testID="kit_list_retry" label={l10n.retry} onPress={retry} />
-      </View>
-    ),
-    [exception, l10n.retry, retry],
+    () => <ErrorState exception={exception} onRetry={retry} retryTestID="kit_list_retry" />,
+    [exception, retry],
   );
   const onRefresh = useCallback(() => {
     bloc.add(new FirstPage(query));
@@ -109,7 +111,7 @@ function KitList({ query }: { query: KitListQuery }) {
 
   return (
     <View>
-      <Text testID="kit_list_status" style={styles.status}>
+      <Text testID="kit_list_status" style={[theme.textTheme.bodyMedium, styles.status]}>
         {`${items.length} of ${pagination?.total ?? '?'} loaded (${status})`}
       </Text>
       <View style={styles.listBox}>
@@ -133,15 +135,17 @@ function KitList({ query }: { query: KitListQuery }) {
 }
 
 function KitRow({ item }: { item: KitItem }) {
+  const { textTheme } = useCustomTheme();
   return (
     <View testID="kit_list_row" style={styles.row}>
-      <Text style={styles.rowTitle}>{item.title}</Text>
-      <Text style={styles.rowSubtitle}>{item.subtitle}</Text>
+      <Text style={withWeight(textTheme.bodyLarge, 600)}>{item.title}</Text>
+      <Text style={[textTheme.bodySmall, styles.rowSubtitle]}>{item.subtitle}</Text>
     </View>
   );
 }
 
 function Control(props: { testID: string; label: string; onPress: () => void }) {
+  const { textTheme } = useCustomTheme();
   return (
     <Pressable
       testID={props.testID}
@@ -149,7 +153,7 @@ function Control(props: { testID: string; label: string; onPress: () => void }) 
       onPress={props.onPress}
       style={styles.control}
     >
-      <Text style={styles.controlText}>{props.label}</Text>
+      <Text style={[withWeight(textTheme.bodyMedium, 600), styles.controlText]}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -159,21 +163,26 @@ const separatorBuilder = () => <View style={styles.separator} />;
 const insets = { top: 8, bottom: 8, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  controls: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  section: { paddingVertical: 20 },
+  title: { marginBottom: 12 },
+  controls: { flexDirection: 'row', gap: 8, marginBottom: 8, flexWrap: 'wrap' },
   control: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#E8EEF7',
+    borderRadius: 5,
+    backgroundColor: '#F8F1F1',
   },
-  controlText: { color: '#1F3A68', fontWeight: '600' },
-  status: { color: '#667085', marginBottom: 4 },
-  listBox: { height: 480, borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 8 },
+  controlText: { color: '#861F20' },
+  status: { color: '#5F5F5F', marginBottom: 4 },
+  listBox: {
+    height: 480,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
-  rowTitle: { fontSize: 15, fontWeight: '600' },
-  rowSubtitle: { fontSize: 12, color: '#667085' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E7EC' },
-  errorRow: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  rowSubtitle: { color: '#5F5F5F' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

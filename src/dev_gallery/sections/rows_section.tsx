@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup, type Validator } from '../../common/form/form_group';
@@ -10,7 +10,8 @@ import { CustomCheckbox } from '../../common/rows/custom_checkbox';
 import { InfoRow } from '../../common/rows/info_row';
 import { NetworkImageWidget } from '../../common/rows/network_image_widget';
 import { QuantityCounter } from '../../common/rows/quantity_counter';
-import { GallerySection } from '../gallery_section';
+import { GalleryAssets } from '../gallery_assets';
+import { GalleryNote, GallerySection } from '../gallery_section';
 
 const required: Validator<string> = (v) => (v.trim() === '' ? 'This field is required' : null);
 const requiredChoice: Validator<string | null> = (v) => (v === null ? 'Choose an activity' : null);
@@ -46,7 +47,7 @@ export function RowsSection() {
       </KitForm>
       <Pressable onPress={() => setTicked((t) => !t)} style={styles.row} accessibilityRole="button">
         <CustomCheckbox isTicked={ticked} />
-        <Text>I agree to the terms</Text>
+        <GalleryNote>I agree to the terms</GalleryNote>
       </Pressable>
       <QuantityCounter
         quantity={quantity}
@@ -61,7 +62,7 @@ export function RowsSection() {
           height={96}
         />
         <NetworkImageWidget
-          url="http://127.0.0.1:9/missing.png"
+          url={GalleryAssets.imageUrl()}
           fallbackAsset={KitImages.imagePlaceholder}
           width={96}
           height={96}

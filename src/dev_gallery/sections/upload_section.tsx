@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { UploadSourceMenuButton } from '../../common/upload/upload_source_menu_button';
 import type { UploadSourcePickerException } from '../../common/upload/upload_source_picker_exception';
-import { GallerySection } from '../gallery_section';
+import { GalleryNote, GallerySection } from '../gallery_section';
 
 /** The upload source menu. */
 export function UploadSection() {
@@ -16,7 +15,7 @@ export function UploadSection() {
         : 'Unable to read selected file',
     );
   return (
-    <GallerySection title="Upload">
+    <GallerySection title="Upload" testID="upload_section">
       <UploadSourceMenuButton
         allowMultiple
         acceptedTypes={['png', 'jpg', 'jpeg', 'pdf']}
@@ -24,9 +23,11 @@ export function UploadSection() {
         onPicked={(files) => setResult(files.map((f) => f.name).join(', '))}
         onError={onError}
       >
-        <CustomFilledButton label="Add receipt" isLoading={false} onPressed={() => undefined} />
+        {({ open }) => (
+          <CustomFilledButton label="Add receipt" isLoading={false} onPressed={open} />
+        )}
       </UploadSourceMenuButton>
-      <Text>{result}</Text>
+      <GalleryNote>{result}</GalleryNote>
     </GallerySection>
   );
 }

@@ -10,6 +10,7 @@ import { WebClipboard } from '../../platform/clipboard/clipboard_stand_in';
 import { ClipboardToken } from '../../platform/clipboard/clipboard_token';
 import type { ResponseRecord } from '../../dto/varnel_log/request_description';
 import { AppNavigationToken, type AppNavigation } from '../../route/app_navigation';
+import { AppFonts } from '../../theme/app_fonts';
 import { BroadcastChannel } from '../../utils/broadcast_channel';
 import { VarnelHttpLogsPage } from './varnel_http_logs_page';
 
@@ -83,6 +84,19 @@ describe('VarnelHttpLogsPage', () => {
     await flush();
     expect(clipboard.lastText).toBe('https://api.test/cm/faqs?page=1');
     expect(screen.getByText('Copied "URL" to clipboard')).toBeTruthy();
+  });
+
+  test("is drawn from the kit: a centred title in the theme's typeface, icons for the outcome", async () => {
+    await setup();
+    expect(screen.getByRole('header')).toHaveStyle({
+      fontFamily: AppFonts.family[600],
+      textAlign: 'center',
+    });
+    expect(screen.getAllByTestId('icon-checkCircle', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(screen.getAllByTestId('icon-alert', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText('‹')).toBeNull();
   });
 
   test('back goes to the home page', async () => {

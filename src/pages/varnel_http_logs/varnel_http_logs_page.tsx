@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../common/provide/provider';
@@ -8,11 +8,16 @@ import {
   allLogs,
   VarnelClientStatusBloc,
 } from '../../blocs/varnel_client_status/varnel_client_status_bloc';
+import { KitAppBar } from '../../common/app_bar/kit_app_bar';
+import { CustomBackButton } from '../../common/buttons/custom_back_button';
+import { KitIcon } from '../../common/icons/kit_icon';
 import { useContextX } from '../../common/snackbar/context_x';
 import type { VarnelLog } from '../../dto/varnel_log/varnel_log';
 import { useL10n } from '../../localization/app_localizations';
 import { ClipboardToken } from '../../platform/clipboard/clipboard_token';
 import { AppNavigationToken } from '../../route/app_navigation';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
 import { VarnelLogTile } from './varnel_log_tile';
 
 /** Every backend answer and failure of this run, newest first. Reached by its path only. */
@@ -35,21 +40,14 @@ export function VarnelHttpLogsPage() {
     [clipboard, snackbars, l10n],
   );
 
+  const theme = useCustomTheme();
+  const primary = theme.colorScheme.primary;
   return (
-    <View style={styles.page}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goNamed('HomePage')}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {l10n.httpLogsTitle}
-        </Text>
-      </View>
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <KitAppBar
+        title={l10n.httpLogsTitle}
+        leading={<CustomBackButton onPressed={() => navigation.goNamed('HomePage')} />}
+      />
       <FlashList
         ref={listRef}
         data={logs}
@@ -61,40 +59,35 @@ export function VarnelHttpLogsPage() {
         accessibilityRole="button"
         accessibilityLabel={l10n.scrollToTop}
         onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        style={styles.fab}
+        style={[styles.fab, { backgroundColor: argbToCss(primary) }]}
       >
-        <Text style={styles.fabText}>↑</Text>
+        <KitIcon name="arrowUp" size={22} color={argbToCss(theme.colorScheme.onPrimary)} />
       </Pressable>
     </View>
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
+function Separator() {
+  const theme = useCustomTheme();
+  return <View style={[styles.separator, { backgroundColor: argbToCss(theme.divider.color) }]} />;
+}
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  back: { padding: 8, marginRight: 8 },
-  backText: { fontSize: 28, lineHeight: 28 },
-  title: { fontSize: 18, fontWeight: '600' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  page: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth },
   fab: {
     position: 'absolute',
     right: 16,
     bottom: 24,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#861F20',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
   },
-  fabText: { color: '#fff', fontSize: 20 },
 });

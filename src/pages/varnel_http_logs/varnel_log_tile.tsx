@@ -5,7 +5,11 @@ import type { VarnelLog } from '../../dto/varnel_log/varnel_log';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { DateTimeX } from '../../extensions/date_time_x';
 import { prettyPrint } from '../../extensions/map_x';
+import { KitIcon } from '../../common/icons/kit_icon';
 import { useL10n } from '../../localization/app_localizations';
+import { withWeight } from '../../theme/app_fonts';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
 
 /** The address without its origin (scheme, host and port). */
 export function withoutOrigin(url: string): string {
@@ -39,19 +43,27 @@ export const VarnelLogTile = memo(function VarnelLogTile({
   if (envelope.data !== undefined && envelope.data !== null)
     lines.push([l10n.httpLogData, dataText(envelope.data)]);
   if (envelope.pagination) lines.push([l10n.httpLogPagination, envelope.pagination.toString()]);
+  const theme = useCustomTheme();
+  const { textTheme, colorScheme } = theme;
+  const onSurface = argbToCss(colorScheme.onSurface);
   return (
     <View>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ expanded }}
         onPress={() => setExpanded((e) => !e)}
         style={styles.header}
       >
-        <Text style={[styles.icon, { color: ok ? '#2e7d32' : '#d32f2f' }]}>{ok ? '✔' : '⚠'}</Text>
+        <KitIcon
+          name={ok ? 'checkCircle' : 'alert'}
+          size={22}
+          color={ok ? SUCCESS_GREEN : argbToCss(colorScheme.error)}
+        />
         <View style={styles.headerText}>
-          <Text style={styles.title}>
+          <Text style={withWeight(textTheme.bodyMedium, 600)}>
             {DateTimeX.toTimestampString(DateTimeUtil.toUtc8(log.time))}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={2}>
+          <Text style={[textTheme.bodySmall, { color: onSurface }]} numberOfLines={2}>
             [{envelope.code}] {request.method} {withoutOrigin(request.url)}
           </Text>
         </View>
@@ -59,8 +71,8 @@ export const VarnelLogTile = memo(function VarnelLogTile({
       {expanded
         ? lines.map(([label, value]) => (
             <Pressable key={label} onPress={() => onCopy(label, value)} style={styles.line}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={withWeight(textTheme.bodySmall, 700)}>{label}</Text>
+              <Text style={[textTheme.bodySmall, { color: onSurface }]}>{value}</Text>
             </Pressable>
           ))
         : null}
@@ -68,18 +80,18 @@ export const VarnelLogTile = memo(function VarnelLogTile({
   );
 });
 
+// The toolkit's green of success marks (4.9:1 on white).
+const SUCCESS_GREEN = '#2E7D32';
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  icon: { fontSize: 20, marginRight: 12 },
-  headerText: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '600' },
-  subtitle: { fontSize: 12, color: '#555', marginTop: 2 },
-  line: { paddingHorizontal: 16, paddingVertical: 6 },
-  label: { fontSize: 12, fontWeight: '700', color: '#333' },
-  value: { fontSize: 12, fontFamily: 'monospace', color: '#222' },
+  headerText: { flex: 1, gap: 2 },
+  line: { paddingHorizontal: 16, paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { StandInAppLinks } from './app_links_stand_in';
 declare global {
   // Developer builds only: lets browser tests hand the app a link as the phone would.
   var __varnelOpenLink: ((address: string) => void) | undefined;
+  var __varnelTapLink: ((address: string) => void) | undefined;
 }
 
 /**
@@ -14,6 +15,7 @@ export function createAppLinks(devTools = false): AppLinks {
   const links = new StandInAppLinks();
   if (devTools && typeof window !== 'undefined') {
     globalThis.__varnelOpenLink = (address) => links.deliver(address);
+    globalThis.__varnelTapLink = (address) => links.tap(address);
   }
   return links;
 }

@@ -4,4 +4,6 @@ export interface AppLinks {
   initialLink(): Promise<string | undefined>;
   /** Calls the listener with each later link; returns the unsubscribe function. */
   onLink(listener: (address: string) => void): () => void;
+  /** Developer builds on the web: links handed over as if tapped inside the app. */
+  onTappedLink?(listener: (address: string) => void): () => void;
 }

@@ -33,8 +33,3 @@ export function mimeTypesForExtensions(extensions: readonly string[]): string[] 
   }
   return [...types];
 }
-
-/** The MIME type of an extension, when the app knows it. */
-export function mimeTypeOfExtension(extension: string): string | undefined {
-  return MIME_BY_EXTENSION[extension];
-}

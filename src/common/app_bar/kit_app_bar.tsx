@@ -1,0 +1,69 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+
+const APP_BAR_HEIGHT = 56;
+
+/** A page's top bar by the theme's tokens: the title centred between the leading and the actions. */
+export function KitAppBar({
+  title,
+  leading,
+  actions,
+}: {
+  title: string;
+  /** Usually a `CustomBackButton`. */
+  leading?: ReactNode;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
+}) {
+  const theme = useCustomTheme();
+  const token = theme.appBar;
+  const side = { width: token.leadingWidth };
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: argbToCss(theme.colorScheme.surface),
+          borderBottomColor: argbToCss(theme.divider.color),
+        },
+      ]}
+    >
+      <View style={[styles.leading, side]}>{leading}</View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[
+          token.titleStyle,
+          styles.title,
+          { textAlign: token.centerTitle ? 'center' : 'left' },
+        ]}
+      >
+        {title}
+      </Text>
+      {/* As wide as the leading area, so a centred title is centred on the bar. */}
+      <View style={[styles.actions, side, { paddingRight: token.actionsEndPadding }]}>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  leading: { height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+  title: { flex: 1 },
+  actions: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

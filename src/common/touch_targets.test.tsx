@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { kitSetup } from '../../test/kit_fixture';
+import { CommonConfig, CommonConfigData } from '../dto/ref_data/common_config';
+import { MinimalTextButton } from './buttons/minimal_text_button';
+import { QuantityCounter } from './rows/quantity_counter';
+import { FaqText } from './states/faq_text';
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+  kit.refData.set({
+    commonConfig: new CommonConfig(
+      new CommonConfigData(undefined, 'https://static.varnel.example/faq.pdf', 'help@varnel.ex'),
+    ),
+  });
+});
+afterEach(() => kit.end());
+
+const TARGET = 44;
+
+/** The least size a pressable's own style gives it, whatever it draws. */
+function targetSize(style: unknown) {
+  const s = StyleSheet.flatten(style as never) as Record<string, unknown>;
+  const side = (exact: string, min: string) =>
+    Math.max(Number(s[exact] ?? 0) || 0, Number(s[min] ?? 0) || 0);
+  return { width: side('width', 'minWidth'), height: side('height', 'minHeight') };
+}
+
+describe('touch targets of at least 44 by 44', () => {
+  test.each<[string, () => ReactElement, 'button' | 'link', number]>([
+    [
+      'MinimalTextButton',
+      () => (
+        <MinimalTextButton onTap={() => undefined}>
+          <Text>Reset</Text>
+        </MinimalTextButton>
+      ),
+      'button',
+      1,
+    ],
+    [
+      'the quantity stepper',
+      () => <QuantityCounter quantity={2} onIncrement={() => undefined} />,
+      'button',
+      2,
+    ],
+    ['the links of the feedback footer', () => <FaqText />, 'link', 2],
+  ])('%s', async (_name, element, role, count) => {
+    await render(kit.wrap(element()));
+    const targets = screen.getAllByRole(role);
+    expect(targets).toHaveLength(count);
+    for (const target of targets) {
+      const style = target.props.style;
+      const size = targetSize(typeof style === 'function' ? style({ pressed: false }) : style);
+      expect(size.width).toBeGreaterThanOrEqual(TARGET);
+      expect(size.height).toBeGreaterThanOrEqual(TARGET);
+    }
+  });
+});
