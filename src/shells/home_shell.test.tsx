@@ -44,10 +44,12 @@ async function shown(
       </HomeShell>,
     ),
   );
-  const labels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
-  const selected = () =>
-    screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props
-      .accessibilityLabel;
+  const labels = () =>
+    screen.getAllByRole('tab').map((t) => t.props['aria-label'] ?? t.props.accessibilityLabel);
+  const selected = () => {
+    const tab = screen.queryByRole('tab', { selected: true });
+    return tab?.props['aria-label'] ?? tab?.props.accessibilityLabel;
+  };
   return { analytics, script, branches, view, labels, selected };
 }
 

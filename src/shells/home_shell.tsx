@@ -91,7 +91,7 @@ export function HomeShell({
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
       <View
-        accessibilityRole="tablist"
+        role="tablist"
         style={[
           styles.bar,
           { backgroundColor: argbToCss(surface), paddingBottom: Math.max(insets.bottom, 4) },
@@ -105,9 +105,9 @@ export function HomeShell({
           return (
             <Pressable
               key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={isSelected}
               onPress={() => void tap(item, position)}
               style={styles.item}
             >
