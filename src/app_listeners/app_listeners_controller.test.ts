@@ -414,6 +414,22 @@ describe('AppListeners: the other reactions', () => {
     expect(t.drain()).toEqual(['userProfile._Fetch']);
   });
 
+  test('a session restored before the listeners were placed is loaded when they are', () => {
+    const script = listenerScript();
+    script.steps.signIn();
+    script.drain();
+    new AppListenersController(script.containers, {
+      confirmDeviceReplacement: async () => false,
+      showExceptionSnackbar: () => {},
+    }).attach();
+    expect(script.drain()).toEqual([
+      'accountIdentity.FetchAccountIdentity',
+      'userProfile._Fetch',
+      'myDevices._Fetch',
+      'userFeatureFlags._Fetch',
+    ]);
+  });
+
   test('after detaching nothing reacts', () => {
     const t = setup();
     t.detach();

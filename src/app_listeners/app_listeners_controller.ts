@@ -106,8 +106,11 @@ export class AppListenersController {
       c.routeHistory.subscribe(() => c.refData.add(RefDataBloc.init())), // L12
       c.updateProfile.subscribe((s) => this.onProfileUpload(s)), // L13
     ];
-    // A link may have arrived before the listeners were placed (the link that launched the app).
+    // The app frame is drawn only once the typeface has loaded, so a link (the one that launched
+    // the app) or a restored session may have come before the listeners were placed.
     followDeepLink(this.following, c.deepLinks.state);
+    const login = c.login.state;
+    if (login.type !== 'LoginInitial' && login.type !== 'LoginLoading') this.onLogin(login);
     return () => {
       this.attached = false;
       for (const stop of stops) stop();
