@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useEndOnUnmount } from './blocs/core/deferred_end';
-import { Provide } from './common/provide/provider';
+import { AppFirstFrameToken } from './app_first_frame';
+import { provide, Provide } from './common/provide/provider';
 import { AppObjects, type AppObjectsInput } from './app_objects';
 import type { AppRouter } from './route/app_router';
 
@@ -28,11 +29,14 @@ export function AppDependencies({
   appBuilder: (router: AppRouter) => ReactNode;
 }) {
   const [objects] = useState(() => new AppObjects(input));
+  const [drawn, setDrawn] = useState(false);
+  const onFirstFrame = useCallback(() => setDrawn(true), []);
   useEffect(() => {
+    if (!drawn) return;
     // The start step runs once, after the first frame.
     const frame = requestAnimationFrame(() => objects.start());
     return () => cancelAnimationFrame(frame);
-  }, [objects]);
+  }, [objects, drawn]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) =>
       objects.onAppStateChange(status),
@@ -41,7 +45,10 @@ export function AppDependencies({
     return () => subscription?.remove();
   }, [objects]);
   useEndOnUnmount(objects, (o) => o.end());
-  const entries = useMemo(() => objects.entries(), [objects]);
+  const entries = useMemo(
+    () => [...objects.entries(), provide(AppFirstFrameToken, onFirstFrame)],
+    [objects, onFirstFrame],
+  );
   const app = useMemo(() => appBuilder(objects.router), [appBuilder, objects]);
   return (
     <Provide entries={entries}>
