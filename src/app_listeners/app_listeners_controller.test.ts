@@ -37,6 +37,8 @@ function setup(randomId = () => 42): Setup {
     randomId,
   );
   const detach = controller.attach();
+  // What the listeners do when placed (an update check with the configuration there) is apart.
+  script.drain();
   return { ...script, questions, snackbars, detach };
 }
 
@@ -423,6 +425,7 @@ describe('AppListeners: the other reactions', () => {
       showExceptionSnackbar: () => {},
     }).attach();
     expect(script.drain()).toEqual([
+      'appUpdate._CheckUpdate',
       'accountIdentity.FetchAccountIdentity',
       'userProfile._Fetch',
       'myDevices._Fetch',

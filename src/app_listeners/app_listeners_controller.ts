@@ -106,9 +106,10 @@ export class AppListenersController {
       c.routeHistory.subscribe(() => c.refData.add(RefDataBloc.init())), // L12
       c.updateProfile.subscribe((s) => this.onProfileUpload(s)), // L13
     ];
-    // The app frame is drawn only once the typeface has loaded, so a link (the one that launched
-    // the app) or a restored session may have come before the listeners were placed.
+    // A link (the one that launched the app), the configuration or a restored session may have
+    // come before the listeners were placed: the listeners start from what is there.
     followDeepLink(this.following, c.deepLinks.state);
+    this.onRefData();
     const login = c.login.state;
     if (login.type !== 'LoginInitial' && login.type !== 'LoginLoading') this.onLogin(login);
     return () => {
