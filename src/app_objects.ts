@@ -79,6 +79,11 @@ export interface AppObjectsInput {
   readonly httpAdapter?: AxiosAdapter;
 }
 
+declare global {
+  // Developer builds only: browser tests sign out as the side menu's logout entry will.
+  var __varnelSignOut: (() => void) | undefined;
+}
+
 const close = (bloc: { close(): Promise<void> }) => void bloc.close();
 const closeLazy = (holder: LazyBloc<{ close(): Promise<void> }>) => holder.close();
 
@@ -131,7 +136,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('loginBloc', {
     provide: LoginBloc,
     create: (o) => new LoginBloc(o.deviceInfoRepo, o.varnelRepo, o.storageService),
-    start: (bloc, { handedOverLogin, targetPath }, objects) => {
+    start: (bloc, { handedOverLogin, targetPath, devToolsEnabled }, objects) => {
+      if (devToolsEnabled && typeof window !== 'undefined') {
+        globalThis.__varnelSignOut = () => bloc.add(LoginEvents.logout());
+      }
       if (!handedOverLogin) {
         bloc.add(LoginEvents.init());
         return;
