@@ -160,6 +160,7 @@ async function scrollLongList(page, { frames = 240, step = 240 } = {}) {
 }
 
 module.exports = {
+  galleryBuild,
   withGallery,
   withListBaseline,
   mountLongList,
