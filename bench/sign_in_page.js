@@ -2,7 +2,7 @@
 // login route offers the developer sign-in until the login page lands), served for one
 // measurement, and in-page clocks that stop at the first frame showing what the user waits for.
 const { serveDist } = require('../scripts/serve_dist');
-const { galleryBuild } = require('./long_list_page');
+const { galleryBuild, KIT_DIST } = require('./long_list_page');
 
 const LOGIN_HEADER = 'Sign in (developer)';
 const MEMBER = { loginId: 'member01', password: 'Passw0rd!' };
@@ -10,8 +10,8 @@ const HOME_TAB = '[role="tab"][aria-label="Home"][aria-selected="true"]';
 
 /** Serves the developer build against `backend` while `work(url)` runs. */
 async function withDevApp(backend, work) {
-  const dir = await galleryBuild(backend);
-  const web = await serveDist({ dir, port: 0 });
+  await galleryBuild(backend);
+  const web = await serveDist({ dir: KIT_DIST, port: 0 });
   try {
     return await work(web.url);
   } finally {
