@@ -41,9 +41,7 @@ import { UpdateProfileBloc } from './blocs/update_profile/update_profile_bloc';
 import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
 import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
-import { createToken } from './common/provide/provider';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
-import type { LoginResponse } from './dto/login/login_response';
 import { RedirectType } from './enum/redirect_type';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { AppRestartToken } from './platform/app_restart/app_restart_token';
@@ -63,11 +61,9 @@ import { BiometricAuthService } from './services/biometric_auth_service';
 import { DebugLoggerService } from './services/debug_logger_service';
 import { StorageService } from './services/storage_service';
 
-/** The token reply of a session handed over by single sign-on. */
-export type HandedOverLogin = LoginResponse;
-
-export type AcceptSso = (login: HandedOverLogin, targetPath: string | undefined) => Promise<void>;
-export const AcceptSsoToken = createToken<AcceptSso>('AcceptSso');
+// Kept where pages can reach them without importing the app-wide objects.
+import { AcceptSsoToken, type AcceptSso, type HandedOverLogin } from './services/accept_sso';
+export { AcceptSsoToken, type AcceptSso, type HandedOverLogin };
 
 export interface AppObjectsInput {
   readonly platform: CorePlatform;
@@ -99,7 +95,8 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('acceptSso', { provide: AcceptSsoToken, create: (_, input) => input.acceptSso })
   .add('storageService', {
     provide: StorageService,
-    create: (_, { platform }) => new StorageService(platform.secureStorage),
+    create: (_, { platform }) =>
+      new StorageService(platform.secureStorage, platform.biometricSecrets),
   })
   .add('biometricAuthService', {
     provide: BiometricAuthService,
@@ -114,7 +111,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     provide: VarnelRepo,
     create: (_, { platform, httpAdapter }) =>
       new VarnelRepo({
-        storage: new StorageService(platform.secureStorage),
+        storage: new StorageService(platform.secureStorage, platform.biometricSecrets),
         device: platform.device,
         random: platform.random,
         adapter: httpAdapter,

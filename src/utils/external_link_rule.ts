@@ -2,7 +2,7 @@ import { UriReference } from './uri_reference';
 
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
 
-/** Whether the address is an http or https page with a host. */
+/** Whether an address is a web page with a host (http or https), as an in-app browser needs. */
 export function isWebAddress(address: string): boolean {
   const uri = UriReference.parse(address.trim());
   return (
