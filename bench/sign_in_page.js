@@ -1,10 +1,10 @@
-// Shared by the sign-in figures: the developer build (the one the long-list figures use, whose
-// login route offers the developer sign-in until the login page lands), served for one
-// measurement, and in-page clocks that stop at the first frame showing what the user waits for.
+// Shared by the sign-in figures: the developer build (the one the long-list figures use), served
+// for one measurement, and in-page clocks that stop at the first frame showing what the user
+// waits for.
 const { serveDist } = require('../scripts/serve_dist');
 const { galleryBuild, KIT_DIST } = require('./long_list_page');
 
-const LOGIN_HEADER = 'Sign in (developer)';
+const LOGIN_SUBMIT = 'Varnel Member Login';
 const MEMBER = { loginId: 'member01', password: 'Passw0rd!' };
 const HOME_TAB = '[role="tab"][aria-label="Home"][aria-selected="true"]';
 
@@ -39,7 +39,7 @@ function watchFor(readySource) {
 }
 
 /** The login page is drawn and its first field takes input. */
-const loginReady = `() => document.body.textContent.includes(${JSON.stringify(LOGIN_HEADER)}) &&
+const loginReady = `() => document.body.textContent.includes(${JSON.stringify(LOGIN_SUBMIT)}) &&
   !!document.querySelector('input[aria-label="Login ID"]:not([disabled])')`;
 
 /** The home shell shows its bottom navigation with Home selected. */
@@ -70,11 +70,11 @@ async function signInToHome(browser, url, backend) {
   try {
     const page = await context.newPage();
     await page.goto(`${url}/login`);
-    await page.getByText(LOGIN_HEADER).waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByLabel('Login ID').fill(MEMBER.loginId);
-    await page.getByLabel('Password').fill(MEMBER.password);
+    const button = page.getByText(LOGIN_SUBMIT, { exact: true }).first();
+    await button.waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByLabel('Login ID', { exact: true }).first().fill(MEMBER.loginId);
+    await page.getByLabel('Password', { exact: true }).first().fill(MEMBER.password);
     await page.evaluate(watchFor, homeReady);
-    const button = page.getByText('Sign in', { exact: true });
     // The clock starts in the page, at the tap itself.
     await button.evaluate((el) =>
       el.addEventListener('pointerdown', () => (window.__benchFrom = performance.now()), {

@@ -10,6 +10,8 @@ const CLIENT = 'Basic dmFybmVsLW1vYmlsZTpwbGFjZWhvbGRlcg==';
 const TOKEN_KEY = 'varnel.user_token_info';
 const HOME_TAB = { name: 'Home', selected: true };
 const POPUP_TITLE = 'Annual Conference';
+const LOGIN_SUBMIT = 'Varnel Member Login';
+const LANDING = 'Welcome to The Varnel App';
 
 const ITEMS = {
   member: ['Home', 'Explore', 'My Card', 'Calendar', 'Profile'],
@@ -24,8 +26,8 @@ function mobileConfigWith(change) {
   return refDataEntry('mobile_config', { value });
 }
 
-// The login page offers only the member's password sign-in until the sign-in pages land; firm
-// and guest accounts open the app with a session kept from an earlier sign-in, as a phone does.
+// The member signs in on the login page; firm and guest accounts open the app with a session
+// kept from an earlier sign-in, as a phone does.
 const GRANTS = {
   firm: {
     grant_type: 'ext-password-grant',
@@ -90,18 +92,15 @@ module.exports = [
         window.__seen = [];
         new MutationObserver(() => {
           const text = document.body ? document.body.textContent : '';
-          for (const t of ['Loading…', 'Sign in (developer)']) {
+          for (const t of ['Welcome to The Varnel App', 'Varnel Member Login']) {
             if (text.includes(t) && !window.__seen.includes(t)) window.__seen.push(t);
           }
         }).observe(document, { childList: true, subtree: true, characterData: true });
       });
       await page.goto('/');
       await page.waitForURL((url) => url.pathname === '/login');
-      await page.getByText('Sign in (developer)').waitFor({ state: 'visible' });
-      assert.deepStrictEqual(await page.evaluate(() => window.__seen), [
-        'Loading…',
-        'Sign in (developer)',
-      ]);
+      await page.getByText(LOGIN_SUBMIT, { exact: true }).first().waitFor({ state: 'visible' });
+      assert.deepStrictEqual(await page.evaluate(() => window.__seen), [LANDING, LOGIN_SUBMIT]);
     },
   },
   ...['member', 'firm', 'guest'].map((kind) => ({
@@ -159,7 +158,7 @@ module.exports = [
       await page.getByText('Update Now').click();
       await page.getByText(body).waitFor({ state: 'visible' });
       // The login page below takes no tap: the dialog covers it.
-      const signIn = page.getByText('Sign in', { exact: true });
+      const signIn = page.getByText(LOGIN_SUBMIT, { exact: true }).first();
       await assert.rejects(signIn.click({ timeout: 1000 }), /intercepts pointer events|Timeout/);
     },
   },
@@ -183,8 +182,8 @@ module.exports = [
       await signInAs(page, backend, 'member');
       await page.evaluate(() => window.__varnelSignOut());
       await page.waitForURL((url) => url.pathname === '/login');
-      await page.getByText('Sign in (developer)').waitFor({ state: 'visible' });
-      assert.strictEqual(await page.getByRole('tab').count(), 0);
+      await page.getByText(LOGIN_SUBMIT, { exact: true }).first().waitFor({ state: 'visible' });
+      assert.strictEqual(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
     },
   },
 ];
