@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { AppUpdateBloc } from '../blocs/app_update/app_update_bloc';
@@ -41,44 +41,26 @@ function useAppListenerContainers(): AppListenerContainers {
   const updateProfile = useProvided(UpdateProfileBloc);
   const appUpdate = useProvided(AppUpdateBloc);
   const navigation = useAppNavigation();
-  return useMemo(
-    () => ({
-      login,
-      accountIdentity,
-      userProfile,
-      memberHubProfile,
-      myDevices,
-      userFeatureFlags,
-      biometric,
-      fcmToken,
-      fcmMsgs,
-      localNotification,
-      refData,
-      deepLinks,
-      routeHistory,
-      updateProfile,
-      appUpdate,
-      navigation,
-    }),
-    [
-      login,
-      accountIdentity,
-      userProfile,
-      memberHubProfile,
-      myDevices,
-      userFeatureFlags,
-      biometric,
-      fcmToken,
-      fcmMsgs,
-      localNotification,
-      refData,
-      deepLinks,
-      routeHistory,
-      updateProfile,
-      appUpdate,
-      navigation,
-    ],
-  );
+  // The app-wide objects stay the same for the life of the tree.
+  const [containers] = useState<AppListenerContainers>(() => ({
+    login,
+    accountIdentity,
+    userProfile,
+    memberHubProfile,
+    myDevices,
+    userFeatureFlags,
+    biometric,
+    fcmToken,
+    fcmMsgs,
+    localNotification,
+    refData,
+    deepLinks,
+    routeHistory,
+    updateProfile,
+    appUpdate,
+    navigation,
+  }));
+  return containers;
 }
 
 interface Question {

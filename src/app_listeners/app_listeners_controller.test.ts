@@ -53,6 +53,21 @@ function signedInMember(t: Setup) {
   t.navigated();
 }
 
+/** What a new session asks for, and what a sign-out clears, in the order sent. */
+const LOADS = [
+  'accountIdentity.FetchAccountIdentity',
+  'userProfile._Fetch',
+  'myDevices._Fetch',
+  'userFeatureFlags._Fetch',
+];
+const CLEARS = [
+  'accountIdentity.ClearAccountIdentity',
+  'userProfile._Clear',
+  'memberHubProfile._Clear',
+  'myDevices._Clear',
+  'userFeatureFlags._Reset',
+];
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppListeners: a sign-in, step by step', () => {
@@ -62,12 +77,7 @@ describe('AppListeners: a sign-in, step by step', () => {
     t.steps.pushToken();
     t.drain();
     t.steps.signIn();
-    expect(t.drain()).toEqual([
-      'accountIdentity.FetchAccountIdentity',
-      'userProfile._Fetch',
-      'myDevices._Fetch',
-      'userFeatureFlags._Fetch',
-    ]);
+    expect(t.drain()).toEqual(LOADS);
     t.steps.identityLoaded();
     t.steps.profileLoaded();
     expect(t.drain()).toEqual(['memberHubProfile._Fetch', 'biometric._NewLogin']);
@@ -202,13 +212,7 @@ describe('AppListeners: a session that ends mid-way changes nothing of the next'
       t.drain();
       t.navigated();
       t.steps.signOut();
-      expect(t.drain()).toEqual([
-        'accountIdentity.ClearAccountIdentity',
-        'userProfile._Clear',
-        'memberHubProfile._Clear',
-        'myDevices._Clear',
-        'userFeatureFlags._Reset',
-      ]);
+      expect(t.drain()).toEqual(CLEARS);
       late(t);
       expect(t.drain()).toEqual([]);
       expect(t.navigated()).toEqual([]);
@@ -236,17 +240,7 @@ describe('AppListeners: a session that ends mid-way changes nothing of the next'
     t.drain();
     t.steps.signIn();
     // The first user's identity counts for nothing: it is cleared and fetched again.
-    expect(t.drain()).toEqual([
-      'accountIdentity.ClearAccountIdentity',
-      'userProfile._Clear',
-      'memberHubProfile._Clear',
-      'myDevices._Clear',
-      'userFeatureFlags._Reset',
-      'accountIdentity.FetchAccountIdentity',
-      'userProfile._Fetch',
-      'myDevices._Fetch',
-      'userFeatureFlags._Fetch',
-    ]);
+    expect(t.drain()).toEqual([...CLEARS, ...LOADS]);
   });
 
   test('a picture upload of an ended session shows nothing to the next user', () => {
@@ -424,13 +418,7 @@ describe('AppListeners: the other reactions', () => {
       confirmDeviceReplacement: async () => false,
       showExceptionSnackbar: () => {},
     }).attach();
-    expect(script.drain()).toEqual([
-      'appUpdate._CheckUpdate',
-      'accountIdentity.FetchAccountIdentity',
-      'userProfile._Fetch',
-      'myDevices._Fetch',
-      'userFeatureFlags._Fetch',
-    ]);
+    expect(script.drain()).toEqual(['appUpdate._CheckUpdate', ...LOADS]);
   });
 
   test('after detaching nothing reacts', () => {
