@@ -23,7 +23,7 @@ let listBaselineBuilt;
 function galleryBuild(backend) {
   if (!builds.has(backend.url)) {
     console.log(
-      'Building the developer app (kit gallery, developer sign-in) for the list and sign-in figures ...',
+      'Building the developer app (with the kit gallery) for the list and sign-in figures ...',
     );
     builds.set(
       backend.url,
