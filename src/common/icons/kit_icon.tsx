@@ -11,6 +11,10 @@ export type KitIconName =
   | 'chevronRight'
   | 'minus'
   | 'plus'
+  | 'close'
+  | 'brokenImage'
+  | 'grid'
+  | 'gridFilled'
   | 'alert'
   | 'checkCircle'
   | 'arrowUp';
@@ -74,6 +78,27 @@ function shapes(name: KitIconName, color: string) {
       return <Path d="M5 12h14" {...line} strokeWidth={2} />;
     case 'plus':
       return <Path d="M5 12h14M12 5v14" {...line} strokeWidth={2} />;
+    case 'close':
+      return <Path d="M6 6l12 12M18 6L6 18" {...line} strokeWidth={2} />;
+    case 'brokenImage':
+      return (
+        <>
+          <Path d="M4 4.5h16v7l-3-2-3.5 3-3-2.5L4 14.5z" {...line} />
+          <Path d="M4 17.5l6.5-4.5 3 2.5 3.5-3 3 2v5H4z" {...line} />
+        </>
+      );
+    case 'grid':
+    case 'gridFilled': {
+      const cell = name === 'gridFilled' ? { ...line, fill: color } : line;
+      return (
+        <>
+          <Rect x={4} y={4} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={13.5} y={4} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={4} y={13.5} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={13.5} y={13.5} width={6.5} height={6.5} rx={1.2} {...cell} />
+        </>
+      );
+    }
     case 'alert':
       return (
         <>
