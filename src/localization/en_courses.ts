@@ -72,13 +72,13 @@ export const coursesEn = {
   // Personal information
   courseEnrolmentTitle: 'Course Enrolment',
   personalInformation: 'Personal Information',
-  nameLabel: 'Name',
+  enrolmentNameLabel: 'Name',
   enterName: 'Enter Name',
   memberNoLabel: 'Member No.',
   enterMemberNo: 'Enter Member No.',
-  correspondenceEmailLabel: 'Correspondence Email',
+  enrolmentEmailLabel: 'Correspondence Email',
   enterEmail: 'Enter Email',
-  phoneLabel: 'Mobile no. / Tel no.',
+  enrolmentPhoneLabel: 'Mobile no. / Tel no.',
   enterPhone: 'Enter Phone no.',
   addAnotherEmail: 'Add Another Email',
   anotherEmailRequired:
@@ -109,7 +109,7 @@ export const coursesEn = {
   payNow: 'Pay Now',
   paymentNotReady:
     'The payment for this enrolment is not ready yet. We will send you the payment details by e-mail; you can also pay later from My Payment Record.',
-  doneLabel: 'Done',
+  enrolmentDoneLabel: 'Done',
   addedToWaitlist: 'You have been put on the waitlist.',
   enrolmentPendingConfirmation: 'Enrolment Pending Confirmation',
   enrolmentPendingApproval: 'Enrolment Pending Approval',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { LineIcon, lineStroke } from './kit_icon';
+import { IconFrame, lineStroke } from './kit_icon';
 
 /** The line icons of the course and event pages. */
 export type CourseIconName =
@@ -100,8 +100,8 @@ export function CourseIcon({
   color: string;
 }) {
   return (
-    <LineIcon name={name} size={size}>
+    <IconFrame name={name} size={size}>
       {shapes(name, color)}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The line icons of the shared elements. */
@@ -11,11 +11,15 @@ export type KitIconName =
   | 'chevronRight'
   | 'minus'
   | 'plus'
+  | 'close'
+  | 'brokenImage'
+  | 'grid'
+  | 'gridFilled'
   | 'alert'
   | 'checkCircle'
   | 'arrowUp';
 
-/** The stroke of the line icons: drawn on a 24 by 24 grid with round ends and joins. */
+/** The stroke of the line icons: round ends and joins, so each reads as outlined at any size. */
 export const lineStroke = (color: string) => ({
   stroke: color,
   strokeWidth: 1.8,
@@ -24,7 +28,7 @@ export const lineStroke = (color: string) => ({
   fill: 'none',
 });
 
-// Round strokes on a 24 by 24 grid, so each reads as an outlined icon at any size.
+// Drawn on a 24 by 24 grid.
 function shapes(name: KitIconName, color: string) {
   const line = lineStroke(color);
   switch (name) {
@@ -74,6 +78,27 @@ function shapes(name: KitIconName, color: string) {
       return <Path d="M5 12h14" {...line} strokeWidth={2} />;
     case 'plus':
       return <Path d="M5 12h14M12 5v14" {...line} strokeWidth={2} />;
+    case 'close':
+      return <Path d="M6 6l12 12M18 6L6 18" {...line} strokeWidth={2} />;
+    case 'brokenImage':
+      return (
+        <>
+          <Path d="M4 4.5h16v7l-3-2-3.5 3-3-2.5L4 14.5z" {...line} />
+          <Path d="M4 17.5l6.5-4.5 3 2.5 3.5-3 3 2v5H4z" {...line} />
+        </>
+      );
+    case 'grid':
+    case 'gridFilled': {
+      const cell = name === 'gridFilled' ? { ...line, fill: color } : line;
+      return (
+        <>
+          <Rect x={4} y={4} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={13.5} y={4} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={4} y={13.5} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={13.5} y={13.5} width={6.5} height={6.5} rx={1.2} {...cell} />
+        </>
+      );
+    }
     case 'alert':
       return (
         <>
@@ -93,31 +118,7 @@ function shapes(name: KitIconName, color: string) {
   }
 }
 
-/** The frame of a line icon, hidden from accessibility services unless its button is labelled. */
-export function LineIcon({
-  name,
-  size,
-  children,
-}: {
-  name: string;
-  size: number;
-  children: ReactNode;
-}) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`icon-${name}`}
-    >
-      {children}
-    </Svg>
-  );
-}
-
-/** One line icon of the shared elements. */
+/** One line icon, hidden from accessibility services unless the caller labels its button. */
 export function KitIcon({
   name,
   size = 24,
@@ -131,8 +132,33 @@ export function KitIcon({
   color: string;
 }) {
   return (
-    <LineIcon name={name} size={size}>
+    <IconFrame name={name} size={size}>
       {shapes(name, color)}
-    </LineIcon>
+    </IconFrame>
+  );
+}
+
+/** The 24 by 24 drawing of an icon, hidden from accessibility services. */
+export function IconFrame({
+  name,
+  size,
+  children,
+}: {
+  /** Names the icon for tests ("icon-<name>"). */
+  name: string;
+  size: number;
+  children: React.ReactNode;
+}) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`icon-${name}`}
+    >
+      {children}
+    </Svg>
   );
 }

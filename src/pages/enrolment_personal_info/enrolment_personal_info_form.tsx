@@ -179,7 +179,7 @@ export function EnrolmentPersonalInfoForm({
         <KitForm form={form}>
           <TextFieldBuilder
             name="name"
-            label={l10n.nameLabel}
+            label={l10n.enrolmentNameLabel}
             hint={l10n.enterName}
             enabled={false}
             validators={requiredOnly}
@@ -193,12 +193,12 @@ export function EnrolmentPersonalInfoForm({
           />
           <TextFieldBuilder
             name="email"
-            label={l10n.correspondenceEmailLabel}
+            label={l10n.enrolmentEmailLabel}
             hint={l10n.enterEmail}
             enabled={false}
             validators={emailChecks}
           />
-          <TextFieldBuilder name="phone" label={l10n.phoneLabel} hint={l10n.enterPhone} />
+          <TextFieldBuilder name="phone" label={l10n.enrolmentPhoneLabel} hint={l10n.enterPhone} />
           <TextFieldBuilder
             name="another_email"
             label={l10n.addAnotherEmail}

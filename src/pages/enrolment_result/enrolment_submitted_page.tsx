@@ -42,7 +42,7 @@ function Content({ checkoutHash, fee }: { checkoutHash?: string; fee?: string })
   const home = AnalyticsService.trackClick(area, AnalyticsClickKey.enrolmentSubmittedOpenHome, () =>
     navigation.goNamed('HomePage'),
   );
-  const done = <ThemeButton variant="outlined" label={l10n.doneLabel} onPress={home} />;
+  const done = <ThemeButton variant="outlined" label={l10n.enrolmentDoneLabel} onPress={home} />;
   let actions = done;
   if (needsPayment && hash !== '') {
     actions = (

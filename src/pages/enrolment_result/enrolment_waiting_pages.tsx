@@ -38,7 +38,7 @@ function WaitingResult({
     <EnrolmentResultLayout
       actions={
         <ThemeButton
-          label={l10n.doneLabel}
+          label={l10n.enrolmentDoneLabel}
           onPress={AnalyticsService.trackClick(area, doneKey, () => navigation.goNamed('HomePage'))}
         />
       }
