@@ -21,7 +21,7 @@ import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { KitModal } from '../../common/dialogs/kit_modal';
-import { useMaybeProvided, useProvided } from '../../common/provide/provider';
+import { useProvided } from '../../common/provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
 import { ImagePickerToken } from '../../platform/image_picker/image_picker_token';
@@ -72,37 +72,23 @@ function FirmProfileProvider({ children }: { children: ReactNode }) {
   );
 }
 
-// The picture upload is app-wide; where the app does not provide it yet, the page holds its own.
-function PictureUploadProvider({ children }: { children: ReactNode }) {
-  const repo = useProvided(VarnelRepo);
-  const appWide = useMaybeProvided(UpdateProfileBloc);
-  if (appWide) return <>{children}</>;
-  return (
-    <BlocProvider type={UpdateProfileBloc} create={() => new UpdateProfileBloc(repo)}>
-      {children}
-    </BlocProvider>
-  );
-}
-
 export function ProfilePageDependencies({ children }: { children: ReactNode }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <PictureUploadProvider>
-      <BlocProvider
-        type={ClaimAccessStatusBloc}
-        create={() => {
-          const bloc = new ClaimAccessStatusBloc(repo);
-          bloc.add({ type: '_Fetch' });
-          return bloc;
-        }}
-      >
-        <BlocProvider type={ProfilePageBloc} create={() => new ProfilePageBloc()}>
-          <BlocProvider type={ProfileChangeBloc} create={() => new ProfileChangeBloc(repo)}>
-            {children}
-          </BlocProvider>
+    <BlocProvider
+      type={ClaimAccessStatusBloc}
+      create={() => {
+        const bloc = new ClaimAccessStatusBloc(repo);
+        bloc.add({ type: '_Fetch' });
+        return bloc;
+      }}
+    >
+      <BlocProvider type={ProfilePageBloc} create={() => new ProfilePageBloc()}>
+        <BlocProvider type={ProfileChangeBloc} create={() => new ProfileChangeBloc(repo)}>
+          {children}
         </BlocProvider>
       </BlocProvider>
-    </PictureUploadProvider>
+    </BlocProvider>
   );
 }
 
