@@ -3,8 +3,14 @@ import path from 'path';
 import { SRC_ROOT, sourceFiles } from './source_files';
 
 // These package roots re-export the whole library (date-fns: every function and every locale,
-// about 1 MB), and the web bundler keeps every module it is given: import by function path.
-const WHOLE_LIBRARY_ROOTS = ['date-fns', 'date-fns/locale', '@date-fns/tz'];
+// about 1 MB; the calendar: agenda, timeline and expandable views with lodash and moment), and
+// the web bundler keeps every module it is given: import by module path.
+const WHOLE_LIBRARY_ROOTS = [
+  'date-fns',
+  'date-fns/locale',
+  '@date-fns/tz',
+  'react-native-calendars',
+];
 
 const IMPORT_FROM = /\b(?:from|import|import\(|require\()\s*['"]([^'"]+)['"]/g;
 

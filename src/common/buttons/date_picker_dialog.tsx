@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { useL10n } from '../../localization/app_localizations';
 import { CustomTheme } from '../../theme/custom_theme';

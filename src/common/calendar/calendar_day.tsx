@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { compareDays, fromDayString, spokenCalendarDate } from './calendar_dates';
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import { withWeight } from '../../theme/app_fonts';
 import { CustomTheme } from '../../theme/custom_theme';
