@@ -1,5 +1,6 @@
 import { composeMixins } from '../utils/compose_mixins';
 import { withAccountEndpoints } from './endpoints/account_endpoints';
+import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
@@ -14,4 +15,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withAuthEndpoints,
   withAccountEndpoints,
   withMemberEndpoints,
+  withAnnouncementEndpoints,
 ]) {}
