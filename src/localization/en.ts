@@ -1,5 +1,8 @@
 // The English texts: the source of truth for every interface text of the app.
+import { homeEn } from './en_home';
+
 export const en = {
+  ...homeEn,
   localeName: 'en' as string,
 
   appTitle: 'Varnel',

@@ -1,4 +1,5 @@
 import { en, type AppLocalizations } from './en';
+import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -54,6 +55,8 @@ export const ZH_IN_ENGLISH = [
   'orderRedeemGuide',
   'closeLabel',
   'backLabel',
+  // The home page and side menu have one wording in both languages.
+  ...HOME_TEXTS_IN_ENGLISH,
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];

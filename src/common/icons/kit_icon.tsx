@@ -13,7 +13,12 @@ export type KitIconName =
   | 'plus'
   | 'alert'
   | 'checkCircle'
-  | 'arrowUp';
+  | 'arrowUp'
+  | 'megaphone'
+  | 'close'
+  | 'help'
+  | 'apps'
+  | 'calendar';
 
 // Drawn on a 24 by 24 grid with round strokes, so each reads as an outlined icon at any size.
 function shapes(name: KitIconName, color: string) {
@@ -61,6 +66,38 @@ function shapes(name: KitIconName, color: string) {
             d="M3.5 18l2.6-7a1.5 1.5 0 0 1 1.4-1h13a1 1 0 0 1 .95 1.3L19 18.5a1 1 0 0 1-.95.5H4.5a1 1 0 0 1-1-1z"
             {...line}
           />
+        </>
+      );
+    case 'megaphone':
+      return (
+        <>
+          <Path d="M4 10v4a1 1 0 0 0 1 1h2l7 4V5L7 9H5a1 1 0 0 0-1 1z" {...line} />
+          <Path d="M17.5 9.5a3.5 3.5 0 0 1 0 5M8 15l1.2 4.5" {...line} />
+        </>
+      );
+    case 'close':
+      return <Path d="M6 6l12 12M18 6L6 18" {...line} strokeWidth={2} />;
+    case 'help':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={8.5} {...line} />
+          <Path d="M9.8 9.6a2.3 2.3 0 1 1 3.3 2.1c-.7.4-1.1.9-1.1 1.7v.4M12 16.6v.3" {...line} />
+        </>
+      );
+    case 'apps':
+      return (
+        <>
+          <Rect x={4.5} y={4.5} width={6} height={6} rx={1} {...line} />
+          <Rect x={13.5} y={4.5} width={6} height={6} rx={1} {...line} />
+          <Rect x={4.5} y={13.5} width={6} height={6} rx={1} {...line} />
+          <Rect x={13.5} y={13.5} width={6} height={6} rx={1} {...line} />
+        </>
+      );
+    case 'calendar':
+      return (
+        <>
+          <Rect x={4} y={5.5} width={16} height={14} rx={2} {...line} />
+          <Path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" {...line} />
         </>
       );
     case 'chevronLeft':
