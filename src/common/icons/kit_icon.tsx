@@ -18,7 +18,10 @@ export type KitIconName =
   | 'close'
   | 'help'
   | 'apps'
-  | 'calendar';
+  | 'calendar'
+  | 'menu'
+  | 'bell'
+  | 'search';
 
 // Drawn on a 24 by 24 grid with round strokes, so each reads as an outlined icon at any size.
 function shapes(name: KitIconName, color: string) {
@@ -98,6 +101,22 @@ function shapes(name: KitIconName, color: string) {
         <>
           <Rect x={4} y={5.5} width={16} height={14} rx={2} {...line} />
           <Path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" {...line} />
+        </>
+      );
+    case 'menu':
+      return <Path d="M4 7h16M4 12h16M4 17h16" {...line} strokeWidth={2} />;
+    case 'bell':
+      return (
+        <>
+          <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" {...line} />
+          <Path d="M10 20.5a2 2 0 0 0 4 0" {...line} />
+        </>
+      );
+    case 'search':
+      return (
+        <>
+          <Circle cx={11} cy={11} r={6} {...line} />
+          <Path d="M15.5 15.5L20 20" {...line} strokeWidth={2} />
         </>
       );
     case 'chevronLeft':
