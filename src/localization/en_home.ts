@@ -23,6 +23,7 @@ export const homeEn = {
   openMenu: 'Open menu',
   notifications: 'Notifications',
   closeAnnouncement: 'Close',
+  presidentLetter: "President's Letter",
 };
 
 /** Home texts with one wording in both languages. */

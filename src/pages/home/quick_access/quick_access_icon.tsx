@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { KitIcon, type KitIconName } from '../../../common/icons/kit_icon';
+import type { QuickAccessItem } from '../../../dto/ref_data/quick_access';
+
+const DARK_RED = '#8B0000';
+
+// The glyph drawn for a known entry when it has no picture of its own or the picture fails.
+const FALLBACKS: Readonly<Record<string, KitIconName>> = {
+  'my-cpd-point': 'checkCircle',
+  'my-enrollment-record': 'calendar',
+  'presidents-letter': 'inbox',
+  'pellam-journal': 'folderOpen',
+  circular: 'inbox',
+};
+
+/** An entry's picture, 32 by 32, or the fallback glyph for its id. */
+export function QuickAccessIcon({ item }: { item: QuickAccessItem }) {
+  const url = item.imageUrl.trim();
+  const [failed, setFailed] = useState<string>();
+  if (url !== '' && failed !== url) {
+    return (
+      <Image
+        source={{ uri: url }}
+        contentFit="contain"
+        style={styles.image}
+        onError={() => setFailed(url)}
+        testID="quick-access-image"
+      />
+    );
+  }
+  return <KitIcon name={FALLBACKS[item.id] ?? 'apps'} size={26} color={DARK_RED} />;
+}
+
+const styles = StyleSheet.create({
+  image: { width: 32, height: 32 },
+});
