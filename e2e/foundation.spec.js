@@ -5,10 +5,11 @@ const REF_DATA_PATH = '/util/ref-data/key/';
 
 module.exports = [
   {
-    name: 'opens on the landing page',
+    name: 'opens on the login page when nobody is signed in (after the landing page)',
     async run({ page }) {
       await page.goto('/');
-      await page.getByText('Varnel').first().waitFor({ state: 'visible' });
+      await page.waitForURL((url) => url.pathname === '/login');
+      assert.strictEqual(await page.title(), 'Varnel');
     },
   },
   {

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useProvided } from './common/provide/provider';
 import { SnackbarHost } from './common/snackbar/snackbar_host';
+import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { LocalizationProvider } from './localization/app_localizations';
 import { deviceLocale } from './localization/device_locale';
 import type { AppRouter } from './route/app_router';
@@ -18,7 +20,7 @@ const navigationTheme = navigationThemeOf(theme);
 /** The app element: title "Varnel", light theme, texts in "en" then "zh", pages from the router. */
 export function AppElement({ router }: { router: AppRouter }) {
   const locale = useMemo(() => deviceLocale(), []);
-  const linking = useMemo(() => router.linking(), [router]);
+  const links = useProvided(LinkSourcesToken);
   // The first screen waits for the typeface, so no page flashes in the system font.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -28,10 +30,9 @@ export function AppElement({ router }: { router: AppRouter }) {
         <ThemeProvider theme={theme}>
           <SnackbarHost>
             <AppNavigator
-              routes={router.routes}
-              initialRouteName={router.initialRouteName}
-              linking={linking}
-              containerRef={router.navigationContainer}
+              router={router}
+              appLinks={links.appLinks}
+              browserHistory={links.browserHistory}
               theme={navigationTheme}
             />
           </SnackbarHost>

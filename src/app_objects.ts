@@ -29,7 +29,13 @@ import { UploadSourcePicker } from './common/upload/upload_source_picker';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
 import { InternalLinkNavigatorToken } from './route/internal_link_navigator';
-import { RouterInternalLinkNavigator } from './route/router_internal_link_navigator';
+import { DeepLinkBloc } from './blocs/deep_link/deep_link_bloc';
+import { DeepLinkEvents } from './blocs/deep_link/deep_link_event';
+import { RouteHistoryBloc } from './blocs/route_history/route_history_bloc';
+import { RedirectType } from './enum/redirect_type';
+import { LinkSourcesToken } from './platform/app_links/app_links_token';
+import { AppRouteObserver } from './route/app_route_observer';
+import { internalLocationOrNone } from './route/internal_location';
 
 /** The token reply of a session handed over by single sign-on. */
 export type HandedOverLogin = LoginResponse;
@@ -156,11 +162,42 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     create: (o) => new UserFeatureFlagBloc(o.varnelRepo),
     close,
   })
+  .add('deepLinkBloc', {
+    provide: DeepLinkBloc,
+    create: () => new DeepLinkBloc(),
+    // The sign-on's target opens once the new session is set up.
+    start: (bloc, { handedOverLogin, targetPath }) => {
+      if (!handedOverLogin) return;
+      const target = internalLocationOrNone(targetPath) ?? '/';
+      bloc.add(DeepLinkEvents.received(target, RedirectType.go, true));
+    },
+    close,
+  })
+  .add('routeHistoryBloc', {
+    provide: RouteHistoryBloc,
+    create: () => new RouteHistoryBloc(),
+    close,
+  })
+  .add('routeObserver', { provide: AppRouteObserver, create: () => new AppRouteObserver() })
+  .add('linkSources', { provide: LinkSourcesToken, create: (_, { platform }) => platform })
   .add('router', {
-    provide: AppNavigationToken,
-    create: (_, { devToolsEnabled }) => new AppRouter({ devToolsEnabled }),
+    provide: AppRouter,
+    create: (o, { handedOverLogin, devToolsEnabled }) =>
+      AppRouter.standard({
+        accountIdentityBloc: o.accountIdentityBloc,
+        deepLinkBloc: o.deepLinkBloc,
+        varnelClientStatusBloc: o.varnelClientStatusBloc,
+        loginBloc: o.loginBloc,
+        ssoHandedOver: handedOverLogin !== undefined,
+        refDataBloc: o.refDataBloc,
+        routeHistoryBloc: o.routeHistoryBloc,
+        routeObserver: o.routeObserver,
+        userProfileBloc: o.userProfileBloc,
+        devToolsEnabled,
+      }),
     dispose: (router) => router.dispose(),
   })
+  .add('navigation', { provide: AppNavigationToken, create: (o) => o.router })
   .add('uploadSourcePicker', {
     provide: UploadSourcePicker,
     create: (_, { platform }) =>
@@ -180,7 +217,11 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   })
   .add('internalLinkNavigator', {
     provide: InternalLinkNavigatorToken,
-    create: (o) => new RouterInternalLinkNavigator(o.router),
+    // A tapped link of the app's own is received as a deep link, pushed, and not held.
+    create: (o) => ({
+      openInternalLink: (address: string) =>
+        o.deepLinkBloc.add(DeepLinkEvents.received(address, RedirectType.push, false)),
+    }),
   });
 
 /** One session's app-wide objects by name, with `entries`, `start`, `onAppStateChange` and `end`. */

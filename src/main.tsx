@@ -10,7 +10,7 @@ import { createPlatformServices } from './platform/create_platform_services';
 import { AnalyticsService } from './services/analytics_service';
 import { installCrashReportingHooks } from './services/crash_reporting_hooks';
 import { PosthogAnalyticsService } from './services/posthog_analytics_service';
-import { LoggerUtil } from './utils/logger_util';
+import { consoleSink, LoggerUtil } from './utils/logger_util';
 
 // Shown when the installed app's own configuration cannot be read: nothing else can run.
 function StartUpFailure({ detail }: { detail: string }) {
@@ -35,7 +35,9 @@ const ssoCleanups: readonly SsoCleanup[] = [() => AnalyticsService.clearMobileAp
 /** The start-up steps, in order, each awaited before the next. */
 async function startUp(): Promise<Started> {
   Environment.load();
-  const platform = createCorePlatform();
+  // Developer builds print the log even when bundled for release, so browser tests can read it.
+  if (Environment.devToolsEnabled) LoggerUtil.setSink(consoleSink);
+  const platform = createCorePlatform(Environment.devToolsEnabled);
   const services = createPlatformServices();
   await services.firebase.initialize();
   await services.usageAnalytics.setAnalyticsCollectionEnabled(true);

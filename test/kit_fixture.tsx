@@ -14,6 +14,9 @@ import { StandInImagePicker } from '../src/platform/image_picker/image_picker_st
 import { StandInUrlLauncher } from '../src/platform/url_launcher/url_launcher_stand_in';
 import { StandInEmbeddedWebView } from '../src/platform/web_view/web_view_stand_in';
 import { AppNavigationToken, type AppNavigation } from '../src/route/app_navigation';
+import type { RouteArgs, RouteTarget } from '../src/route/route_args';
+import { locationOf } from '../src/route/route_location';
+import type { BranchIndex, RouteName } from '../src/route/route_table';
 import {
   InternalLinkNavigatorToken,
   type InternalLinkNavigator,
@@ -37,15 +40,28 @@ export class TestRefDataBloc extends RefDataBloc {
 /** A router stand-in that records what the elements ask of it. */
 export class RecordingNavigation implements AppNavigation, InternalLinkNavigator {
   readonly calls: (readonly unknown[])[] = [];
+  location = '/';
   constructor(public poppable = false) {}
-  goNamed(name: string, params?: Record<string, string>) {
-    this.calls.push(['goNamed', name, params]);
+  goNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>) {
+    this.calls.push(['goNamed', name, target[0]]);
+  }
+  pushNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>) {
+    this.calls.push(['pushNamed', name, target[0]]);
+  }
+  replaceNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>) {
+    this.calls.push(['replaceNamed', name, target[0]]);
+  }
+  locationOf<N extends RouteName>(name: N, ...target: RouteArgs<N>): string {
+    return locationOf(name, target[0] as RouteTarget<N> | undefined);
   }
   go(location: string) {
     this.calls.push(['go', location]);
   }
-  pushNamed(name: string, params?: Record<string, string>) {
-    this.calls.push(['pushNamed', name, params]);
+  push(location: string) {
+    this.calls.push(['push', location]);
+  }
+  goBranch(index: BranchIndex) {
+    this.calls.push(['goBranch', index]);
   }
   canPop() {
     return this.poppable;

@@ -21,6 +21,12 @@ describe('InternalLinkHandler.inspectUrl', () => {
     ['user information on the web client', 'https://u@members.varnel.example/x', false],
     ['another site', 'https://www.example.org/', false],
     ['a relative path', '/events/1', false],
+    [
+      'an intent link to the web client with a path',
+      'intent://members.varnel.example:443/events/1#Intent;scheme=https;end',
+      false,
+    ],
+    ['an intent link with a path only', 'intent:/events/1#Intent;scheme=varnel;end', false],
   ])('%s', (_name, text, internal) => {
     const result = InternalLinkHandler.inspectUrl(text, BASE);
     expect(result.uri).toBeDefined();
@@ -36,6 +42,30 @@ describe('InternalLinkHandler.inspectUrl', () => {
       });
     },
   );
+
+  test.each([
+    [
+      'https://members.varnel.example/portal',
+      'https://members.varnel.example/portal/events/1',
+      true,
+    ],
+    [
+      'https://members.varnel.example/portal/',
+      'https://members.varnel.example/portal/events/1',
+      true,
+    ],
+    ['https://members.varnel.example/portal/', 'https://members.varnel.example/portal', true],
+    [
+      'https://members.varnel.example/portal',
+      'https://members.varnel.example/portalx/events',
+      false,
+    ],
+    ['https://members.varnel.example/portal', 'https://members.varnel.example/other/events', false],
+    ['https://members.varnel.example/portal', 'https://members.varnel.example/', false],
+    ['https://members.varnel.example/', 'https://members.varnel.example/events/1', true],
+  ])('with the base %s, %s is internal: %p', (base, text, internal) => {
+    expect(InternalLinkHandler.inspectUrl(text, base).isInternal).toBe(internal);
+  });
 
   test('an empty web-client address makes only app-scheme links internal', () => {
     expect(InternalLinkHandler.inspectUrl('https://anything.example/x', '').isInternal).toBe(false);

@@ -1,4 +1,8 @@
+import { createAppLinks } from './app_links/app_links';
+import type { AppLinks } from './app_links/app_links_types';
 import { createBiometrics } from './biometrics/biometrics';
+import { createBrowserHistory } from './browser_history/browser_history';
+import type { BrowserHistory } from './browser_history/browser_history_types';
 import type { Biometrics } from './biometrics/biometrics_types';
 import { createClipboard } from './clipboard/clipboard';
 import type { ClipboardAccess } from './clipboard/clipboard_types';
@@ -37,10 +41,14 @@ export interface CorePlatform {
   readonly imageCompressor: ImageCompressor;
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
+  /** Links from outside the app. */
+  readonly appLinks: AppLinks;
+  /** The browser's history on the web; none on phones. */
+  readonly browserHistory: BrowserHistory | undefined;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
-export function createCorePlatform(): CorePlatform {
+export function createCorePlatform(devTools = false): CorePlatform {
   return {
     secureStorage: createSecureStorage(),
     device: createDeviceInformation(),
@@ -54,5 +62,7 @@ export function createCorePlatform(): CorePlatform {
     imageCompressor: createImageCompressor(),
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
+    appLinks: createAppLinks(devTools),
+    browserHistory: createBrowserHistory(),
   };
 }

@@ -1,3 +1,4 @@
+import { StandInAppLinks } from './app_links/app_links_stand_in';
 import { StandInBiometrics } from './biometrics/biometrics_stand_in';
 import { WebClipboard } from './clipboard/clipboard_stand_in';
 import type { CorePlatform } from './core_platform';
@@ -26,6 +27,8 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     imageCompressor: new StandInImageCompressor(),
     urlLauncher: new StandInUrlLauncher(),
     webView: StandInEmbeddedWebView,
+    appLinks: new StandInAppLinks(),
+    browserHistory: undefined,
     ...overrides,
   };
 }

@@ -1,4 +1,6 @@
 import type * as Entry from './dev_routes';
 
-// Stands in for the developer pages in release builds: there are none.
-export const devRoutes: typeof Entry.devRoutes = [];
+// Stands in for the developer routes in release builds: there are none. The names stay in the
+// types only, which leave nothing in the bundle.
+export const devRoutes = {} as typeof Entry.devRoutes;
+export const devRoutePages = {} as typeof Entry.devRoutePages;

@@ -5,7 +5,8 @@ type Level = 'TRACE' | 'DEBUG' | 'INFO' | 'WARNING' | 'ERROR';
 /** A sink for log entries; tests can capture what is written. */
 export type LogSink = (level: Level, message: string, error?: unknown) => void;
 
-const consoleSink: LogSink = (level, message, error) => {
+/** Writes entries to the console. */
+export const consoleSink: LogSink = (level, message, error) => {
   const line = `[${level}] ${message}`;
   const write =
     level === 'ERROR' ? console.error : level === 'WARNING' ? console.warn : console.log;

@@ -140,7 +140,7 @@ describe('UserGuideButton', () => {
       ' 42 ',
       true,
       undefined,
-      ['FaqDetailPage', { id: '42', fallbackToList: 'true' }],
+      ['FaqDetailPage', { params: { id: '42' }, query: { fallbackToList: 'true' } }],
     ],
     ['an id of only spaces', '   ', true, undefined, ['FaqPage', undefined]],
     ['a configuration not loaded yet', '42', false, undefined, ['FaqPage', undefined]],
@@ -164,7 +164,11 @@ describe('UserGuideButton', () => {
     await act(async () => configure('42', true));
     await fireEvent.press(screen.getByText('Order/ Redeem Guide'));
     expect(kit.navigation.calls).toEqual([
-      ['pushNamed', 'FaqDetailPage', { id: 'thanks-7', fallbackToList: 'true' }],
+      [
+        'pushNamed',
+        'FaqDetailPage',
+        { params: { id: 'thanks-7' }, query: { fallbackToList: 'true' } },
+      ],
     ]);
   });
 });

@@ -35,7 +35,10 @@ export function UserGuideButton({ page }: { /** Which guide. */ page: UserGuideP
     AnalyticsClickKey.userGuideOpen,
     () => {
       if (canOpenGuide)
-        navigation.pushNamed('FaqDetailPage', { id: faqId, fallbackToList: 'true' });
+        navigation.pushNamed('FaqDetailPage', {
+          params: { id: faqId },
+          query: { fallbackToList: 'true' },
+        });
       else navigation.pushNamed('FaqPage');
     },
   );

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
+import { useAppNavigation } from '../../route/app_navigation';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+
+export const PAGE_NOT_FOUND = 'Page not found.';
+
+/** Shown for a location whose page cannot be built; offers the way home. */
+export function NotFoundPage({
+  message,
+}: {
+  /** Why; empty shows "Page not found.". */ message: string;
+}) {
+  const theme = useCustomTheme();
+  const navigation = useAppNavigation();
+  const goHome = async () => {
+    await AnalyticsService.logClick(
+      AnalyticsClickArea.routeException,
+      AnalyticsClickKey.routeExceptionOpenHome,
+    );
+    navigation.goNamed('HomePage');
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
+      <Text style={[theme.textTheme.bodyLarge, styles.message]}>
+        {message === '' ? PAGE_NOT_FOUND : message}
+      </Text>
+      <MinimalTextButton onTap={() => void goHome()}>Go to Home</MinimalTextButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+  message: { fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { MemoryBrowserHistory } from '../platform/browser_history/memory_browser_history';
+import { routerSetup, States } from '../../test/router_fixture';
+import { BrowserHistorySync } from './browser_history_sync';
+
+const setup = (address: string) => {
+  const t = routerSetup();
+  t.setUp();
+  const history = new MemoryBrowserHistory(address);
+  t.router.start(history.location);
+  const sync = new BrowserHistorySync(t.router, history);
+  return { ...t, history, sync };
+};
+
+describe('browser history', () => {
+  test('a push adds an entry; the page back button and the browser back both pop', () => {
+    const { router, history } = setup('/');
+    router.pushNamed('FaqPage');
+    router.pushNamed('FaqDetailPage', { params: { id: '3' } });
+    expect(history.trail).toEqual(['/', '/faqs', '/faqs/3']);
+    router.pop();
+    expect([router.location, history.trail]).toEqual(['/faqs', ['/', '/faqs']]);
+    history.userBack();
+    expect([router.location, history.trail]).toEqual(['/', ['/']]);
+    expect(router.canPop()).toBe(false);
+  });
+
+  test('forward opens the entry again', () => {
+    const { router, history } = setup('/');
+    router.pushNamed('FaqPage');
+    history.userBack();
+    history.userForward();
+    expect(router.location).toBe('/faqs');
+    expect(router.canPop()).toBe(true);
+  });
+
+  test('browser back runs the redirect rules when there is nothing to pop', () => {
+    const t = setup('/');
+    t.router.pushNamed('FaqPage');
+    t.router.go('/events/1');
+    t.login.set(States.signedOut());
+    expect(t.router.location).toBe('/login');
+    t.history.userBack();
+    expect(t.router.location).toBe('/login');
+    expect(t.history.location).toBe('/login');
+  });
+
+  test("browser back on a page that guards it takes the page's road", () => {
+    const { router, history } = setup('/');
+    router.pushNamed('FaqPage');
+    router.pushNamed('CourseDetailsPage', { params: { courseModuleId: 'c1' } });
+    const top = router.state.stacks.top?.key ?? '';
+    router.guardBack(top, () => {
+      router.goNamed('MyCardPage');
+      return true;
+    });
+    history.userBack();
+    expect([router.location, history.location]).toEqual(['/my_card', '/my_card']);
+  });
+
+  test('a redirect replaces the address, so a sign-on token leaves the address bar', () => {
+    const { history } = setup('/events/1?token=secret');
+    expect(history.location).toBe('/sso');
+    expect(JSON.stringify(history.entries)).not.toContain('secret');
+  });
+
+  test('a deep link opened from the address bar goes back through its parents', () => {
+    const { router, history } = setup('/faqs/3');
+    history.userBack();
+    expect(router.location).toBe('/faqs/3');
+    router.pop();
+    expect([router.location, history.location]).toEqual(['/faqs', '/faqs']);
+  });
+});

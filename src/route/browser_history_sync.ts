@@ -1,0 +1,83 @@
+import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
+import type { AppRouter, RouterSnapshot } from './app_router';
+
+/**
+ * Keeps the browser's history in step with the router, and sends the browser's back and forward
+ * buttons through the router: back pops the page as the page's own back button does (and goes to
+ * the entry's location when there is nothing to pop), forward opens the entry's location. The
+ * address bar always shows the router's location, so a sign-on token never stays in it.
+ */
+export class BrowserHistorySync {
+  private index = 0;
+  /** Locations of our entries up to the current one. */
+  private trail: string[] = [];
+  private expectedBacks = 0;
+  private followingBrowser = false;
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly history: BrowserHistory,
+  ) {
+    this.index = 0;
+    this.trail = [router.location];
+    history.replace(router.location, 0);
+    this.unsubscribe.push(router.subscribe(this.onRouterChange));
+    this.unsubscribe.push(history.onPop(this.onBrowserMove));
+  }
+
+  dispose(): void {
+    for (const u of this.unsubscribe) u();
+  }
+
+  private readonly onRouterChange = (snapshot: RouterSnapshot) => {
+    const { location, change } = snapshot;
+    if (this.followingBrowser) return;
+    if (change === 'push') {
+      this.index += 1;
+      this.trail = [...this.trail.slice(0, this.index), location];
+      this.history.push(location, this.index);
+    } else if (change === 'pop' && this.index > 0 && this.trail[this.index - 1] === location) {
+      // The page's own back button: the browser steps back with it.
+      this.index -= 1;
+      this.trail = this.trail.slice(0, this.index + 1);
+      this.expectedBacks += 1;
+      this.history.back();
+    } else {
+      this.trail[this.index] = location;
+      this.history.replace(location, this.index);
+    }
+  };
+
+  private readonly onBrowserMove = () => {
+    if (this.expectedBacks > 0) {
+      this.expectedBacks -= 1;
+      this.showRouterLocation();
+      return;
+    }
+    const target = this.history.index;
+    const location = this.history.location;
+    this.followingBrowser = true;
+    try {
+      if (target !== undefined && target < this.index) {
+        const steps = this.index - target;
+        this.index = target;
+        if (!this.router.back()) this.router.go(location);
+        for (let i = 1; i < steps && this.router.canPop(); i += 1) this.router.pop();
+      } else {
+        this.index = target ?? this.index + 1;
+        this.router.push(location);
+      }
+    } finally {
+      this.followingBrowser = false;
+    }
+    this.trail = [...this.trail.slice(0, this.index), this.router.location];
+    this.showRouterLocation();
+  };
+
+  private showRouterLocation(): void {
+    if (this.history.location !== this.router.location) {
+      this.history.replace(this.router.location, this.index);
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { DeepLinkEvents } from '../blocs/deep_link/deep_link_event';
+import { ContentAudience } from '../enum/content_audience';
+import { RedirectType } from '../enum/redirect_type';
+import { webClientPathOf } from '../mixins/internal_link_handler';
+import { LoggerUtil } from '../utils/logger_util';
+import { UriReference } from '../utils/uri_reference';
+import { ZephSsoLink } from '../utils/zeph_sso_link';
+import {
+  isFirmAccount,
+  isSessionStarting,
+  isSignedIn,
+  routerAudience,
+  type RedirectSources,
+} from './redirect_context';
+import { routeSpec, SIGN_IN_PATHS, type RouteName } from './route_table';
+
+export const SESSION_TIMED_OUT = 'Session timed-out. Redirecting to /login';
+
+const isShopPath = (path: string) =>
+  path === '/explore' || path === '/coffee_corner' || path.startsWith('/coffee_corner/');
+
+function lastResponseIsUnauthorized(s: RedirectSources): boolean {
+  const status = s.clientStatus.state;
+  if (status.type !== 'VarnelClientStatusUpdated' || status.logs.length === 0) return false;
+  return status.logs[status.logs.length - 1].commonResponse.isUnauthorized;
+}
+
+/**
+ * The rules every navigation passes first, in order. Returns the location to go to instead, or
+ * undefined to stay. `deepest` is the deepest route the location matches, if any.
+ */
+export function globalRedirect(
+  s: RedirectSources,
+  location: string,
+  deepest: RouteName | undefined,
+): string | undefined {
+  const uri = UriReference.parse(location);
+  const hold = (pending: boolean) =>
+    s.deepLinks.add(DeepLinkEvents.received(location, RedirectType.go, pending));
+
+  // 1-2: a sign-on link always opens the sign-on page, which is never redirected.
+  if (ZephSsoLink.isSso(location)) {
+    hold(false);
+    return '/sso';
+  }
+  const { path } = uri;
+  if (path === '/sso') return undefined;
+  // 3-4. Developer pages are left alone like the sign-in pages.
+  const isSignInPath =
+    SIGN_IN_PATHS.has(path) || (deepest !== undefined && routeSpec(deepest).sessionFree === true);
+  if (uri.authority && webClientPathOf(uri, s.webClientBase()) !== undefined) hold(false);
+  // 5-7
+  const signedIn = isSignedIn(s);
+  if (path === '/landing') return !signedIn && !isSessionStarting(s) ? '/login' : undefined;
+  if (isSignInPath) return undefined;
+  if (!signedIn) {
+    if (path !== '/') hold(true);
+    return isSessionStarting(s) ? '/landing' : '/login';
+  }
+  // 8-9: signed in, but the account is not set up yet.
+  const isShop = isShopPath(path);
+  const refData = s.refData.state;
+  if (path !== '/') {
+    const ready =
+      s.accountIdentity.state.type === 'AccountIdentityLoaded' &&
+      s.userProfile.state.type === 'UserProfileLoaded' &&
+      refData.mobileConfigLoaded;
+    if (!ready) {
+      hold(true);
+      return '/landing';
+    }
+  }
+  // 10-12
+  const audience = routerAudience(s);
+  const uiOption = refData.mobileConfig.uiOption;
+  const isPersonal = audience === ContentAudience.member || audience === ContentAudience.nonMember;
+  if (isShop && isPersonal && !uiOption.canExplore(audience)) return '/';
+  if (deepest === 'FirmEmployeesPage') {
+    const allowed = isFirmAccount(s) && refData.mobileConfigLoaded && uiOption.firmEmployeesEnabled;
+    if (!allowed) return '/profile';
+  }
+  // 13
+  if (lastResponseIsUnauthorized(s)) {
+    LoggerUtil.w(SESSION_TIMED_OUT);
+    return '/login';
+  }
+  return undefined;
+}

@@ -1,0 +1,41 @@
+import type { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
+import type { DeepLinkBloc } from '../blocs/deep_link/deep_link_bloc';
+import type { LoginBloc } from '../blocs/login/login_bloc';
+import type { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
+import type { UserProfileBloc } from '../blocs/user_profile/user_profile_bloc';
+import type { VarnelClientStatusBloc } from '../blocs/varnel_client_status/varnel_client_status_bloc';
+import { ContentAudience } from '../enum/content_audience';
+import { UserType } from '../enum/user_type';
+
+/** What the redirect rules read (current states) and where they file held links. */
+export interface RedirectSources {
+  readonly login: Pick<LoginBloc, 'state' | 'isInitialized'>;
+  readonly clientStatus: Pick<VarnelClientStatusBloc, 'state'>;
+  readonly userProfile: Pick<UserProfileBloc, 'state'>;
+  readonly accountIdentity: Pick<AccountIdentityBloc, 'state'>;
+  readonly refData: Pick<RefDataBloc, 'state'>;
+  readonly deepLinks: Pick<DeepLinkBloc, 'state' | 'add'>;
+  /** The web client's base address (`VARNEL_WEB_CLIENT_URL`). */
+  readonly webClientBase: () => string;
+}
+
+export const isSignedIn = (s: RedirectSources) => s.login.state.type === 'LoginSuccess';
+
+/** The session restore has not finished yet. */
+export const isSessionStarting = (s: RedirectSources) =>
+  !s.login.isInitialized || s.login.state.type === 'LoginLoading';
+
+export const isFirmAccount = (s: RedirectSources) => {
+  const identity = s.accountIdentity.state;
+  return identity.type === 'AccountIdentityLoaded' && identity.account.isFirm;
+};
+
+/** Firm, else member or non-member by the profile; undefined until identity and profile load. */
+export function routerAudience(s: RedirectSources): ContentAudience | undefined {
+  const identity = s.accountIdentity.state;
+  if (identity.type !== 'AccountIdentityLoaded') return undefined;
+  if (identity.account.isFirm) return ContentAudience.firm;
+  const profile = s.userProfile.state;
+  if (profile.type !== 'UserProfileLoaded') return undefined;
+  return profile.userType === UserType.member ? ContentAudience.member : ContentAudience.nonMember;
+}

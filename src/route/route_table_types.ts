@@ -1,0 +1,19 @@
+// The shapes of the route table, apart so that the developer routes can name them.
+
+/** Which page stack shows a route. */
+export type Placement = 'root' | 'outer' | 'branch';
+
+export type BranchIndex = 0 | 1 | 2 | 3 | 4;
+
+export interface RouteSpec {
+  readonly path: string;
+  readonly placement: Placement;
+  /** The bottom-navigation branch of a route inside the stateful shell. */
+  readonly branch?: BranchIndex;
+  readonly parent?: string;
+  readonly query?: readonly string[];
+  /** Query values without which the page cannot be built: absent, the route shows NotFoundPage. */
+  readonly requiredQuery?: readonly string[];
+  /** Left alone by the session rules (a developer page). */
+  readonly sessionFree?: boolean;
+}
