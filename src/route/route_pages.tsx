@@ -1,6 +1,8 @@
 import React, { type ReactElement } from 'react';
 
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
+import { HomePage } from '../pages/home/home_page';
+import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { LandingPage } from '../pages/landing/landing_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { SignInPlaceholderPage } from '../pages/sign_in_placeholder/sign_in_placeholder_page';
@@ -22,6 +24,9 @@ export const ROUTE_PAGES: RoutePages = {
   // Until the login page lands.
   LoginPage: () => <SignInPlaceholderPage />,
   ComingSoonPage: () => <ComingSoonPage />,
+  HomePage: () => <HomePage />,
+  MemberQuickAccessPage: () => <QuickAccessListPage />,
+  FirmServicesPage: () => <QuickAccessListPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   ...devRoutePages,
 };
