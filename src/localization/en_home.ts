@@ -29,7 +29,6 @@ export const homeEn = {
   sidebarHome: 'Home',
   sidebarExplore: 'Explore',
   sidebarServices: 'Services',
-  sidebarMyProfile: 'My Profile',
   sidebarMyCard: 'My Virtual Card',
   sidebarMyCpdPoints: 'My CPD Points',
   sidebarCourse: 'Course',

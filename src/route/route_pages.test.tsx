@@ -26,7 +26,7 @@ describe('route pages', () => {
     ['/enrolment_submitted', 'Page not found.'],
     ['/guest_login/guest_login_otp', 'Page not found.'],
     ['/enrolment_submitted?courseId=c1', 'Coming soon'],
-    ['/', 'Coming soon'],
+    ['/faqs', 'Coming soon'],
   ])('%s shows %s', async (location, text) => {
     await render(kit.wrap(pageAt(location)));
     expect(screen.getByText(text)).toBeTruthy();

@@ -115,14 +115,14 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
           />
           <SidebarButton
             {...common}
-            title={l10n.sidebarMyProfile}
+            title={l10n.myProfile}
             clickKey={K.sidebarMyProfile}
             action={() => navigation.goNamed('ProfilePage')}
           />
         </>
       ) : (
         <>
-          <SidebarExpansionButton title={l10n.sidebarMyProfile} clickKey={K.sidebarMyProfile}>
+          <SidebarExpansionButton title={l10n.myProfile} clickKey={K.sidebarMyProfile}>
             <SidebarButton
               {...common}
               title={l10n.sidebarMyCard}
