@@ -57,28 +57,7 @@ describe('AnnouncementBarContentPaginationBloc', () => {
   });
 
   test('announcement records read every field and write them back', async () => {
-    const { repo } = makeRepo(() => ({
-      data: ok([
-        {
-          id: 'a1',
-          title: 'T',
-          content: 'C',
-          imageUrl: 'https://img.test/a.png',
-          redirectionType: 'URL',
-          redirectionLink: 'https://x.test',
-          audience: 'BOTH',
-          status: 'PUBLISHED',
-          createdBy: 'u1',
-          updatedBy: 'u2',
-          enable: true,
-          createDt: '2026-01-02 03:04:05',
-          updateDt: '2026-02-03T04:05:06Z',
-        },
-      ]),
-    }));
-    const [[record]] = dataOf(await repo.getAnnouncements(AnnouncementRole.firm));
-    expect(record?.createDt?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
-    expect(record?.toJson()).toEqual({
+    const fields = {
       id: 'a1',
       title: 'T',
       content: 'C',
@@ -90,6 +69,14 @@ describe('AnnouncementBarContentPaginationBloc', () => {
       createdBy: 'u1',
       updatedBy: 'u2',
       enable: true,
+    };
+    const { repo } = makeRepo(() => ({
+      data: ok([{ ...fields, createDt: '2026-01-02 03:04:05', updateDt: '2026-02-03T04:05:06Z' }]),
+    }));
+    const [[record]] = dataOf(await repo.getAnnouncements(AnnouncementRole.firm));
+    expect(record?.createDt?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
+    expect(record?.toJson()).toEqual({
+      ...fields,
       createDt: '2026-01-02 03:04:05',
       updateDt: '2026-02-03 04:05:06',
     });

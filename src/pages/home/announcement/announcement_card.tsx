@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement } from '../../../dto/announcement/announcement';
@@ -7,6 +6,7 @@ import { KitIcon } from '../../../common/icons/kit_icon';
 import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
+import { RemoteImage } from '../remote_image';
 
 /** One announcement of the bar: its picture (or a megaphone) and its content, up to 3 lines. */
 export function AnnouncementCard({
@@ -18,9 +18,6 @@ export function AnnouncementCard({
 }) {
   const theme = useCustomTheme();
   const primary = argbToCss(theme.colorScheme.primary);
-  const image = announcement.imageUrl?.trim() ?? '';
-  const [failed, setFailed] = useState<string>();
-  const showImage = image !== '' && failed !== image;
   const content = announcement.content ?? '';
   return (
     <Pressable
@@ -31,16 +28,11 @@ export function AnnouncementCard({
       testID="announcement-card"
     >
       <View style={styles.picture}>
-        {showImage ? (
-          <Image
-            source={{ uri: image }}
-            contentFit="cover"
-            style={styles.fill}
-            onError={() => setFailed(image)}
-          />
-        ) : (
-          <KitIcon name="megaphone" color={primary} size={28} />
-        )}
+        <RemoteImage
+          url={announcement.imageUrl}
+          style={styles.fill}
+          fallback={<KitIcon name="megaphone" color={primary} size={28} />}
+        />
       </View>
       <Text
         numberOfLines={3}

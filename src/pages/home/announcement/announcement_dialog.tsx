@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { KitModal, ModalBackdrop } from '../../../common/dialogs/kit_modal';
@@ -9,6 +8,7 @@ import { useL10n } from '../../../localization/app_localizations';
 import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
+import { RemoteImage } from '../remote_image';
 
 /** The full text of an announcement, with "Learn More -->" when it has a link. */
 export function AnnouncementDialog({
@@ -28,9 +28,7 @@ export function AnnouncementDialog({
   const theme = useCustomTheme();
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const [imageFailed, setImageFailed] = useState(false);
   const link = announcement.redirectionLink?.trim() ?? '';
-  const image = announcement.imageUrl?.trim() ?? '';
   const title = announcement.title?.trim() ?? '';
   const heading = title === '' ? l10n.announcement : title;
   const primary = argbToCss(theme.colorScheme.primary);
@@ -46,14 +44,7 @@ export function AnnouncementDialog({
           testID="announcement-dialog"
         >
           <View style={styles.header}>
-            {image !== '' && !imageFailed ? (
-              <Image
-                source={{ uri: image }}
-                contentFit="cover"
-                style={styles.headerImage}
-                onError={() => setImageFailed(true)}
-              />
-            ) : null}
+            <RemoteImage url={announcement.imageUrl} style={styles.headerImage} />
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"

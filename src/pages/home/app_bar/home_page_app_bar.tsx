@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useL10n } from '../../../localization/app_localizations';
 import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
+import { RemoteImage } from '../remote_image';
 
 /** The bar's full height: the top row and the search field. */
 export const HOME_APP_BAR_HEIGHT = 150;
@@ -47,10 +47,8 @@ export function HomePageAppBar({
   const configLoaded = useBlocSelector(refData, (s) => s.mobileConfigLoaded);
   const audience = ContentAudienceContext.watchContentAudience();
   const [text, setText] = useState('');
-  const [iconFailed, setIconFailed] = useState<string>();
 
   const title = faq.title.trim();
-  const iconUrl = faq.iconImageUrl.trim();
   const helpColor = argbToCss(faq.iconColor ?? WHITE);
   const helpIcon = <KitIcon name="help" size={30} color={helpColor} />;
   const showUserGuide = configLoaded && faq.isVisibleTo(audience);
@@ -94,17 +92,13 @@ export function HomePageAppBar({
               style={[styles.iconButton, styles.round, chip]}
               testID="home-user-guide"
             >
-              {iconUrl !== '' && iconFailed !== iconUrl ? (
-                <Image
-                  source={{ uri: iconUrl }}
-                  contentFit="contain"
-                  tintColor={faq.iconColor === undefined ? undefined : helpColor}
-                  style={styles.helpImage}
-                  onError={() => setIconFailed(iconUrl)}
-                />
-              ) : (
-                helpIcon
-              )}
+              <RemoteImage
+                url={faq.iconImageUrl}
+                fit="contain"
+                tintColor={faq.iconColor === undefined ? undefined : helpColor}
+                style={styles.helpImage}
+                fallback={helpIcon}
+              />
             </Pressable>
           ) : null}
           <Pressable

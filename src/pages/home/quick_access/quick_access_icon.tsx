@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KitIcon, type KitIconName } from '../../../common/icons/kit_icon';
 import type { QuickAccessItem } from '../../../dto/ref_data/quick_access';
+import { RemoteImage } from '../remote_image';
 
 const DARK_RED = '#8B0000';
 
@@ -18,20 +18,15 @@ const FALLBACKS: Readonly<Record<string, KitIconName>> = {
 
 /** An entry's picture, 32 by 32, or the fallback glyph for its id. */
 export function QuickAccessIcon({ item }: { item: QuickAccessItem }) {
-  const url = item.imageUrl.trim();
-  const [failed, setFailed] = useState<string>();
-  if (url !== '' && failed !== url) {
-    return (
-      <Image
-        source={{ uri: url }}
-        contentFit="contain"
-        style={styles.image}
-        onError={() => setFailed(url)}
-        testID="quick-access-image"
-      />
-    );
-  }
-  return <KitIcon name={FALLBACKS[item.id] ?? 'apps'} size={26} color={DARK_RED} />;
+  return (
+    <RemoteImage
+      url={item.imageUrl}
+      fit="contain"
+      style={styles.image}
+      testID="quick-access-image"
+      fallback={<KitIcon name={FALLBACKS[item.id] ?? 'apps'} size={26} color={DARK_RED} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

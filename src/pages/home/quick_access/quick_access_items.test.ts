@@ -1,7 +1,6 @@
+import { identityOf, profileOf } from '../../../../test/home_fixture';
 import type { AccountIdentityState } from '../../../blocs/account_identity/account_identity_state';
 import type { UserProfileState } from '../../../blocs/user_profile/user_profile_state';
-import { CurrentAccount } from '../../../dto/account/current_account';
-import { MyProfileResponse } from '../../../dto/profile/my_profile_response';
 import {
   QuickAccessAction,
   QuickAccessItem,
@@ -12,7 +11,6 @@ import { Environment } from '../../../environment';
 import { AppConstants } from '../../../constants/app_constants';
 import { QuickAccessAudience } from '../../../enum/quick_access_audience';
 import { UserType } from '../../../enum/user_type';
-import { randomSource } from '../../../platform/random/random';
 import {
   configuredLinkTarget,
   deepLinkAddressOf,
@@ -23,18 +21,8 @@ import {
   zephOptionFor,
 } from './quick_access_items';
 
-const identity = (subjectType?: string): AccountIdentityState => ({
-  type: 'AccountIdentityLoaded',
-  account: new CurrentAccount(subjectType),
-});
-const profile = (userType: UserType): UserProfileState => ({
-  type: 'UserProfileLoaded',
-  profile: MyProfileResponse.fromJson(
-    { id: 'p', userId: 'u', alias: 'a', context: {} },
-    randomSource,
-  ),
-  userType,
-});
+const identity = identityOf;
+const profile = profileOf;
 const item = (
   id: string,
   order: number,

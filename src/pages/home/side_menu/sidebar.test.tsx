@@ -18,6 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => kit.end());
 
+// Every entry of the main menu, in order; each case lists those it hides.
 const ENTRIES = [
   'Home',
   'Services',
@@ -54,61 +55,25 @@ const firmPayments = (loaded: boolean) => ({
 });
 
 describe('Sidebar', () => {
+  const without = (...hidden: string[]) => ENTRIES.filter((e) => !hidden.includes(e));
+  const FIRM_HIDES = ['My CPD Points', 'Course', 'Event'];
   test.each<[string, keyof typeof USERS | 'unloaded', Partial<RefDataStateFields>, string[]]>([
-    [
-      'a member',
-      'member',
-      {},
-      [
-        'Home',
-        'My Profile',
-        'My CPD Points',
-        'Course',
-        'Event',
-        'My Payment Record',
-        'Settings',
-        'Logout',
-      ],
-    ],
-    [
-      'a guest',
-      'guest',
-      {},
-      ['Home', 'My Profile', 'Course', 'Event', 'My Payment Record', 'Settings', 'Logout'],
-    ],
-    [
-      'a profile not loaded yet',
-      'unloaded',
-      {},
-      [
-        'Home',
-        'My Profile',
-        'My CPD Points',
-        'Course',
-        'Event',
-        'My Payment Record',
-        'Settings',
-        'Logout',
-      ],
-    ],
+    ['a member', 'member', {}, without('Services')],
+    ['a guest', 'guest', {}, without('Services', 'My CPD Points')],
+    ['a profile not loaded yet', 'unloaded', {}, without('Services')],
     [
       'events switched off',
       'member',
       { eventConfig: new EventConfig({ isEventsEnabled: false }) },
-      ['Home', 'My Profile', 'My CPD Points', 'Course', 'My Payment Record', 'Settings', 'Logout'],
+      without('Services', 'Event'),
     ],
     [
       'a firm on built-in configuration',
       'firm',
       firmPayments(false),
-      ['Home', 'Services', 'My Profile', 'Settings', 'Logout'],
+      without(...FIRM_HIDES, 'My Payment Record'),
     ],
-    [
-      'a firm with payments switched on',
-      'firm',
-      firmPayments(true),
-      ['Home', 'Services', 'My Profile', 'My Payment Record', 'Settings', 'Logout'],
-    ],
+    ['a firm with payments switched on', 'firm', firmPayments(true), without(...FIRM_HIDES)],
   ])('%s', async (_name, user, refData, expected) => {
     const { shown } = await show(user, refData);
     expect(shown).toEqual(expected);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import {
   SidebarExpansionButton,
 } from './sidebar_buttons';
 import { sidebarValues } from './sidebar_values';
+import { RemoteImage } from '../remote_image';
 
 const K = AnalyticsClickKey;
 
@@ -51,7 +51,6 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
   const sources = ContentAudienceContext.useContentAudienceSources();
   const version = useProvided(DeviceInfoRepo).appVersion();
   const [settingsMenuOpen, setSettingsMenuOpen] = useState(false);
-  const [logoFailed, setLogoFailed] = useState<string>();
   const [confirming, setConfirming] = useState<{
     dialog: ConfirmDialog;
     answer: (yes: boolean) => void;
@@ -244,7 +243,6 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
     </SidebarExpansionButton>
   );
 
-  const logoUrl = refData.mobileConfig.uiOption.sidebarLogoUrl ?? '';
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? theme.colorScheme.onSurface);
   return (
     <View
@@ -256,16 +254,14 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
         {settingsMenuOpen ? settingsMenu : mainMenu}
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: argbToCss(theme.divider.color) }]}>
-        {logoUrl.trim() !== '' && logoFailed !== logoUrl ? (
-          <Image
-            source={{ uri: logoUrl }}
-            contentFit="contain"
-            style={styles.logo}
-            onError={() => setLogoFailed(logoUrl)}
-          />
-        ) : (
-          <Text style={[theme.textTheme.titleMedium, styles.logoText]}>{l10n.appTitle}</Text>
-        )}
+        <RemoteImage
+          url={refData.mobileConfig.uiOption.sidebarLogoUrl}
+          fit="contain"
+          style={styles.logo}
+          fallback={
+            <Text style={[theme.textTheme.titleMedium, styles.logoText]}>{l10n.appTitle}</Text>
+          }
+        />
         <Text style={[theme.textTheme.bodySmall, { color: muted }]}>
           {l10n.appVersionText(version)}
         </Text>
