@@ -20,9 +20,9 @@ const { prepareBlankApp, BLANK_TEXT } = require('./blank_app');
 const WORK_DIR = path.join(__dirname, '.work');
 const APP_DIST = path.join(WORK_DIR, 'app-dist');
 const FIGURES_DIR = path.join(__dirname, 'figures');
-// The first screen a user can act on, by the texts it shows: today the landing page (title and
-// caption); once the sign-in pages land, the login page's fields.
-const FIRST_SCREEN = { name: 'landing page', texts: ['Varnel', 'Loading…'] };
+// The first screen a user can act on, by the texts it shows: the login page's first field and
+// its sign-in button (a fresh start passes the landing page on the way).
+const FIRST_SCREEN = { name: 'login page', texts: ['Login ID', 'Varnel Member Login'] };
 const RUNS = 7;
 // A fixed address keeps the app's config, and so the bundler's cache, the same between runs.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4012);

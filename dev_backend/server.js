@@ -155,7 +155,7 @@ const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Starts the stand-in on a loopback address. Resolves to
- * { url, port, close(), override(spec), reset(), requests() }.
+ * { url, port, close(), override(spec), reset(), requests(), outbox() }.
  */
 function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } = {}) {
   if (!LOOPBACK_HOSTS.includes(host)) {
@@ -222,6 +222,7 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
       return { body: { ok: true } };
     }
     if (method === 'GET' && name === '/requests') return { body: { requests: requestLog } };
+    if (method === 'GET' && name === '/outbox') return { body: { messages: state.outbox || [] } };
     return { status: 404, body: { ok: false, error: `No control ${method} ${path}` } };
   }
 
@@ -313,6 +314,8 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
         override: addOverride,
         reset,
         requests: () => requestLog.slice(),
+        /** The one-time codes "sent" by e-mail or SMS this run, oldest first. */
+        outbox: () => (state.outbox || []).slice(),
         close: () =>
           new Promise((done) => {
             server.close(() => done());

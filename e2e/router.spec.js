@@ -60,7 +60,10 @@ module.exports = [
     name: 'a web-client link handed to the app opens its page, signed out after sign-in',
     async run({ page }) {
       await page.goto('/login');
-      await page.getByText('Sign in (developer)').waitFor({ state: 'visible' });
+      await page
+        .getByText('Varnel Member Login', { exact: true })
+        .first()
+        .waitFor({ state: 'visible' });
       await page.evaluate((link) => window.__varnelOpenLink(link), `${WEB_CLIENT}/tessary/faqs/5`);
       await expectAt(page, '/login');
       await signInOnLoginPage(page);

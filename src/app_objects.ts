@@ -1,7 +1,6 @@
 import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
 import { LoginBloc } from './blocs/login/login_bloc';
 import { LoginEvents } from './blocs/login/login_event';
-import type { LoginResponse } from './dto/login/login_response';
 import { RefDataBloc } from './blocs/ref_data/ref_data_bloc';
 import { AppObjectTable } from './app_object_registry';
 import { AccountIdentityBloc } from './blocs/account_identity/account_identity_bloc';
@@ -23,7 +22,6 @@ import { AppRouter } from './route/app_router';
 import { AppNavigationToken } from './route/app_navigation';
 import { DebugLoggerService } from './services/debug_logger_service';
 import { StorageService } from './services/storage_service';
-import { createToken } from './common/provide/provider';
 import type { AxiosAdapter } from 'axios';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
@@ -37,11 +35,9 @@ import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { AppRouteObserver } from './route/app_route_observer';
 import { internalLocationOrNone } from './route/internal_location';
 
-/** The token reply of a session handed over by single sign-on. */
-export type HandedOverLogin = LoginResponse;
-
-export type AcceptSso = (login: HandedOverLogin, targetPath: string | undefined) => Promise<void>;
-export const AcceptSsoToken = createToken<AcceptSso>('AcceptSso');
+// Kept where pages can reach them without importing the app-wide objects.
+import { AcceptSsoToken, type AcceptSso, type HandedOverLogin } from './services/accept_sso';
+export { AcceptSsoToken, type AcceptSso, type HandedOverLogin };
 
 export interface AppObjectsInput {
   readonly platform: CorePlatform;
@@ -63,7 +59,8 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('acceptSso', { provide: AcceptSsoToken, create: (_, input) => input.acceptSso })
   .add('storageService', {
     provide: StorageService,
-    create: (_, { platform }) => new StorageService(platform.secureStorage),
+    create: (_, { platform }) =>
+      new StorageService(platform.secureStorage, platform.biometricSecrets),
   })
   .add('biometricAuthService', {
     provide: BiometricAuthService,
@@ -78,7 +75,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     provide: VarnelRepo,
     create: (_, { platform, httpAdapter }) =>
       new VarnelRepo({
-        storage: new StorageService(platform.secureStorage),
+        storage: new StorageService(platform.secureStorage, platform.biometricSecrets),
         device: platform.device,
         random: platform.random,
         adapter: httpAdapter,

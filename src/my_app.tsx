@@ -49,7 +49,7 @@ export function MyApp({
 
   const acceptSso: AcceptSso = useCallback(
     async (login, targetPath) => {
-      const storage = new StorageService(platform.secureStorage);
+      const storage = new StorageService(platform.secureStorage, platform.biometricSecrets);
       await storage.saveTokenInfo(
         new TokenInfo(login.accessToken, login.refreshToken, login.expiresIn).toJson(),
       );

@@ -76,7 +76,11 @@ describe('AppLocalizations', () => {
     ['Staff', '職員'],
     ['Unnamed employee', '未提供姓名的員工'],
   ])('zh translates %j', (english, chinese) => {
-    const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key] === english);
+    // A text may also appear untranslated elsewhere (the login page's "Member" tab).
+    const inEnglish = new Set<string>(ZH_IN_ENGLISH);
+    const keys = (Object.keys(en) as (keyof typeof en)[]).filter(
+      (key) => en[key] === english && !inEnglish.has(key),
+    );
     expect(keys).toHaveLength(1);
     expect(zh[keys[0]]).toBe(chinese);
   });

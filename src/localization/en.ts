@@ -8,7 +8,6 @@ export const en = {
   appTitle: 'Varnel',
 
   // Landing
-  landingLoading: 'Loading…',
   unableToLoadAccount: 'Unable to load your account. Please try again.',
 
   // Single sign-on
@@ -102,12 +101,107 @@ export const en = {
   increaseLabel: 'Increase',
   refreshLabel: 'Refresh',
 
+  // Form checks
+  requiredField: 'This field cannot be empty.',
+  invalidEmailField: 'This field requires a valid email address.',
+
+  // One-time code form
+  otpVerification: 'OTP Verification',
+  otpInstruction: 'Enter the verification code we just sent to ',
+  otpCodeInput: 'Verification code',
+  didntReceiveCode: "Didn't receive code?",
+  resend: 'Resend',
+
+  // Landing
+  bodyNameUpper: 'VARNEL',
+  bodyNameZh: '華諾律師會',
+  landingWelcome: 'Welcome to The Varnel App',
+  landingIntro:
+    'Access your membership card, register for events, and stay updated with the latest news—all in one place.',
+
+  // Login page
+  memberTab: 'Member',
+  firmTab: 'Firm',
+  nonMemberTab: 'Non-Member',
+  welcome: 'Welcome!',
+  loginIdLabel: 'Login ID',
+  loginIdHint: 'Enter Login ID',
+  passwordLabel: 'Password',
+  passwordHint: 'Enter Password',
+  memberIdLabel: 'Membership No.',
+  memberIdHint: 'Enter Membership No.',
+  memberIdNote: '1 alphabet + 6 digits',
+  hkIdLabel: 'HKID',
+  hkIdHint: 'Enter HKID',
+  hkIdNote: 'all alphabet + first 3 digits',
+  registeredMobileLabel: 'Registered Mobile Number',
+  registeredMobileHint: 'Enter Registered Mobile Number',
+  correspondenceEmailLabel: 'Correspondence Email',
+  correspondenceEmailHint: 'Enter Correspondence Email',
+  emailOrPasswordIncorrect: 'Email or password is incorrect.',
+  loginMethodUsernamePassword: 'Sign in with login ID & password',
+  loginMethodHkidEmail: 'Sign in with HKID & email',
+  loginMethodHkidSms: 'Sign in with HKID & mobile number',
+  loginMethodMemberIdEmail: 'Sign in with Membership No. & email',
+  loginMethodMemberIdSms: 'Sign in with Membership No. & mobile number',
+  loginMethodMemberIdHkid: 'Sign in with Membership No. & HKID',
+  firmLogin: 'Login',
+  varnelMemberLogin: 'Varnel Member Login',
+  biometricLogin: 'Biometric Login',
+  forgotLoginId: 'Forgot Login ID?',
+  forgotPassword: 'Forgot Password?',
+  changePersonalParticulars: 'Change Personal Particulars',
+  biometricNotEnabled: 'Biometric authentication not enabled',
+  unknownBiometricToken: 'Unknown biometric token',
+  biometricLoginFailedTitle: 'Biometric Login Failed',
+  biometricLoginFailedText: 'Please login with your credentials.',
+  accountDoesNotExist: 'Account does not exist. Please check your input.',
+
+  // Guest login and registration
+  guestEmailLabel: 'Email',
+  guestEmailHint: 'Enter Email Address',
+  obtainVerificationCode: 'Obtain Verification Code',
+  errorTitle: 'Error',
+  guestRegistrationTitle: 'Guest Registration',
+  nameLabel: 'Name',
+  nameHint: 'Enter Name',
+  phoneLabel: 'Mobile no.* / Tel no.',
+  phoneHint: 'Enter Mobile no.*',
+  register: 'Register',
+  agreeToThe: 'I agree to the ',
+  termsAndConditions: 'Terms and Conditions',
+  guestRegisteredText: 'Your guest account has been registered.',
+  doneLabel: 'Done',
+
+  // Password change
+  changePasswordTitle: 'Change Password',
+  changePasswordIntro: 'Your new password must be different to your previous used passwords.',
+  currentPasswordLabel: 'Current Password',
+  currentPasswordHint: 'Enter Current Password',
+  newPasswordLabel: 'New Password',
+  newPasswordHint: 'Enter New Password',
+  confirmNewPasswordLabel: 'Confirm New Password',
+  confirmNewPasswordHint: 'Enter Confirm New Password',
+  passwordsTheSame: 'Current and new passwords cannot be the same',
+  passwordsDoNotMatch: 'Passwords do not match',
+  passwordChangedText: 'Your password has been changed successfully.',
+
+  // Linked devices
+  linkedDevicesTitle: 'Linked Devices',
+  tapDeviceToUnbind: 'Tap a device to unbind.',
+  notAvailableShort: 'N/A',
+  unlinkDevice: 'Unlink Device',
+  unbindThisDevice: 'Unbind this device',
+
   // Values inserted into fixed wording
   couldNotLaunchUrl: (url: string, error: string) =>
     `Could not launch URL: ${url}\nError: ${error}`,
   successfullySavedTo: (fileName: string) => `Successfully saved to ${fileName}`,
   fileExceedsLimit: (fileName: string, limitMb: number | string) =>
     `${fileName} exceeds ${limitMb} MB`,
+  devicesHeading: (count: number, limit: number) => `Devices (${count}/${limit})`,
+  lastActiveToday: (time: string) => `Last active: Today, ${time}`,
+  lastActiveOn: (date: string, time: string) => `Last active on ${date}, ${time}`,
 };
 
 /** The text set every page reads; `zh` must provide every key. */

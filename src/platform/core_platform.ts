@@ -24,12 +24,16 @@ import { createUrlLauncher } from './url_launcher/url_launcher';
 import type { UrlLauncher } from './url_launcher/url_launcher_types';
 import { createEmbeddedWebView } from './web_view/web_view';
 import type { EmbeddedWebViewComponent } from './web_view/web_view_types';
+import { createBiometricSecrets } from './biometric_secrets/biometric_secrets';
+import type { BiometricSecrets } from './biometric_secrets/biometric_secrets_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
 /** The phone facilities the app-wide objects are built with; tests pass fakes. */
 export interface CorePlatform {
   readonly secureStorage: SecureStorage;
+  /** Where biometric sign-in keeps its refresh token. */
+  readonly biometricSecrets: BiometricSecrets;
   readonly device: DeviceInformation;
   readonly random: RandomSource;
   readonly clipboard: ClipboardAccess;
@@ -51,6 +55,7 @@ export interface CorePlatform {
 export function createCorePlatform(devTools = false): CorePlatform {
   return {
     secureStorage: createSecureStorage(),
+    biometricSecrets: createBiometricSecrets(),
     device: createDeviceInformation(),
     random: randomSource,
     clipboard: createClipboard(),

@@ -1,4 +1,5 @@
 import { StandInAppLinks } from './app_links/app_links_stand_in';
+import { StoredBiometricSecrets } from './biometric_secrets/stored_biometric_secrets';
 import { StandInBiometrics } from './biometrics/biometrics_stand_in';
 import { WebClipboard } from './clipboard/clipboard_stand_in';
 import type { CorePlatform } from './core_platform';
@@ -16,6 +17,7 @@ import { StandInEmbeddedWebView } from './web_view/web_view_stand_in';
 export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {}): CorePlatform {
   return {
     secureStorage: new MemorySecureStorage(),
+    biometricSecrets: new StoredBiometricSecrets(new MemorySecureStorage()),
     device: new WebDeviceInformation(),
     random: { getRandomBytes: (n: number) => new Uint8Array(n) },
     clipboard: new WebClipboard(),

@@ -24,7 +24,6 @@ describe('route pages', () => {
     ['/not_found?message=That%20event%20has%20gone', 'That event has gone'],
     // A value the page cannot do without never reaches it as the text "null".
     ['/enrolment_submitted', 'Page not found.'],
-    ['/guest_login/guest_login_otp', 'Page not found.'],
     ['/enrolment_submitted?courseId=c1', 'Coming soon'],
     ['/faqs', 'Coming soon'],
   ])('%s shows %s', async (location, text) => {
@@ -32,6 +31,16 @@ describe('route pages', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('null')).toBeNull();
   });
+
+  // A sign-in page without its address goes back to where that sign-in starts.
+  test.each(['/guest_login/guest_login_otp', '/guest_login/guest_reg_otp', '/guest_registration'])(
+    '%s without its e-mail goes back to the guest login page',
+    async (location) => {
+      await render(kit.wrap(pageAt(location)));
+      expect(kit.navigation.calls).toEqual([['goNamed', 'GuestLoginPage', undefined]]);
+      expect(screen.queryByText('null')).toBeNull();
+    },
+  );
 
   test('"Go to Home" logs its click, then goes home', async () => {
     await render(kit.wrap(pageAt('/not_found')));

@@ -1,11 +1,24 @@
 import React, { type ReactElement } from 'react';
 
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
+import { LandingRoute } from '../pages/landing/landing_route';
+import {
+  ChangePasswordCompletedPage,
+  ChangePasswordRoute,
+} from '../pages/change_password/change_password_routes';
+import { GuestLoginOtpRoute, GuestLoginRoute } from '../pages/guest_login/guest_login_routes';
+import {
+  GuestRegistrationCompletedPage,
+  GuestRegistrationRoute,
+} from '../pages/guest_registration/guest_registration_routes';
+import { GuestRegistrationOtpRoute } from '../pages/guest_registration_otp/guest_registration_otp_route';
+import { LinkedDevicesRoute } from '../pages/linked_devices/linked_devices_route';
+import { LoginRoute } from '../pages/login/login_route';
+import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
+import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { HomePage } from '../pages/home/home_page';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
-import { LandingPage } from '../pages/landing/landing_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
-import { SignInPlaceholderPage } from '../pages/sign_in_placeholder/sign_in_placeholder_page';
 import { devRoutePages } from './dev_routes';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
@@ -20,9 +33,25 @@ export type RoutePages = { readonly [N in RouteName]?: PageBuilder<N> };
  * attached here.
  */
 export const ROUTE_PAGES: RoutePages = {
-  LandingPage: () => <LandingPage />,
-  // Until the login page lands.
-  LoginPage: () => <SignInPlaceholderPage />,
+  ZephSsoPage: () => <ZephSsoRoute />,
+  LandingPage: () => <LandingRoute />,
+  LoginPage: () => <LoginRoute />,
+  OptionLoginOtpPage: ({ query, extra }) => (
+    <OptionLoginOtpRoute
+      hkid={extra?.hkid}
+      memberId={query.memberId}
+      email={query.email}
+      mobile={query.mobile}
+    />
+  ),
+  GuestLoginPage: () => <GuestLoginRoute />,
+  GuestLoginOtpPage: ({ query }) => <GuestLoginOtpRoute email={query.email} />,
+  GuestRegOtpPage: ({ query }) => <GuestRegistrationOtpRoute email={query.email} />,
+  GuestRegistrationPage: ({ query }) => <GuestRegistrationRoute email={query.email} />,
+  GuestRegistrationCompletedPage: () => <GuestRegistrationCompletedPage />,
+  ChangePasswordPage: () => <ChangePasswordRoute />,
+  ChangePasswordCompletedPage: () => <ChangePasswordCompletedPage />,
+  LinkedDevicesPage: () => <LinkedDevicesRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
   HomePage: () => <HomePage />,
   MemberQuickAccessPage: () => <QuickAccessListPage />,

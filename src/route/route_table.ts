@@ -30,26 +30,24 @@ export const ROUTES = {
     // The identity-card number travels as an in-memory extra, never in the address.
     query: ['memberId', 'email', 'mobile'],
   },
+  // The guest pages need their "email": opened without it, each goes back to the guest login page.
   GuestLoginPage: { path: '/guest_login', placement: outer },
   GuestLoginOtpPage: {
     path: '/guest_login/guest_login_otp',
     placement: outer,
     parent: 'GuestLoginPage',
     query: ['email'],
-    requiredQuery: ['email'],
   },
   GuestRegOtpPage: {
     path: '/guest_login/guest_reg_otp',
     placement: outer,
     parent: 'GuestLoginPage',
     query: ['email'],
-    requiredQuery: ['email'],
   },
   GuestRegistrationPage: {
     path: '/guest_registration',
     placement: outer,
     query: ['email'],
-    requiredQuery: ['email'],
   },
   GuestRegistrationCompletedPage: { path: '/guest_registration_completed', placement: outer },
 

@@ -1,4 +1,5 @@
 import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
+import { StoredBiometricSecrets } from '../platform/biometric_secrets/stored_biometric_secrets';
 import { DeviceInfoRepo } from '../repos/device_info_repo';
 import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
 import { TokenInfo } from '../dto/token/token_info';
@@ -82,5 +83,35 @@ describe('DeviceInfoRepo.deviceKey', () => {
       getRandomBytes: () => new Uint8Array(16),
     });
     expect(await later.deviceKey()).toBe(a);
+  });
+});
+
+describe('the biometric sign-in record', () => {
+  test('keeps its refresh token behind the biometric secrets, apart from the record', async () => {
+    const store = new MemorySecureStorage();
+    const secretStore = new MemorySecureStorage();
+    const storage = new StorageService(store, new StoredBiometricSecrets(secretStore));
+    await storage.setBiometricInfo({ userId: 'u-1', refreshToken: 'rt-1', accountType: 'member' });
+    expect(JSON.parse(store.values.get('biometric_info') ?? 'null')).toEqual({
+      userId: 'u-1',
+      accountType: 'member',
+    });
+    expect([...store.values.values()].join()).not.toContain('rt-1');
+    expect(await storage.getBiometricInfo()).toEqual({ userId: 'u-1', accountType: 'member' });
+    expect(await storage.unlockBiometricRefreshToken('Scan')).toBe('rt-1');
+    await storage.deleteBiometricInfo();
+    expect([store.values.size, secretStore.values.size]).toEqual([0, 0]);
+  });
+
+  test('a token once kept in the record itself is not read from it', async () => {
+    const store = new MemorySecureStorage({
+      biometric_info: JSON.stringify({ userId: 'u-1', refreshToken: 'rt-old' }),
+    });
+    const storage = new StorageService(
+      store,
+      new StoredBiometricSecrets(new MemorySecureStorage()),
+    );
+    expect(await storage.getBiometricInfo()).toEqual({ userId: 'u-1' });
+    expect(await storage.unlockBiometricRefreshToken('Scan')).toBeNull();
   });
 });

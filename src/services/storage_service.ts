@@ -1,3 +1,5 @@
+import type { BiometricSecrets } from '../platform/biometric_secrets/biometric_secrets_types';
+import { StoredBiometricSecrets } from '../platform/biometric_secrets/stored_biometric_secrets';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage_types';
 import { asList, JsonParseError, type JsonObject } from '../utils/json_reader';
 import { sessionRecordLane } from './session_record_lane';
@@ -7,6 +9,8 @@ export const StorageKeys = {
   biometricInfo: 'biometric_info',
   deviceKey: 'device_key',
   dismissedPopups: 'dismissed_popups',
+  /** The refresh token of biometric sign-in, apart from its record. */
+  biometricRefreshToken: 'biometric_refresh_token',
 } as const;
 
 // Stands in for a session record that could not be deleted; it reads as no session at all.
@@ -14,7 +18,11 @@ const ENDED_SESSION = 'null';
 
 /** The app's persistent values in the platform's secure store. Failures reach the caller. */
 export class StorageService {
-  constructor(private readonly store: SecureStorage) {}
+  constructor(
+    private readonly store: SecureStorage,
+    /** Phones hand in their key-protected store; without one the token sits in `store`. */
+    private readonly secrets: BiometricSecrets = new StoredBiometricSecrets(store),
+  ) {}
 
   /** The underlying store, for services that keep keys of their own (analytics counters). */
   get secureStorage(): SecureStorage {
@@ -55,16 +63,39 @@ export class StorageService {
     });
   }
 
-  setBiometricInfo(json: JsonObject): Promise<void> {
-    return this.store.setItem(StorageKeys.biometricInfo, JSON.stringify(json));
+  /**
+   * Stores the biometric sign-in record. Its refresh token goes to the biometric secrets, which
+   * on phones only the owner's biometric check can read; the record keeps the rest.
+   */
+  async setBiometricInfo(json: JsonObject): Promise<void> {
+    const { refreshToken, ...record } = json;
+    if (typeof refreshToken === 'string') {
+      await this.secrets.setItem(StorageKeys.biometricRefreshToken, refreshToken);
+    }
+    await this.store.setItem(StorageKeys.biometricInfo, JSON.stringify(record));
   }
 
+  /** The record without its refresh token. */
   async getBiometricInfo(): Promise<JsonObject | undefined> {
-    return (await this.readJson(StorageKeys.biometricInfo)) as JsonObject | undefined;
+    const record = (await this.readJson(StorageKeys.biometricInfo)) as JsonObject | undefined;
+    if (record === undefined) return undefined;
+    const { refreshToken: _inTheClear, ...rest } = record;
+    return rest;
   }
 
-  deleteBiometricInfo(): Promise<void> {
-    return this.store.deleteItem(StorageKeys.biometricInfo);
+  /** True when reading the refresh token shows the biometric prompt by itself. */
+  get biometricSecretsPrompt(): boolean {
+    return this.secrets.promptsOnRead;
+  }
+
+  /** The refresh token of biometric sign-in; null when gone (or never stored). */
+  unlockBiometricRefreshToken(prompt: string): Promise<string | null> {
+    return this.secrets.getItem(StorageKeys.biometricRefreshToken, prompt);
+  }
+
+  async deleteBiometricInfo(): Promise<void> {
+    await this.store.deleteItem(StorageKeys.biometricInfo);
+    await this.secrets.deleteItem(StorageKeys.biometricRefreshToken);
   }
 
   setDeviceKey(key: string): Promise<void> {

@@ -14,3 +14,13 @@ export function isOpenableExternally(address: string): boolean {
   if (uri.scheme === 'http' || uri.scheme === 'https') return (uri.authority?.host ?? '') !== '';
   return uri.path !== '';
 }
+
+/** Whether an address is a web page with a host (http or https), as an in-app browser needs. */
+export function isWebAddress(address: string): boolean {
+  const uri = UriReference.parse(address.trim());
+  return (
+    uri.isWellFormed &&
+    (uri.scheme === 'http' || uri.scheme === 'https') &&
+    (uri.authority?.host ?? '') !== ''
+  );
+}

@@ -3,14 +3,16 @@ import { recordTypes } from '../../../test/slow_source';
 import { BiometricInfo } from '../../dto/biometric/biometric_info';
 import { AccountType } from '../../enum/account_type';
 import { AppException, AppExceptionCode } from '../../mixins/custom_exception';
+import { StoredBiometricSecrets } from '../../platform/biometric_secrets/stored_biometric_secrets';
 import { StandInBiometrics } from '../../platform/biometrics/biometrics_stand_in';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import { BiometricAuthService } from '../../services/biometric_auth_service';
 import { StorageService } from '../../services/storage_service';
 import { BiometricBloc } from './biometric_bloc';
-import { BiometricEvents } from './biometric_event';
+import { BiometricEvents, type UnlockResult } from './biometric_event';
 
 const KEY = 'biometric_info';
+const TOKEN_KEY = 'biometric_refresh_token';
 const stored = (json: unknown) => ({ [KEY]: JSON.stringify(json) });
 const memberInfo = { userId: 'u-1', refreshToken: 'rt-1', accountType: 'member' };
 
@@ -32,7 +34,9 @@ async function setup(
     const raw = store.values.get(KEY);
     return raw === undefined ? undefined : JSON.parse(raw);
   };
-  return { bloc, biometrics, store, saved, types: recordTypes(bloc) };
+  /** The refresh token, kept apart from the record. */
+  const secret = () => store.values.get(TOKEN_KEY);
+  return { bloc, biometrics, store, saved, secret, types: recordTypes(bloc) };
 }
 
 const error = (code: AppExceptionCode) => ({
@@ -50,7 +54,8 @@ describe('BiometricBloc init', () => {
       type: 'BiometricStateReady',
       isSupported: true,
       biometricTypes: ['fingerprint'],
-      biometricInfo: new BiometricInfo('u-1', 'rt-1', AccountType.member),
+      // A token found in the record itself is not taken into the state.
+      biometricInfo: new BiometricInfo('u-1', undefined, AccountType.member),
     });
   });
 
@@ -61,7 +66,7 @@ describe('BiometricBloc init', () => {
   });
 
   test.each([
-    ['a stored record without refresh token', stored({ userId: 'u-1' }), undefined],
+    ['a stored record without user', stored({ accountType: 'member' }), undefined],
     ['a stored text that is no JSON', { [KEY]: 'not json' }, undefined],
     ['a failing store', {}, new Error('keychain locked')],
   ])('%s ends in error 10005; the facts stay at their defaults', async (_n, initial, fail) => {
@@ -79,11 +84,13 @@ describe('BiometricBloc init', () => {
 
 describe('BiometricBloc enable, disable and clear', () => {
   test('enable stores the record after a passed check', async () => {
-    const { bloc, saved } = await setup();
+    const { bloc, saved, secret } = await setup();
     bloc.add(BiometricEvents.enableBiometric('u-1', 'rt-1', AccountType.firm));
     await bloc.settle();
-    expect(saved()).toEqual({ userId: 'u-1', refreshToken: 'rt-1', accountType: 'firm' });
+    expect(saved()).toEqual({ userId: 'u-1', accountType: 'firm' });
+    expect(secret()).toBe('rt-1');
     expect(bloc.state).toMatchObject({ biometricInfo: { userId: 'u-1', accountType: 'firm' } });
+    expect(bloc.state).toMatchObject({ biometricInfo: { refreshToken: undefined } });
   });
 
   test.each([
@@ -180,11 +187,11 @@ describe('BiometricBloc enable, disable and clear', () => {
 
 describe('BiometricBloc new login', () => {
   test('the same user gets the new refresh token stored; the account type is kept', async () => {
-    const { bloc, saved } = await setup({ initial: stored(memberInfo) });
+    const { bloc, saved, secret } = await setup({ initial: stored(memberInfo) });
     bloc.add(BiometricEvents.newLogin('u-1', 'rt-2'));
     await bloc.settle();
-    expect(saved()).toEqual({ userId: 'u-1', refreshToken: 'rt-2', accountType: 'member' });
-    expect(bloc.state).toMatchObject({ biometricInfo: { refreshToken: 'rt-2' } });
+    expect(saved()).toEqual({ userId: 'u-1', accountType: 'member' });
+    expect(secret()).toBe('rt-2');
   });
 
   test.each([
@@ -213,5 +220,65 @@ describe('BiometricBloc new login', () => {
     expect(setItem).toHaveBeenCalled();
     expect(store.values.has(KEY)).toBe(false);
     expect(bloc.state).toEqual({ type: 'BiometricStateInitial' });
+  });
+});
+
+describe('BiometricBloc unlocking the refresh token', () => {
+  async function enabled(biometrics?: StandInBiometrics) {
+    const secrets = new StoredBiometricSecrets(new MemorySecureStorage());
+    const store = new MemorySecureStorage();
+    const bloc = new BiometricBloc(
+      new BiometricAuthService(biometrics ?? StandInBiometrics.available()),
+      new StorageService(store, secrets),
+    );
+    bloc.add(BiometricEvents.init());
+    bloc.add(BiometricEvents.enableBiometric('u-1', 'rt-1', AccountType.member));
+    await bloc.settle();
+    const unlock = async () => {
+      const results: UnlockResult[] = [];
+      bloc.add(BiometricEvents.unlockRefreshToken((r) => results.push(r)));
+      await bloc.settle();
+      return results;
+    };
+    return { bloc, secrets, store, unlock, biometrics };
+  }
+
+  test('a passed check gives the token kept behind the biometric key', async () => {
+    const { unlock } = await enabled();
+    expect(await unlock()).toEqual([{ type: 'unlocked', refreshToken: 'rt-1' }]);
+  });
+
+  test('a refused check gives no token and changes nothing', async () => {
+    const biometrics = StandInBiometrics.available();
+    const { bloc, unlock } = await enabled(biometrics);
+    biometrics.answerNext('refused');
+    expect(await unlock()).toEqual([{ type: 'refused' }]);
+    expect(bloc.state).toMatchObject({ biometricInfo: { userId: 'u-1' } });
+  });
+
+  test('a token made unreadable by newly enrolled biometrics turns biometric sign-in off', async () => {
+    const { bloc, secrets, store, unlock } = await enabled();
+    secrets.invalidate();
+    expect(await unlock()).toEqual([{ type: 'gone' }]);
+    expect(bloc.state).toMatchObject({ type: 'BiometricStateReady', biometricInfo: undefined });
+    expect(store.values.has(KEY)).toBe(false);
+  });
+
+  test('a store that asks for the biometric check itself is read without a second prompt', async () => {
+    const biometrics = StandInBiometrics.available();
+    const bloc = new BiometricBloc(
+      new BiometricAuthService(biometrics),
+      new StorageService(new MemorySecureStorage(), {
+        promptsOnRead: true,
+        setItem: async () => undefined,
+        getItem: async (_key, prompt) => `rt-behind-${prompt.length}`,
+        deleteItem: async () => undefined,
+      }),
+    );
+    const results: UnlockResult[] = [];
+    bloc.add(BiometricEvents.unlockRefreshToken((r) => results.push(r)));
+    await bloc.settle();
+    expect(results).toEqual([{ type: 'unlocked', refreshToken: 'rt-behind-37' }]);
+    expect(biometrics.prompts).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import { BiometricInfo } from '../../dto/biometric/biometric_info';
 import { AppException, AppExceptionCode } from '../../mixins/custom_exception';
 import type { BiometricKind } from '../../platform/biometrics/biometrics_types';
-import type { BiometricAuthService } from '../../services/biometric_auth_service';
+import {
+  BIOMETRIC_PROMPT_REASON,
+  type BiometricAuthService,
+} from '../../services/biometric_auth_service';
 import type { StorageService } from '../../services/storage_service';
 import { LoggerUtil } from '../../utils/logger_util';
 import { Bloc, type Emitter } from '../core/bloc';
@@ -10,7 +13,11 @@ import type { BiometricState, BiometricStateReady } from './biometric_state';
 
 type BiometricStorage = Pick<
   StorageService,
-  'getBiometricInfo' | 'setBiometricInfo' | 'deleteBiometricInfo'
+  | 'getBiometricInfo'
+  | 'setBiometricInfo'
+  | 'deleteBiometricInfo'
+  | 'unlockBiometricRefreshToken'
+  | 'biometricSecretsPrompt'
 >;
 
 type Auth = Pick<
@@ -22,6 +29,10 @@ const failure = (code: AppExceptionCode): BiometricState => ({
   type: 'BiometricStateError',
   exception: new AppException(code),
 });
+
+// The state never holds the refresh token: it stays behind the biometric key until sign-in.
+const withoutToken = (info: BiometricInfo) =>
+  new BiometricInfo(info.userId, undefined, info.accountType);
 
 /** What the phone supports, which biometrics are enrolled, and the stored biometric sign-in. */
 export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
@@ -41,6 +52,7 @@ export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
       _ClearBiometric: (_e, emit) => this.onClear(emit),
       _NewLogin: (e, emit) => this.onNewLogin(e, emit),
       _AuthenticateRequested: async (e) => e.onResult(await this.check()),
+      _UnlockRefreshToken: (e, emit) => this.onUnlock(e, emit),
     });
   }
 
@@ -62,6 +74,37 @@ export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
       LoggerUtil.e(`Biometric check failed: ${String(error)}`, error);
       return false;
     }
+  }
+
+  // The token is read behind the biometric key: a yes from the prompt alone never releases it.
+  private async onUnlock(
+    event: Extract<BiometricEvent, { type: '_UnlockRefreshToken' }>,
+    emit: Emitter<BiometricState>,
+  ): Promise<void> {
+    if (!this.storage.biometricSecretsPrompt && !(await this.check())) {
+      event.onResult({ type: 'refused' });
+      return;
+    }
+    let token: string | null;
+    try {
+      token = await this.storage.unlockBiometricRefreshToken(BIOMETRIC_PROMPT_REASON);
+    } catch (error) {
+      LoggerUtil.e(`Biometric authentication failed: ${String(error)}`, error);
+      event.onResult({ type: 'refused' });
+      return;
+    }
+    if (token) {
+      event.onResult({ type: 'unlocked', refreshToken: token });
+      return;
+    }
+    // Unreadable since other biometrics were enrolled: biometric sign-in is off from now on.
+    event.onResult({ type: 'gone' });
+    try {
+      await this.storage.deleteBiometricInfo();
+    } catch (error) {
+      LoggerUtil.e(`Error clearing biometric info: ${String(error)}`, error);
+    }
+    if (this.state.type === 'BiometricStateReady') emit(this.ready());
   }
 
   private async onInit(emit: Emitter<BiometricState>): Promise<void> {
@@ -91,7 +134,7 @@ export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
     const info = new BiometricInfo(event.userId, event.refreshToken, event.accountType);
     try {
       await this.storage.setBiometricInfo(info.toJson());
-      emit(this.ready(info));
+      emit(this.ready(withoutToken(info)));
     } catch (error) {
       LoggerUtil.e(`Error enabling biometric auth: ${String(error)}`, error);
       emit(failure(AppExceptionCode.biometricSaveFailed));
@@ -150,7 +193,7 @@ export class BiometricBloc extends Bloc<BiometricEvent, BiometricState> {
     const info = new BiometricInfo(event.userId, event.refreshToken, stored.accountType);
     try {
       await this.storage.setBiometricInfo(info.toJson());
-      emit(this.ready(info));
+      emit(this.ready(withoutToken(info)));
     } catch (error) {
       LoggerUtil.e(
         'Error updating biometric info on new login\nDeleting existing biometric info...',

@@ -11,7 +11,17 @@ export type BiometricEvent =
   | { readonly type: '_DisableBiometric' }
   | { readonly type: '_ClearBiometric' }
   | { readonly type: '_NewLogin'; readonly userId: string; readonly refreshToken: string }
-  | { readonly type: '_AuthenticateRequested'; readonly onResult: (passed: boolean) => void };
+  | { readonly type: '_AuthenticateRequested'; readonly onResult: (passed: boolean) => void }
+  | { readonly type: '_UnlockRefreshToken'; readonly onResult: (result: UnlockResult) => void };
+
+/**
+ * What reading the stored refresh token gave: the token, nothing because it is gone (a new
+ * fingerprint or face was enrolled; biometric sign-in is then off), or a refused check.
+ */
+export type UnlockResult =
+  | { readonly type: 'unlocked'; readonly refreshToken: string }
+  | { readonly type: 'gone' }
+  | { readonly type: 'refused' };
 
 /** The public constructors of the family. */
 export const BiometricEvents = {
@@ -30,6 +40,11 @@ export const BiometricEvents = {
   }),
   authenticateRequested: (onResult: (passed: boolean) => void): BiometricEvent => ({
     type: '_AuthenticateRequested',
+    onResult,
+  }),
+  /** Reads the refresh token of biometric sign-in behind the owner's biometric check. */
+  unlockRefreshToken: (onResult: (result: UnlockResult) => void): BiometricEvent => ({
+    type: '_UnlockRefreshToken',
     onResult,
   }),
 };

@@ -9,12 +9,15 @@ export function CustomFilledButton({
   onPressed,
   isLoading,
   label,
+  enabled = true,
 }: {
   /** Runs on a press while not busy. */
   onPressed: () => void;
   /** Busy: spinner before the label, no action. */
   isLoading: boolean;
   label: string;
+  /** False: drawn faded, and presses do nothing. */
+  enabled?: boolean;
 }) {
   const theme = useCustomTheme();
   const token = theme.filledButton;
@@ -22,8 +25,8 @@ export function CustomFilledButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ disabled: isLoading || !enabled, busy: isLoading }}
+      disabled={isLoading || !enabled}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
@@ -32,7 +35,7 @@ export function CustomFilledButton({
           minHeight: token?.minHeight ?? 50,
           borderRadius: token?.radius ?? 5,
           backgroundColor: argbToCss(primary),
-          opacity: pressed ? 0.85 : 1,
+          opacity: !enabled ? 0.4 : pressed ? 0.85 : 1,
         },
       ]}
     >

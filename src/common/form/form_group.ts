@@ -62,6 +62,11 @@ export class FormControl<T> {
     this.update({ value });
   }
 
+  /** Runs the checks again, for checks that compare with other fields. */
+  revalidate(): void {
+    this.update({});
+  }
+
   markAsTouched(): void {
     if (!this.snapshot.touched) this.update({ touched: true });
   }

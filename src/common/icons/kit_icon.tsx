@@ -23,15 +23,18 @@ export type KitIconName =
   | 'bell'
   | 'search';
 
-// Drawn on a 24 by 24 grid with round strokes, so each reads as an outlined icon at any size.
+/** The stroke of the line icons: round ends and joins, so each reads as outlined at any size. */
+export const lineStroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 1.8,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
+
+// Drawn on a 24 by 24 grid.
 function shapes(name: KitIconName, color: string) {
-  const line = {
-    stroke: color,
-    strokeWidth: 1.8,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = lineStroke(color);
   switch (name) {
     case 'inbox':
       return (
@@ -160,6 +163,24 @@ export function KitIcon({
   color: string;
 }) {
   return (
+    <IconFrame name={name} size={size}>
+      {shapes(name, color)}
+    </IconFrame>
+  );
+}
+
+/** The 24 by 24 drawing of an icon, hidden from accessibility services. */
+export function IconFrame({
+  name,
+  size,
+  children,
+}: {
+  /** Names the icon for tests ("icon-<name>"). */
+  name: string;
+  size: number;
+  children: React.ReactNode;
+}) {
+  return (
     <Svg
       width={size}
       height={size}
@@ -168,7 +189,7 @@ export function KitIcon({
       importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
     >
-      {shapes(name, color)}
+      {children}
     </Svg>
   );
 }

@@ -23,12 +23,13 @@ describe('BiometricInfo', () => {
     });
   });
 
-  test.each([{ userId: 'u' }, { refreshToken: 'rt' }, { userId: 1, refreshToken: 'rt' }])(
-    'a stored object %j cannot be read',
-    (json) => {
-      expect(() => BiometricInfo.fromJson(json)).toThrow();
-    },
-  );
+  test.each([
+    { refreshToken: 'rt' },
+    { userId: 1, refreshToken: 'rt' },
+    { userId: 'u', refreshToken: 5 },
+  ])('a stored object %j cannot be read', (json) => {
+    expect(() => BiometricInfo.fromJson(json)).toThrow();
+  });
 
   test('the text form never shows the refresh token', () => {
     const text = String(new BiometricInfo('u-1', 'rt-SECRET', AccountType.member));

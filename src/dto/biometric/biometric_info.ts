@@ -9,7 +9,8 @@ const accountTypeOf = (value: unknown): AccountType | undefined =>
 export class BiometricInfo {
   constructor(
     readonly userId: string,
-    readonly refreshToken: string,
+    /** Present when the record is written; a stored record keeps it apart, under a biometric key. */
+    readonly refreshToken?: string,
     /** The account's audience when biometric sign-in was switched on. */
     readonly accountType?: AccountType,
   ) {}
@@ -18,13 +19,14 @@ export class BiometricInfo {
     const o = asObject(json, 'BiometricInfo');
     return new BiometricInfo(
       Json.reqString(o, 'userId'),
-      Json.reqString(o, 'refreshToken'),
+      Json.optString(o, 'refreshToken'),
       accountTypeOf(o.accountType),
     );
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { userId: this.userId, refreshToken: this.refreshToken };
+    const out: JsonObject = { userId: this.userId };
+    if (this.refreshToken !== undefined) out.refreshToken = this.refreshToken;
     if (this.accountType !== undefined) out.accountType = this.accountType;
     return out;
   }

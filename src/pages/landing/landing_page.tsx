@@ -1,24 +1,58 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { SignInIcon } from '../../common/icons/sign_in_icon';
 import { useL10n } from '../../localization/app_localizations';
+import { withWeight } from '../../theme/app_fonts';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
 
-/** The first page: shown while the app gets ready. */
+/** The waiting screen with a welcome, while the session and the account data load. */
 export function LandingPage() {
   const l10n = useL10n();
+  const theme = useCustomTheme();
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {l10n.appTitle}
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}>
+      <View style={styles.badge}>
+        <SignInIcon name="institution" size={60} color="#ffffff" />
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[withWeight(theme.textTheme.headlineMedium, 700), styles.name]}
+      >
+        {l10n.bodyNameUpper}
       </Text>
-      <ActivityIndicator color="#861F20" />
-      <Text style={styles.caption}>{l10n.landingLoading}</Text>
+      <Text style={styles.nameZh}>{l10n.bodyNameZh}</Text>
+      <ActivityIndicator color="#ffffff" />
+      <Text style={[withWeight(theme.textTheme.headlineSmall, 700), styles.welcome]}>
+        {l10n.landingWelcome}
+      </Text>
+      <Text style={[theme.textTheme.bodyLarge, styles.intro]}>{l10n.landingIntro}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#861F20', marginBottom: 24 },
-  caption: { marginTop: 12, color: '#667085' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  badge: {
+    width: 120,
+    height: 120,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+  name: { color: '#ffffff', letterSpacing: 2 },
+  nameZh: { fontSize: 16, fontWeight: '300', color: '#000000' },
+  welcome: { color: '#ffffff', fontSize: 28, textAlign: 'center' },
+  intro: {
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
 });

@@ -5,4 +5,9 @@ export interface UrlLauncher {
    * open it with). Fails when the platform raises an error.
    */
   openExternal(address: string): Promise<boolean>;
+  /**
+   * Opens a web address in a browser view over the app (web addresses only); false when it was
+   * not opened. Fails when the platform raises an error.
+   */
+  openInApp(address: string): Promise<boolean>;
 }
