@@ -1,6 +1,5 @@
-// The home page and the side menu, by what a member sees. The developer sign-in signs in
-// individuals only: the firm's and the guest's homes are covered by the unit tests until the
-// sign-in pages land.
+// The home page and the side menu, by what a member and a firm see. The guest's home (a one-time
+// code sign-in) is covered by the unit tests.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 
@@ -20,6 +19,15 @@ const oneAnnouncement = (announcement) => ({
   times: 0,
 });
 
+async function signInAsFirm(page) {
+  await page.goto('/login');
+  await page.getByRole('tab', { name: 'Firm' }).click();
+  await page.getByLabel('Login ID', { exact: true }).first().fill('firm01');
+  await page.getByLabel('Password', { exact: true }).first().fill('Passw0rd!');
+  await page.getByText('Login', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+}
+
 async function until(check, what) {
   const deadline = Date.now() + 10000;
   while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
@@ -36,6 +44,20 @@ module.exports = [
       await absent(page, 'Firms: annual returns');
       await absent(page, 'PC Applications');
       assert.ok(announcementAsks(backend).every((r) => r.query.role === 'member'));
+    },
+  },
+  {
+    name: 'a firm sees its own home, and its side menu opens its profile',
+    async run({ page, backend }) {
+      await signInAsFirm(page);
+      await visible(page, 'Firms: annual returns');
+      await visible(page, 'PC Applications');
+      await visible(page, 'Firm Employees');
+      await absent(page, 'Members: the CPD year closes');
+      assert.ok(announcementAsks(backend).some((r) => r.query.role === 'firm'));
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'My Profile' }).click();
+      await page.waitForURL((url) => url.pathname === '/profile');
     },
   },
   {
