@@ -3,20 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountIdentityBloc } from '../../../blocs/account_identity/account_identity_bloc';
 import { BlocProvider } from '../../../blocs/core/bloc_provider';
-import { useBlocListener, useBlocSelector } from '../../../blocs/core/hooks';
+import { useBlocSelector } from '../../../blocs/core/hooks';
 import { ZephAuthBloc } from '../../../blocs/zeph_auth/zeph_auth_bloc';
 import { KitAppBar } from '../../../common/app_bar/kit_app_bar';
 import { CustomBackButton } from '../../../common/buttons/custom_back_button';
 import { useProvided } from '../../../common/provide/provider';
-import { useZephAuthLauncher } from '../use_zeph_auth_launcher';
+import { ZephAuthLaunchListener } from '../home_page_listeners';
 import { useL10n } from '../../../localization/app_localizations';
 import { VarnelRepo } from '../../../repos/varnel_repo';
 import { QuickAccessSection } from './quick_access_section';
-
-function ZephAuthListener({ children }: { children: React.ReactNode }) {
-  useBlocListener(useProvided(ZephAuthBloc), useZephAuthLauncher());
-  return <>{children}</>;
-}
 
 /** Every quick-access entry in a grid: "Services" for a firm account, "Quick Access" otherwise. */
 export function QuickAccessListPage() {
@@ -28,7 +23,7 @@ export function QuickAccessListPage() {
   );
   return (
     <BlocProvider type={ZephAuthBloc} create={() => new ZephAuthBloc(repo)}>
-      <ZephAuthListener>
+      <ZephAuthLaunchListener>
         <View style={styles.page}>
           <KitAppBar
             title={isFirm ? l10n.servicesTitle : l10n.quickAccessTitle}
@@ -38,7 +33,7 @@ export function QuickAccessListPage() {
             <QuickAccessSection listForm />
           </ScrollView>
         </View>
-      </ZephAuthListener>
+      </ZephAuthLaunchListener>
     </BlocProvider>
   );
 }
