@@ -9,6 +9,8 @@ const ANNOUNCEMENT = 'Members: the CPD year closes';
 async function signInTimed(ctx, until) {
   const samples = [];
   for (let i = 0; i < RUNS; i += 1) {
+    // Each run signs in a fresh browser, which the backend counts as a new device: start clean.
+    ctx.backend.reset();
     const context = await ctx.browser.newContext({ baseURL: ctx.baseUrl });
     try {
       const page = await context.newPage();
