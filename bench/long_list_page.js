@@ -22,7 +22,9 @@ let listBaselineBuilt;
 /** Builds the gallery against `backend` once per run and per backend address. */
 function galleryBuild(backend) {
   if (!builds.has(backend.url)) {
-    console.log('Building the app with the kit gallery for the long-list figures ...');
+    console.log(
+      'Building the developer app (with the kit gallery) for the list and sign-in figures ...',
+    );
     builds.set(
       backend.url,
       buildWeb({
@@ -160,6 +162,8 @@ async function scrollLongList(page, { frames = 240, step = 240 } = {}) {
 }
 
 module.exports = {
+  galleryBuild,
+  KIT_DIST,
   withGallery,
   withListBaseline,
   mountLongList,

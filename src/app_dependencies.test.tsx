@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 
 import { ok, stubAdapter, testEnv } from '../test/http_stub';
-import { AppDependencies } from './app_dependencies';
+import { Keyboard, TextInput } from 'react-native';
+
+import { AppDependencies, hideKeyboard } from './app_dependencies';
 import { useProvided } from './common/provide/provider';
 import { LoginBloc } from './blocs/login/login_bloc';
 import { Environment } from './environment';
@@ -47,4 +49,36 @@ test('under StrictMode an app-wide object stays live through the double mount an
   expect(close.mock.contexts).toEqual([bloc]);
   expect(dispose).toHaveBeenCalledTimes(1);
   expect(bloc.isClosed).toBe(true);
+});
+
+describe('hideKeyboard', () => {
+  test.each([
+    ['a text field has the focus: the keyboard goes away', {}, 1],
+    ['nothing has the focus: nothing happens', null, 0],
+  ])('%s', (_name, focused, dismissals) => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    hideKeyboard();
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+  });
+
+  test('a tap claims the app frame only while a text field has the focus', async () => {
+    Environment.load(testEnv);
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(null as never);
+    const input = {
+      platform: createStandInCorePlatform(),
+      acceptSso: async () => {},
+      devToolsEnabled: false,
+      httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+    };
+    const view = await render(<AppDependencies input={input} appBuilder={() => null} />);
+    const frame = view.getByTestId('app-dependencies');
+    expect(frame.props.onStartShouldSetResponder()).toBe(false);
+    focused.mockReturnValue({} as never);
+    expect(frame.props.onStartShouldSetResponder()).toBe(true);
+    await view.unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
+  });
 });

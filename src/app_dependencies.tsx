@@ -1,10 +1,22 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useEndOnUnmount } from './blocs/core/deferred_end';
-import { Provide } from './common/provide/provider';
+import { AppFirstFrameToken } from './app_first_frame';
+import { provide, Provide } from './common/provide/provider';
 import { AppObjects, type AppObjectsInput } from './app_objects';
 import type { AppRouter } from './route/app_router';
+
+/** Whether a text field holds the focus, so a tap elsewhere should put the keyboard away. */
+const textFieldFocused = (): boolean => TextInput.State.currentlyFocusedInput() != null;
+
+/**
+ * Puts the keyboard away on a tap that no inner element claims, while a text field has the
+ * focus: buttons and fields take their own taps first, so they never reach this.
+ */
+export function hideKeyboard(): void {
+  if (textFieldFocused()) Keyboard.dismiss();
+}
 
 /** Creates, provides and ends the app-wide objects of one session of the tree. */
 export function AppDependencies({
@@ -17,11 +29,14 @@ export function AppDependencies({
   appBuilder: (router: AppRouter) => ReactNode;
 }) {
   const [objects] = useState(() => new AppObjects(input));
+  const [drawn, setDrawn] = useState(false);
+  const onFirstFrame = useCallback(() => setDrawn(true), []);
   useEffect(() => {
+    if (!drawn) return;
     // The start step runs once, after the first frame.
     const frame = requestAnimationFrame(() => objects.start());
     return () => cancelAnimationFrame(frame);
-  }, [objects]);
+  }, [objects, drawn]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) =>
       objects.onAppStateChange(status),
@@ -30,7 +45,23 @@ export function AppDependencies({
     return () => subscription?.remove();
   }, [objects]);
   useEndOnUnmount(objects, (o) => o.end());
-  const entries = useMemo(() => objects.entries(), [objects]);
+  const entries = useMemo(
+    () => [...objects.entries(), provide(AppFirstFrameToken, onFirstFrame)],
+    [objects, onFirstFrame],
+  );
   const app = useMemo(() => appBuilder(objects.router), [appBuilder, objects]);
-  return <Provide entries={entries}>{app}</Provide>;
+  return (
+    <Provide entries={entries}>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={textFieldFocused}
+        onResponderRelease={hideKeyboard}
+        testID="app-dependencies"
+      >
+        {app}
+      </View>
+    </Provide>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

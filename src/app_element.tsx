@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useProvided } from './common/provide/provider';
+import { AppFirstFrameToken } from './app_first_frame';
+import { useMaybeProvided, useProvided } from './common/provide/provider';
 import { SnackbarHost } from './common/snackbar/snackbar_host';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { LocalizationProvider } from './localization/app_localizations';
@@ -23,6 +24,10 @@ export function AppElement({ router }: { router: AppRouter }) {
   const links = useProvided(LinkSourcesToken);
   // The first screen waits for the typeface, so no page flashes in the system font.
   const fontsReady = useAppFonts();
+  const firstFrame = useMaybeProvided(AppFirstFrameToken);
+  useEffect(() => {
+    if (fontsReady) firstFrame?.();
+  }, [fontsReady, firstFrame]);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>

@@ -1,5 +1,8 @@
 import { provide, type ProvideKey, type ProvidedEntry } from './common/provide/provider';
 
+/** The whole set of one session's objects, for a step that needs a row declared after its own. */
+export type AppObjectView = Readonly<Record<string, unknown>>;
+
 /** How one app-wide object is made, found by the tree, started and ended. */
 export interface AppObjectSpec<Input, Earlier, T extends P, P = T> {
   /** The key the tree finds it by (a class, or a token of what it offers). */
@@ -7,9 +10,9 @@ export interface AppObjectSpec<Input, Earlier, T extends P, P = T> {
   /** Makes it from the input and the objects declared above it in the table. */
   readonly create: (earlier: Earlier, input: Input) => T;
   /** Runs once after the first frame; objects start in table order. */
-  readonly start?: (object: T, input: Input) => void;
+  readonly start?: (object: T, input: Input, objects: Earlier & AppObjectView) => void;
   /** Runs on each lifecycle change ("background" on phones, a hidden document on web). */
-  readonly onAppStateChange?: (object: T, status: string) => void;
+  readonly onAppStateChange?: (object: T, status: string, objects: Earlier & AppObjectView) => void;
   /** Ends a plain object; these end first, the last declared first. */
   readonly dispose?: (object: T) => void;
   /** Closes a container; containers close after the plain objects, in table order. */
@@ -42,6 +45,7 @@ const RESERVED: readonly string[] = [
   'start',
   'onAppStateChange',
   'end',
+  'view',
 ];
 
 class AppObjectSet<Input> implements AppObjectLifecycle<Input> {
@@ -66,6 +70,10 @@ class AppObjectSet<Input> implements AppObjectLifecycle<Input> {
     return this.ended;
   }
 
+  private get view(): AppObjectView {
+    return this as unknown as AppObjectView;
+  }
+
   entries(): ProvidedEntry[] {
     return this.made.map(([{ spec }, object]) => provide(spec.provide, object));
   }
@@ -73,12 +81,14 @@ class AppObjectSet<Input> implements AppObjectLifecycle<Input> {
   start(): void {
     if (this.started || this.ended) return;
     this.started = true;
-    for (const [{ spec }, object] of this.made) spec.start?.(object, this.input);
+    for (const [{ spec }, object] of this.made) spec.start?.(object, this.input, this.view);
   }
 
   onAppStateChange(status: string): void {
     if (this.ended) return;
-    for (const [{ spec }, object] of this.made) spec.onAppStateChange?.(object, status);
+    for (const [{ spec }, object] of this.made) {
+      spec.onAppStateChange?.(object, status, this.view);
+    }
   }
 
   end(): void {

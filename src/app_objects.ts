@@ -1,39 +1,67 @@
-import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
-import { LoginBloc } from './blocs/login/login_bloc';
-import { LoginEvents } from './blocs/login/login_event';
-import { RefDataBloc } from './blocs/ref_data/ref_data_bloc';
+import type { AxiosAdapter } from 'axios';
+import { Platform } from 'react-native';
+
 import { AppObjectTable } from './app_object_registry';
 import { AccountIdentityBloc } from './blocs/account_identity/account_identity_bloc';
+import { AppUpdateBloc } from './blocs/app_update/app_update_bloc';
+import { AppUpdateEvents } from './blocs/app_update/app_update_event';
 import { BiometricBloc } from './blocs/biometric/biometric_bloc';
 import { BiometricEvents } from './blocs/biometric/biometric_event';
-import { DevicePermissionBloc } from './blocs/device_permission/device_permission_bloc';
-import { FcmTokenBloc } from './blocs/fcm_token/fcm_token_bloc';
-import { FcmTokenEvents } from './blocs/fcm_token/fcm_token_event';
-import { MemberHubProfileBloc } from './blocs/member_hub_profile/member_hub_profile_bloc';
-import { MyDevicesBloc } from './blocs/my_devices/my_devices_bloc';
-import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
-import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
-import { BiometricAuthService } from './services/biometric_auth_service';
-import type { CorePlatform } from './platform/core_platform';
-import { ClipboardToken } from './platform/clipboard/clipboard_token';
-import { DeviceInfoRepo } from './repos/device_info_repo';
-import { VarnelRepo } from './repos/varnel_repo';
-import { AppRouter } from './route/app_router';
-import { AppNavigationToken } from './route/app_navigation';
-import { DebugLoggerService } from './services/debug_logger_service';
-import { StorageService } from './services/storage_service';
-import type { AxiosAdapter } from 'axios';
-import { UploadSourcePicker } from './common/upload/upload_source_picker';
-import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
-import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
-import { InternalLinkNavigatorToken } from './route/internal_link_navigator';
+import { ConnectivityBloc } from './blocs/connectivity/connectivity_bloc';
+import { ConnectivityEvents } from './blocs/connectivity/connectivity_event';
+import { LazyBloc } from './blocs/core/lazy_bloc';
 import { DeepLinkBloc } from './blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from './blocs/deep_link/deep_link_event';
+import { DevicePermissionBloc } from './blocs/device_permission/device_permission_bloc';
+import { EShopCartBloc, EShopCartBlocToken } from './blocs/e_shop_cart/e_shop_cart_bloc';
+import { EnrollmentCancellationBloc } from './blocs/enrollment_cancellation/enrollment_cancellation_bloc';
+import { EventCartBloc, EventCartBlocToken } from './blocs/event_cart/event_cart_bloc';
+import {
+  EventOrderCancellationBloc,
+  EventOrderCancellationBlocToken,
+} from './blocs/event_order_cancellation/event_order_cancellation_bloc';
+import { FcmMsgsBloc } from './blocs/fcm_msgs/fcm_msgs_bloc';
+import { FcmMsgsEvents } from './blocs/fcm_msgs/fcm_msgs_event';
+import { FcmTokenBloc } from './blocs/fcm_token/fcm_token_bloc';
+import { FcmTokenEvents } from './blocs/fcm_token/fcm_token_event';
+import { LocalNotificationBloc } from './blocs/local_notification/local_notification_bloc';
+import { LocalNotificationEvents } from './blocs/local_notification/local_notification_event';
+import { LoginBloc } from './blocs/login/login_bloc';
+import { LoginEvents } from './blocs/login/login_event';
+import { MemberHubProfileBloc } from './blocs/member_hub_profile/member_hub_profile_bloc';
+import { MyDevicesBloc } from './blocs/my_devices/my_devices_bloc';
+import {
+  NotificationUnreadStatusBloc,
+  NotificationUnreadStatusBlocToken,
+} from './blocs/notification_unread_status/notification_unread_status_bloc';
+import { PostLoginPopupBloc } from './blocs/post_login_popup/post_login_popup_bloc';
+import { RefDataBloc } from './blocs/ref_data/ref_data_bloc';
 import { RouteHistoryBloc } from './blocs/route_history/route_history_bloc';
+import { UpdateProfileBloc } from './blocs/update_profile/update_profile_bloc';
+import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
+import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
+import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
+import { UploadSourcePicker } from './common/upload/upload_source_picker';
 import { RedirectType } from './enum/redirect_type';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
+import { AppRestartToken } from './platform/app_restart/app_restart_token';
+import { ClipboardToken } from './platform/clipboard/clipboard_token';
+import { ImagePickerToken } from './platform/image_picker/image_picker_token';
+import type { CorePlatform } from './platform/core_platform';
+import { fetchPictureBytes } from './platform/local_notifications/fetch_picture';
+import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
+import { WalletFacilityToken } from './platform/wallet/wallet_token';
+import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
+import { DeviceInfoRepo } from './repos/device_info_repo';
+import { VarnelRepo } from './repos/varnel_repo';
+import { AppNavigationToken } from './route/app_navigation';
 import { AppRouteObserver } from './route/app_route_observer';
+import { AppRouter } from './route/app_router';
+import { InternalLinkNavigatorToken } from './route/internal_link_navigator';
 import { internalLocationOrNone } from './route/internal_location';
+import { BiometricAuthService } from './services/biometric_auth_service';
+import { DebugLoggerService } from './services/debug_logger_service';
+import { StorageService } from './services/storage_service';
 
 // Kept where pages can reach them without importing the app-wide objects.
 import { AcceptSsoToken, type AcceptSso, type HandedOverLogin } from './services/accept_sso';
@@ -49,7 +77,17 @@ export interface AppObjectsInput {
   readonly httpAdapter?: AxiosAdapter;
 }
 
+declare global {
+  // Developer builds only: browser tests sign out as the side menu's logout entry will.
+  var __varnelSignOut: (() => void) | undefined;
+}
+
 const close = (bloc: { close(): Promise<void> }) => void bloc.close();
+const closeLazy = (holder: LazyBloc<{ close(): Promise<void> }>) => holder.close();
+
+// The push and notification containers act on what launched the app only when the tree was not
+// rebuilt for a sign-on: that launch was handled by the tree before.
+const actsOnLaunch = (input: AppObjectsInput) => input.handedOverLogin === undefined;
 
 /**
  * The long-lived objects of one session of the app tree, one row each, in creation order: made
@@ -87,7 +125,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     create: (o, { platform }) =>
       new DeviceInfoRepo(platform.device, o.storageService, platform.random),
   })
-  .add('clipboard', { provide: ClipboardToken, create: (_, { platform }) => platform.clipboard })
+  .add('routeObserver', { provide: AppRouteObserver, create: () => new AppRouteObserver() })
   .add('varnelClientStatusBloc', {
     provide: VarnelClientStatusBloc,
     create: (o) => new VarnelClientStatusBloc(o.varnelRepo),
@@ -97,10 +135,22 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('loginBloc', {
     provide: LoginBloc,
     create: (o) => new LoginBloc(o.deviceInfoRepo, o.varnelRepo, o.storageService),
-    start: (bloc, { handedOverLogin }) =>
-      bloc.add(
-        handedOverLogin ? LoginEvents.acceptSsoSession(handedOverLogin) : LoginEvents.init(),
-      ),
+    start: (bloc, { handedOverLogin, targetPath, devToolsEnabled }, objects) => {
+      if (devToolsEnabled && typeof window !== 'undefined') {
+        globalThis.__varnelSignOut = () => bloc.add(LoginEvents.logout());
+      }
+      if (!handedOverLogin) {
+        bloc.add(LoginEvents.init());
+        return;
+      }
+      // The sign-on's target is held first, then the session handed over: the target opens once
+      // the new session is set up.
+      const target = internalLocationOrNone(targetPath) ?? '/';
+      (objects.deepLinkBloc as DeepLinkBloc).add(
+        DeepLinkEvents.received(target, RedirectType.go, true),
+      );
+      bloc.add(LoginEvents.acceptSsoSession(handedOverLogin));
+    },
     close,
   })
   .add('devicePermissionBloc', {
@@ -129,6 +179,17 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     create: (o) => new MemberHubProfileBloc(o.varnelRepo),
     close,
   })
+  .add('localNotificationBloc', {
+    provide: LocalNotificationBloc,
+    create: (_, input) =>
+      new LocalNotificationBloc({
+        notifications: input.platform.localNotifications,
+        handlesLaunchDetails: actsOnLaunch(input),
+        fetchPicture: fetchPictureBytes,
+      }),
+    start: (bloc) => bloc.add(LocalNotificationEvents.init()),
+    close,
+  })
   .add('myDevicesBloc', {
     provide: MyDevicesBloc,
     create: (o, { platform }) =>
@@ -143,6 +204,12 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     start: (bloc) => bloc.add(BiometricEvents.init()),
     close,
   })
+  .add('fcmMsgsBloc', {
+    provide: FcmMsgsBloc,
+    create: (_, input) => new FcmMsgsBloc(input.platform.pushMessaging, actsOnLaunch(input)),
+    start: (bloc) => bloc.add(FcmMsgsEvents.init()),
+    close,
+  })
   .add('refDataBloc', {
     provide: RefDataBloc,
     create: (o) => new RefDataBloc(o.varnelRepo),
@@ -153,48 +220,92 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     },
     close,
   })
+  .add('deepLinkBloc', { provide: DeepLinkBloc, create: () => new DeepLinkBloc(), close })
+  .add('routeHistoryBloc', {
+    provide: RouteHistoryBloc,
+    create: () => new RouteHistoryBloc(),
+    close,
+  })
+  .add('enrollmentCancellationBloc', {
+    provide: EnrollmentCancellationBloc,
+    create: (o) => new EnrollmentCancellationBloc(o.varnelRepo),
+    close,
+  })
+  .add('appUpdateBloc', {
+    provide: AppUpdateBloc,
+    create: (_, { platform }) =>
+      new AppUpdateBloc({ os: Platform.OS, appVersion: () => platform.device.appVersion() }),
+    // Coming back to the foreground checks the configuration in force at that moment.
+    onAppStateChange: (bloc, status, o) => {
+      if (status === 'active')
+        bloc.add(AppUpdateEvents.checkUpdate(o.refDataBloc.state.mobileConfig));
+    },
+    close,
+  })
+  .add('updateProfileBloc', {
+    provide: UpdateProfileBloc,
+    create: (o) => new UpdateProfileBloc(o.varnelRepo),
+    close,
+  })
+  .add('connectivityBloc', {
+    provide: ConnectivityBloc,
+    create: (_, { platform }) => new ConnectivityBloc(platform.connectivity),
+    start: (bloc) => bloc.add(ConnectivityEvents.started()),
+    close,
+  })
+  .add('postLoginPopupBloc', {
+    provide: PostLoginPopupBloc,
+    create: (o) => new PostLoginPopupBloc(o.storageService),
+    close,
+  })
+  // Made on first read by the page that needs it; closed here if it was made.
+  .add('notificationUnreadStatusBloc', {
+    provide: NotificationUnreadStatusBlocToken,
+    create: (o) => new LazyBloc(() => new NotificationUnreadStatusBloc(o.varnelRepo)),
+    close: closeLazy,
+  })
+  .add('eventCartBloc', {
+    provide: EventCartBlocToken,
+    create: () => new LazyBloc(() => new EventCartBloc()),
+    close: closeLazy,
+  })
+  .add('eventOrderCancellationBloc', {
+    provide: EventOrderCancellationBlocToken,
+    create: (o) => new LazyBloc(() => new EventOrderCancellationBloc(o.varnelRepo)),
+    close: closeLazy,
+  })
+  .add('eShopCartBloc', {
+    provide: EShopCartBlocToken,
+    create: (o) => new LazyBloc(() => new EShopCartBloc(o.varnelRepo)),
+    close: closeLazy,
+  })
   .add('userFeatureFlagBloc', {
     provide: UserFeatureFlagBloc,
     // Made with the others rather than on first read: it calls nothing until it is sent an event.
     create: (o) => new UserFeatureFlagBloc(o.varnelRepo),
     close,
   })
-  .add('deepLinkBloc', {
-    provide: DeepLinkBloc,
-    create: () => new DeepLinkBloc(),
-    // The sign-on's target opens once the new session is set up.
-    start: (bloc, { handedOverLogin, targetPath }) => {
-      if (!handedOverLogin) return;
-      const target = internalLocationOrNone(targetPath) ?? '/';
-      bloc.add(DeepLinkEvents.received(target, RedirectType.go, true));
-    },
-    close,
-  })
-  .add('routeHistoryBloc', {
-    provide: RouteHistoryBloc,
-    create: () => new RouteHistoryBloc(),
-    close,
-  })
-  .add('routeObserver', { provide: AppRouteObserver, create: () => new AppRouteObserver() })
-  .add('linkSources', { provide: LinkSourcesToken, create: (_, { platform }) => platform })
   .add('router', {
     provide: AppRouter,
-    create: (o, { handedOverLogin, devToolsEnabled }) =>
+    create: (o, input) =>
       AppRouter.standard({
         accountIdentityBloc: o.accountIdentityBloc,
         deepLinkBloc: o.deepLinkBloc,
         varnelClientStatusBloc: o.varnelClientStatusBloc,
         loginBloc: o.loginBloc,
-        ssoHandedOver: handedOverLogin !== undefined,
+        ssoHandedOver: input.handedOverLogin !== undefined,
         refDataBloc: o.refDataBloc,
         routeHistoryBloc: o.routeHistoryBloc,
         routeObserver: o.routeObserver,
         userProfileBloc: o.userProfileBloc,
-        devToolsEnabled,
+        devToolsEnabled: input.devToolsEnabled,
       }),
     dispose: (router) => router.dispose(),
   })
   .add('navigation', { provide: AppNavigationToken, create: (o) => o.router })
+  .add('clipboard', { provide: ClipboardToken, create: (_, { platform }) => platform.clipboard })
+  .add('linkSources', { provide: LinkSourcesToken, create: (_, { platform }) => platform })
+  .add('appRestart', { provide: AppRestartToken, create: (_, { platform }) => platform.appRestart })
   .add('uploadSourcePicker', {
     provide: UploadSourcePicker,
     create: (_, { platform }) =>
@@ -207,6 +318,14 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('urlLauncher', {
     provide: UrlLauncherToken,
     create: (_, { platform }) => platform.urlLauncher,
+  })
+  .add('imagePicker', {
+    provide: ImagePickerToken,
+    create: (_, { platform }) => platform.imagePicker,
+  })
+  .add('walletFacility', {
+    provide: WalletFacilityToken,
+    create: (_, { platform }) => platform.wallet,
   })
   .add('embeddedWebView', {
     provide: EmbeddedWebViewToken,

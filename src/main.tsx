@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { backgroundMessageHandler } from './blocs/fcm_msgs/fcm_msg_log';
 import { DevGalleryApp, isKitGalleryLocation } from './dev_gallery/dev_gallery_entry';
 import { Environment } from './environment';
 import { MyApp, type SsoCleanup } from './my_app';
@@ -38,6 +39,8 @@ async function startUp(): Promise<Started> {
   // Developer builds print the log even when bundled for release, so browser tests can read it.
   if (Environment.devToolsEnabled) LoggerUtil.setSink(consoleSink);
   const platform = createCorePlatform(Environment.devToolsEnabled);
+  // Registered before anything is awaited, so a message that wakes the app finds its handler.
+  platform.pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
   const services = createPlatformServices();
   await services.firebase.initialize();
   await services.usageAnalytics.setAnalyticsCollectionEnabled(true);

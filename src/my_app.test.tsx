@@ -9,6 +9,10 @@ import { useProvided } from './common/provide/provider';
 import { Environment } from './environment';
 import { MyApp } from './my_app';
 import { VarnelRepo } from './repos/varnel_repo';
+import { ConnectivityBloc } from './blocs/connectivity/connectivity_bloc';
+import { LoginBloc } from './blocs/login/login_bloc';
+import { PostLoginPopupBloc } from './blocs/post_login_popup/post_login_popup_bloc';
+import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
 
 function setup(store: MemorySecureStorage, cleanup = jest.fn(async () => {})) {
   Environment.load(testEnv);
@@ -84,4 +88,47 @@ describe('MyApp sign-on acceptance', () => {
     await expect(act(() => accept(login(2), '/'))).rejects.toThrow('keychain locked');
     expect(seen.repos).toHaveLength(2);
   });
+
+  test('the old tree ends whole: every container closes and a request in flight fails', async () => {
+    Environment.load(testEnv);
+    const trees: AppObjectsView[] = [];
+    function Probe() {
+      const objects = {
+        accept: useProvided(AcceptSsoToken),
+        login: useProvided(LoginBloc),
+        profile: useProvided(UserProfileBloc),
+        repo: useProvided(VarnelRepo),
+        connectivity: useProvided(ConnectivityBloc),
+        popups: useProvided(PostLoginPopupBloc),
+      };
+      if (!trees.some((t) => t.repo === objects.repo)) trees.push(objects);
+      return null;
+    }
+    await render(
+      <MyApp
+        platform={createStandInCorePlatform({ secureStorage: new MemorySecureStorage() })}
+        httpAdapter={stubAdapter(() => ({ hang: true }))}
+        appBuilder={() => <Probe />}
+      />,
+    );
+    const [first] = trees;
+    const inFlight = first.repo.getMyProfile();
+    await act(() => first.accept(login(1), '/'));
+    expect(trees).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    for (const bloc of [first.login, first.profile, first.connectivity, first.popups]) {
+      expect(bloc.isClosed).toBe(true);
+    }
+    expect((await inFlight).isSuccess).toBe(false);
+    expect(trees[1].login.isClosed).toBe(false);
+  });
 });
+
+interface AppObjectsView {
+  readonly accept: AcceptSso;
+  readonly login: LoginBloc;
+  readonly profile: UserProfileBloc;
+  readonly repo: VarnelRepo;
+  readonly connectivity: ConnectivityBloc;
+  readonly popups: PostLoginPopupBloc;
+}

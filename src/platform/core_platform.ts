@@ -24,9 +24,17 @@ import { createUrlLauncher } from './url_launcher/url_launcher';
 import type { UrlLauncher } from './url_launcher/url_launcher_types';
 import { createEmbeddedWebView } from './web_view/web_view';
 import type { EmbeddedWebViewComponent } from './web_view/web_view_types';
+import { createWalletFacility } from './wallet/wallet';
+import type { WalletFacility } from './wallet/wallet_types';
 import { createBiometricSecrets } from './biometric_secrets/biometric_secrets';
 import type { BiometricSecrets } from './biometric_secrets/biometric_secrets_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
+import { createConnectivity } from './connectivity/connectivity';
+import type { Connectivity } from './connectivity/connectivity_types';
+import { createAppRestart } from './app_restart/app_restart';
+import { createLocalNotifications } from './local_notifications/local_notifications';
+import type { LocalNotifications } from './local_notifications/local_notifications_types';
+import type { AppRestart } from './app_restart/app_restart_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 
 /** The phone facilities the app-wide objects are built with; tests pass fakes. */
@@ -45,6 +53,10 @@ export interface CorePlatform {
   readonly imageCompressor: ImageCompressor;
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
+  readonly wallet: WalletFacility;
+  readonly connectivity: Connectivity;
+  readonly appRestart: AppRestart;
+  readonly localNotifications: LocalNotifications;
   /** Links from outside the app. */
   readonly appLinks: AppLinks;
   /** The browser's history on the web; none on phones. */
@@ -67,6 +79,10 @@ export function createCorePlatform(devTools = false): CorePlatform {
     imageCompressor: createImageCompressor(),
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
+    wallet: createWalletFacility(),
+    connectivity: createConnectivity(),
+    appRestart: createAppRestart(),
+    localNotifications: createLocalNotifications(),
     appLinks: createAppLinks(devTools),
     browserHistory: createBrowserHistory(),
   };

@@ -11,7 +11,11 @@ import { StandInNotificationPermissions } from './notification_permissions/notif
 import { StandInPushMessaging } from './push_messaging/push_messaging_stand_in';
 import { MemorySecureStorage } from './secure_storage/memory_secure_storage';
 import { StandInUrlLauncher } from './url_launcher/url_launcher_stand_in';
+import { StandInWallet } from './wallet/wallet_stand_in';
 import { StandInEmbeddedWebView } from './web_view/web_view_stand_in';
+import { StandInConnectivity } from './connectivity/connectivity_stand_in';
+import { StandInAppRestart } from './app_restart/app_restart_stand_in';
+import { StandInLocalNotifications } from './local_notifications/local_notifications_stand_in';
 
 /** Every facility as an in-memory stand-in, for tests; pass the ones a test scripts itself. */
 export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {}): CorePlatform {
@@ -29,6 +33,10 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     imageCompressor: new StandInImageCompressor(),
     urlLauncher: new StandInUrlLauncher(),
     webView: StandInEmbeddedWebView,
+    wallet: new StandInWallet(),
+    connectivity: new StandInConnectivity(),
+    appRestart: new StandInAppRestart(),
+    localNotifications: new StandInLocalNotifications(),
     appLinks: new StandInAppLinks(),
     browserHistory: undefined,
     ...overrides,

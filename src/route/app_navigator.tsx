@@ -14,6 +14,7 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -24,7 +25,8 @@ import { useMaybeProvided } from '../common/provide/provider';
 import type { AppLinks } from '../platform/app_links/app_links_types';
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
 import { IdentityGate } from '../shells/identity_gate';
-import { InterimBottomNav } from '../shells/interim_bottom_nav';
+import { HomeShell } from '../shells/home_shell';
+import { PostLoginPopupHost } from '../pages/home/post_login_popup/post_login_popup_host';
 import { OuterFrame } from '../shells/outer_frame';
 import { LoggerUtil } from '../utils/logger_util';
 import type { AppRouter } from './app_router';
@@ -67,22 +69,28 @@ function BranchScreen() {
   );
 }
 
-function TabBar(_props: BottomTabBarProps) {
-  const router = useRouter();
-  const { stacks } = useSyncExternalStore(router.subscribe, router.getSnapshot);
-  return <InterimBottomNav current={stacks.currentBranch} onSelect={(i) => router.goBranch(i)} />;
-}
-
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+// The home shell draws the bottom navigation itself, around the tabs.
+const renderNoTabBar = (_props: BottomTabBarProps) => null;
 
 function ShellScreen() {
+  const router = useRouter();
+  const { stacks } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const currentIndex = stacks.currentBranch;
+  const branchContainer = useMemo(
+    () => ({ currentIndex, goBranch: (i: BranchIndex) => router.goBranch(i) }),
+    [currentIndex, router],
+  );
   return (
     <IdentityGate>
-      <Tabs.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
-        {BRANCHES.map((i) => (
-          <Tabs.Screen key={i} name={Screens.branch(i)} component={BranchScreen} />
-        ))}
-      </Tabs.Navigator>
+      <HomeShell branchContainer={branchContainer}>
+        <Tabs.Navigator screenOptions={tabOptions} tabBar={renderNoTabBar}>
+          {BRANCHES.map((i) => (
+            <Tabs.Screen key={i} name={Screens.branch(i)} component={BranchScreen} />
+          ))}
+        </Tabs.Navigator>
+      </HomeShell>
+      {/* The home page's popup, until the home page itself holds it. */}
+      <PostLoginPopupHost />
     </IdentityGate>
   );
 }

@@ -19,6 +19,10 @@ import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { HomePage } from '../pages/home/home_page';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
+import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
+import { MyCardPage } from '../pages/my_card/my_card_page';
+import { ProfilePage } from '../pages/profile/profile_page';
+import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
 import { devRoutePages } from './dev_routes';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
@@ -56,6 +60,12 @@ export const ROUTE_PAGES: RoutePages = {
   HomePage: () => <HomePage />,
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
+  MyCardPage: () => <MyCardPage />,
+  ProfilePage: ({ query }) => (
+    <ProfilePage startTab={tabIndexFromDeepLink(query.tab)} refresh={query.refresh} />
+  ),
+  ProfileOverlayPage: () => <ProfilePage startTab={0} />,
+  FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   ...devRoutePages,
 };

@@ -1,18 +1,19 @@
 import React, { type ReactNode } from 'react';
 
-import { DeepLinkListener } from '../route/deep_link_listener';
-import { InterimSessionListener } from './interim_session_listener';
+import { AppListeners } from '../app_listeners/app_listeners';
+import { NetworkWrapper } from '../common/network/network_wrapper';
+import { AppShell } from './app_shell';
 
 /**
- * The frame around the outer page stack; it stays mounted under pages that cover it, so its
- * listeners keep running.
+ * The frame around the outer page stack: the app-wide listeners, the offline wrapper and the app
+ * shell. It stays mounted under pages that cover it, so its listeners keep running.
  */
 export function OuterFrame({ children }: { /** The outer page stack. */ children: ReactNode }) {
   return (
-    <>
-      <DeepLinkListener />
-      <InterimSessionListener />
-      {children}
-    </>
+    <AppListeners>
+      <NetworkWrapper>
+        <AppShell builder={() => children} />
+      </NetworkWrapper>
+    </AppListeners>
   );
 }

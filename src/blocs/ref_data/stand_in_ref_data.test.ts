@@ -1,7 +1,7 @@
 // The stand-in backend's reference data must read cleanly: browser tests rely on it.
 import { RefData } from '../../dto/ref_data/ref_data';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
-import { PostLoginPopupX } from '../../dto/ref_data/post_login_popup';
+import { PostLoginPopup, PostLoginPopupX } from '../../dto/ref_data/post_login_popup';
 import { LoginMethod } from '../../enum/login_method';
 import { PaymentGateway } from '../../enum/payment_gateway';
 import { QuickAccessAudience } from '../../enum/quick_access_audience';
@@ -78,10 +78,13 @@ describe('stand-in reference data', () => {
       );
       expect(offered.length).toBeGreaterThan(0);
     }
+    // The popup is off until a browser test switches it on; then nothing else keeps it away.
     const popup = config.uiOption.postLoginPopup;
-    expect(popup && PostLoginPopupX.canBeRequested(popup, new Date('2025-06-01T00:00:00Z'))).toBe(
-      true,
-    );
+    expect(popup?.enabled).toBe(false);
+    const switchedOn = popup && new PostLoginPopup({ ...popup, enabled: true });
+    expect(
+      switchedOn && PostLoginPopupX.canBeRequested(switchedOn, new Date('2025-06-01T00:00:00Z')),
+    ).toBe(true);
     expect(state.eventConfig.eventCategory.length).toBeGreaterThan(1);
     expect(state.courseSubtypes.length).toBeGreaterThan(1);
     expect(state.courseSubtypes.every((s) => s.isActive)).toBe(true);

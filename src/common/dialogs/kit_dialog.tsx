@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageEntryContext } from '../../route/page_entry_context';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { KitModal, ModalBackdrop } from './kit_modal';
@@ -9,6 +10,8 @@ import { KitModal, ModalBackdrop } from './kit_modal';
 export interface KitDialogAction {
   readonly label: string;
   readonly onPress: () => void;
+  /** Drawn as a filled button (the dialog's main action) instead of a text button. */
+  readonly filled?: boolean;
 }
 
 /** A centred dialog on a dimmed backdrop, styled by the theme's dialog tokens. */
@@ -43,46 +46,61 @@ export function KitDialog({
   const dismiss = dismissible ? onDismiss : undefined;
   return (
     <KitModal visible={visible} onRequestClose={dismiss} animation="fade">
-      <View style={styles.frame}>
-        <ModalBackdrop onPress={dismiss} testID="dialog-backdrop" />
-        <View
-          style={[
-            styles.card,
-            {
-              backgroundColor: argbToCss(dialog.surfaceTint),
-              borderRadius: radius ?? dialog.radius,
-            },
-          ]}
-          accessibilityRole="alert"
-          accessibilityLabel={title}
-          testID="dialog"
-        >
-          {title === undefined ? null : (
-            <Text style={[dialog.titleStyle, styles.title, titleStyleOverride]}>{title}</Text>
-          )}
-          {typeof children === 'string' ? (
-            <Text style={dialog.contentStyle}>{children}</Text>
-          ) : (
-            children
-          )}
-          {actions.length === 0 ? null : (
-            <View style={styles.actions}>
-              {actions.map((action) => (
-                <Pressable
-                  key={action.label}
-                  accessibilityRole="button"
-                  onPress={action.onPress}
-                  style={styles.action}
-                >
-                  <Text style={[dialog.titleStyle, { color: argbToCss(colorScheme.primary) }]}>
-                    {action.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
+      {/* A dialog is no page: what it holds is told nothing about the page below. */}
+      <PageEntryContext.Provider value={undefined}>
+        <View style={styles.frame}>
+          <ModalBackdrop onPress={dismiss} testID="dialog-backdrop" />
+          <View
+            style={[
+              styles.card,
+              {
+                backgroundColor: argbToCss(dialog.surfaceTint),
+                borderRadius: radius ?? dialog.radius,
+              },
+            ]}
+            accessibilityRole="alert"
+            accessibilityLabel={title}
+            testID="dialog"
+          >
+            {title === undefined ? null : (
+              <Text style={[dialog.titleStyle, styles.title, titleStyleOverride]}>{title}</Text>
+            )}
+            {typeof children === 'string' ? (
+              <Text style={dialog.contentStyle}>{children}</Text>
+            ) : (
+              children
+            )}
+            {actions.length === 0 ? null : (
+              <View style={styles.actions}>
+                {actions.map((action) => (
+                  <Pressable
+                    key={action.label}
+                    accessibilityRole="button"
+                    onPress={action.onPress}
+                    style={[
+                      styles.action,
+                      action.filled ? { backgroundColor: argbToCss(colorScheme.primary) } : null,
+                    ]}
+                  >
+                    <Text
+                      style={[
+                        dialog.titleStyle,
+                        {
+                          color: argbToCss(
+                            action.filled ? colorScheme.onPrimary : colorScheme.primary,
+                          ),
+                        },
+                      ]}
+                    >
+                      {action.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </View>
         </View>
-      </View>
+      </PageEntryContext.Provider>
     </KitModal>
   );
 }

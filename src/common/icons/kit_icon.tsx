@@ -11,13 +11,15 @@ export type KitIconName =
   | 'chevronRight'
   | 'minus'
   | 'plus'
+  | 'close'
+  | 'brokenImage'
+  | 'grid'
+  | 'gridFilled'
   | 'alert'
   | 'checkCircle'
   | 'arrowUp'
   | 'megaphone'
-  | 'close'
   | 'help'
-  | 'apps'
   | 'calendar'
   | 'menu'
   | 'bell'
@@ -81,22 +83,11 @@ function shapes(name: KitIconName, color: string) {
           <Path d="M17.5 9.5a3.5 3.5 0 0 1 0 5M8 15l1.2 4.5" {...line} />
         </>
       );
-    case 'close':
-      return <Path d="M6 6l12 12M18 6L6 18" {...line} strokeWidth={2} />;
     case 'help':
       return (
         <>
           <Circle cx={12} cy={12} r={8.5} {...line} />
           <Path d="M9.8 9.6a2.3 2.3 0 1 1 3.3 2.1c-.7.4-1.1.9-1.1 1.7v.4M12 16.6v.3" {...line} />
-        </>
-      );
-    case 'apps':
-      return (
-        <>
-          <Rect x={4.5} y={4.5} width={6} height={6} rx={1} {...line} />
-          <Rect x={13.5} y={4.5} width={6} height={6} rx={1} {...line} />
-          <Rect x={4.5} y={13.5} width={6} height={6} rx={1} {...line} />
-          <Rect x={13.5} y={13.5} width={6} height={6} rx={1} {...line} />
         </>
       );
     case 'calendar':
@@ -130,6 +121,27 @@ function shapes(name: KitIconName, color: string) {
       return <Path d="M5 12h14" {...line} strokeWidth={2} />;
     case 'plus':
       return <Path d="M5 12h14M12 5v14" {...line} strokeWidth={2} />;
+    case 'close':
+      return <Path d="M6 6l12 12M18 6L6 18" {...line} strokeWidth={2} />;
+    case 'brokenImage':
+      return (
+        <>
+          <Path d="M4 4.5h16v7l-3-2-3.5 3-3-2.5L4 14.5z" {...line} />
+          <Path d="M4 17.5l6.5-4.5 3 2.5 3.5-3 3 2v5H4z" {...line} />
+        </>
+      );
+    case 'grid':
+    case 'gridFilled': {
+      const cell = name === 'gridFilled' ? { ...line, fill: color } : line;
+      return (
+        <>
+          <Rect x={4} y={4} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={13.5} y={4} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={4} y={13.5} width={6.5} height={6.5} rx={1.2} {...cell} />
+          <Rect x={13.5} y={13.5} width={6.5} height={6.5} rx={1.2} {...cell} />
+        </>
+      );
+    }
     case 'alert':
       return (
         <>

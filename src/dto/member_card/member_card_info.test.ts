@@ -37,3 +37,16 @@ test('each key is read into the field of the same name', () => {
   expect(MemberCardInfo.fromJson(json)).toEqual(new MemberCardInfo(json));
   expect(MemberCardInfo.fromJson(json)).toMatchObject(json);
 });
+
+test.each([
+  [
+    'an instant in UTC moves to the next day in Hong Kong',
+    '2024-12-31T16:30:00Z',
+    '01/01/2025 HKT',
+  ],
+  ['a text without zone counts as UTC', '2024-03-05 10:00:00', '05/03/2024 HKT'],
+  ['a bare date is its UTC midnight', '2025-12-31', '31/12/2025 HKT'],
+  ['a text that is no date is printed as received', 'soon', 'soon'],
+])('card date: %s', (_n, text, shown) => {
+  expect(MemberCardInfoX.cardDate(text)).toBe(shown);
+});

@@ -1,3 +1,4 @@
+import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
 export interface MemberCardInfoFields {
@@ -89,4 +90,17 @@ export const MemberCardInfoX = {
     filled(card.qrCodeContent) &&
     filled(card.memberCardExpiry) &&
     filled(card.memberCardIssue),
+
+  /**
+   * A card date as printed: dd/MM/yyyy in Hong Kong time with " HKT". A text that does not read as
+   * a date is printed as received, so the card still says what the backend holds.
+   */
+  cardDate(text: string | undefined): string {
+    const instant = DateTimeUtil.parseDate(text);
+    if (instant === undefined) return text ?? '';
+    const hk = DateTimeUtil.toUtc8(instant);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = `${two(hk.getUTCDate())}/${two(hk.getUTCMonth() + 1)}/${hk.getUTCFullYear()}`;
+    return DateTimeUtil.withTimezoneLabel(day);
+  },
 };

@@ -14,6 +14,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(),
   getToken: jest.fn(),
   onTokenRefresh: jest.fn(() => () => {}),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 
 const mocked = Messaging as jest.Mocked<typeof Messaging>;
@@ -49,5 +53,43 @@ describe('FirebasePushMessaging', () => {
     const onToken = jest.fn();
     messaging.onTokenRefresh(onToken, jest.fn());
     expect(mocked.onTokenRefresh).toHaveBeenCalledWith({ app: 'default' }, onToken);
+  });
+
+  test('messages reach the app as its own records, a new one per arrival', async () => {
+    const native = {
+      messageId: 'm-1',
+      data: { id: '7' },
+      notification: {
+        title: 'T',
+        android: { imageUrl: 'https://x/p.png' },
+        ios: { subtitle: 'S', sound: { name: 'crit', critical: true, volume: 1 } },
+      },
+    };
+    const messaging = createPushMessaging();
+    const listener = jest.fn();
+    messaging.onMessage(listener);
+    const deliver = (mocked.onMessage.mock.calls[0] as unknown[])[1] as (m: unknown) => void;
+    deliver(native);
+    deliver(native);
+    expect(listener.mock.calls[0][0]).toMatchObject({
+      messageId: 'm-1',
+      data: { id: '7' },
+      notification: {
+        title: 'T',
+        android: { imageUrl: 'https://x/p.png' },
+        apple: { subtitle: 'S' },
+      },
+    });
+    expect(listener.mock.calls[0][0].notification.apple.sound).toBeUndefined();
+    expect(listener.mock.calls[0][0]).not.toBe(listener.mock.calls[1][0]);
+    mocked.getInitialNotification.mockResolvedValueOnce(null);
+    expect(await messaging.getInitialNotification()).toBeNull();
+    const handler = jest.fn(async () => {});
+    messaging.setBackgroundMessageHandler(handler);
+    const background = (mocked.setBackgroundMessageHandler.mock.calls[0] as unknown[])[1] as (
+      m: unknown,
+    ) => Promise<void>;
+    await background(native);
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'm-1' }));
   });
 });

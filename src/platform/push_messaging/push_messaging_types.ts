@@ -1,3 +1,5 @@
+import type { RemoteMessage } from './remote_message';
+
 /** The messaging service's answer to a permission request. */
 export type PushAuthorizationStatus =
   'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
@@ -15,7 +17,13 @@ export interface PushPermissionRequest {
   readonly providesAppNotificationSettings: boolean;
 }
 
-/** Push messaging of the default app: permission, registration token and its refreshes. */
+/** Handles a message that arrives while the app is not in the foreground, in its own context. */
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
+
+/**
+ * Push messaging of the default app: permission, registration token and its refreshes, and the
+ * messages that reach the phone in each state of the app.
+ */
 export interface PushMessaging {
   requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus>;
   /** The registration token, or null when the platform has none. */
@@ -25,4 +33,12 @@ export interface PushMessaging {
    * stream. Returns the function that stops following.
    */
   onTokenRefresh(onToken: (token: string) => void, onError: (error: unknown) => void): () => void;
+  /** Who handles the messages that arrive while the app is in the background or not running. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /** Follows the messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+  /** Follows the messages whose notification the user tapped, bringing the app to the front. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** The message whose notification launched the app from not running, if any. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
 }

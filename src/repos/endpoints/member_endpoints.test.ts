@@ -133,6 +133,17 @@ describe('membership cards and firm', () => {
   });
 });
 
+test.each([
+  [{ isWhitelisted: true, canAccess: true }, [true, true]],
+  [{ isWhitelisted: 'true', canAccess: 1 }, [false, false]],
+  [{}, [false, false]],
+])('claim access %j reads as whitelisted/can-access %j', async (data, flags) => {
+  const { repo, seen } = makeRepo(() => ({ data: ok(data) }));
+  const result = await repo.getClaimAccessStatus();
+  expect(result.isSuccess && [result.data.isWhitelisted, result.data.canAccess]).toEqual(flags);
+  expect(seen[0].url).toBe('/cm/claims/whitelist-status');
+});
+
 describe('profile-change requests', () => {
   test.each<[string, (r: VarnelRepo) => Promise<Result<unknown>>, string, string, unknown]>([
     [

@@ -1,4 +1,5 @@
 import { ApiPaths } from '../../common/api_path/api_paths';
+import { ClaimAccessStatus } from '../../dto/claim/claim_access_status';
 import { FirmEmployees } from '../../dto/firm/firm_employees';
 import { FirmProfile } from '../../dto/firm/firm_profile';
 import { MemberCardInfo } from '../../dto/member_card/member_card_info';
@@ -78,6 +79,14 @@ export function withMemberEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** The signed-in firm's profile. */
     getMyFirm(): Promise<Result<FirmProfile>> {
       return this._request((c) => c.get(ApiPaths.myFirm), ReadAs.record(FirmProfile.fromJson));
+    }
+
+    /** Whether the user may use reimbursement claims. */
+    getClaimAccessStatus(): Promise<Result<ClaimAccessStatus>> {
+      return this._request(
+        (c) => c.get(ApiPaths.claimAccessStatus),
+        ReadAs.record(ClaimAccessStatus.fromJson),
+      );
     }
 
     /** The firm's employments that are members. */

@@ -24,7 +24,7 @@ export function QuickAccessIcon({ item }: { item: QuickAccessItem }) {
       fit="contain"
       style={styles.image}
       testID="quick-access-image"
-      fallback={<KitIcon name={FALLBACKS[item.id] ?? 'apps'} size={26} color={DARK_RED} />}
+      fallback={<KitIcon name={FALLBACKS[item.id] ?? 'grid'} size={26} color={DARK_RED} />}
     />
   );
 }

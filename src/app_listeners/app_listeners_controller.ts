@@ -1,0 +1,336 @@
+import {
+  ClearAccountIdentity,
+  FetchAccountIdentity,
+} from '../blocs/account_identity/account_identity_event';
+import { AppUpdateEvents } from '../blocs/app_update/app_update_event';
+import { BiometricEvents } from '../blocs/biometric/biometric_event';
+import { DeepLinkEvents } from '../blocs/deep_link/deep_link_event';
+import { DeepLinkStateX } from '../blocs/deep_link/deep_link_state';
+import type { FcmMsgsState } from '../blocs/fcm_msgs/fcm_msgs_state';
+import { fcmTokenOf } from '../blocs/fcm_token/fcm_token_state';
+import { LocalNotificationEvents } from '../blocs/local_notification/local_notification_event';
+import type { LoginState } from '../blocs/login/login_state';
+import { MemberHubProfileEvents } from '../blocs/member_hub_profile/member_hub_profile_event';
+import { MyDevicesEvents } from '../blocs/my_devices/my_devices_event';
+import { MyDeviceStateX, type MyDevicesState } from '../blocs/my_devices/my_devices_state';
+import { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
+import type { RouteHistoryState } from '../blocs/route_history/route_history_bloc';
+import type { UpdateProfileState } from '../blocs/update_profile/update_profile_state';
+import { UserFeatureFlagEvents } from '../blocs/user_feature_flag/user_feature_flag_event';
+import { UserProfileEvents } from '../blocs/user_profile/user_profile_event';
+import type { MyDeviceContext } from '../dto/device/my_device_context';
+import { AccountType } from '../enum/account_type';
+import { MsgSource } from '../enum/msg_source';
+import { UserType } from '../enum/user_type';
+import { followDeepLink, resumePendingDestination } from '../route/pending_destination';
+import { AnalyticsViewKey } from '../services/analytics/analytics_view_key';
+import { AnalyticsService } from '../services/analytics_service';
+import type { AppListenerContainers, AppListenerUi } from './app_listener_containers';
+
+const pathOf = (location: string) => location.split(/[?#]/)[0];
+
+/** The landing page and the sign-in pages, which a finished sign-in leaves for home. */
+export function isSignInLocation(path: string): boolean {
+  return (
+    path === '/landing' ||
+    path.startsWith('/login') ||
+    path.startsWith('/guest_login') ||
+    path.startsWith('/guest_registration') ||
+    path === '/guest_reg_otp'
+  );
+}
+
+// The CPD record pages reload the profile themselves; biometric data is not touched there.
+const CPD_RECORD_PAGES = [
+  /^\/my_cdp_point\/my_cpd_point_add$/,
+  /^\/my_cdp_point\/my_cdp_point_details\/[^/]+$/,
+  /^\/my_cpd_point_add_success\/[^/]+$/,
+];
+
+const FIRM_VIEWS: Readonly<Record<string, AnalyticsViewKey>> = {
+  '/services': AnalyticsViewKey.firmServices,
+  '/quick-access': AnalyticsViewKey.firmServices,
+  '/firm-employees': AnalyticsViewKey.firmEmployees,
+  '/profile': AnalyticsViewKey.firmProfile,
+  '/profile/overview': AnalyticsViewKey.firmProfile,
+};
+
+/** A uniform whole number from 0 to 2^31 - 1, so shown notifications do not replace each other. */
+export const randomNotificationId = (): number => Math.floor(Math.random() * 2 ** 31);
+
+/**
+ * The app-wide reactions to sign-in, identity, profile, devices, pushes and updates. Each
+ * reaction hears only the states emitted after `attach`. A session is one sign-in: a new one
+ * (after a sign-out, or a second sign-in before the first finished) ends the one before, whose
+ * late steps then change nothing.
+ */
+export class AppListenersController {
+  private session = 0;
+  /** The sign-in that began the live session; none while signed out. */
+  private sessionLogin: LoginState | undefined;
+  private uploadSession: number | undefined;
+  private attached = false;
+
+  constructor(
+    private readonly c: AppListenerContainers,
+    private readonly ui: AppListenerUi,
+    private readonly randomId: () => number = randomNotificationId,
+  ) {}
+
+  /** Starts listening, in the table's order; returns the function that stops. */
+  attach(): () => void {
+    this.attached = true;
+    const c = this.c;
+    const stops = [
+      c.refData.subscribe(() => this.onRefData()), // L1
+      c.deepLinks.subscribe((s) => followDeepLink(this.following, s)), // L2
+      c.login.subscribe((s) => this.onLogin(s)), // L3
+      c.accountIdentity.subscribe((s) => {
+        if (s.type === 'AccountIdentityLoaded') this.onIdentityLoaded(); // L4
+      }),
+      c.routeHistory.subscribe((s) => this.logFirmView(s)), // L5
+      c.userProfile.subscribe((s) => {
+        if (s.type === 'UserProfileLoaded') this.onProfileLoaded(s.userType, s.profile.userId); // L6
+      }),
+      c.myDevices.subscribe((s) => this.onDevices(s)), // L7
+      c.myDevices.subscribe((s) => this.onDevicesToken(s)), // L8
+      c.biometric.subscribe((s) => {
+        if (s.type === 'BiometricStateError') this.ui.showExceptionSnackbar(s.exception); // L9
+      }),
+      c.fcmToken.subscribe((s) => {
+        if (s.type === 'FcmLoaded' && !this.onSignOnPage()) {
+          c.myDevices.add(MyDevicesEvents.fcmTokenReceived(s.token)); // L10
+        }
+      }),
+      c.fcmMsgs.subscribe((s) => this.onPushMessage(s)), // L11
+      c.routeHistory.subscribe(() => c.refData.add(RefDataBloc.init())), // L12
+      c.updateProfile.subscribe((s) => this.onProfileUpload(s)), // L13
+    ];
+    // A link (the one that launched the app), the configuration or a restored session may have
+    // come before the listeners were placed: the listeners start from what is there.
+    followDeepLink(this.following, c.deepLinks.state);
+    this.onRefData();
+    const login = c.login.state;
+    if (login.type !== 'LoginInitial' && login.type !== 'LoginLoading') this.onLogin(login);
+    return () => {
+      this.attached = false;
+      for (const stop of stops) stop();
+    };
+  }
+
+  private get following() {
+    const c = this.c;
+    return {
+      login: c.login,
+      accountIdentity: c.accountIdentity,
+      userProfile: c.userProfile,
+      refData: c.refData,
+      myDevices: c.myDevices,
+      deepLinks: c.deepLinks,
+      navigation: c.navigation,
+    };
+  }
+
+  private get signedIn(): boolean {
+    return this.c.login.state.type === 'LoginSuccess';
+  }
+
+  private get path(): string {
+    return pathOf(this.c.navigation.location);
+  }
+
+  private onSignOnPage(): boolean {
+    return this.path === '/sso';
+  }
+
+  private resume(): boolean {
+    return resumePendingDestination(this.following);
+  }
+
+  private onRefData(): void {
+    this.c.appUpdate.add(AppUpdateEvents.checkUpdate(this.c.refData.state.mobileConfig));
+    this.resume();
+  }
+
+  private onLogin(state: LoginState): void {
+    const c = this.c;
+    switch (state.type) {
+      case 'LoginSuccess': {
+        // A sign-in while another session is live replaces it: nothing of the old one stays.
+        const replaces = this.sessionLogin !== undefined && this.sessionLogin !== state;
+        if (replaces) this.clearUserData();
+        this.session += 1;
+        this.sessionLogin = state;
+        if (replaces || c.accountIdentity.state.type !== 'AccountIdentityLoaded') {
+          c.accountIdentity.add(FetchAccountIdentity);
+        }
+        c.userProfile.add(UserProfileEvents.fetch());
+        c.myDevices.add(MyDevicesEvents.fetch());
+        c.userFeatureFlags.add(UserFeatureFlagEvents.fetch());
+        return;
+      }
+      case 'LoginInitial':
+        this.session += 1;
+        this.sessionLogin = undefined;
+        this.clearUserData();
+        return;
+      case 'BiometricLoginFailure':
+        c.biometric.add(BiometricEvents.clearBiometric());
+        return;
+      case 'RefreshLoginFailure':
+        if (!state.sessionKept) c.biometric.add(BiometricEvents.clearBiometric());
+        return;
+      default:
+        return;
+    }
+  }
+
+  private clearUserData(): void {
+    const c = this.c;
+    c.accountIdentity.add(ClearAccountIdentity);
+    void AnalyticsService.clearMobileAppUser();
+    c.userProfile.add(UserProfileEvents.clear());
+    c.memberHubProfile.add(MemberHubProfileEvents.clear());
+    c.myDevices.add(MyDevicesEvents.clear());
+    c.userFeatureFlags.add(UserFeatureFlagEvents.reset());
+  }
+
+  private onIdentityLoaded(): void {
+    if (!this.signedIn) return;
+    this.identifyAnalyticsUser();
+    this.resume();
+  }
+
+  private onProfileLoaded(userType: UserType, userId: string): void {
+    if (!this.signedIn) return;
+    const c = this.c;
+    if (userType === UserType.member) c.memberHubProfile.add(MemberHubProfileEvents.fetch());
+    this.identifyAnalyticsUser();
+    this.resume();
+    const path = this.path;
+    const login = c.login.state;
+    if (CPD_RECORD_PAGES.some((page) => page.test(path)) || login.type !== 'LoginSuccess') return;
+    c.biometric.add(BiometricEvents.newLogin(userId, login.response.refreshToken));
+  }
+
+  /** Identifies the user to analytics once both the identity and the profile are loaded. */
+  private identifyAnalyticsUser(): void {
+    const identity = this.c.accountIdentity.state;
+    const profile = this.c.userProfile.state;
+    if (identity.type !== 'AccountIdentityLoaded' || profile.type !== 'UserProfileLoaded') return;
+    const accountType = identity.account.isFirm
+      ? AccountType.firm
+      : profile.userType === UserType.member
+        ? AccountType.member
+        : AccountType.nonMember;
+    void AnalyticsService.identifyMobileAppUser(accountType, profile.profile);
+  }
+
+  private logFirmView(next: RouteHistoryState): void {
+    const from = pathOf(next.from);
+    const to = pathOf(next.to);
+    if (from === to) return;
+    const identity = this.c.accountIdentity.state;
+    if (identity.type !== 'AccountIdentityLoaded' || !identity.account.isFirm) return;
+    const view = FIRM_VIEWS[to];
+    if (view) void AnalyticsService.logView(view);
+  }
+
+  private goHomeFromSignIn(): void {
+    if (isSignInLocation(this.path)) this.c.navigation.goNamed('HomePage');
+  }
+
+  private followHeldLink(path: string): void {
+    this.c.navigation.go(path);
+    this.c.deepLinks.add(DeepLinkEvents.reset());
+  }
+
+  private onDevices(state: MyDevicesState): void {
+    if (this.onSignOnPage() || !this.signedIn) return;
+    const c = this.c;
+    const onLinkedDevices = this.path === '/linked_devices';
+    const held = DeepLinkStateX.heldPath(c.deepLinks.state);
+    const pending = DeepLinkStateX.hasPendingDestination(c.deepLinks.state);
+    switch (state.type) {
+      case 'MyDevicesError':
+        if (onLinkedDevices || pending) return;
+        if (held !== undefined) this.followHeldLink(held);
+        else this.goHomeFromSignIn();
+        return;
+      case 'MyDeviceReplacementRequired':
+        void this.askToReplace(state.oldestDevice);
+        return;
+      case 'MyDeviceBound': {
+        if (this.resume()) return;
+        const token = fcmTokenOf(c.fcmToken.state);
+        if (token !== undefined) c.myDevices.add(MyDevicesEvents.fcmTokenReceived(token));
+        this.goHomeFromSignIn();
+        return;
+      }
+      case 'MyDevicesLoaded':
+        if (onLinkedDevices) return;
+        if (held !== undefined && !pending) {
+          this.followHeldLink(held);
+        } else if (MyDeviceStateX.isCurrentDeviceRegistered(state)) {
+          if (!this.resume()) this.goHomeFromSignIn();
+        } else {
+          c.myDevices.add(MyDevicesEvents.silentBind(fcmTokenOf(c.fcmToken.state)));
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  private onDevicesToken(state: MyDevicesState): void {
+    if (state.type !== 'MyDevicesLoaded' || this.onSignOnPage() || !this.signedIn) return;
+    const token = fcmTokenOf(this.c.fcmToken.state);
+    if (token !== undefined) this.c.myDevices.add(MyDevicesEvents.fcmTokenReceived(token));
+  }
+
+  /** The five-device-limit dialog; its answer counts only for the session that asked. */
+  private async askToReplace(oldestDevice: MyDeviceContext): Promise<void> {
+    const asked = this.session;
+    const replace = await this.ui.confirmDeviceReplacement(oldestDevice);
+    if (!this.attached || asked !== this.session || !this.signedIn) return;
+    const c = this.c;
+    if (replace && oldestDevice.deviceHash) {
+      c.myDevices.add(
+        MyDevicesEvents.replaceOldestDevice(oldestDevice.deviceHash, fcmTokenOf(c.fcmToken.state)),
+      );
+      return;
+    }
+    if (DeepLinkStateX.hasPendingDestination(c.deepLinks.state)) {
+      c.deepLinks.add(DeepLinkEvents.reset());
+    }
+    c.navigation.goNamed('HomePage');
+  }
+
+  private onPushMessage(state: FcmMsgsState): void {
+    if (state.type !== 'FcmNotificationReceived' || state.source !== MsgSource.foreground) return;
+    const { message } = state;
+    const notification = message.notification;
+    this.c.localNotification.add(
+      LocalNotificationEvents.showNotification({
+        id: this.randomId(),
+        title: notification?.title ?? 'Notification',
+        body: notification?.body ?? 'You have a new message',
+        payload: JSON.stringify(message.data ?? {}),
+        imageUrl: notification?.android?.imageUrl,
+      }),
+    );
+  }
+
+  private onProfileUpload(state: UpdateProfileState): void {
+    if (state.type === 'UpdateProfileLoading') {
+      this.uploadSession = this.session;
+      return;
+    }
+    if (state.type !== 'UpdateProfileFailure' && state.type !== 'UpdateProfileSuccess') return;
+    // The outcome of an upload started in an ended session is not shown to the next user.
+    const sameSession = this.uploadSession === undefined || this.uploadSession === this.session;
+    if (!sameSession || !this.signedIn) return;
+    if (state.type === 'UpdateProfileFailure') this.ui.showExceptionSnackbar(state.exception);
+    else this.c.userProfile.add(UserProfileEvents.fetch());
+  }
+}

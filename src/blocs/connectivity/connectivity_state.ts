@@ -1,0 +1,4 @@
+export type ConnectivityState =
+  | { readonly type: 'ConnectivityInitial' }
+  | { readonly type: 'ConnectivityConnected' }
+  | { readonly type: 'ConnectivityDisconnected' };

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { MemberHubProfileBloc } from '../../blocs/member_hub_profile/member_hub_profile_bloc';
+import { MemberHubProfileEvents } from '../../blocs/member_hub_profile/member_hub_profile_event';
+import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
+import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
+import { Provide, provide } from '../../common/provide/provider';
+import { MemberCardInfo } from '../../dto/member_card/member_card_info';
+import { MemberHubProfile } from '../../dto/member_hub/member_hub_profile';
+import { MyProfileResponse } from '../../dto/profile/my_profile_response';
+import { MobileConfig } from '../../dto/ref_data/mobile_config';
+import { Failure, Success } from '../../mixins/result';
+import { UnknownException } from '../../mixins/custom_exception';
+import { randomSource } from '../../platform/random/random';
+import { StandInWallet } from '../../platform/wallet/wallet_stand_in';
+import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
+import { VarnelRepo } from '../../repos/varnel_repo';
+import { cardLines } from './membership_card';
+import { MyCardPage } from './my_card_page';
+
+jest.setTimeout(60_000);
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+});
+afterEach(() => kit.end());
+
+const card = (fields: Partial<ConstructorParameters<typeof MemberCardInfo>[0]> = {}) =>
+  new MemberCardInfo({
+    roleEng: 'Solicitor',
+    roleZh: '律師',
+    fullnameEng: 'Chan Tai Man',
+    membershipNo: 'M-100',
+    qrCodeContent: 'CARD-QR',
+    memberCardIssue: '2024-12-31T16:30:00Z',
+    memberCardExpiry: '2025-12-31',
+    isMembershipNoVisible: true,
+    isQrCodeVisible: true,
+    ...fields,
+  });
+
+const flagsOn = (extra: Record<string, boolean> = {}) =>
+  MobileConfig.fromJson({
+    featureFlags: {
+      android: { isInAppMemberCardEnabled: true, isQrCodeCheckInEnabled: true, ...extra },
+      ios: { isInAppMemberCardEnabled: true, isQrCodeCheckInEnabled: true, ...extra },
+    },
+  });
+
+async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.example.test/a.png') {
+  const profile = MyProfileResponse.fromJson(
+    { id: 'p', userId: 'u', alias: 'a', context: { fullname: 'Chan Tai Man', avatar } },
+    randomSource,
+  );
+  const userProfile = new UserProfileBloc({ getMyProfile: async () => new Success(profile) });
+  const hub = new MemberHubProfileBloc({
+    getMemberHubMyProfile: async () =>
+      new Success([
+        [
+          MemberHubProfile.fromJson({
+            status: 'ACTIVE',
+            practitionerInfo: { membershipNo: 'M-100' },
+            context: {},
+          }),
+        ],
+        undefined,
+      ] as const),
+  });
+  userProfile.add(UserProfileEvents.fetch());
+  hub.add(MemberHubProfileEvents.fetch());
+  await Promise.all([userProfile.settle(), hub.settle()]);
+  const repo = {
+    getMemberCards: async () => (cards instanceof Failure ? cards : new Success(cards)),
+    addGoogleCard: async () => new Success('https://pay.example.test/save'),
+  } as unknown as VarnelRepo;
+  const wallet = new StandInWallet();
+  wallet.available = true;
+  await render(
+    kit.wrap(
+      <Provide
+        entries={[
+          provide(VarnelRepo, repo),
+          provide(UserProfileBloc, userProfile),
+          provide(MemberHubProfileBloc, hub),
+          provide(WalletFacilityToken, wallet),
+        ]}
+      >
+        <MyCardPage />
+      </Provide>,
+    ),
+  );
+  await act(async () => undefined);
+}
+
+describe('MyCardPage', () => {
+  test('the card face lines: Hong Kong dates, no empty Chinese name, hidden number leaves a blank line', () => {
+    expect(cardLines(card())).toEqual([
+      'Solicitor',
+      '律師',
+      'Chan Tai Man',
+      'Issue: 01/01/2025 HKT',
+      'Expiry: 31/12/2025 HKT',
+      'M-100',
+    ]);
+    expect(
+      cardLines(card({ fullnameZh: '陳大文', isMembershipNoVisible: false })).slice(3),
+    ).toEqual(['陳大文', 'Issue: 01/01/2025 HKT', 'Expiry: 31/12/2025 HKT', '']);
+  });
+
+  test('a member sees the QR tab and the card tab with name, number, validity and the card QR; the card flips', async () => {
+    kit.refData.set({ mobileConfig: flagsOn(), mobileConfigLoaded: true });
+    await show([card()]);
+    expect(screen.getByText('My Card')).toBeTruthy();
+    expect(screen.getByText('Present this QR code for check-in scanning')).toBeTruthy();
+    expect(screen.getByLabelText('QR M-100')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Membership Card')));
+    await act(async () =>
+      fireEvent(screen.getByTestId('membership-card-space'), 'layout', {
+        nativeEvent: { layout: { width: 350, height: 500 } },
+      }),
+    );
+    expect(screen.getByText(/Chan Tai Man/)).toBeTruthy();
+    expect(screen.getByText(/Expiry: 31\/12\/2025 HKT/)).toBeTruthy();
+    expect(screen.getByText(/M-100/)).toBeTruthy();
+    expect(screen.getByLabelText('card-qr')).toBeTruthy();
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(screen.getByLabelText('Membership card')));
+    await act(async () => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+    expect(screen.getByTestId('membership-card').props.accessibilityState).toEqual({
+      expanded: true,
+    });
+    expect(kit.clicks()).toContainEqual(['my_card', 'my_card_flip', 'M-100']);
+    expect(screen.queryByLabelText('Add to Google Wallet')).toBeNull();
+  });
+
+  test.each([
+    ['the card switch is off', false, [card()], 'x.png'],
+    ['no card is valid', true, [card({ roleZh: '' })], 'x.png'],
+    ['the photo is empty', true, [card()], ''],
+  ])('%s: only the QR tab, titled "QR Code"', async (_n, on, cards, avatar) => {
+    kit.refData.set({
+      mobileConfig: flagsOn({ isInAppMemberCardEnabled: on }),
+      mobileConfigLoaded: true,
+    });
+    await show(cards, avatar);
+    expect(screen.getAllByText('QR Code').length).toBe(1);
+    expect(screen.queryByText('Membership Card')).toBeNull();
+  });
+
+  test('three cards give a chooser named by role; the wallet button shows when allowed', async () => {
+    kit.refData.set({
+      mobileConfig: flagsOn({ isWalletIntegrationEnabled: true }),
+      mobileConfigLoaded: true,
+    });
+    await show([
+      card({ roleEng: 'Solicitor' }),
+      card({ roleEng: 'Partner', membershipNo: 'M-2' }),
+      card({ roleEng: 'Notary', membershipNo: 'M-3' }),
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Membership Card')));
+    expect(screen.getAllByRole('radio').length).toBe(3);
+    await act(async () => fireEvent.press(screen.getByText('Partner')));
+    expect(kit.clicks()).toContainEqual(['my_card', 'my_card_select']);
+    await act(async () => fireEvent.press(screen.getByLabelText('Add to Google Wallet')));
+    expect(kit.clicks()).toContainEqual(['my_card', 'my_card_add_google_wallet', 'M-2']);
+  });
+
+  test('a failed card fetch leaves the QR tab usable', async () => {
+    kit.refData.set({ mobileConfig: flagsOn(), mobileConfigLoaded: true });
+    await show(new Failure(new UnknownException('offline')));
+    expect(screen.getAllByText('QR Code').length).toBe(1);
+    expect(screen.getByText('Present this QR code for check-in scanning')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+import { createToken } from '../../common/provide/provider';
+import type { AppRestart } from './app_restart_types';
+
+export const AppRestartToken = createToken<AppRestart>('AppRestart');

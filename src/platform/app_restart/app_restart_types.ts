@@ -1,0 +1,4 @@
+/** Starts the app again from its entry, as after a cold start. */
+export interface AppRestart {
+  restart(): Promise<void>;
+}
