@@ -39,7 +39,7 @@ module.exports = [
     name: 'a member lands on home with its announcements and quick access',
     async run({ page, backend }) {
       await signIn(page);
-      await visible(page, 'Members: the CPD year closes');
+      await visible(page, 'Members: the CPD year ends');
       await visible(page, 'CPD Records');
       await absent(page, 'Firms: annual returns');
       await absent(page, 'PC Applications');
@@ -53,7 +53,7 @@ module.exports = [
       await visible(page, 'Firms: annual returns');
       await visible(page, 'PC Applications');
       await visible(page, 'Firm Employees');
-      await absent(page, 'Members: the CPD year closes');
+      await absent(page, 'Members: the CPD year ends');
       assert.ok(announcementAsks(backend).some((r) => r.query.role === 'firm'));
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'My Profile' }).click();
@@ -125,11 +125,11 @@ module.exports = [
     name: 'the reload control asks for the announcements again',
     async run({ page, backend }) {
       await signIn(page);
-      await visible(page, 'Members: the CPD year closes');
+      await visible(page, 'Members: the CPD year ends');
       const before = announcementAsks(backend).length;
       await page.getByRole('button', { name: 'Refresh' }).click();
       await until(() => announcementAsks(backend).length > before, 'no new announcement request');
-      await visible(page, 'Members: the CPD year closes');
+      await visible(page, 'Members: the CPD year ends');
     },
   },
   {
@@ -138,7 +138,7 @@ module.exports = [
       backend.override({ method: 'GET', path: '/cm/announcement-bar', status: 500, times: 0 });
       await signIn(page);
       await visible(page, 'CPD Records');
-      await absent(page, 'Members: the CPD year closes');
+      await absent(page, 'Members: the CPD year ends');
       await page.getByRole('button', { name: 'Open menu' }).click();
       await visible(page, 'Settings');
     },

@@ -4,7 +4,7 @@
 const { median } = require('../run');
 
 const RUNS = 3;
-const ANNOUNCEMENT = 'Members: the CPD year closes';
+const ANNOUNCEMENT = 'Members: the CPD year ends';
 
 async function signInTimed(ctx, until) {
   const samples = [];
