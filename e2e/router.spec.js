@@ -39,7 +39,7 @@ module.exports = [
       await signIn(page);
       await page.goto('/courses/c1');
       await expectAt(page, '/courses/c1');
-      await expectComingSoon(page);
+      await page.getByText('Course Details').waitFor({ state: 'visible' });
     },
   },
   {

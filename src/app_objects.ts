@@ -49,6 +49,7 @@ import { ClipboardToken } from './platform/clipboard/clipboard_token';
 import { ImagePickerToken } from './platform/image_picker/image_picker_token';
 import type { CorePlatform } from './platform/core_platform';
 import { fetchPictureBytes } from './platform/local_notifications/fetch_picture';
+import { ShareSheetToken } from './platform/share/share_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import { WalletFacilityToken } from './platform/wallet/wallet_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
@@ -326,6 +327,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('walletFacility', {
     provide: WalletFacilityToken,
     create: (_, { platform }) => platform.wallet,
+  })
+  .add('shareSheet', {
+    provide: ShareSheetToken,
+    create: (_, { platform }) => platform.shareSheet,
   })
   .add('embeddedWebView', {
     provide: EmbeddedWebViewToken,

@@ -91,6 +91,7 @@ describe('AppObjects: the order of one session', () => {
       'urlLauncher',
       'imagePicker',
       'walletFacility',
+      'shareSheet',
       'embeddedWebView',
       'internalLinkNavigator',
     ]);

@@ -1,4 +1,5 @@
 import { en, type AppLocalizations } from './en';
+import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
@@ -56,6 +57,8 @@ export const ZH_IN_ENGLISH = [
   'orderRedeemGuide',
   'closeLabel',
   'backLabel',
+  // The course catalogue, details, enrolment and materials have one wording in both languages.
+  ...COURSE_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',

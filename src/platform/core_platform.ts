@@ -29,6 +29,8 @@ import type { WalletFacility } from './wallet/wallet_types';
 import { createBiometricSecrets } from './biometric_secrets/biometric_secrets';
 import type { BiometricSecrets } from './biometric_secrets/biometric_secrets_types';
 import { createSecureStorage } from './secure_storage/secure_storage';
+import { createShareSheet } from './share/share';
+import type { ShareSheet } from './share/share_types';
 import { createConnectivity } from './connectivity/connectivity';
 import type { Connectivity } from './connectivity/connectivity_types';
 import { createAppRestart } from './app_restart/app_restart';
@@ -53,6 +55,7 @@ export interface CorePlatform {
   readonly imageCompressor: ImageCompressor;
   readonly urlLauncher: UrlLauncher;
   readonly webView: EmbeddedWebViewComponent;
+  readonly shareSheet: ShareSheet;
   readonly wallet: WalletFacility;
   readonly connectivity: Connectivity;
   readonly appRestart: AppRestart;
@@ -79,6 +82,7 @@ export function createCorePlatform(devTools = false): CorePlatform {
     imageCompressor: createImageCompressor(),
     urlLauncher: createUrlLauncher(),
     webView: createEmbeddedWebView(),
+    shareSheet: createShareSheet(),
     wallet: createWalletFacility(),
     connectivity: createConnectivity(),
     appRestart: createAppRestart(),

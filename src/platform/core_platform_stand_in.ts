@@ -10,6 +10,7 @@ import { StandInImagePicker } from './image_picker/image_picker_stand_in';
 import { StandInNotificationPermissions } from './notification_permissions/notification_permissions_stand_in';
 import { StandInPushMessaging } from './push_messaging/push_messaging_stand_in';
 import { MemorySecureStorage } from './secure_storage/memory_secure_storage';
+import { StandInShareSheet } from './share/share_stand_in';
 import { StandInUrlLauncher } from './url_launcher/url_launcher_stand_in';
 import { StandInWallet } from './wallet/wallet_stand_in';
 import { StandInEmbeddedWebView } from './web_view/web_view_stand_in';
@@ -33,6 +34,7 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     imageCompressor: new StandInImageCompressor(),
     urlLauncher: new StandInUrlLauncher(),
     webView: StandInEmbeddedWebView,
+    shareSheet: new StandInShareSheet(),
     wallet: new StandInWallet(),
     connectivity: new StandInConnectivity(),
     appRestart: new StandInAppRestart(),

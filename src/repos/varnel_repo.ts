@@ -2,6 +2,7 @@ import { composeMixins } from '../utils/compose_mixins';
 import { withAccountEndpoints } from './endpoints/account_endpoints';
 import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
+import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
@@ -15,5 +16,6 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withAuthEndpoints,
   withAccountEndpoints,
   withMemberEndpoints,
+  withCourseEndpoints,
   withAnnouncementEndpoints,
 ]) {}

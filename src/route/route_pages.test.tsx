@@ -24,8 +24,8 @@ describe('route pages', () => {
     ['/not_found?message=That%20event%20has%20gone', 'That event has gone'],
     // A value the page cannot do without never reaches it as the text "null".
     ['/enrolment_submitted', 'Page not found.'],
-    ['/enrolment_submitted?courseId=c1', 'Coming soon'],
-    ['/faqs', 'Coming soon'],
+    ['/enrolment_submitted?courseId=c1', 'Your enrolment has been submitted.'],
+    ['/payment_summary/ck-1', 'Coming soon'],
   ])('%s shows %s', async (location, text) => {
     await render(kit.wrap(pageAt(location)));
     expect(screen.getByText(text)).toBeTruthy();

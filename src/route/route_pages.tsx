@@ -1,6 +1,16 @@
 import React, { type ReactElement } from 'react';
 
+import { AllCourseEventPage } from '../pages/all_course_event/all_course_event_page';
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
+import { CourseDetailsPage } from '../pages/course_details/course_details_page';
+import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
+import { EnrolmentPersonalInfoPage } from '../pages/enrolment_personal_info/enrolment_personal_info_page';
+import { EnrolmentSubmittedPage } from '../pages/enrolment_result/enrolment_submitted_page';
+import {
+  AddedToWaitlistPage,
+  EnrolmentPendingApprovalPage,
+  EnrolmentPendingConfirmPage,
+} from '../pages/enrolment_result/enrolment_waiting_pages';
 import { LandingRoute } from '../pages/landing/landing_route';
 import {
   ChangePasswordCompletedPage,
@@ -67,6 +77,46 @@ export const ROUTE_PAGES: RoutePages = {
   ProfileOverlayPage: () => <ProfilePage startTab={0} />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
+  AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
+  AllCoursesPage: ({ query }) => <AllCourseEventPage mode="course" query={query.query} />,
+  AllEventsPage: ({ query }) => (
+    <AllCourseEventPage mode="event" query={query.query} tab={query.tab} />
+  ),
+  // Another enrolment id is another page: the key makes a fresh one.
+  CourseDetailsPage: ({ params, query }) => (
+    <CourseDetailsPage
+      key={`course_details_${params.courseModuleId}_${query.courseEnrolmentId ?? ''}`}
+      courseModuleId={params.courseModuleId}
+      courseEnrolmentId={query.courseEnrolmentId}
+    />
+  ),
+  MyEnrolmentRecordDetailsPage: ({ params, query }) => (
+    <CourseDetailsPage
+      key={`course_details_${params.courseModuleId}_${query.courseEnrolmentId ?? ''}`}
+      courseModuleId={params.courseModuleId}
+      courseEnrolmentId={query.courseEnrolmentId}
+    />
+  ),
+  EnrolmentPersonalInfoPage: ({ query }) => (
+    <EnrolmentPersonalInfoPage courseModuleId={query.courseModuleId} courseId={query.courseId} />
+  ),
+  EnrolmentSubmittedPage: ({ query }) => (
+    <EnrolmentSubmittedPage
+      courseId={query.courseId ?? ''}
+      checkoutHash={query.checkoutHash}
+      fee={query.fee}
+    />
+  ),
+  AddedToWaitlistPage: ({ query }) => <AddedToWaitlistPage courseId={query.courseId ?? ''} />,
+  EnrolmentPendingConfirmationPage: ({ query }) => (
+    <EnrolmentPendingConfirmPage courseId={query.courseId ?? ''} />
+  ),
+  EnrolmentPendingApprovalPage: ({ params }) => (
+    <EnrolmentPendingApprovalPage courseId={params.courseId} />
+  ),
+  CourseMaterialsPage: ({ params }) => (
+    <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
+  ),
   ...devRoutePages,
 };
 

@@ -153,7 +153,8 @@ export const ROUTES = {
     placement: root,
     branch: 0,
     parent: 'HomePage',
-    query: ['courseId', 'checkoutHash'],
+    // The fee of the registration answer decides the payment prompt without a second fetch.
+    query: ['courseId', 'checkoutHash', 'fee'],
     requiredQuery: ['courseId'],
   },
   AddedToWaitlistPage: {

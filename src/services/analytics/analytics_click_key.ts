@@ -321,4 +321,5 @@ export enum AnalyticsClickKey {
   voucherDetailQrCodeTap = 'voucher_detail_qr_code_tap',
   yearPickerOpen = 'year_picker_open',
   yearPickerSelect = 'year_picker_select',
+  courseDetailsRetry = 'course_details_retry',
 }
