@@ -1,8 +1,10 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
+import { homeEn } from './en_home';
 
 export const en = {
   ...coursesEn,
+  ...homeEn,
   localeName: 'en' as string,
 
   appTitle: 'Varnel',

@@ -1,5 +1,6 @@
 import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
+import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -137,6 +138,8 @@ export const ZH_IN_ENGLISH = [
   'devicesHeading',
   'lastActiveToday',
   'lastActiveOn',
+  // The home page and side menu have one wording in both languages.
+  ...HOME_TEXTS_IN_ENGLISH,
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];

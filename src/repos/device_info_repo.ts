@@ -33,4 +33,9 @@ export class DeviceInfoRepo {
   deviceName(): Promise<string> {
     return this.device.deviceName();
   }
+
+  /** The installed app's version name. */
+  appVersion(): string {
+    return this.device.appVersion();
+  }
 }

@@ -1,5 +1,6 @@
 import { composeMixins } from '../utils/compose_mixins';
 import { withAccountEndpoints } from './endpoints/account_endpoints';
+import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
@@ -16,4 +17,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withAccountEndpoints,
   withMemberEndpoints,
   withCourseEndpoints,
+  withAnnouncementEndpoints,
 ]) {}

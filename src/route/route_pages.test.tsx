@@ -26,7 +26,6 @@ describe('route pages', () => {
     ['/enrolment_submitted', 'Page not found.'],
     ['/enrolment_submitted?courseId=c1', 'Your enrolment has been submitted.'],
     ['/payment_summary/ck-1', 'Coming soon'],
-    ['/', 'Coming soon'],
   ])('%s shows %s', async (location, text) => {
     await render(kit.wrap(pageAt(location)));
     expect(screen.getByText(text)).toBeTruthy();

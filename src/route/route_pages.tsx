@@ -26,6 +26,8 @@ import { LinkedDevicesRoute } from '../pages/linked_devices/linked_devices_route
 import { LoginRoute } from '../pages/login/login_route';
 import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
 import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
+import { HomePage } from '../pages/home/home_page';
+import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
 import { MyCardPage } from '../pages/my_card/my_card_page';
@@ -65,6 +67,9 @@ export const ROUTE_PAGES: RoutePages = {
   ChangePasswordCompletedPage: () => <ChangePasswordCompletedPage />,
   LinkedDevicesPage: () => <LinkedDevicesRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
+  HomePage: () => <HomePage />,
+  MemberQuickAccessPage: () => <QuickAccessListPage />,
+  FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardPage />,
   ProfilePage: ({ query }) => (
     <ProfilePage startTab={tabIndexFromDeepLink(query.tab)} refresh={query.refresh} />

@@ -17,7 +17,13 @@ export type KitIconName =
   | 'gridFilled'
   | 'alert'
   | 'checkCircle'
-  | 'arrowUp';
+  | 'arrowUp'
+  | 'megaphone'
+  | 'help'
+  | 'calendar'
+  | 'menu'
+  | 'bell'
+  | 'search';
 
 /** The stroke of the line icons: round ends and joins, so each reads as outlined at any size. */
 export const lineStroke = (color: string) => ({
@@ -68,6 +74,43 @@ function shapes(name: KitIconName, color: string) {
             d="M3.5 18l2.6-7a1.5 1.5 0 0 1 1.4-1h13a1 1 0 0 1 .95 1.3L19 18.5a1 1 0 0 1-.95.5H4.5a1 1 0 0 1-1-1z"
             {...line}
           />
+        </>
+      );
+    case 'megaphone':
+      return (
+        <>
+          <Path d="M4 10v4a1 1 0 0 0 1 1h2l7 4V5L7 9H5a1 1 0 0 0-1 1z" {...line} />
+          <Path d="M17.5 9.5a3.5 3.5 0 0 1 0 5M8 15l1.2 4.5" {...line} />
+        </>
+      );
+    case 'help':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={8.5} {...line} />
+          <Path d="M9.8 9.6a2.3 2.3 0 1 1 3.3 2.1c-.7.4-1.1.9-1.1 1.7v.4M12 16.6v.3" {...line} />
+        </>
+      );
+    case 'calendar':
+      return (
+        <>
+          <Rect x={4} y={5.5} width={16} height={14} rx={2} {...line} />
+          <Path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" {...line} />
+        </>
+      );
+    case 'menu':
+      return <Path d="M4 7h16M4 12h16M4 17h16" {...line} strokeWidth={2} />;
+    case 'bell':
+      return (
+        <>
+          <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" {...line} />
+          <Path d="M10 20.5a2 2 0 0 0 4 0" {...line} />
+        </>
+      );
+    case 'search':
+      return (
+        <>
+          <Circle cx={11} cy={11} r={6} {...line} />
+          <Path d="M15.5 15.5L20 20" {...line} strokeWidth={2} />
         </>
       );
     case 'chevronLeft':

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { kitSetup } from '../../../../test/kit_fixture';
+import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
+import { FirstPage } from '../../../blocs/pagination/pagination_event';
+import { Provide, provide } from '../../../common/provide/provider';
+import { Announcement, type AnnouncementFields } from '../../../dto/announcement/announcement';
+import { GetAnnouncementQuery } from '../../../dto/announcement/get_announcement_query';
+import { AnnouncementRole } from '../../../enum/announcement_role';
+import { Success } from '../../../mixins/result';
+import { ANNOUNCEMENT_ADVANCE_MS, AnnouncementBar } from './announcement_bar';
+
+jest.setTimeout(60_000);
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  kit = await kitSetup({ VARNEL_WEB_CLIENT_URL: 'https://web.test' });
+});
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
+
+async function showBar(...fields: AnnouncementFields[]) {
+  const bloc = new AnnouncementBarContentPaginationBloc({
+    getAnnouncements: async () =>
+      new Success([fields.map((f) => new Announcement(f)), undefined] as const),
+  });
+  bloc.add(new FirstPage(new GetAnnouncementQuery(AnnouncementRole.member)));
+  await render(
+    kit.wrap(
+      <Provide entries={[provide(AnnouncementBarContentPaginationBloc, bloc)]}>
+        <AnnouncementBar />
+      </Provide>,
+    ),
+  );
+  await act(async () => undefined);
+  return bloc;
+}
+
+const activeDot = () => {
+  const dots = screen.getByTestId('announcement-dots').children as { props: { testID?: string } }[];
+  return dots.findIndex((d) => d.props.testID === 'slider-dot-active');
+};
+const clickKeys = () => kit.clicks().map((c) => c[1]);
+
+describe('AnnouncementBar', () => {
+  test('nothing is drawn without announcements', async () => {
+    await showBar();
+    expect(screen.queryByTestId('announcement-bar')).toBeNull();
+  });
+
+  test('one announcement: content shown, no dots, no turning', async () => {
+    await showBar({ id: 'a', title: 'Title', content: 'Only one' });
+    expect(screen.getByText('Only one')).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(screen.queryByTestId('announcement-dots')).toBeNull();
+  });
+
+  test('several turn every 5 seconds and wrap round to the first', async () => {
+    await showBar({ id: 'a', content: 'A' }, { id: 'b', content: 'B' }, { id: 'c', content: 'C' });
+    expect(activeDot()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS - 1));
+    expect(activeDot()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(activeDot()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS));
+    expect(activeDot()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS));
+    expect(activeDot()).toBe(0);
+  });
+
+  test('an external link opens the dialog; "Learn More -->" opens the link outside', async () => {
+    await showBar({
+      id: 'a',
+      title: 'News',
+      content: 'Read this',
+      redirectionLink: ' https://site.test/news ',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-card')));
+    expect(screen.getByTestId('announcement-dialog')).toBeTruthy();
+    expect(screen.getByText('News')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Learn More -->')));
+    expect(kit.launcher.requested).toEqual(['https://site.test/news']);
+    expect(screen.queryByTestId('announcement-dialog')).toBeNull();
+    expect(clickKeys()).toEqual(['announcement_open', 'announcement_link_open']);
+    expect(kit.analytics.usage.events[0]?.params).toMatchObject({
+      source: 'announcement_bar',
+      item_id: 'a',
+      item_name: 'News',
+    });
+  });
+
+  test('an internal link goes straight to the page, without a dialog', async () => {
+    await showBar({ id: 'a', content: 'Go', redirectionLink: 'varnel://courses' });
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-card')));
+    expect(screen.queryByTestId('announcement-dialog')).toBeNull();
+    expect(kit.navigation.calls).toEqual([['openInternalLink', 'varnel://courses']]);
+  });
+
+  test('no link: the dialog has no "Learn More -->"; a blank title reads "Announcement"', async () => {
+    await showBar({ id: 'a', title: '   ', content: 'Plain' });
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-card')));
+    expect(screen.getByText('Announcement')).toBeTruthy();
+    expect(screen.queryByText('Learn More -->')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(screen.queryByTestId('announcement-dialog')).toBeNull();
+    expect(clickKeys()).toEqual(['announcement_open', 'announcement_close']);
+  });
+
+  test('a script link is never opened', async () => {
+    await showBar({ id: 'a', content: 'Bad', redirectionLink: 'javascript:alert(1)' });
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-card')));
+    await act(async () => fireEvent.press(screen.getByText('Learn More -->')));
+    expect(kit.launcher.requested).toEqual([]);
+  });
+});

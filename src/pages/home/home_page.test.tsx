@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { userEntries, type USERS } from '../../../test/home_fixture';
+import { makeRepo, ok, testEnv } from '../../../test/http_stub';
+import { kitSetup } from '../../../test/kit_fixture';
+import { ApiPaths } from '../../common/api_path/api_paths';
+import { AppConstants } from '../../constants/app_constants';
+import { Provide, provide } from '../../common/provide/provider';
+import { MobileConfig } from '../../dto/ref_data/mobile_config';
+import { UiOption, type UiOptionFields } from '../../dto/ref_data/ui_option';
+import { VarnelRepo } from '../../repos/varnel_repo';
+import { HomePage } from './home_page';
+
+jest.setTimeout(60_000);
+
+const ENV = { WEEKLY_UPDATE_PRESIDENT_LETTER_URL: 'https://letters.test/weekly' };
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup(ENV);
+});
+afterEach(() => kit.end());
+
+async function show(user: keyof typeof USERS, loaded: boolean, ui: UiOptionFields = {}) {
+  kit.refData.set({
+    mobileConfigLoaded: loaded,
+    mobileConfig: new MobileConfig({
+      uiOption: new UiOption({ pLetterUrl: 'https://img.test/letter.png', ...ui }),
+    }),
+  });
+  const users = userEntries(user);
+  // The portal answers a token; everything else answers nothing.
+  const { repo } = makeRepo(
+    (config) => ({ data: ok(config.url === ApiPaths.zephAuthToken ? 'tok' : null) }),
+    undefined,
+    undefined,
+    { ...testEnv, ...ENV },
+  );
+  AppConstants.resetForTests();
+  await render(
+    kit.wrap(
+      <Provide entries={[...users.entries, provide(VarnelRepo, repo)]}>
+        <HomePage />
+      </Provide>,
+    ),
+  );
+  return users;
+}
+
+const letter = () => screen.queryByTestId('president-letter-card');
+const pcApplications = () => screen.queryAllByText('PC Applications').length > 0;
+
+describe('HomePage', () => {
+  test.each<[string, keyof typeof USERS, boolean, UiOptionFields, boolean, boolean]>([
+    ['a member', 'member', true, {}, true, false],
+    ['a guest', 'guest', true, {}, false, false],
+    [
+      'a firm before the configuration arrives',
+      'firm',
+      false,
+      { firmPcApplicationsEnabled: true, firmPLetterEnabled: true },
+      false,
+      false,
+    ],
+    [
+      'a firm with both switched on',
+      'firm',
+      true,
+      { firmPcApplicationsEnabled: true, firmPLetterEnabled: true },
+      true,
+      true,
+    ],
+    ['a member without a letter picture', 'member', true, { pLetterUrl: '' }, false, false],
+  ])('%s', async (_n, user, loaded, ui, hasLetter, hasPc) => {
+    await show(user, loaded, ui);
+    expect(letter() !== null).toBe(hasLetter);
+    expect(pcApplications()).toBe(hasPc);
+  });
+
+  test('a search opens with the trimmed text; a blank one does nothing', async () => {
+    await show('member', true);
+    const field = screen.getByLabelText('Search for Courses & Events');
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: '   ' } });
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: ' law ' } });
+    expect(kit.navigation.calls).toEqual([
+      ['goNamed', 'AllCourseEventSearchPage', { query: { query: 'law' } }],
+    ]);
+  });
+
+  test("the president's letter asks the portal for a token, then opens with it", async () => {
+    await show('member', true);
+    await act(async () => fireEvent.press(screen.getByTestId('president-letter-card')));
+    await waitFor(() =>
+      expect(kit.launcher.requested).toEqual(['https://letters.test/weekly?token=tok']),
+    );
+    expect(kit.clicks()).toContainEqual([
+      'home',
+      'home_president_letter',
+      'https://letters.test/weekly',
+    ]);
+  });
+
+  test('the menu opens the side menu', async () => {
+    await show('member', true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
+    expect(screen.getByTestId('sidebar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,169 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
+import { useBlocSelector } from '../../blocs/core/hooks';
+import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
+import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
+import { ZephAuthBloc, ZephAuthEvents } from '../../blocs/zeph_auth/zeph_auth_bloc';
+import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { listRefreshControl } from '../../common/paginated_list/list_refresh';
+import { RefreshRow } from '../../common/paginated_list/list_rows';
+import { useProvided } from '../../common/provide/provider';
+import { FaqText } from '../../common/states/faq_text';
+import { LoadingAbsorber } from '../../common/states/loading_absorber';
+import { AppConstants } from '../../constants/app_constants';
+import { UserType } from '../../enum/user_type';
+import { useAppNavigation } from '../../route/app_navigation';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { AnnouncementBar } from './announcement/announcement_bar';
+import { HomePageAppBar } from './app_bar/home_page_app_bar';
+import { FirmPcApplications } from './firm_pc_applications';
+import { HomePageContainers } from './home_page_containers';
+import { HomePageDependencies } from './home_page_dependencies';
+import { HomePageListeners } from './home_page_listeners';
+import { searchQueryOf } from './home_rules';
+import { PresidentLetterCard } from './president_letter/president_letter_card';
+import { QuickAccessSection } from './quick_access/quick_access_section';
+import { SideMenuDrawer } from './side_menu/side_menu_drawer';
+
+/** The first tab of the home shell. */
+export function HomePage() {
+  return (
+    <HomePageDependencies>
+      <HomePageListeners>
+        <HomeContent />
+      </HomePageListeners>
+    </HomePageDependencies>
+  );
+}
+
+function HomeContent() {
+  const navigation = useAppNavigation();
+  const isMounted = useIsMounted();
+  const containers = useProvided(HomePageContainers);
+  const refData = useProvided(RefDataBloc);
+  const isFirm = useBlocSelector(
+    useProvided(AccountIdentityBloc),
+    (s) => s.type === 'AccountIdentityLoaded' && s.account.isFirm,
+  );
+  const isMember = useBlocSelector(
+    useProvided(UserProfileBloc),
+    (s) => s.type === 'UserProfileLoaded' && s.userType === UserType.member,
+  );
+  const uiOption = useBlocSelector(refData, (s) => s.mobileConfig.uiOption);
+  const configLoaded = useBlocSelector(refData, (s) => s.mobileConfigLoaded);
+  const portalBusy = useBlocSelector(
+    useProvided(ZephAuthBloc),
+    (s) => s.type === 'ZephAuthLoading',
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    refData.add(RefDataBloc.init());
+    await containers.reload();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const afterLog = async (
+    key: AnalyticsClickKey,
+    destination: string | undefined,
+    then: () => void,
+  ) => {
+    await AnalyticsService.logClick(AnalyticsClickArea.home, key, { destination });
+    if (isMounted()) then();
+  };
+
+  const onSearchSubmitted = (text: string) => {
+    const query = searchQueryOf(text);
+    if (query !== undefined) navigation.goNamed('AllCourseEventSearchPage', { query: { query } });
+  };
+
+  const onPresidentLetterTapped = () => {
+    const target = AppConstants.weeklyPresidentLetterUrl;
+    void afterLog(AnalyticsClickKey.homePresidentLetter, target, () =>
+      containers.zephAuth.add(ZephAuthEvents.requested(target)),
+    );
+  };
+
+  const showPcApplications = isFirm && configLoaded && uiOption.firmPcApplicationsEnabled;
+  const showLetter =
+    (!isFirm && isMember) || (isFirm && configLoaded && uiOption.firmPLetterEnabled);
+  const logoUrl = uiOption.homeLogoUrl ?? '';
+
+  return (
+    <LoadingAbsorber isLoading={portalBusy} overlayOpacity={0.5}>
+      <View style={styles.page} testID="home-page">
+        <HomePageAppBar
+          onSearchSubmitted={onSearchSubmitted}
+          onNotificationsPressed={() =>
+            void afterLog(AnalyticsClickKey.homeNotificationOpen, 'NotificationLogsPage', () =>
+              navigation.goNamed('NotificationLogsPage'),
+            )
+          }
+          onUserGuidePressed={() => {
+            void AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.homeOpenFaqs);
+            navigation.pushNamed('FaqPage');
+          }}
+          onMenuPressed={() =>
+            void afterLog(AnalyticsClickKey.homeMenuOpen, undefined, () => setMenuOpen(true))
+          }
+          hasUnread={false}
+          backgroundColor={uiOption.homeAppBarColor}
+          logoBuilder={
+            logoUrl.trim() === ''
+              ? undefined
+              : () => <Image source={{ uri: logoUrl }} contentFit="contain" style={styles.logo} />
+          }
+        />
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              progressViewOffset={40}
+            />
+          }
+        >
+          {listRefreshControl === 'button' ? (
+            <RefreshRow isRefreshing={refreshing} onRefresh={() => void onRefresh()} />
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          <AnnouncementBar />
+          <QuickAccessSection listForm={false} />
+          {showPcApplications ? <FirmPcApplications /> : null}
+          {showLetter && uiOption.pLetterUrl !== '' ? (
+            <View style={[styles.letter, { marginTop: isFirm ? 10 : 0 }]}>
+              <PresidentLetterCard
+                imageUrl={uiOption.pLetterUrl}
+                onPress={onPresidentLetterTapped}
+              />
+            </View>
+          ) : null}
+          <View style={styles.faq}>
+            <FaqText />
+          </View>
+          <View />
+        </ScrollView>
+      </View>
+      <SideMenuDrawer visible={menuOpen} onClose={() => setMenuOpen(false)} />
+    </LoadingAbsorber>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { gap: 10 },
+  spacer: { height: 4 },
+  logo: { height: 54, width: 160 },
+  letter: { marginHorizontal: 20 },
+  faq: { marginHorizontal: 24 },
+});

@@ -1,0 +1,74 @@
+import { PaginationStatus } from '../../blocs/pagination/pagination_status';
+import { Announcement } from '../../dto/announcement/announcement';
+import { ContentAudience } from '../../enum/content_audience';
+import type { AnnouncementRole } from '../../enum/announcement_role';
+import { Success } from '../../mixins/result';
+import { HomePageContainers } from './home_page_containers';
+
+function setup(initial: ContentAudience | undefined) {
+  let audience = initial;
+  const asked: string[] = [];
+  let tokens = 0;
+  const containers = new HomePageContainers(
+    {
+      getAnnouncements: async (role: AnnouncementRole) => {
+        asked.push(role.value);
+        return new Success([[new Announcement({ id: role.value })], undefined] as const);
+      },
+      getZephToken: async () => {
+        tokens += 1;
+        return new Success('t');
+      },
+    },
+    () => audience,
+  );
+  return {
+    containers,
+    asked,
+    tokens: () => tokens,
+    setAudience: (a: ContentAudience | undefined) => (audience = a),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('HomePageContainers', () => {
+  test('nothing is made or asked before first read', async () => {
+    const { asked, tokens, containers } = setup(ContentAudience.member);
+    await settle();
+    expect(asked).toEqual([]);
+    expect(tokens()).toBe(0);
+    containers.close();
+  });
+
+  test('while the audience is unknown no announcements are asked; then one per change', async () => {
+    const { containers, asked, setAudience } = setup(undefined);
+    const bloc = containers.announcements;
+    containers.refreshAnnouncements();
+    await settle();
+    expect(asked).toEqual([]);
+    setAudience(ContentAudience.firm);
+    containers.refreshAnnouncements();
+    await settle();
+    expect(asked).toEqual(['firm']);
+    expect(bloc.state.items.map((a) => a.id)).toEqual(['firm']);
+    containers.close();
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  test('a refresh asks as non-member while unknown and ends once the list has settled', async () => {
+    const { containers, asked } = setup(undefined);
+    await containers.reload();
+    expect(asked).toEqual(['non-member']);
+    expect(containers.announcements.state.status).toBe(PaginationStatus.loaded);
+    containers.close();
+  });
+
+  test('the first read asks at once when the audience is known', async () => {
+    const { containers, asked } = setup(ContentAudience.member);
+    void containers.announcements;
+    await settle();
+    expect(asked).toEqual(['member']);
+    containers.close();
+  });
+});

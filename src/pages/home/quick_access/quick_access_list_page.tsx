@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccountIdentityBloc } from '../../../blocs/account_identity/account_identity_bloc';
+import { BlocProvider } from '../../../blocs/core/bloc_provider';
+import { useBlocSelector } from '../../../blocs/core/hooks';
+import { ZephAuthBloc } from '../../../blocs/zeph_auth/zeph_auth_bloc';
+import { KitAppBar } from '../../../common/app_bar/kit_app_bar';
+import { CustomBackButton } from '../../../common/buttons/custom_back_button';
+import { useProvided } from '../../../common/provide/provider';
+import { ZephAuthLaunchListener } from '../home_page_listeners';
+import { useL10n } from '../../../localization/app_localizations';
+import { VarnelRepo } from '../../../repos/varnel_repo';
+import { QuickAccessSection } from './quick_access_section';
+
+/** Every quick-access entry in a grid: "Services" for a firm account, "Quick Access" otherwise. */
+export function QuickAccessListPage() {
+  const l10n = useL10n();
+  const repo = useProvided(VarnelRepo);
+  const isFirm = useBlocSelector(
+    useProvided(AccountIdentityBloc),
+    (s) => s.type === 'AccountIdentityLoaded' && s.account.isFirm,
+  );
+  return (
+    <BlocProvider type={ZephAuthBloc} create={() => new ZephAuthBloc(repo)}>
+      <ZephAuthLaunchListener>
+        <View style={styles.page}>
+          <KitAppBar
+            title={isFirm ? l10n.servicesTitle : l10n.quickAccessTitle}
+            leading={<CustomBackButton />}
+          />
+          <ScrollView>
+            <QuickAccessSection listForm />
+          </ScrollView>
+        </View>
+      </ZephAuthLaunchListener>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

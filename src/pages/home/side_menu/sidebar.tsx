@@ -1,0 +1,296 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AccountIdentityBloc } from '../../../blocs/account_identity/account_identity_bloc';
+import { BiometricBloc } from '../../../blocs/biometric/biometric_bloc';
+import { BiometricEvents } from '../../../blocs/biometric/biometric_event';
+import { ContentAudienceContext } from '../../../blocs/content_audience/content_audience_context';
+import { useBlocState } from '../../../blocs/core/hooks';
+import { LoginBloc } from '../../../blocs/login/login_bloc';
+import { LoginEvents } from '../../../blocs/login/login_event';
+import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
+import { UserFeatureFlagBloc } from '../../../blocs/user_feature_flag/user_feature_flag_bloc';
+import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
+import { KitDialog } from '../../../common/dialogs/kit_dialog';
+import { useProvided } from '../../../common/provide/provider';
+import { useContextX } from '../../../common/snackbar/context_x';
+import { useL10n } from '../../../localization/app_localizations';
+import { BiometricAuthHandler, type ConfirmDialog } from '../../../mixins/biometric_auth_handler';
+import { DeviceInfoRepo } from '../../../repos/device_info_repo';
+import { useAppNavigation } from '../../../route/app_navigation';
+import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { useCustomTheme } from '../../../theme/theme_provider';
+import { argbToCss } from '../../../utils/color_util';
+import {
+  ProtectedSidebarButton,
+  SidebarBackRow,
+  SidebarButton,
+  SidebarExpansionButton,
+} from './sidebar_buttons';
+import { sidebarValues } from './sidebar_values';
+import { RemoteImage } from '../remote_image';
+
+const K = AnalyticsClickKey;
+
+/** The home shell's drawer: shortcuts, the settings sub-menu, logout, and the footer. */
+export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => void }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const navigation = useAppNavigation();
+  const contextX = useContextX();
+  const login = useProvided(LoginBloc);
+  const biometric = useProvided(BiometricBloc);
+  const identityState = useBlocState(useProvided(AccountIdentityBloc));
+  const profileState = useBlocState(useProvided(UserProfileBloc));
+  const biometricState = useBlocState(biometric);
+  const refData = useBlocState(useProvided(RefDataBloc));
+  const featureFlags = useBlocState(useProvided(UserFeatureFlagBloc));
+  const audience = ContentAudienceContext.watchContentAudience();
+  const sources = ContentAudienceContext.useContentAudienceSources();
+  const version = useProvided(DeviceInfoRepo).appVersion();
+  const [settingsMenuOpen, setSettingsMenuOpen] = useState(false);
+  const [confirming, setConfirming] = useState<{
+    dialog: ConfirmDialog;
+    answer: (yes: boolean) => void;
+  }>();
+
+  const v = sidebarValues(
+    identityState,
+    profileState,
+    biometricState,
+    refData,
+    featureFlags,
+    audience,
+  );
+  const common = { onCloseDrawer: onClose };
+
+  const toggleBiometric = () =>
+    BiometricAuthHandler.toggleBiometric({
+      ...sources,
+      login,
+      biometric,
+      l10n,
+      showSimpleSnackbar: (m) => contextX.showSimpleSnackbar(m),
+      confirm: (dialog) => new Promise((answer) => setConfirming({ dialog, answer })),
+    });
+  const answer = (yes: boolean) => {
+    confirming?.answer(yes);
+    setConfirming(undefined);
+  };
+
+  const back = () => {
+    void AnalyticsService.logClick(AnalyticsClickArea.sidebar, K.sidebarToggleSettingsMenu, {
+      destination: l10n.sidebarBack,
+    });
+    if (settingsMenuOpen) setSettingsMenuOpen(false);
+    else onClose();
+  };
+
+  const mainMenu = (
+    <>
+      <SidebarButton
+        {...common}
+        title={l10n.sidebarHome}
+        clickKey={K.sidebarHome}
+        action={() => navigation.go('/')}
+      />
+      {v.canExplore ? (
+        <SidebarButton
+          {...common}
+          title={l10n.sidebarExplore}
+          clickKey={K.sidebarExplore}
+          action={() => navigation.go('/coffee_corner')}
+        />
+      ) : null}
+      {v.isFirm ? (
+        <>
+          <SidebarButton
+            {...common}
+            title={l10n.sidebarServices}
+            clickKey={K.sidebarServices}
+            action={() => navigation.goNamed('FirmServicesPage')}
+          />
+          <SidebarButton
+            {...common}
+            title={l10n.myProfile}
+            clickKey={K.sidebarMyProfile}
+            action={() => navigation.goNamed('ProfilePage')}
+          />
+        </>
+      ) : (
+        <>
+          <SidebarExpansionButton title={l10n.myProfile} clickKey={K.sidebarMyProfile}>
+            <SidebarButton
+              {...common}
+              title={l10n.sidebarMyCard}
+              clickKey={K.sidebarMyCard}
+              action={() => navigation.goNamed('MyCardPage')}
+            />
+          </SidebarExpansionButton>
+          <ProtectedSidebarButton
+            {...common}
+            title={l10n.sidebarMyCpdPoints}
+            clickKey={K.sidebarMyCpdPoint}
+            action={() => navigation.go('/my_cdp_point')}
+          />
+          <SidebarExpansionButton title={l10n.sidebarCourse} clickKey={K.sidebarCourse}>
+            <SidebarButton
+              {...common}
+              showTrailing={false}
+              title={l10n.sidebarViewAllCourses}
+              clickKey={K.sidebarViewAllCourses}
+              action={() => navigation.go('/courses')}
+            />
+            <SidebarButton
+              {...common}
+              showTrailing={false}
+              title={l10n.sidebarMyEnrolmentRecord}
+              clickKey={K.sidebarMyEnrolmentRecord}
+              action={() => navigation.go('/my_enrolment_record')}
+            />
+          </SidebarExpansionButton>
+          {v.eventsEnabled ? (
+            <SidebarExpansionButton title={l10n.sidebarEvent} clickKey={K.sidebarEvent}>
+              <SidebarButton
+                {...common}
+                title={l10n.sidebarViewAllEvents}
+                clickKey={K.sidebarViewAllEvents}
+                action={() => navigation.goNamed('AllEventsPage')}
+              />
+              <SidebarButton
+                {...common}
+                title={l10n.sidebarMyRegistrationRecord}
+                clickKey={K.sidebarMyRegistrationRecord}
+                action={() => navigation.goNamed('EventEnrollmentSummaryPage')}
+              />
+            </SidebarExpansionButton>
+          ) : null}
+        </>
+      )}
+      {v.showPaymentRecord ? (
+        <SidebarButton
+          {...common}
+          title={l10n.sidebarMyPaymentRecord}
+          clickKey={K.sidebarMyPaymentRecord}
+          action={() => navigation.go('/my_payment_record')}
+        />
+      ) : null}
+      <SidebarButton
+        {...common}
+        closeDrawer={false}
+        title={l10n.sidebarSettings}
+        clickKey={K.sidebarSettings}
+        action={() => setSettingsMenuOpen(true)}
+      />
+      <SidebarButton
+        {...common}
+        title={l10n.sidebarLogout}
+        clickKey={K.sidebarLogout}
+        action={() => login.add(LoginEvents.logout())}
+      />
+    </>
+  );
+
+  const biometricSwitch = (
+    <Switch
+      accessibilityLabel={l10n.biometricLoginTitle}
+      value={v.biometricOn}
+      trackColor={{ true: '#34C759', false: undefined }}
+      onValueChange={() => {
+        void AnalyticsService.logClick(AnalyticsClickArea.sidebar, K.sidebarBiometricToggle, {
+          destination: l10n.biometricLoginTitle,
+        });
+        void toggleBiometric();
+      }}
+    />
+  );
+
+  const settingsMenu = (
+    <SidebarExpansionButton
+      title={l10n.sidebarAuthenticationSecurity}
+      clickKey={K.sidebarAuthenticationSecurity}
+    >
+      <SidebarButton
+        {...common}
+        title={l10n.sidebarLinkedDevice}
+        subtitle={l10n.sidebarLinkedDeviceSubtitle}
+        clickKey={K.sidebarLinkedDevice}
+        action={() => navigation.goNamed('LinkedDevicesPage')}
+      />
+      <ProtectedSidebarButton
+        {...common}
+        title={l10n.biometricLoginTitle}
+        subtitle={l10n.sidebarBiometricSubtitle}
+        clickKey={K.sidebarBiometricLogin}
+        trailing={biometricSwitch}
+        action={() => void toggleBiometric()}
+      />
+      <SidebarButton
+        {...common}
+        title={l10n.sidebarClearBiometricData}
+        subtitle={l10n.sidebarClearBiometricSubtitle}
+        clickKey={K.sidebarClearBiometricData}
+        action={() => biometric.add(BiometricEvents.disableBiometric())}
+      />
+      <SidebarButton
+        {...common}
+        title={l10n.sidebarChangePassword}
+        clickKey={K.sidebarChangePassword}
+        action={() => navigation.go('/change_password')}
+      />
+    </SidebarExpansionButton>
+  );
+
+  const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? theme.colorScheme.onSurface);
+  return (
+    <View
+      style={[styles.drawer, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
+      testID="sidebar"
+    >
+      <ScrollView style={styles.entries}>
+        <SidebarBackRow label={l10n.sidebarBack} onPress={back} />
+        {settingsMenuOpen ? settingsMenu : mainMenu}
+      </ScrollView>
+      <View style={[styles.footer, { borderTopColor: argbToCss(theme.divider.color) }]}>
+        <RemoteImage
+          url={refData.mobileConfig.uiOption.sidebarLogoUrl}
+          fit="contain"
+          style={styles.logo}
+          fallback={
+            <Text style={[theme.textTheme.titleMedium, styles.logoText]}>{l10n.appTitle}</Text>
+          }
+        />
+        <Text style={[theme.textTheme.bodySmall, { color: muted }]}>
+          {l10n.appVersionText(version)}
+        </Text>
+      </View>
+      <KitDialog
+        visible={confirming !== undefined}
+        title={confirming?.dialog.title}
+        onDismiss={() => answer(false)}
+        actions={[
+          {
+            label: confirming?.dialog.cancelLabel ?? l10n.cancelLabel,
+            onPress: () => answer(false),
+          },
+          {
+            label: confirming?.dialog.confirmLabel ?? l10n.confirmLabel,
+            onPress: () => answer(true),
+          },
+        ]}
+      >
+        {confirming?.dialog.message}
+      </KitDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  entries: { flex: 1 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16, gap: 4 },
+  logo: { height: 48, width: 160, alignSelf: 'flex-start' },
+  logoText: { height: 48, textAlignVertical: 'center' },
+});

@@ -1,0 +1,71 @@
+import { ZephAuthOption } from '../dto/ref_data/zeph_auth_option';
+import { Environment } from '../environment';
+import { AppConstants } from '../constants/app_constants';
+import { configuredPortalHosts, withPortalToken, zephDestinationFor } from './portal_token_url';
+
+describe('zephDestinationFor', () => {
+  const option = (tokenUrl: string, redirectKey = 'abc') =>
+    new ZephAuthOption({ id: 'o', enabled: true, tokenUrl, redirectKey });
+
+  test.each([
+    ['no query', 'https://id.test/sso', 'https://id.test/sso?type=0&redirect=%7Babc%7D'],
+    ['type kept', 'https://id.test/sso?type=2', 'https://id.test/sso?type=2&redirect=%7Babc%7D'],
+    [
+      'other parameters kept, redirect replaced',
+      'https://id.test/sso?a=1&redirect=old',
+      'https://id.test/sso?a=1&redirect=%7Babc%7D&type=0',
+    ],
+  ])('%s', (_name, tokenUrl, expected) => {
+    expect(zephDestinationFor(option(tokenUrl))).toBe(expected);
+  });
+
+  test.each([
+    ['no scheme', option('id.test/sso')],
+    ['does not parse', option('ht tp://id.test')],
+    ['empty redirect key', option('https://id.test/sso', '')],
+  ])('nothing for %s', (_name, o) => {
+    expect(zephDestinationFor(o)).toBeUndefined();
+  });
+});
+
+describe('withPortalToken', () => {
+  const hosts = ['id.test'];
+
+  test.each([
+    [
+      'a target with a query gets "&"',
+      'https://id.test/p?type=0',
+      'https://id.test/p?type=0&token=t%2B1',
+    ],
+    ['a target without a query gets "?"', 'https://id.test/p', 'https://id.test/p?token=t%2B1'],
+    ['an empty query gets no stray "&"', 'https://id.test/p?', 'https://id.test/p?token=t%2B1'],
+  ])('%s', (_name, target, expected) => {
+    expect(withPortalToken(target, 't+1', hosts)).toBe(expected);
+  });
+
+  test.each([
+    ['plain http', 'http://id.test/p'],
+    ['another host', 'https://evil.test/p?x=1'],
+    ['a look-alike host', 'https://id.test.evil.test/p'],
+    ['user information', 'https://id.test@evil.test/p'],
+    ['user information on the portal', 'https://me@id.test/p'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no scheme', 'id.test/p'],
+    ['text that does not parse', 'https://id test/p'],
+  ])('refuses %s', (_name, target) => {
+    expect(() => withPortalToken(target, 'secret', hosts)).toThrow(
+      'not an identity-portal address',
+    );
+  });
+
+  test('the portal hosts are those of the shipped https portal addresses', () => {
+    Environment.load({
+      ZEPH_CHANGE_PARTICULARS_URL: 'https://ID.test/change',
+      ZEPH_FORGOT_PWD_URL: 'http://plain.test/pwd',
+      ZEPH_FORGOT_LOGIN_ID_URL: '',
+      WEEKLY_UPDATE_PRESIDENT_LETTER_URL: 'https://letters.test/weekly?type=1',
+    });
+    AppConstants.resetForTests();
+    expect(configuredPortalHosts()).toEqual(['id.test', 'letters.test']);
+  });
+});
