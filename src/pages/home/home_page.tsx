@@ -28,6 +28,7 @@ import { HomePageListeners } from './home_page_listeners';
 import { searchQueryOf } from './home_rules';
 import { PresidentLetterCard } from './president_letter/president_letter_card';
 import { QuickAccessSection } from './quick_access/quick_access_section';
+import { HomeCoursesSection, HomeEventsSection } from './sections/home_course_event_sections';
 import { SideMenuDrawer } from './side_menu/side_menu_drawer';
 
 /** The first tab of the home shell. */
@@ -55,6 +56,9 @@ function HomeContent() {
     (s) => s.type === 'UserProfileLoaded' && s.userType === UserType.member,
   );
   const uiOption = useBlocSelector(refData, (s) => s.mobileConfig.uiOption);
+  const eventsEnabled = useBlocSelector(refData, (s) => s.eventConfig.isEventsEnabled);
+  const [recap, setRecap] = useState(false);
+  const [reportedIds] = useState(() => new Set<string>());
   const configLoaded = useBlocSelector(refData, (s) => s.mobileConfigLoaded);
   const portalBusy = useBlocSelector(
     useProvided(ZephAuthBloc),
@@ -88,6 +92,16 @@ function HomeContent() {
     const target = AppConstants.weeklyPresidentLetterUrl;
     void afterLog(AnalyticsClickKey.homePresidentLetter, target, () =>
       containers.zephAuth.add(ZephAuthEvents.requested(target)),
+    );
+  };
+
+  const onRecapSelected = (selected: boolean) => {
+    if (selected === recap) return;
+    setRecap(selected);
+    void AnalyticsService.logClick(
+      AnalyticsClickArea.recap,
+      AnalyticsClickKey.recapSegmentedToggleTap,
+      { extraParameters: { direction: selected ? 'recap' : 'upcoming', source: 'home' } },
     );
   };
 
@@ -140,6 +154,17 @@ function HomeContent() {
           <AnnouncementBar />
           <QuickAccessSection listForm={false} />
           {showPcApplications ? <FirmPcApplications /> : null}
+          {isFirm ? null : <HomeCoursesSection />}
+          {!isFirm && eventsEnabled ? (
+            <>
+              <HomeEventsSection
+                recap={recap}
+                onRecapSelected={onRecapSelected}
+                reportedIds={reportedIds}
+              />
+              <View style={styles.eventsSpacer} />
+            </>
+          ) : null}
           {showLetter && uiOption.pLetterUrl !== '' ? (
             <View style={[styles.letter, { marginTop: isFirm ? 10 : 0 }]}>
               <PresidentLetterCard
@@ -163,6 +188,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { gap: 10 },
   spacer: { height: 4 },
+  eventsSpacer: { height: 12 },
   logo: { height: 54, width: 160 },
   letter: { marginHorizontal: 20 },
   faq: { marginHorizontal: 24 },

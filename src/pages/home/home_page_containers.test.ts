@@ -3,10 +3,12 @@ import { Announcement } from '../../dto/announcement/announcement';
 import { ContentAudience } from '../../enum/content_audience';
 import type { AnnouncementRole } from '../../enum/announcement_role';
 import { Success } from '../../mixins/result';
+import { deferred } from '../../../test/deferred';
 import { HomePageContainers } from './home_page_containers';
 
-function setup(initial: ContentAudience | undefined) {
+function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<void>) {
   let audience = initial;
+  const lists: string[] = [];
   const asked: string[] = [];
   let tokens = 0;
   const containers = new HomePageContainers(
@@ -14,6 +16,15 @@ function setup(initial: ContentAudience | undefined) {
       getAnnouncements: async (role: AnnouncementRole) => {
         asked.push(role.value);
         return new Success([[new Announcement({ id: role.value })], undefined] as const);
+      },
+      getMyAvailableCourses: async () => {
+        lists.push('courses');
+        await coursesAnswer;
+        return new Success([[], undefined] as const);
+      },
+      getMyAvailableEvents: async ({ isPastEvent }) => {
+        lists.push(isPastEvent ? 'past' : 'upcoming');
+        return new Success([[], undefined] as const);
       },
       getZephToken: async () => {
         tokens += 1;
@@ -25,6 +36,7 @@ function setup(initial: ContentAudience | undefined) {
   return {
     containers,
     asked,
+    lists,
     tokens: () => tokens,
     setAudience: (a: ContentAudience | undefined) => (audience = a),
   };
@@ -56,11 +68,19 @@ describe('HomePageContainers', () => {
     expect(bloc.isClosed).toBe(true);
   });
 
-  test('a refresh asks as non-member while unknown and ends once the list has settled', async () => {
-    const { containers, asked } = setup(undefined);
-    await containers.reload();
+  test('a refresh asks every list and ends only once the course list has settled', async () => {
+    const courses = deferred<void>();
+    const { containers, asked, lists } = setup(undefined, courses.promise);
+    let ended = false;
+    const done = containers.reload().then(() => (ended = true));
+    await settle();
     expect(asked).toEqual(['non-member']);
     expect(containers.announcements.state.status).toBe(PaginationStatus.loaded);
+    expect([...lists].sort()).toEqual(['courses', 'past', 'upcoming']);
+    expect(ended).toBe(false);
+    courses.resolve();
+    await done;
+    expect(containers.courses.state.status).toBe(PaginationStatus.loaded);
     containers.close();
   });
 

@@ -1,14 +1,54 @@
 import { AnnouncementBarContentPaginationBloc } from '../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
+import { AllCoursesPaginationBloc } from '../../blocs/pagination/children/courses_pagination_bloc';
+import {
+  AllEventsPaginationBloc,
+  PastEventsPaginationBloc,
+} from '../../blocs/pagination/children/events_pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
 import type { PaginationState } from '../../blocs/pagination/pagination_state';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { ZephAuthBloc } from '../../blocs/zeph_auth/zeph_auth_bloc';
 import { GetAnnouncementQuery } from '../../dto/announcement/get_announcement_query';
+import { GetMyAvailableCourseQuery } from '../../dto/course/get_my_available_course_query';
+import { GetMyAvailableEventQuery } from '../../dto/event/get_my_available_event_query';
+import { CourseStatus } from '../../enum/course_status';
+import { CourseType } from '../../enum/course_type';
+import { DateTimeUtil } from '../../utils/date_time_util';
 import type { ContentAudience } from '../../enum/content_audience';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { announcementRoleFor } from './home_rules';
 
-export type HomePageRepo = Pick<VarnelRepo, 'getAnnouncements' | 'getZephToken'>;
+export type HomePageRepo = Pick<
+  VarnelRepo,
+  'getAnnouncements' | 'getZephToken' | 'getMyAvailableCourses' | 'getMyAvailableEvents'
+>;
+
+const HOME_LIST_SIZE = 10;
+
+/** From today (UTC+8) to the same day a year later. */
+function homeWindow(): { startDt: Date; endDt: Date } {
+  const start = DateTimeUtil.today;
+  const end = new Date(start.getFullYear() + 1, start.getMonth(), start.getDate());
+  return { startDt: start, endDt: end };
+}
+
+const courseQuery = () =>
+  new GetMyAvailableCourseQuery({
+    page: 1,
+    size: HOME_LIST_SIZE,
+    types: [CourseType.all],
+    subTypeCodes: [],
+    statuses: [CourseStatus.available],
+    ...homeWindow(),
+  });
+
+const eventQuery = (isPastEvent: boolean) =>
+  new GetMyAvailableEventQuery({
+    page: 1,
+    size: HOME_LIST_SIZE,
+    isPastEvent,
+    ...(isPastEvent ? {} : homeWindow()),
+  });
 
 interface Closable {
   close(): Promise<void>;
@@ -39,19 +79,50 @@ export class HomePageContainers {
     });
   }
 
+  get courses(): AllCoursesPaginationBloc {
+    return this.lazy('courses', () => {
+      const bloc = new AllCoursesPaginationBloc(this.repo);
+      bloc.add(new FirstPage(courseQuery()));
+      return bloc;
+    });
+  }
+
+  get upcomingEvents(): AllEventsPaginationBloc {
+    return this.lazy('upcomingEvents', () => {
+      const bloc = new AllEventsPaginationBloc(this.repo);
+      bloc.add(new FirstPage(eventQuery(false)));
+      return bloc;
+    });
+  }
+
+  get pastEvents(): PastEventsPaginationBloc {
+    return this.lazy('pastEvents', () => {
+      const bloc = new PastEventsPaginationBloc(this.repo);
+      bloc.add(new FirstPage(eventQuery(true)));
+      return bloc;
+    });
+  }
+
   /** Called on every identity or profile change: a new first page once the audience is known. */
   refreshAnnouncements(): void {
     this.askAnnouncements(this.announcements);
   }
 
   /**
-   * Pull to refresh: a new first page for the audience (non-member while it is not known), ending
-   * with the list's next state that is not a loading one.
+   * Pull to refresh: new first pages for every list (the announcements for the audience, non-member
+   * while it is not known), ending with the course list's next state that is not a loading one.
+   * Every list is asked whatever the audience, so a firm account's refresh waits for the hidden
+   * course list too.
    */
   reload(): Promise<void> {
-    const bloc = this.announcements;
-    const done = nextSettled(bloc);
-    bloc.add(new FirstPage(new GetAnnouncementQuery(announcementRoleFor(this.readAudience()))));
+    this.announcements.add(
+      new FirstPage(new GetAnnouncementQuery(announcementRoleFor(this.readAudience()))),
+    );
+    const courses = this.courses;
+    const done = nextSettled(courses);
+    courses.add(new FirstPage(courseQuery()));
+    this.upcomingEvents.add(new FirstPage(eventQuery(false)));
+    this.pastEvents.add(new FirstPage(eventQuery(true)));
     return done;
   }
 

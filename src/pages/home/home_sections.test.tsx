@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+
+import { moduleJson } from '../../../test/course_fixtures';
+import { userEntries, type USERS } from '../../../test/home_fixture';
+import { deferred } from '../../../test/deferred';
+import { makeRepo, ok, testEnv, type StubAnswer } from '../../../test/http_stub';
+import { kitSetup } from '../../../test/kit_fixture';
+import { ApiPaths } from '../../common/api_path/api_paths';
+import { Provide, provide } from '../../common/provide/provider';
+import { EventConfig } from '../../dto/ref_data/event_config';
+import { VarnelRepo } from '../../repos/varnel_repo';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { HomePage } from './home_page';
+
+jest.setTimeout(60_000);
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup({});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  kit.end();
+});
+
+type Handler = (config: InternalAxiosRequestConfig) => StubAnswer | Promise<StubAnswer>;
+
+/** Courses in pages of one out of three; upcoming and past events named after their flag. */
+const backend: Handler = (config) => {
+  const p = (config.params ?? {}) as Record<string, unknown>;
+  if (config.url === ApiPaths.pathMyAvailableCourses) {
+    return {
+      data: ok([moduleJson({ id: `cm-${String(p.page)}`, name: `Course ${String(p.page)}` })], {
+        pagination: { currentPage: p.page, maxPage: 3 },
+      }),
+    };
+  }
+  if (config.url === ApiPaths.getMyAvailableEvents) {
+    const tag = String(p.isPastEvent) === 'true' ? 'past' : 'upcoming';
+    return { data: ok([{ id: `ev-${tag}`, name: `Event ${tag}`, eventMode: 'ONLINE' }]) };
+  }
+  return { data: ok(null) };
+};
+
+async function show(user: keyof typeof USERS, handler: Handler = backend, eventsEnabled = true) {
+  kit.refData.set({ eventConfig: new EventConfig({ isEventsEnabled: eventsEnabled }) });
+  const { repo, seen } = makeRepo(handler, undefined, undefined, testEnv);
+  await render(
+    kit.wrap(
+      <Provide entries={[...userEntries(user).entries, provide(VarnelRepo, repo)]}>
+        <HomePage />
+      </Provide>,
+    ),
+  );
+  await act(async () => undefined);
+  const coursePages = () =>
+    seen
+      .filter((c) => c.url === ApiPaths.pathMyAvailableCourses)
+      .map((c) => (c.params as Record<string, unknown>).page);
+  return { coursePages };
+}
+
+const scrollCourses = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId('home-courses-list'), {
+    nativeEvent: {
+      contentOffset: { x: offset, y: 0 },
+      contentSize: { width: 1000, height: 250 },
+      layoutMeasurement: { width: 400, height: 250 },
+    },
+  });
+
+describe('home course and event sections', () => {
+  test.each<[string, keyof typeof USERS, boolean, boolean, boolean]>([
+    ['a member sees both', 'member', true, true, true],
+    ['a guest sees both', 'guest', true, true, true],
+    ['a firm sees neither', 'firm', true, false, false],
+    ['events switched off leave the courses', 'member', false, true, false],
+  ])('%s', async (_n, user, eventsEnabled, courses, events) => {
+    await show(user, backend, eventsEnabled);
+    expect(screen.queryByText('Course 1') !== null).toBe(courses);
+    expect(screen.queryByText('Event upcoming') !== null).toBe(events);
+    expect(screen.queryByText('Upcoming') !== null).toBe(events);
+  });
+
+  test('the toggle switches to past events and logs once; selecting it again does nothing', async () => {
+    const log = jest.spyOn(AnalyticsService, 'logClick');
+    await show('member');
+    expect(screen.getByText('Virtual')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Recap')));
+    expect(screen.getByText('Event past')).toBeTruthy();
+    expect(screen.queryByText('Event upcoming')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Recap')));
+    const toggles = log.mock.calls.filter(
+      ([, key]) => key === AnalyticsClickKey.recapSegmentedToggleTap,
+    );
+    expect(toggles).toHaveLength(1);
+    expect(toggles[0]?.[2]).toEqual({ extraParameters: { direction: 'recap', source: 'home' } });
+  });
+
+  test('more courses are asked within 280 points of the end, once while that page loads', async () => {
+    const second = deferred<void>();
+    const held: Handler = async (config) => {
+      const p = config.params as Record<string, unknown> | undefined;
+      if (config.url === ApiPaths.pathMyAvailableCourses && p?.page === 2) await second.promise;
+      return backend(config);
+    };
+    const { coursePages } = await show('member', held);
+    expect(coursePages()).toEqual([1]);
+    // 600 points of scroll range: 300 from the end is not near enough, 270 is.
+    await act(async () => scrollCourses(300));
+    expect(coursePages()).toEqual([1]);
+    await act(async () => scrollCourses(330));
+    expect(coursePages()).toEqual([1, 2]);
+    expect(screen.getByTestId('home-section-progress')).toBeTruthy();
+    await act(async () => scrollCourses(500));
+    expect(coursePages()).toEqual([1, 2]);
+    await act(async () => second.resolve());
+    expect(await screen.findByText('Course 2')).toBeTruthy();
+    expect(screen.queryByTestId('home-section-progress')).toBeNull();
+  });
+
+  test('a failing course list leaves its title and View All while events still show', async () => {
+    const failing: Handler = (config) =>
+      config.url === ApiPaths.pathMyAvailableCourses ? { status: 500 } : backend(config);
+    await show('member', failing);
+    expect(screen.getByText('Courses')).toBeTruthy();
+    expect(screen.queryByText('Course 1')).toBeNull();
+    expect(screen.getByText('Event upcoming')).toBeTruthy();
+    expect(screen.getByLabelText('View All Courses')).toBeTruthy();
+  });
+});
