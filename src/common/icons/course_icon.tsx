@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, lineStroke } from './kit_icon';
+import { iconSet, lineStroke } from './kit_icon';
 
 /** The line icons of the course and event pages. */
 export type CourseIconName =
@@ -87,21 +87,4 @@ function shapes(name: CourseIconName, color: string) {
 }
 
 /** One line icon of the course and event pages. */
-export function CourseIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  /** Which icon. */
-  name: CourseIconName;
-  /** Width and height. */
-  size?: number;
-  /** Stroke colour (a style colour). */
-  color: string;
-}) {
-  return (
-    <IconFrame name={name} size={size}>
-      {shapes(name, color)}
-    </IconFrame>
-  );
-}
+export const CourseIcon = iconSet<CourseIconName>(shapes);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The line icons of the shared elements. */
@@ -162,23 +162,27 @@ function shapes(name: KitIconName, color: string) {
 }
 
 /** One line icon, hidden from accessibility services unless the caller labels its button. */
-export function KitIcon({
-  name,
-  size = 24,
-  color,
-}: {
+export const KitIcon = iconSet<KitIconName>(shapes);
+
+/** What an icon of any set takes. */
+export interface IconProps<N extends string> {
   /** Which icon. */
-  name: KitIconName;
+  name: N;
   /** Width and height. */
   size?: number;
-  /** Stroke colour (a style colour). */
+  /** Stroke or fill colour (a style colour). */
   color: string;
-}) {
-  return (
-    <IconFrame name={name} size={size}>
-      {shapes(name, color)}
-    </IconFrame>
-  );
+}
+
+/** The component of one icon set: its drawings in the shared 24 by 24 frame. */
+export function iconSet<N extends string>(draw: (name: N, color: string) => ReactNode) {
+  return function Icon({ name, size = 24, color }: IconProps<N>) {
+    return (
+      <IconFrame name={name} size={size}>
+        {draw(name, color)}
+      </IconFrame>
+    );
+  };
 }
 
 /** The 24 by 24 drawing of an icon, hidden from accessibility services. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, lineStroke } from './kit_icon';
+import { iconSet, lineStroke } from './kit_icon';
 
 /** The icons of the sign-in, account and device pages. */
 export type SignInIconName =
@@ -91,21 +91,4 @@ function shapes(name: SignInIconName, color: string) {
 }
 
 /** One icon, hidden from accessibility services unless the caller labels it. */
-export function SignInIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  /** Which icon. */
-  name: SignInIconName;
-  /** Width and height. */
-  size?: number;
-  /** Fill or stroke colour (a style colour). */
-  color: string;
-}) {
-  return (
-    <IconFrame name={name} size={size}>
-      {shapes(name, color)}
-    </IconFrame>
-  );
-}
+export const SignInIcon = iconSet<SignInIconName>(shapes);
