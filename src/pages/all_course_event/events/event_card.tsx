@@ -21,7 +21,8 @@ import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
 import { eventStatusConfig } from './event_status_config';
 
-const modeLabel = (l10n: AppLocalizations, mode: EventMode) =>
+/** The label of an event's delivery mode. */
+export const eventModeLabel = (l10n: AppLocalizations, mode: EventMode) =>
   mode === EventMode.online
     ? l10n.eventModeVirtual
     : mode === EventMode.offline
@@ -81,7 +82,7 @@ export function EventCard({ event }: { event?: EventModuleResponse }) {
         </View>
         {event.eventMode ? (
           <View style={styles.badge}>
-            <BaseBadge label={modeLabel(l10n, event.eventMode)} />
+            <BaseBadge label={eventModeLabel(l10n, event.eventMode)} />
           </View>
         ) : null}
       </View>

@@ -18,13 +18,13 @@ import {
   NullableEventModuleResponseX,
   type EventModuleResponse,
 } from '../../../dto/event/event_module_response';
-import { EventMode } from '../../../enum/event_mode';
 import { useL10n } from '../../../localization/app_localizations';
 import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import { feeText } from '../../all_course_event/courses/course_card';
+import { eventModeLabel } from '../../all_course_event/events/event_card';
 import { BadgeItem } from './badge_item';
 
 interface Badge {
@@ -139,12 +139,6 @@ export function HomeEventCard({ event }: { event: EventModuleResponse }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const mode = event.eventMode;
-  const label =
-    mode === EventMode.online
-      ? l10n.eventModeVirtual
-      : mode === EventMode.offline
-        ? l10n.eventModeInPerson
-        : l10n.eventModeHybrid;
   return (
     <BaseCard
       title={event.name ?? l10n.homeNotAvailable}
@@ -153,7 +147,7 @@ export function HomeEventCard({ event }: { event: EventModuleResponse }) {
       end={event.endDt}
       imageUrl={event.bannerImage}
       fit="cover"
-      badges={mode ? [{ label, color: theme.colorScheme.primary }] : []}
+      badges={mode ? [{ label: eventModeLabel(l10n, mode), color: theme.colorScheme.primary }] : []}
     />
   );
 }
