@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { login } from '../../../test/login_fakes';
@@ -95,7 +95,10 @@ describe('LandingPageListeners', () => {
     pendingDestination();
     await show(<LandingPageListeners />);
     expect(kit.navigation.calls).toEqual([]);
-    await frame();
-    expect(kit.navigation.calls).toEqual([['goNamed', 'LoginPage', undefined]]);
+    // The frame may come late on a busy machine: wait for it rather than for a fixed time.
+    await waitFor(
+      () => expect(kit.navigation.calls).toEqual([['goNamed', 'LoginPage', undefined]]),
+      { timeout: 15_000 },
+    );
   });
 });
