@@ -81,8 +81,13 @@ async function signInAs(page, backend, kind) {
   await expectHome(page);
 }
 
+// The bottom navigation is the tab list holding "Home" (the home page has a tab list of its own).
 const tabLabels = (page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Home' }) })
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
 module.exports = [
   {

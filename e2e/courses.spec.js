@@ -2,9 +2,12 @@
 // every enrolment result, cancellation, a failed load, and the materials.
 const { signIn } = require('./sign_in');
 
-const text = (page, value) => page.getByText(value, { exact: true }).first();
+// Pages under the current one stay in the document, hidden (the home page's course cards share
+// titles with the catalogue's): only what is on screen counts.
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const visible = (page, value) => text(page, value).waitFor({ state: 'visible' });
-const gone = (page, value) => text(page, value).waitFor({ state: 'detached' });
+const gone = (page, value) => text(page, value).waitFor({ state: 'hidden' });
 
 /** Opens a location of the app once signed in. */
 async function openSignedIn(page, location) {

@@ -127,7 +127,7 @@ module.exports = [
       await signIn(page);
       await visible(page, 'Members: the CPD year ends');
       const before = announcementAsks(backend).length;
-      await page.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByRole('button', { name: 'Refresh', exact: true }).click();
       await until(() => announcementAsks(backend).length > before, 'no new announcement request');
       await visible(page, 'Members: the CPD year ends');
     },
