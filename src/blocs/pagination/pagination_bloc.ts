@@ -102,6 +102,23 @@ export abstract class PaginationBloc<Q, T> extends Bloc<PaginationEvent<Q>, Pagi
     this.publishFirstPage(emit, result);
   }
 
+  /**
+   * A `refresh` for lists with no default query: asks `load` again for page 1 of the stored query
+   * and replaces the items; before any first page there is nothing to reload and the list goes
+   * back to where it started, rather than staying in the loading state.
+   */
+  protected async reloadStoredQuery(
+    emit: Emitter<PaginationState<T>>,
+    load: PageLoader<Q, T>,
+  ): Promise<void> {
+    const stored = this.stored;
+    if (!stored) {
+      emit(this.state.copyWith(PaginationStatus.initial));
+      return;
+    }
+    await this.reloadFirstPage(emit, () => load(stored.query, 1));
+  }
+
   private async onFirstPage(event: FirstPage<Q>, emit: Emitter<PaginationState<T>>): Promise<void> {
     if (this.state.status === PaginationStatus.loading) {
       // A repeated ask (pull to refresh during a load) waits for the running load; a different

@@ -7,7 +7,7 @@ import { CourseSubtype, Translation } from '../../../dto/ref_data/course_subtype
 import { EventCategory } from '../../../dto/ref_data/event_category';
 import { Translation as LabelTranslation } from '../../../dto/ref_data/ui_option_item';
 import { CourseType } from '../../../enum/course_type';
-import { FirstPage, NextPage } from '../pagination_event';
+import { FirstPage, NextPage, Refresh } from '../pagination_event';
 import {
   AllCoursesPaginationBloc,
   CpdCoursesPaginationBloc,
@@ -218,5 +218,47 @@ describe('event list containers', () => {
     await jest.runAllTimersAsync();
     expect(bloc.state.status).toBe('loaded');
     expect(backend.seen).toHaveLength(1);
+  });
+});
+
+describe('reloading a list of either kind', () => {
+  const down = { status: 500, data: { code: 'SYS0500', message: 'Down', httpStatus: 'ERROR' } };
+  test.each<[string, (r: never) => CoursesPaginationBloc | AllEventsPaginationBloc, unknown]>([
+    ['courses', (r) => new AllCoursesPaginationBloc(r), courseQuery({ query: 'ethics' })],
+    [
+      'past events',
+      (r) => new PastEventsPaginationBloc(r),
+      new GetMyAvailableEventQuery({ page: 1, size: 10, isPastEvent: true, name: 'run' }),
+    ],
+  ])(
+    '%s: Refresh after a failed first page asks page 1 of the same query again',
+    async (_n, make, query) => {
+      let fail = true;
+      const backend = slowBackend(() => (fail ? down : { data: page(['a', 'b'], 1, 2) }));
+      const bloc = make(backend.repo as never);
+      bloc.add(new FirstPage(query as never));
+      await jest.runAllTimersAsync();
+      expect(bloc.state.status).toBe('error');
+      fail = false;
+      bloc.add(new Refresh());
+      await jest.runAllTimersAsync();
+      expect(bloc.state.status).toBe('loaded');
+      expect(bloc.state.items.map((m) => m.id)).toEqual(['a', 'b']);
+      const [first, second] = backend.params();
+      expect(second).toEqual({ ...first, page: 1 });
+      // Paging goes on from the reloaded page.
+      bloc.add(new NextPage());
+      await jest.runAllTimersAsync();
+      expect(backend.params()[2]).toEqual({ ...first, page: 2 });
+    },
+  );
+
+  test('a Refresh before any first page asks nothing and does not stay loading', async () => {
+    const backend = slowBackend(() => ({ data: page(['a'], 1, 1) }));
+    const bloc = new AllEventsPaginationBloc(backend.repo);
+    bloc.add(new Refresh());
+    await jest.runAllTimersAsync();
+    expect(bloc.state.status).toBe('initial');
+    expect(backend.seen).toHaveLength(0);
   });
 });

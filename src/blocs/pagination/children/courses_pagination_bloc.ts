@@ -4,7 +4,7 @@ import { CourseType } from '../../../enum/course_type';
 import type { VarnelRepo } from '../../../repos/varnel_repo';
 import type { Emitter } from '../../core/bloc';
 import { PaginationBloc, type PageLoader } from '../pagination_bloc';
-import type { FirstPage, NextPage } from '../pagination_event';
+import type { FirstPage, NextPage, Refresh } from '../pagination_event';
 import type { PaginationState } from '../pagination_state';
 
 export type CourseListRepo = Pick<VarnelRepo, 'getMyAvailableCourses'>;
@@ -47,6 +47,14 @@ export abstract class CoursesPaginationBloc extends PaginationBloc<
     emit: Emitter<PaginationState<CourseModuleResponse>>,
   ): Promise<void> {
     return this.loadNextPage(emit, this.load);
+  }
+
+  /** Reloads the first page of the query last asked for (the home carousels' "Retry"). */
+  protected refresh(
+    _event: Refresh,
+    emit: Emitter<PaginationState<CourseModuleResponse>>,
+  ): Promise<void> {
+    return this.reloadStoredQuery(emit, this.load);
   }
 }
 

@@ -3,7 +3,7 @@ import type { GetMyAvailableEventQuery } from '../../../dto/event/get_my_availab
 import type { VarnelRepo } from '../../../repos/varnel_repo';
 import type { Emitter } from '../../core/bloc';
 import { PaginationBloc, type PageLoader } from '../pagination_bloc';
-import type { FirstPage, NextPage } from '../pagination_event';
+import type { FirstPage, NextPage, Refresh } from '../pagination_event';
 import type { PaginationState } from '../pagination_state';
 
 export type EventListRepo = Pick<VarnelRepo, 'getMyAvailableEvents'>;
@@ -40,6 +40,14 @@ export abstract class EventsPaginationBloc extends PaginationBloc<
     emit: Emitter<PaginationState<EventModuleResponse>>,
   ): Promise<void> {
     return this.loadNextPage(emit, this.load);
+  }
+
+  /** Reloads the first page of the query last asked for (the home carousels' "Retry"). */
+  protected refresh(
+    _event: Refresh,
+    emit: Emitter<PaginationState<EventModuleResponse>>,
+  ): Promise<void> {
+    return this.reloadStoredQuery(emit, this.load);
   }
 }
 
