@@ -14,6 +14,8 @@ import { VarnelRepo } from '../../repos/varnel_repo';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { HomePage } from './home_page';
+import { retryOf } from './sections/home_section_list';
+import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 
 jest.setTimeout(60_000);
 
@@ -56,11 +58,10 @@ async function show(user: keyof typeof USERS, handler: Handler = backend, events
     ),
   );
   await act(async () => undefined);
-  const coursePages = () =>
-    seen
-      .filter((c) => c.url === ApiPaths.pathMyAvailableCourses)
-      .map((c) => (c.params as Record<string, unknown>).page);
-  return { coursePages };
+  const asked = (path: string) =>
+    seen.filter((c) => c.url === path).map((c) => c.params as Record<string, unknown>);
+  const coursePages = () => asked(ApiPaths.pathMyAvailableCourses).map((p) => p.page);
+  return { coursePages, asked };
 }
 
 const scrollCourses = (offset: number) =>
@@ -122,13 +123,67 @@ describe('home course and event sections', () => {
     expect(screen.queryByTestId('home-section-progress')).toBeNull();
   });
 
-  test('a failing course list leaves its title and View All while events still show', async () => {
-    const failing: Handler = (config) =>
-      config.url === ApiPaths.pathMyAvailableCourses ? { status: 500 } : backend(config);
-    await show('member', failing);
-    expect(screen.getByText('Courses')).toBeTruthy();
-    expect(screen.queryByText('Course 1')).toBeNull();
-    expect(screen.getByText('Event upcoming')).toBeTruthy();
-    expect(screen.getByLabelText('View All Courses')).toBeTruthy();
+  test.each<[string, string, string, string]>([
+    ['course', ApiPaths.pathMyAvailableCourses, 'Courses', 'Course 1'],
+    ['event', ApiPaths.getMyAvailableEvents, 'Events', 'Event upcoming'],
+  ])(
+    'a failing %s list shows its error with Retry in the row, and Retry loads it',
+    async (_n, path, title, card) => {
+      let failing = true;
+      const handler: Handler = (config) =>
+        failing && config.url === path
+          ? {
+              status: 503,
+              data: { code: 'SYS0503', message: 'Catalogue is down', httpStatus: 'X' },
+            }
+          : backend(config);
+      const { asked } = await show('member', handler);
+      const other = title === 'Courses' ? 'Event upcoming' : 'Course 1';
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(/Catalogue is down/)).toBeTruthy();
+      expect(screen.queryByText(card)).toBeNull();
+      expect(screen.getByText(other)).toBeTruthy();
+      // The title's link still leads to the catalogue.
+      await act(async () => fireEvent.press(screen.getByLabelText(`View All ${title}`)));
+      expect(kit.navigation.calls.at(-1)?.[0]).toBe('goNamed');
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(await screen.findByText(card)).toBeTruthy();
+      expect(screen.queryByText(/Catalogue is down/)).toBeNull();
+      // The same first page again, not a later one.
+      expect(asked(path).map((p) => p.page)).toEqual([1, 1]);
+    },
+  );
+
+  test('a failed later page keeps the cards and ends the row with Retry for that page', async () => {
+    let failures = 1;
+    const handler: Handler = (config) => {
+      const p = config.params as Record<string, unknown> | undefined;
+      if (config.url === ApiPaths.pathMyAvailableCourses && p?.page === 2 && failures > 0) {
+        failures -= 1;
+        return { status: 500 };
+      }
+      return backend(config);
+    };
+    const { coursePages } = await show('member', handler);
+    await act(async () => scrollCourses(330));
+    expect(coursePages()).toEqual([1, 2]);
+    expect(screen.getByText('Course 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('home-courses-retry')));
+    expect(await screen.findByText('Course 2')).toBeTruthy();
+    expect(coursePages()).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('home-courses-retry')).toBeNull();
+  });
+});
+
+describe('what Retry of a carousel asks for', () => {
+  test.each<[string, PaginationStatus, number, boolean, ReturnType<typeof retryOf>]>([
+    ['a loaded list offers none', PaginationStatus.loaded, 2, true, undefined],
+    ['a first page that failed', PaginationStatus.error, 0, true, 'firstPage'],
+    ['a later page that failed', PaginationStatus.error, 2, true, 'nextPage'],
+    ['a reload that failed over the last page', PaginationStatus.error, 2, false, 'firstPage'],
+  ])('%s', (_n, status, count, hasMore, expected) => {
+    expect(retryOf({ status, items: new Array<number>(count).fill(0), hasMore })).toBe(expected);
   });
 });

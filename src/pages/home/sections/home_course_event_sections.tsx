@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core/hooks';
-import { NextPage } from '../../../blocs/pagination/pagination_event';
+import { NextPage, Refresh } from '../../../blocs/pagination/pagination_event';
 import { AnalyticsImpressionTracker } from '../../../common/analytics/analytics_impression_tracker';
 import { useIsMounted } from '../../../common/hooks/use_is_mounted';
 import { SkeletonRow } from '../../../common/paginated_list/list_rows';
@@ -53,6 +53,7 @@ export function HomeCoursesSection() {
         navigation.goNamed('AllCoursesPage');
       }}
       onLoadMore={() => bloc.add(new NextPage())}
+      onReload={() => bloc.add(new Refresh())}
       renderItem={(course) =>
         data.loading || !course ? (
           <SkeletonRow>
@@ -129,6 +130,7 @@ export function HomeEventsSection({
         else navigation.goNamed('AllEventsPage');
       }}
       onLoadMore={() => bloc.add(new NextPage())}
+      onReload={() => bloc.add(new Refresh())}
       renderItem={(event) =>
         data.loading || !event ? (
           <SkeletonRow>

@@ -3,7 +3,9 @@ import {
   ActivityIndicator,
   FlatList,
   PixelRatio,
+  Pressable,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +13,11 @@ import {
 
 import type { PaginationState } from '../../../blocs/pagination/pagination_state';
 import { PaginationStatus } from '../../../blocs/pagination/pagination_status';
+import { KitIcon } from '../../../common/icons/kit_icon';
+import { ErrorState } from '../../../common/states/error_state';
+import { useL10n } from '../../../localization/app_localizations';
+import type { CustomException } from '../../../mixins/custom_exception';
+import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { SectionTitle } from './section_title';
@@ -25,6 +32,7 @@ export interface SectionData<T> {
   readonly hasMore: boolean;
   readonly items: readonly (T | undefined)[];
   readonly status: PaginationStatus;
+  readonly exception?: CustomException;
 }
 
 export function sectionDataOf<T>(state: PaginationState<T>): SectionData<T> {
@@ -36,7 +44,19 @@ export function sectionDataOf<T>(state: PaginationState<T>): SectionData<T> {
     hasMore: current < last,
     items: loading ? new Array<undefined>(PLACEHOLDERS).fill(undefined) : state.items,
     status: state.status,
+    exception: state.exception,
   };
+}
+
+/**
+ * What "Retry" of a failed carousel asks for: the first page again when it holds nothing, or when
+ * nothing could follow what it holds (so the failure was a reload); otherwise the page that failed.
+ */
+export function retryOf(
+  data: Pick<SectionData<unknown>, 'hasMore' | 'status' | 'items'>,
+): 'firstPage' | 'nextPage' | undefined {
+  if (data.status !== PaginationStatus.error) return undefined;
+  return data.items.length > 0 && data.hasMore ? 'nextPage' : 'firstPage';
 }
 
 /** True when a horizontal scroll has come within 280 points of the end and more can be asked. */
@@ -59,6 +79,7 @@ export function SectionListView<T>({
   renderItem,
   onViewAll,
   onLoadMore,
+  onReload,
   toggle,
   testID,
 }: {
@@ -66,7 +87,10 @@ export function SectionListView<T>({
   data: SectionData<T>;
   renderItem: (item: T | undefined, index: number) => ReactElement;
   onViewAll: () => void;
+  /** Asks for the next page (near the end, and "Retry" after a next page failed). */
   onLoadMore: () => void;
+  /** Asks for the first page again ("Retry" after it failed). */
+  onReload: () => void;
   toggle?: ReactElement;
   testID?: string;
 }) {
@@ -75,8 +99,18 @@ export function SectionListView<T>({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (wantsMore(data, e.nativeEvent)) onLoadMore();
   };
-  const entries: (T | undefined | typeof MORE)[] =
-    data.status === PaginationStatus.loadingMore ? [...data.items, MORE] : [...data.items];
+  const retry = retryOf(data);
+  const onRetry = retry === 'nextPage' ? onLoadMore : onReload;
+  const retryTestID = testID ? `${testID}-retry` : undefined;
+  const tail =
+    data.status === PaginationStatus.loadingMore
+      ? MORE
+      : retry && data.items.length > 0
+        ? RETRY
+        : undefined;
+  const entries: (T | undefined | typeof MORE | typeof RETRY)[] = tail
+    ? [...data.items, tail]
+    : [...data.items];
   return (
     <View testID={testID}>
       <View style={styles.spacer24} />
@@ -86,31 +120,58 @@ export function SectionListView<T>({
       {toggle ? <View style={[styles.sides, styles.toggle]}>{toggle}</View> : null}
       <View style={styles.spacer8} />
       <View style={{ height: 124 + 128 * textScale }}>
-        <FlatList
-          horizontal
-          testID={testID ? `${testID}-list` : undefined}
-          data={entries}
-          keyExtractor={(_, i) => String(i)}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item, index }) =>
-            item === MORE ? (
-              <View style={styles.more} testID="home-section-progress">
-                <ActivityIndicator size={20} color={argbToCss(theme.colorScheme.primary)} />
-              </View>
-            ) : (
-              renderItem(item, index)
-            )
-          }
-        />
+        {retry && data.items.length === 0 ? (
+          // In the row's place and of its height, so the page below does not move.
+          <View style={styles.failed}>
+            <ErrorState exception={data.exception} onRetry={onRetry} retryTestID={retryTestID} />
+          </View>
+        ) : (
+          <FlatList
+            horizontal
+            testID={testID ? `${testID}-list` : undefined}
+            data={entries}
+            keyExtractor={(_, i) => String(i)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item, index }) =>
+              item === MORE ? (
+                <View style={styles.more} testID="home-section-progress">
+                  <ActivityIndicator size={20} color={argbToCss(theme.colorScheme.primary)} />
+                </View>
+              ) : item === RETRY ? (
+                <RetryEntry onRetry={onRetry} testID={retryTestID} />
+              ) : (
+                renderItem(item, index)
+              )
+            }
+          />
+        )}
       </View>
     </View>
   );
 }
 
+/** The end of a row that failed while holding cards: the cards stay, this asks again. */
+function RetryEntry({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const primary = argbToCss(theme.colorScheme.primary);
+  return (
+    <View style={styles.retryEntry}>
+      <Pressable accessibilityRole="button" onPress={onRetry} testID={testID} style={styles.retry}>
+        <KitIcon name="alert" size={20} color={argbToCss(theme.colorScheme.error)} />
+        <Text style={[withWeight(theme.textTheme.bodyMedium, 600), { color: primary }]}>
+          {l10n.retry}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const MORE = Symbol('more');
+const RETRY = Symbol('retry');
 
 const styles = StyleSheet.create({
   spacer24: { height: 24 },
@@ -119,4 +180,7 @@ const styles = StyleSheet.create({
   toggle: { marginTop: 8 },
   list: { gap: 14, paddingHorizontal: 20 },
   more: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, justifyContent: 'center' },
+  retryEntry: { width: 96, alignItems: 'center', justifyContent: 'center' },
+  retry: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
