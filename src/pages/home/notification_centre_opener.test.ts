@@ -1,11 +1,7 @@
 import type { FcmMsgsState } from '../../blocs/fcm_msgs/fcm_msgs_state';
 import type { LocalNotificationState } from '../../blocs/local_notification/local_notification_state';
 import { MsgSource } from '../../enum/msg_source';
-import {
-  extractNotificationLogId,
-  NotificationCentreOpener,
-  payloadToMap,
-} from './notification_centre_opener';
+import { NotificationCentreOpener } from './notification_centre_opener';
 
 class FakeBloc<S> {
   private readonly listeners = new Set<(s: S) => void>();
@@ -44,23 +40,6 @@ function setup(fcm: FcmMsgsState = { type: 'FcmMsgsInitial' }) {
   );
   return { fcmMsgs, localNotifications, log, attach: () => opener.attach() };
 }
-
-describe('the entry id in a notification', () => {
-  test.each<[string, string | undefined, string | undefined]>([
-    ['a number under notification_id', '{"notification_id":17}', '17'],
-    ['blanks are skipped for a later key', '{"notificationLogId":"  ","id":"abc"}', 'abc'],
-    ['the first key wins', '{"id":"late","notificationLogId":" early "}', 'early'],
-    ['null is skipped', '{"notificationLogId":null,"notificationId":false}', 'false'],
-    ['none of the keys', '{"other":"x"}', undefined],
-    ['not JSON', 'open:17', undefined],
-    ['a JSON list', '[{"id":"17"}]', undefined],
-    ['JSON null', 'null', undefined],
-    ['no payload', undefined, undefined],
-    ['an empty payload', '', undefined],
-  ])('%s', (_name, payload, id) => {
-    expect(extractNotificationLogId(payloadToMap(payload))).toBe(id);
-  });
-});
 
 describe('NotificationCentreOpener', () => {
   test('a foreground message only refreshes the flags; an opened one opens the centre', () => {

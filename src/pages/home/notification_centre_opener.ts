@@ -8,46 +8,10 @@ import {
   type NotificationUnreadStatusBloc,
 } from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 import { MsgSource } from '../../enum/msg_source';
+import { extractNotificationLogId, payloadDataOf } from './home_rules';
 
 type Watched<B> =
   B extends Bloc<infer E, infer S> ? Pick<Bloc<E, S>, 'state' | 'subscribe'> : never;
-
-/** Where a notification's data may name its log entry, first match wins. */
-const LOG_ID_KEYS = [
-  'notificationLogId',
-  'notification_log_id',
-  'notificationId',
-  'notification_id',
-  'id',
-] as const;
-
-/** A tapped notification's payload as a map; anything but a JSON object gives an empty one. */
-export function payloadToMap(payload: string | undefined): Readonly<Record<string, unknown>> {
-  if (!payload) return {};
-  try {
-    const decoded: unknown = JSON.parse(payload);
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return {};
-    return { ...(decoded as Record<string, unknown>) };
-  } catch {
-    return {};
-  }
-}
-
-/** The first non-blank value under the log-id keys, as trimmed text. */
-export function extractNotificationLogId(
-  data: Readonly<Record<string, unknown>>,
-): string | undefined {
-  for (const key of LOG_ID_KEYS) {
-    const value = data[key];
-    if (value === undefined || value === null) continue;
-    const text = (typeof value === 'string' ? value : textOf(value)).trim();
-    if (text !== '') return text;
-  }
-  return undefined;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 export interface NotificationCentreSources {
   readonly fcmMsgs: Watched<FcmMsgsBloc>;
@@ -97,7 +61,7 @@ export class NotificationCentreOpener {
   private onTap(state: LocalNotificationState): void {
     if (state.type !== 'LocalNotificationTapped' || actedOn.has(state)) return;
     actedOn.add(state);
-    this.open(payloadToMap(state.payload));
+    this.open(payloadDataOf(state.payload));
   }
 
   private open(data: Readonly<Record<string, unknown>>): void {
