@@ -75,7 +75,7 @@ export function createCorePlatform(devTools = false): CorePlatform {
     random: randomSource,
     clipboard: createClipboard(),
     biometrics: createBiometrics(),
-    pushMessaging: createPushMessaging(),
+    pushMessaging: createPushMessaging(devTools),
     notificationPermissions: createNotificationPermissions(),
     imagePicker: createImagePicker(),
     documentPicker: createDocumentPicker(),
@@ -86,7 +86,7 @@ export function createCorePlatform(devTools = false): CorePlatform {
     wallet: createWalletFacility(),
     connectivity: createConnectivity(),
     appRestart: createAppRestart(),
-    localNotifications: createLocalNotifications(),
+    localNotifications: createLocalNotifications(devTools),
     appLinks: createAppLinks(devTools),
     browserHistory: createBrowserHistory(),
   };

@@ -4,6 +4,7 @@ import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
+import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
@@ -18,4 +19,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withMemberEndpoints,
   withCourseEndpoints,
   withAnnouncementEndpoints,
+  withNotificationEndpoints,
 ]) {}

@@ -26,7 +26,6 @@ import type { AppLinks } from '../platform/app_links/app_links_types';
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
 import { IdentityGate } from '../shells/identity_gate';
 import { HomeShell } from '../shells/home_shell';
-import { PostLoginPopupHost } from '../pages/home/post_login_popup/post_login_popup_host';
 import { OuterFrame } from '../shells/outer_frame';
 import { LoggerUtil } from '../utils/logger_util';
 import type { AppRouter } from './app_router';
@@ -89,8 +88,6 @@ function ShellScreen() {
           ))}
         </Tabs.Navigator>
       </HomeShell>
-      {/* The home page's popup, until the home page itself holds it. */}
-      <PostLoginPopupHost />
     </IdentityGate>
   );
 }

@@ -9,6 +9,14 @@ import { AppConstants } from '../../constants/app_constants';
 import { Provide, provide } from '../../common/provide/provider';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { UiOption, type UiOptionFields } from '../../dto/ref_data/ui_option';
+import { LazyBloc } from '../../blocs/core/lazy_bloc';
+import {
+  NotificationUnreadStatusBloc,
+  NotificationUnreadStatusBlocToken,
+} from '../../blocs/notification_unread_status/notification_unread_status_bloc';
+import { NotificationUnreadStatus } from '../../dto/notification_log_item/notification_unread_status';
+import { UnknownException } from '../../mixins/custom_exception';
+import { Failure, Success, type Result } from '../../mixins/result';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { HomePage } from './home_page';
 
@@ -22,7 +30,23 @@ beforeEach(async () => {
 });
 afterEach(() => kit.end());
 
-async function show(user: keyof typeof USERS, loaded: boolean, ui: UiOptionFields = {}) {
+type UnreadAnswer = (answer: Result<NotificationUnreadStatus>) => void;
+
+/** The unread flags' requests, each answered by the test. */
+function scriptedUnread() {
+  const pending: UnreadAnswer[] = [];
+  const bloc = new NotificationUnreadStatusBloc({
+    getNotificationUnreadStatus: () => new Promise((resolve) => pending.push(resolve)),
+  });
+  return { entry: provide(NotificationUnreadStatusBlocToken, new LazyBloc(() => bloc)), pending };
+}
+
+async function show(
+  user: keyof typeof USERS,
+  loaded: boolean,
+  ui: UiOptionFields = {},
+  extra: ReturnType<typeof provide>[] = [],
+) {
   kit.refData.set({
     mobileConfigLoaded: loaded,
     mobileConfig: new MobileConfig({
@@ -40,7 +64,7 @@ async function show(user: keyof typeof USERS, loaded: boolean, ui: UiOptionField
   AppConstants.resetForTests();
   await render(
     kit.wrap(
-      <Provide entries={[...users.entries, provide(VarnelRepo, repo)]}>
+      <Provide entries={[...users.entries, provide(VarnelRepo, repo), ...extra]}>
         <HomePage />
       </Provide>,
     ),
@@ -105,5 +129,33 @@ describe('HomePage', () => {
     await show('member', true);
     await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
     expect(screen.getByTestId('sidebar')).toBeTruthy();
+  });
+
+  test("the bell's dot shows only while loaded flags say something is unread", async () => {
+    const unread = scriptedUnread();
+    await show('member', true, {}, [unread.entry]);
+    const dot = () => screen.queryByTestId('home-unread-dot');
+    const answerAll = (answer: Result<NotificationUnreadStatus>) =>
+      act(async () => unread.pending.splice(0).forEach((resolve) => resolve(answer)));
+    // Made on first read (one request), and asked again after the first frame.
+    expect(unread.pending).toHaveLength(2);
+    await answerAll(new Success(new NotificationUnreadStatus(false, true, true)));
+    expect(dot()).toBeTruthy();
+
+    // Pull to refresh shows the loading state: no dot until the answer.
+    const refresh = () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    await act(async () => refresh());
+    expect(dot()).toBeNull();
+    await answerAll(new Success(new NotificationUnreadStatus(false, true, true)));
+    expect(dot()).toBeTruthy();
+
+    await act(async () => refresh());
+    await answerAll(new Failure(new UnknownException('offline')));
+    expect(dot()).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Notifications')));
+    await waitFor(() =>
+      expect(kit.navigation.calls).toContainEqual(['goNamed', 'NotificationLogsPage']),
+    );
   });
 });

@@ -4,6 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { useBlocSelector } from '../../blocs/core/hooks';
+import { useLazyBloc } from '../../blocs/core/lazy_bloc';
+import {
+  hasUnreadNotifications,
+  NotificationUnreadStatusBlocToken,
+  NotificationUnreadStatusEvents,
+} from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc, ZephAuthEvents } from '../../blocs/zeph_auth/zeph_auth_bloc';
@@ -64,13 +70,17 @@ function HomeContent() {
     useProvided(ZephAuthBloc),
     (s) => s.type === 'ZephAuthLoading',
   );
+  const unread = useLazyBloc(NotificationUnreadStatusBlocToken);
+  const hasUnread = useBlocSelector(unread, hasUnreadNotifications);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
 
   const onRefresh = async () => {
     setRefreshing(true);
     refData.add(RefDataBloc.init());
-    await containers.reload();
+    const done = containers.reload();
+    unread.add(NotificationUnreadStatusEvents.fetch());
+    await done;
     if (isMounted()) setRefreshing(false);
   };
 
@@ -127,7 +137,7 @@ function HomeContent() {
           onMenuPressed={() =>
             void afterLog(AnalyticsClickKey.homeMenuOpen, undefined, () => setMenuOpen(true))
           }
-          hasUnread={false}
+          hasUnread={hasUnread}
           backgroundColor={uiOption.homeAppBarColor}
           logoBuilder={
             logoUrl.trim() === ''
@@ -136,6 +146,7 @@ function HomeContent() {
           }
         />
         <ScrollView
+          testID="home-list"
           style={styles.page}
           contentContainerStyle={styles.list}
           refreshControl={

@@ -16,7 +16,7 @@ import { CourseType } from '../../enum/course_type';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import type { ContentAudience } from '../../enum/content_audience';
 import type { VarnelRepo } from '../../repos/varnel_repo';
-import { announcementRoleFor } from './home_rules';
+import { announcementRoleFor, homeDateWindow } from './home_rules';
 
 export type HomePageRepo = Pick<
   VarnelRepo,
@@ -25,12 +25,8 @@ export type HomePageRepo = Pick<
 
 const HOME_LIST_SIZE = 10;
 
-/** From today (UTC+8) to the same day a year later. */
-function homeWindow(): { startDt: Date; endDt: Date } {
-  const start = DateTimeUtil.today;
-  const end = new Date(start.getFullYear() + 1, start.getMonth(), start.getDate());
-  return { startDt: start, endDt: end };
-}
+/** From today (UTC+8) to the same day a year later, computed afresh for every request. */
+const homeWindow = () => homeDateWindow(DateTimeUtil.today);
 
 const courseQuery = () =>
   new GetMyAvailableCourseQuery({

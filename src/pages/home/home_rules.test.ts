@@ -41,11 +41,15 @@ describe('home rules', () => {
   test.each<[string, string | undefined, string | undefined]>([
     ['number under notification_id', '{"notification_id":17}', '17'],
     ['blank first key, text under id', '{"notificationLogId":"   ","id":"abc"}', 'abc'],
+    ['the first key wins', '{"id":"late","notificationLogId":" early "}', 'early'],
     ['null is skipped', '{"notificationLogId":null,"notificationId":" n1 "}', 'n1'],
+    ['a boolean as its text', '{"notificationLogId":false}', 'false'],
     ['no known key', '{"other":"x"}', undefined],
     ['not JSON', 'not json', undefined],
     ['a JSON list', '[1,2]', undefined],
+    ['JSON null', 'null', undefined],
     ['no payload', undefined, undefined],
+    ['an empty payload', '', undefined],
   ])('notification log id: %s', (_name, payload, expected) => {
     expect(extractNotificationLogId(payloadDataOf(payload))).toBe(expected);
   });
