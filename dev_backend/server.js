@@ -184,6 +184,12 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     return overrides.length;
   }
 
+  // Drops the scripted answers only: the run's sessions and outbox stay, so a test can let a
+  // failing endpoint recover without signing in again.
+  function clearOverrides() {
+    overrides = [];
+  }
+
   function reset() {
     overrides = [];
     requestLog = [];
@@ -216,6 +222,10 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     const name = path.slice(CONTROL_PREFIX.length);
     if (method === 'POST' && name === '/override') {
       return { body: { ok: true, pending: addOverride(body) } };
+    }
+    if (method === 'POST' && name === '/override/clear') {
+      clearOverrides();
+      return { body: { ok: true } };
     }
     if (method === 'POST' && name === '/reset') {
       reset();
@@ -312,6 +322,7 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
         port: actualPort,
         server,
         override: addOverride,
+        clearOverrides,
         reset,
         requests: () => requestLog.slice(),
         /** The one-time codes "sent" by e-mail or SMS this run, oldest first. */

@@ -112,6 +112,18 @@ describe('stand-in backend', () => {
     expect((await get('/util/ref-data/key/event_config')).status).toBe(200);
   });
 
+  test('clearing the overrides lets the fixtures answer and keeps the request log', async () => {
+    await override({ path: '/util/ref-data/key/event_config', status: 503, times: 0 });
+    expect((await get('/util/ref-data/key/event_config')).status).toBe(503);
+    await request(backend.url, '/__control/override/clear', { method: 'POST' });
+    expect((await get('/util/ref-data/key/event_config')).status).toBe(200);
+    const logged = (await get('/__control/requests')).json.requests;
+    expect(logged.map((r) => r.path)).toEqual([
+      '/util/ref-data/key/event_config',
+      '/util/ref-data/key/event_config',
+    ]);
+  });
+
   test('bodyIncludes narrows an override to requests whose raw body holds the text', async () => {
     const rejection = { code: 'SAU0403', message: 'Rejected', httpStatus: 'FORBIDDEN', data: null };
     await override({
