@@ -1,7 +1,7 @@
-// The home page and the side menu, by what a member and a firm see. The guest's home (a one-time
-// code sign-in) is covered by the unit tests.
+// The home page and the side menu, by what a member, a firm and a guest see.
 const assert = require('assert');
-const { signIn } = require('./sign_in');
+const { envelope } = require('../dev_backend/envelope');
+const { signIn, signInAsFirm, signInAsGuest } = require('./sign_in');
 
 const visible = (page, text) =>
   page.getByText(text, { exact: false }).first().waitFor({ state: 'visible' });
@@ -19,14 +19,24 @@ const oneAnnouncement = (announcement) => ({
   times: 0,
 });
 
-async function signInAsFirm(page) {
-  await page.goto('/login');
-  await page.getByRole('tab', { name: 'Firm' }).click();
-  await page.getByLabel('Login ID', { exact: true }).first().fill('firm01');
-  await page.getByLabel('Password', { exact: true }).first().fill('Passw0rd!');
-  await page.getByText('Login', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/');
-}
+const COURSES = '/cm/course/my-available-courses';
+const EVENTS = '/cm/events/modules';
+const asks = (backend, path, query = {}) =>
+  backend
+    .requests()
+    .filter(
+      (r) =>
+        r.method === 'GET' &&
+        r.path === path &&
+        Object.entries(query).every(([k, v]) => r.query[k] === v),
+    );
+
+/** The shown element of the text; pages under the top one stay in the document, hidden. */
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const seen = (page, text) => shown(page, text).first().waitFor({ state: 'visible' });
+/** A carousel card, by the title it shows. */
+const card = (page, title) =>
+  page.getByRole('button').filter({ hasText: title }).filter({ visible: true }).first();
 
 async function until(check, what) {
   const deadline = Date.now() + 10000;
@@ -122,6 +132,70 @@ module.exports = [
     },
   },
   {
+    name: 'a member sees the course and event carousels, and Recap switches to past events',
+    async run({ page }) {
+      await signIn(page);
+      await seen(page, 'Courses');
+      await seen(page, 'Events');
+      await seen(page, 'Conveyancing Update');
+      await seen(page, 'Technology Law Seminar');
+      await page.getByRole('button', { name: "President's Letter" }).waitFor();
+      await absent(page, 'Spring Networking Night');
+      await shown(page, 'Recap').click();
+      await seen(page, 'Spring Networking Night');
+      await shown(page, 'Technology Law Seminar').waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'View All Events' }).filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/events' && url.search === '?tab=past');
+    },
+  },
+  {
+    name: 'the course carousel opens the catalogue and a course card its details',
+    async run({ page }) {
+      await signIn(page);
+      await card(page, 'Conveyancing Update').waitFor();
+      await page
+        .getByRole('button', { name: 'View All Courses' })
+        .filter({ visible: true })
+        .click();
+      await page.waitForURL((url) => url.pathname === '/courses');
+      await page.goto('/');
+      await card(page, 'Professional Ethics Refresher').click();
+      await page.waitForURL((url) => url.pathname === '/courses/cm-ethics');
+    },
+  },
+  {
+    name: 'the course carousel loads its next page when scrolled to its end',
+    async run({ page, backend }) {
+      await signIn(page);
+      await card(page, 'Tax Law Elective').waitFor({ state: 'attached' });
+      await absent(page, 'Intellectual Property Elective');
+      const list = page.getByTestId('home-courses-list').filter({ visible: true });
+      await list.evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+      });
+      await card(page, 'Intellectual Property Elective').scrollIntoViewIfNeeded();
+      await seen(page, 'Intellectual Property Elective');
+      await until(() => asks(backend, COURSES, { page: '2' }).length === 1, 'page 2 asked once');
+    },
+  },
+  {
+    name: 'a guest sees courses and events, but no letter and no firm sections',
+    async run({ page, backend }) {
+      await signInAsGuest(page, backend);
+      await seen(page, 'Conveyancing Update');
+      await seen(page, 'Technology Law Seminar');
+      await seen(page, 'Upcoming');
+      assert.ok(asks(backend, '/cm/announcement-bar').every((r) => r.query.role === 'non-member'));
+      assert.strictEqual(
+        await page.getByRole('button', { name: "President's Letter" }).count(),
+        0,
+        "the president's letter is shown",
+      );
+      await absent(page, 'PC Applications');
+      await absent(page, 'Firm Employees');
+    },
+  },
+  {
     name: 'the reload control asks for the announcements again',
     async run({ page, backend }) {
       await signIn(page);
@@ -130,6 +204,49 @@ module.exports = [
       await page.getByRole('button', { name: 'Refresh', exact: true }).click();
       await until(() => announcementAsks(backend).length > before, 'no new announcement request');
       await visible(page, 'Members: the CPD year ends');
+    },
+  },
+  {
+    name: 'the reload control asks again for the courses and both event lists',
+    async run({ page, backend }) {
+      await signIn(page);
+      await seen(page, 'Conveyancing Update');
+      const counts = () => [
+        asks(backend, COURSES).length,
+        asks(backend, EVENTS, { isPastEvent: 'false' }).length,
+        asks(backend, EVENTS, { isPastEvent: 'true' }).length,
+      ];
+      const before = counts();
+      await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+      await until(
+        () => counts().every((n, i) => n > before[i]),
+        `the lists were not all asked again: ${counts()} after ${before}`,
+      );
+      await seen(page, 'Conveyancing Update');
+    },
+  },
+  {
+    name: 'a failing course list shows its error with Retry while the rest of the page works',
+    async run({ page, backend }) {
+      const busy = envelope(null, {
+        code: 'SYS0503',
+        message: 'Course service is busy, please try again',
+        httpStatus: 'SERVICE_UNAVAILABLE',
+      });
+      backend.override({ method: 'GET', path: COURSES, status: 503, body: busy, times: 0 });
+      await signIn(page);
+      await visible(page, 'Course service is busy, please try again');
+      await visible(page, 'Members: the CPD year ends');
+      await visible(page, 'CPD Records');
+      await seen(page, 'Technology Law Seminar');
+      await absent(page, 'Conveyancing Update');
+      backend.clearOverrides();
+      await page
+        .getByRole('button', { name: 'Retry', exact: true })
+        .filter({ visible: true })
+        .click();
+      await seen(page, 'Conveyancing Update');
+      await absent(page, 'Course service is busy, please try again');
     },
   },
   {

@@ -2,6 +2,7 @@
 // linked devices, against the stand-in backend, by the texts a user sees.
 const assert = require('assert');
 const { envelope } = require('../dev_backend/envelope');
+const { FIRM, GUEST_EMAIL, waitForCode } = require('./sign_in');
 
 const MEMBER = {
   loginId: 'member01',
@@ -11,8 +12,6 @@ const MEMBER = {
 };
 const MEMBER_EMAIL = 'member01@example.com';
 const MEMBER_MOBILE = '91234567';
-const FIRM = { loginId: 'firm01', password: 'Passw0rd!' };
-const GUEST_EMAIL = 'guest@example.com';
 
 /** The shown element with the text; pages below the top one stay in the document. */
 const visibleText = (page, text) => page.getByText(text).filter({ visible: true }).first();
@@ -35,21 +34,6 @@ async function signInWithPassword(page, { loginId, password }) {
   await fill(page, 'Login ID', loginId);
   await fill(page, 'Password', password);
   await page.getByText('Varnel Member Login', { exact: true }).click();
-}
-
-/** The code the stand-in last sent to `to`, read from its outbox. */
-function sentCode(backend, to) {
-  const message = [...backend.outbox()].reverse().find((m) => m.to === to);
-  assert.ok(message, `no code was sent to ${to}`);
-  return message.code;
-}
-
-async function waitForCode(backend, to) {
-  for (let i = 0; i < 100; i += 1) {
-    if (backend.outbox().some((m) => m.to === to)) return sentCode(backend, to);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${to}`);
 }
 
 async function typeCode(page, code) {
