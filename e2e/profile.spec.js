@@ -1,23 +1,12 @@
 // The membership card, the profile page with a contact change, and the firm pages, by what the
 // user sees against the stand-in backend.
-const { MEMBER, signInOnLoginPage } = require('./sign_in');
-
-const FIRM = { loginId: 'firm01', password: MEMBER.password };
-const GUEST_EMAIL = 'guest@example.com';
-
-async function onHome(page) {
-  await page.getByRole('tab', { name: 'Home' }).first().waitFor({ state: 'visible' });
-}
-
-/** The code the stand-in sent to `to`, read from its outbox once it is there. */
-async function codeSentTo(backend, to) {
-  for (let i = 0; i < 100; i += 1) {
-    const message = [...backend.outbox()].reverse().find((m) => m.to === to);
-    if (message) return message.code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${to}`);
-}
+const {
+  GUEST_EMAIL,
+  MEMBER,
+  signInAsFirm,
+  signInAsGuest,
+  signInOnLoginPage,
+} = require('./sign_in');
 
 async function visible(page, text, options = {}) {
   // Pages below the top one stay in the document, hidden.
@@ -108,12 +97,7 @@ module.exports = [
   {
     name: 'a firm account sees its firm profile and its employees',
     async run({ page }) {
-      await page.goto('/login');
-      await page.getByRole('tab', { name: 'Firm' }).click();
-      await page.getByLabel('Login ID', { exact: true }).first().fill(FIRM.loginId);
-      await page.getByLabel('Password', { exact: true }).first().fill(FIRM.password);
-      await page.getByText('Login', { exact: true }).click();
-      await onHome(page);
+      await signInAsFirm(page);
       await page.goto('/profile');
       await visible(page, 'Firm Information');
       await visible(page, 'Wong & Partners');
@@ -127,13 +111,7 @@ module.exports = [
   {
     name: 'a guest sees the guest profile: the values, no change controls',
     async run({ page, backend }) {
-      await page.goto('/login');
-      await page.getByRole('tab', { name: 'Non-Member' }).click();
-      await page.getByLabel('Email', { exact: true }).first().fill(GUEST_EMAIL);
-      await page.getByText('Obtain Verification Code').click();
-      await page.getByText(`Enter the verification code we just sent to ${GUEST_EMAIL}`).waitFor();
-      await page.getByLabel('Verification code').fill(await codeSentTo(backend, GUEST_EMAIL));
-      await onHome(page);
+      await signInAsGuest(page, backend);
       await page.goto('/profile');
       await visible(page, 'Personal Information');
       await visible(page, GUEST_EMAIL);
