@@ -97,7 +97,7 @@ describe('AnnouncementBar', () => {
     await showBar({ id: 'a', content: 'Go', redirectionLink: 'varnel://courses' });
     await act(async () => fireEvent.press(screen.getByTestId('announcement-card')));
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
-    expect(kit.navigation.calls).toEqual([['openInternalLink', 'varnel://courses']]);
+    expect(kit.navigation.calls).toEqual([['openInternalLink', 'varnel://courses', 'go']]);
   });
 
   test('no link: the dialog has no "Learn More -->"; a blank title reads "Announcement"', async () => {
