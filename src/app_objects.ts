@@ -338,10 +338,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   })
   .add('internalLinkNavigator', {
     provide: InternalLinkNavigatorToken,
-    // A tapped link of the app's own is received as a deep link, pushed, and not held.
+    // A tapped link of the app's own is received as a deep link, pushed by default, and not held.
     create: (o) => ({
-      openInternalLink: (address: string) =>
-        o.deepLinkBloc.add(DeepLinkEvents.received(address, RedirectType.push, false)),
+      openInternalLink: (address: string, redirectType = RedirectType.push) =>
+        o.deepLinkBloc.add(DeepLinkEvents.received(address, redirectType, false)),
     }),
   });
 

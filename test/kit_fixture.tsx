@@ -1,4 +1,5 @@
 import { createStandInCorePlatform } from '../src/platform/core_platform_stand_in';
+import type { RedirectType } from '../src/enum/redirect_type';
 import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 
@@ -69,8 +70,12 @@ export class RecordingNavigation implements AppNavigation, InternalLinkNavigator
   pop() {
     this.calls.push(['pop']);
   }
-  openInternalLink(address: string) {
-    this.calls.push(['openInternalLink', address]);
+  openInternalLink(address: string, redirectType?: RedirectType) {
+    this.calls.push(
+      redirectType === undefined
+        ? ['openInternalLink', address]
+        : ['openInternalLink', address, redirectType],
+    );
   }
 }
 

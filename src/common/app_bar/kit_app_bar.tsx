@@ -11,14 +11,18 @@ export function KitAppBar({
   title,
   leading,
   actions,
+  primary = false,
 }: {
   title: string;
   /** Usually a `CustomBackButton`. */
   leading?: ReactNode;
   /** Controls at the end of the bar. */
   actions?: ReactNode;
+  /** A bar in the primary colour with its title in the on-primary colour. */
+  primary?: boolean;
 }) {
   const theme = useCustomTheme();
+  const { primary: fill, onPrimary, surface } = theme.colorScheme;
   const token = theme.appBar;
   const side = { width: token.leadingWidth };
   return (
@@ -26,8 +30,8 @@ export function KitAppBar({
       style={[
         styles.bar,
         {
-          backgroundColor: argbToCss(theme.colorScheme.surface),
-          borderBottomColor: argbToCss(theme.divider.color),
+          backgroundColor: argbToCss(primary ? fill : surface),
+          borderBottomColor: argbToCss(primary ? fill : theme.divider.color),
         },
       ]}
     >
@@ -39,6 +43,7 @@ export function KitAppBar({
           token.titleStyle,
           styles.title,
           { textAlign: token.centerTitle ? 'center' : 'left' },
+          primary ? { color: argbToCss(onPrimary) } : null,
         ]}
       >
         {title}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { kitSetup } from '../../../../test/kit_fixture';
 import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
@@ -9,7 +10,12 @@ import { Announcement, type AnnouncementFields } from '../../../dto/announcement
 import { GetAnnouncementQuery } from '../../../dto/announcement/get_announcement_query';
 import { AnnouncementRole } from '../../../enum/announcement_role';
 import { Success } from '../../../mixins/result';
-import { ANNOUNCEMENT_ADVANCE_MS, AnnouncementBar } from './announcement_bar';
+import {
+  ANNOUNCEMENT_ADVANCE_MS,
+  ANNOUNCEMENT_TURN_MS,
+  AnnouncementBar,
+  AnnouncementLoop,
+} from './announcement_bar';
 
 jest.setTimeout(60_000);
 
@@ -19,6 +25,7 @@ beforeEach(async () => {
   kit = await kitSetup({ VARNEL_WEB_CLIENT_URL: 'https://web.test' });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   kit.end();
   jest.useRealTimers();
 });
@@ -44,6 +51,31 @@ const activeDot = () => {
   const dots = screen.getByTestId('announcement-dots').children as { props: { testID?: string } }[];
   return dots.findIndex((d) => d.props.testID === 'slider-dot-active');
 };
+const WIDTH = 300;
+const layOut = () =>
+  act(async () =>
+    fireEvent(screen.getByTestId('announcement-carousel'), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 104 } },
+    }),
+  );
+const swipeTo = (page: number) =>
+  act(async () =>
+    fireEvent(
+      screen.getByTestId('announcement-carousel').children[0] as never,
+      'momentumScrollEnd',
+      {
+        nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+      },
+    ),
+  );
+/** Every offset the strip is scrolled to, in order. */
+function watchScrolling(): number[] {
+  const seen: number[] = [];
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+    if (typeof to === 'object' && to?.x !== undefined) seen.push(to.x);
+  });
+  return seen;
+}
 const clickKeys = () => kit.clicks().map((c) => c[1]);
 
 describe('AnnouncementBar', () => {
@@ -59,17 +91,50 @@ describe('AnnouncementBar', () => {
     expect(screen.queryByTestId('announcement-dots')).toBeNull();
   });
 
-  test('several turn every 5 seconds and wrap round to the first', async () => {
+  test('several turn every 5 seconds and loop round to the first', async () => {
     await showBar({ id: 'a', content: 'A' }, { id: 'b', content: 'B' }, { id: 'c', content: 'C' });
+    await layOut();
     expect(activeDot()).toBe(0);
     await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS - 1));
     expect(activeDot()).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(activeDot()).toBe(1);
-    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS));
+    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS + ANNOUNCEMENT_TURN_MS));
     expect(activeDot()).toBe(2);
-    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS));
+    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS + ANNOUNCEMENT_TURN_MS));
     expect(activeDot()).toBe(0);
+    // Past the last card the strip went on to the first card's copy, then stood on the real one.
+    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS + ANNOUNCEMENT_TURN_MS));
+    expect(activeDot()).toBe(1);
+  });
+
+  test('a swipe onto either copy stands on the card it shows', async () => {
+    const scrolledTo = watchScrolling();
+    await showBar({ id: 'a', content: 'A' }, { id: 'b', content: 'B' }, { id: 'c', content: 'C' });
+    await layOut();
+    // The first card is the second page, after the last card's copy.
+    expect(scrolledTo.at(-1)).toBe(WIDTH);
+    expect(
+      screen.getAllByTestId('announcement-copy', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    await swipeTo(0);
+    expect(activeDot()).toBe(2);
+    expect(scrolledTo.at(-1)).toBe(3 * WIDTH);
+    await swipeTo(4);
+    expect(activeDot()).toBe(0);
+    expect(scrolledTo.at(-1)).toBe(WIDTH);
+    await swipeTo(2);
+    expect(activeDot()).toBe(1);
+  });
+
+  test.each([
+    [0, 2],
+    [1, 0],
+    [3, 2],
+    [4, 0],
+  ])('page %d of three cards shows card %d', (page, card) => {
+    expect(AnnouncementLoop.cardOf(page, 3)).toBe(card);
+    expect(AnnouncementLoop.realPage(page, 3)).toBe(card + 1);
   });
 
   test('an external link opens the dialog; "Learn More -->" opens the link outside', async () => {
@@ -97,7 +162,7 @@ describe('AnnouncementBar', () => {
     await showBar({ id: 'a', content: 'Go', redirectionLink: 'varnel://courses' });
     await act(async () => fireEvent.press(screen.getByTestId('announcement-card')));
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
-    expect(kit.navigation.calls).toEqual([['openInternalLink', 'varnel://courses']]);
+    expect(kit.navigation.calls).toEqual([['openInternalLink', 'varnel://courses', 'go']]);
   });
 
   test('no link: the dialog has no "Learn More -->"; a blank title reads "Announcement"', async () => {

@@ -1,5 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -29,11 +32,39 @@ import {
 
 /** How long a card stays before the bar turns to the next one. */
 export const ANNOUNCEMENT_ADVANCE_MS = 5000;
+/** How long the turn to the next card takes. */
+export const ANNOUNCEMENT_TURN_MS = 400;
+const TURN_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const HEIGHT = 104;
+const WEB_SETTLE_MS = 150;
 
 /**
- * The home page's strip of announcements. With two or more it turns by itself and wraps round
- * to the first; a tap follows an in-app link or opens the dialog.
+ * The endless strip's pages: with two or more cards, a copy of the last before the first and a
+ * copy of the first after the last, so turning past either end slides on and then jumps, unseen,
+ * to the real card.
+ */
+export const AnnouncementLoop = {
+  pagesOf<T>(items: readonly T[]): readonly T[] {
+    const n = items.length;
+    return n < 2 ? items : [items[n - 1], ...items, items[0]];
+  },
+  /** The page of the first card. */
+  firstPage: (n: number): number => (n < 2 ? 0 : 1),
+  /** Which card a page shows. */
+  cardOf(page: number, n: number): number {
+    if (n < 2) return 0;
+    return (((page - 1) % n) + n) % n;
+  },
+  /** The real page for a page that may be one of the two copies. */
+  realPage(page: number, n: number): number {
+    if (n < 2) return 0;
+    return AnnouncementLoop.cardOf(page, n) + 1;
+  },
+};
+
+/**
+ * The home page's strip of announcements. With two or more it turns by itself and loops round
+ * endlessly; a tap follows an in-app link or opens the dialog.
  */
 export function AnnouncementBar() {
   const bloc = useProvided(AnnouncementBarContentPaginationBloc);
@@ -41,33 +72,71 @@ export function AnnouncementBar() {
   const navigator = useMaybeProvided(InternalLinkNavigatorToken);
   const launcher = useProvided(UrlLauncherToken);
   const isMounted = useIsMounted();
-  // The index belongs to one list: a new list (a refresh) starts again at its first card.
-  const [position, setPosition] = useState<{ list: readonly Announcement[]; index: number }>({
+  const count = items.length;
+  const pages = useMemo(() => AnnouncementLoop.pagesOf(items), [items]);
+  // The page belongs to one list: a new list (a refresh) starts again at its first card.
+  const [position, setPosition] = useState<{ list: readonly Announcement[]; page: number }>({
     list: items,
-    index: 0,
+    page: AnnouncementLoop.firstPage(count),
   });
-  const index = position.list === items ? position.index : 0;
+  const page = position.list === items ? position.page : AnnouncementLoop.firstPage(count);
+  const shown = AnnouncementLoop.cardOf(page, count);
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState<Announcement>();
   const scroller = useRef<ScrollView>(null);
-  const count = items.length;
-  const shown = count === 0 ? 0 : index % count;
+  const offset = useRef(0);
+  const turn = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const setIndex = useCallback(
-    (next: (current: number) => number) =>
-      setPosition((p) => ({ list: items, index: next(p.list === items ? p.index : 0) })),
-    [items],
+  const jumpTo = useCallback(
+    (target: number) => {
+      offset.current = target * width;
+      scroller.current?.scrollTo({ x: offset.current, animated: false });
+      setPosition({ list: items, page: target });
+    },
+    [items, width],
   );
 
+  // A new list or width: stand on the current card without sliding.
   useEffect(() => {
-    if (count < 2) return;
-    const timer = setTimeout(() => setIndex((i) => (i + 1) % count), ANNOUNCEMENT_ADVANCE_MS);
-    return () => clearTimeout(timer);
-  }, [count, shown, setIndex]);
+    if (width > 0) scroller.current?.scrollTo({ x: page * width, animated: false });
+    offset.current = page * width;
+    // Only on a new list or width; later pages are scrolled to by the turn itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, width]);
 
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: shown * width, animated: true });
-  }, [shown, width]);
+    if (count < 2 || width <= 0) return;
+    const timer = setTimeout(() => {
+      const target = page + 1;
+      const x = new Animated.Value(offset.current);
+      const stop = x.addListener(({ value }) => {
+        offset.current = value;
+        scroller.current?.scrollTo({ x: value, animated: false });
+      });
+      setPosition({ list: items, page: target });
+      turn.current = Animated.timing(x, {
+        toValue: target * width,
+        duration: ANNOUNCEMENT_TURN_MS,
+        easing: TURN_EASING,
+        useNativeDriver: false,
+      });
+      turn.current.start(({ finished }) => {
+        x.removeListener(stop);
+        turn.current = undefined;
+        if (finished && isMounted()) jumpTo(AnnouncementLoop.realPage(target, count));
+      });
+    }, ANNOUNCEMENT_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [count, page, width, items, jumpTo, isMounted]);
+
+  useEffect(
+    () => () => {
+      turn.current?.stop();
+      clearTimeout(settling.current);
+    },
+    [],
+  );
 
   const follow = useCallback(
     (link: string) => followAnnouncementLink(link, navigator, launcher),
@@ -104,17 +173,30 @@ export function AnnouncementBar() {
     await follow(link);
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || count === 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
-    setIndex(() => Math.min(Math.max(page, 0), count - 1));
+  // A swipe ends on a page, perhaps a copy: stand on the real card it shows.
+  const settle = (x: number) => {
+    if (width <= 0 || count === 0 || turn.current) return;
+    const landed = Math.min(Math.max(Math.round(x / width), 0), pages.length - 1);
+    const real = AnnouncementLoop.realPage(landed, count);
+    if (real !== page || landed !== real) jumpTo(real);
   };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    offset.current = x;
+    // The web reports no end of a swipe: a scroll that has stood still for a moment has ended.
+    if (Platform.OS !== 'web') return;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(e.nativeEvent.contentOffset.x);
 
   if (count === 0) return null;
   return (
     <View style={styles.bar} testID="announcement-bar">
       <View
         style={styles.carousel}
+        testID="announcement-carousel"
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       >
         <ScrollView
@@ -123,13 +205,27 @@ export function AnnouncementBar() {
           pagingEnabled
           scrollEnabled={count > 1}
           showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => turn.current?.stop()}
           onMomentumScrollEnd={onScrollEnd}
         >
-          {items.map((a, i) => (
-            <View key={`${a.id ?? ''}-${i}`} style={{ width: width || undefined, height: HEIGHT }}>
-              <AnnouncementCard announcement={a} onPress={() => void onCardPress(a)} />
-            </View>
-          ))}
+          {pages.map((a, i) => {
+            // The two copies at the ends are for the eye only.
+            const copy = count > 1 && (i === 0 || i === pages.length - 1);
+            return (
+              <View
+                key={`${a.id ?? ''}-${i}`}
+                style={{ width: width || undefined, height: HEIGHT }}
+                accessibilityElementsHidden={copy}
+                importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={copy}
+                testID={copy ? 'announcement-copy' : undefined}
+              >
+                <AnnouncementCard announcement={a} onPress={() => void onCardPress(a)} />
+              </View>
+            );
+          })}
         </ScrollView>
       </View>
       {count < 2 ? null : (

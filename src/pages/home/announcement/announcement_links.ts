@@ -1,4 +1,5 @@
 import type { Announcement } from '../../../dto/announcement/announcement';
+import { RedirectType } from '../../../enum/redirect_type';
 import { InternalLinkHandler } from '../../../mixins/internal_link_handler';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_types';
 import type { InternalLinkNavigator } from '../../../route/internal_link_navigator';
@@ -36,7 +37,8 @@ export async function followAnnouncementLink(
     return;
   }
   if (target.kind === 'internal') {
-    if (navigator) navigator.openInternalLink(target.address);
+    // The announcement's page replaces the stack rather than sitting over home.
+    if (navigator) navigator.openInternalLink(target.address, RedirectType.go);
     else LoggerUtil.w(`AnnouncementBar: No in-app navigation for ${target.address}`);
     return;
   }

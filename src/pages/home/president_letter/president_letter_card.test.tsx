@@ -52,4 +52,20 @@ describe('PresidentLetterCard', () => {
     expect(errors).toEqual(Array(4).fill('Error loading image: HTTP 500'));
     LoggerUtil.setSink(undefined);
   });
+
+  test('loading shows the loaded fraction when the size is known, else a spinner', async () => {
+    await render(
+      kit.wrap(<PresidentLetterCard imageUrl="https://img.test/l.png" onPress={() => {}} />),
+    );
+    const ring = () => screen.queryByTestId('progress-circle', { includeHiddenElements: true });
+    expect(ring()).toBeNull();
+    await act(async () =>
+      fireEvent(image(), 'progress', { nativeEvent: { loaded: 300, total: 1200 } }),
+    );
+    expect(ring()).toBeTruthy();
+    await act(async () =>
+      fireEvent(image(), 'progress', { nativeEvent: { loaded: 300, total: 0 } }),
+    );
+    expect(ring()).toBeNull();
+  });
 });

@@ -2,7 +2,11 @@ import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-i
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { DeterminateCircle } from '../../../common/states/progress_indicators';
+
 import { useL10n } from '../../../localization/app_localizations';
+import { useCustomTheme } from '../../../theme/theme_provider';
+import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
 import { LoggerUtil } from '../../../utils/logger_util';
 import {
   aspectRatioOf,
@@ -22,6 +26,9 @@ export function PresidentLetterCard({
   onPress: () => void;
 }) {
   const l10n = useL10n();
+  const { primary: fill } = useCustomTheme().colorScheme;
+  const primary = argbToCss(fill);
+  const track = argbToCss(withOpacityPercentage(fill, 0.15));
   const [aspectRatio, setAspectRatio] = useState(INITIAL_LETTER_ASPECT_RATIO);
   const [attempt, setAttempt] = useState(0);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -67,13 +74,11 @@ export function PresidentLetterCard({
         />
         {status === 'loaded' ? null : (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator
-              accessibilityValue={
-                status === 'loading' && progress !== undefined
-                  ? { min: 0, max: 100, now: Math.round(progress * 100) }
-                  : undefined
-              }
-            />
+            {status === 'loading' && progress !== undefined ? (
+              <DeterminateCircle value={progress} color={primary} track={track} />
+            ) : (
+              <ActivityIndicator color={primary} />
+            )}
           </View>
         )}
       </View>

@@ -11,11 +11,14 @@ import { useProvided } from '../../../common/provide/provider';
 import { ZephAuthLaunchListener } from '../home_page_listeners';
 import { useL10n } from '../../../localization/app_localizations';
 import { VarnelRepo } from '../../../repos/varnel_repo';
+import { useCustomTheme } from '../../../theme/theme_provider';
+import { argbToCss } from '../../../utils/color_util';
 import { QuickAccessSection } from './quick_access_section';
 
 /** Every quick-access entry in a grid: "Services" for a firm account, "Quick Access" otherwise. */
 export function QuickAccessListPage() {
   const l10n = useL10n();
+  const onPrimary = argbToCss(useCustomTheme().colorScheme.onPrimary);
   const repo = useProvided(VarnelRepo);
   const isFirm = useBlocSelector(
     useProvided(AccountIdentityBloc),
@@ -26,8 +29,9 @@ export function QuickAccessListPage() {
       <ZephAuthLaunchListener>
         <View style={styles.page}>
           <KitAppBar
+            primary
             title={isFirm ? l10n.servicesTitle : l10n.quickAccessTitle}
-            leading={<CustomBackButton />}
+            leading={<CustomBackButton color={onPrimary} />}
           />
           <ScrollView>
             <QuickAccessSection listForm />

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AccountIdentityBloc } from '../../../blocs/account_identity/account_identity_bloc';
@@ -11,7 +12,6 @@ import { LoginEvents } from '../../../blocs/login/login_event';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UserFeatureFlagBloc } from '../../../blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
-import { KitDialog } from '../../../common/dialogs/kit_dialog';
 import { useProvided } from '../../../common/provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import { useL10n } from '../../../localization/app_localizations';
@@ -29,13 +29,22 @@ import {
   SidebarButton,
   SidebarExpansionButton,
 } from './sidebar_buttons';
+import { NotificationSettingsSwitch } from '../../notification_settings/notification_settings_switch';
 import { sidebarValues } from './sidebar_values';
 import { RemoteImage } from '../remote_image';
 
 const K = AnalyticsClickKey;
 
 /** The home shell's drawer: shortcuts, the settings sub-menu, logout, and the footer. */
-export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => void }) {
+export function Sidebar({
+  onClose,
+  confirm,
+}: {
+  /** Closes the drawer. */
+  onClose: () => void;
+  /** Asks a biometric question; shown by the drawer's host, so it outlives the drawer. */
+  confirm: (dialog: ConfirmDialog) => Promise<boolean>;
+}) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
@@ -51,10 +60,7 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
   const sources = ContentAudienceContext.useContentAudienceSources();
   const version = useProvided(DeviceInfoRepo).appVersion();
   const [settingsMenuOpen, setSettingsMenuOpen] = useState(false);
-  const [confirming, setConfirming] = useState<{
-    dialog: ConfirmDialog;
-    answer: (yes: boolean) => void;
-  }>();
+  usePrecachedLogo(refData.mobileConfig.uiOption.sidebarLogoUrl);
 
   const v = sidebarValues(
     identityState,
@@ -73,12 +79,8 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
       biometric,
       l10n,
       showSimpleSnackbar: (m) => contextX.showSimpleSnackbar(m),
-      confirm: (dialog) => new Promise((answer) => setConfirming({ dialog, answer })),
+      confirm,
     });
-  const answer = (yes: boolean) => {
-    confirming?.answer(yes);
-    setConfirming(undefined);
-  };
 
   const back = () => {
     void AnalyticsService.logClick(AnalyticsClickArea.sidebar, K.sidebarToggleSettingsMenu, {
@@ -242,6 +244,12 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
       />
     </SidebarExpansionButton>
   );
+  const settingsEntries = (
+    <>
+      {settingsMenu}
+      <NotificationSettingsSwitch />
+    </>
+  );
 
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? theme.colorScheme.onSurface);
   return (
@@ -251,7 +259,7 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
     >
       <ScrollView style={styles.entries}>
         <SidebarBackRow label={l10n.sidebarBack} onPress={back} />
-        {settingsMenuOpen ? settingsMenu : mainMenu}
+        {settingsMenuOpen ? settingsEntries : mainMenu}
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: argbToCss(theme.divider.color) }]}>
         <RemoteImage
@@ -266,25 +274,19 @@ export function Sidebar({ onClose }: { /** Closes the drawer. */ onClose: () => 
           {l10n.appVersionText(version)}
         </Text>
       </View>
-      <KitDialog
-        visible={confirming !== undefined}
-        title={confirming?.dialog.title}
-        onDismiss={() => answer(false)}
-        actions={[
-          {
-            label: confirming?.dialog.cancelLabel ?? l10n.cancelLabel,
-            onPress: () => answer(false),
-          },
-          {
-            label: confirming?.dialog.confirmLabel ?? l10n.confirmLabel,
-            onPress: () => answer(true),
-          },
-        ]}
-      >
-        {confirming?.dialog.message}
-      </KitDialog>
     </View>
   );
+}
+
+/** Puts a new footer logo in the image cache after the frame, while the menu is still shown. */
+function usePrecachedLogo(url: string | undefined) {
+  const last = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!url || url === last.current) return;
+    last.current = url;
+    // A failed load only leaves the fallback picture.
+    Image.prefetch(url).catch(() => undefined);
+  }, [url]);
 }
 
 const styles = StyleSheet.create({
