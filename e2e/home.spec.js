@@ -1,6 +1,7 @@
 // The home page and the side menu, by what a member, a firm and a guest see.
 const assert = require('assert');
 const { envelope } = require('../dev_backend/envelope');
+const { until } = require('./until');
 const { signIn, signInAsFirm, signInAsGuest } = require('./sign_in');
 
 const visible = (page, text) =>
@@ -37,12 +38,6 @@ const seen = (page, text) => shown(page, text).first().waitFor({ state: 'visible
 /** A carousel card, by the title it shows. */
 const card = (page, title) =>
   page.getByRole('button').filter({ hasText: title }).filter({ visible: true }).first();
-
-async function until(check, what) {
-  const deadline = Date.now() + 10000;
-  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 module.exports = [
   {

@@ -1,18 +1,13 @@
 // The home page's bell and what push messages and tapped notifications do, through the developer
 // build's stand-ins for the phone's push service and notification tray.
 const assert = require('assert');
-const { signIn } = require('./sign_in');
+const { until } = require('./until');
+const { signIn, signInAsFirm } = require('./sign_in');
 
 const dot = (page) => page.getByTestId('home-unread-dot').filter({ visible: true });
 const unreadAsks = (backend) =>
   backend.requests().filter((r) => r.path === '/push/notification-user-logs/my-logs/status-read')
     .length;
-
-async function until(check, what) {
-  const deadline = Date.now() + 10000;
-  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 const atCentre = (page, id) =>
   page.waitForURL(
@@ -69,12 +64,7 @@ module.exports = [
   {
     name: 'a firm with nothing unread has no dot',
     async run({ page, backend }) {
-      await page.goto('/login');
-      await page.getByRole('tab', { name: 'Firm' }).click();
-      await page.getByLabel('Login ID', { exact: true }).first().fill('firm01');
-      await page.getByLabel('Password', { exact: true }).first().fill('Passw0rd!');
-      await page.getByText('Login', { exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/');
+      await signInAsFirm(page);
       await until(() => unreadAsks(backend) >= 2, 'the flags are asked for');
       await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
       assert.strictEqual(await dot(page).count(), 0);
