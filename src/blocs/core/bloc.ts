@@ -18,6 +18,10 @@ export type HandlerTable<E extends { readonly type: string }, S> = {
   readonly [K in E['type']]: Handler<Extract<E, { type: K }>, S>;
 };
 
+/** What a reader of a container needs: its current state and its later ones. */
+export type WatchedBloc<B> =
+  B extends Bloc<infer E, infer S> ? Pick<Bloc<E, S>, 'state' | 'subscribe'> : never;
+
 /** Compares states by value unless a bloc opts out (`identityStates`). */
 export interface BlocOptions {
   readonly identityStates?: boolean;

@@ -29,7 +29,7 @@ function NotificationCentreListener({ children }: { children: ReactNode }) {
   const navigation = useAppNavigation();
   useEffect(() => {
     const opener = new NotificationCentreOpener(
-      { fcmMsgs, localNotifications, unread: () => unread },
+      { fcmMsgs, localNotifications, unread },
       (notificationLogId) =>
         navigation.goNamed(
           'NotificationLogsPage',

@@ -34,9 +34,8 @@ function setup(fcm: FcmMsgsState = { type: 'FcmMsgsInitial' }) {
   });
   const log: string[] = [];
   const unread = { add: (e: { type: string }) => void log.push(e.type) };
-  const opener = new NotificationCentreOpener(
-    { fcmMsgs, localNotifications, unread: () => unread },
-    (id) => log.push(`open ${id ?? '(none)'}`),
+  const opener = new NotificationCentreOpener({ fcmMsgs, localNotifications, unread }, (id) =>
+    log.push(`open ${id ?? '(none)'}`),
   );
   return { fcmMsgs, localNotifications, log, attach: () => opener.attach() };
 }

@@ -1,4 +1,4 @@
-import type { Bloc } from '../../blocs/core/bloc';
+import type { WatchedBloc } from '../../blocs/core/bloc';
 import type { FcmMsgsBloc } from '../../blocs/fcm_msgs/fcm_msgs_bloc';
 import type { FcmMsgsState } from '../../blocs/fcm_msgs/fcm_msgs_state';
 import type { LocalNotificationBloc } from '../../blocs/local_notification/local_notification_bloc';
@@ -10,13 +10,10 @@ import {
 import { MsgSource } from '../../enum/msg_source';
 import { extractNotificationLogId, payloadDataOf } from './home_rules';
 
-type Watched<B> =
-  B extends Bloc<infer E, infer S> ? Pick<Bloc<E, S>, 'state' | 'subscribe'> : never;
-
 export interface NotificationCentreSources {
-  readonly fcmMsgs: Watched<FcmMsgsBloc>;
-  readonly localNotifications: Watched<LocalNotificationBloc>;
-  readonly unread: () => Pick<NotificationUnreadStatusBloc, 'add'>;
+  readonly fcmMsgs: WatchedBloc<FcmMsgsBloc>;
+  readonly localNotifications: WatchedBloc<LocalNotificationBloc>;
+  readonly unread: Pick<NotificationUnreadStatusBloc, 'add'>;
 }
 
 type Arrival = FcmMsgsState | LocalNotificationState;
@@ -70,6 +67,6 @@ export class NotificationCentreOpener {
   }
 
   private refreshUnread(): void {
-    this.s.unread().add(NotificationUnreadStatusEvents.fetchSilently());
+    this.s.unread.add(NotificationUnreadStatusEvents.fetchSilently());
   }
 }

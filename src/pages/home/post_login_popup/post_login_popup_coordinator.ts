@@ -1,5 +1,5 @@
 import type { AccountIdentityBloc } from '../../../blocs/account_identity/account_identity_bloc';
-import type { Bloc } from '../../../blocs/core/bloc';
+import type { WatchedBloc } from '../../../blocs/core/bloc';
 import { deepEqual } from '../../../blocs/core/deep_equal';
 import type { DeepLinkBloc } from '../../../blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from '../../../blocs/deep_link/deep_link_event';
@@ -29,16 +29,13 @@ import { popupDestination } from './post_login_popup_dialog';
 /** How long a request may take before its answer is ignored. */
 export const POPUP_ANSWER_WAIT_MS = 700;
 
-type Watched<B> =
-  B extends Bloc<infer E, infer S> ? Pick<Bloc<E, S>, 'state' | 'subscribe'> : never;
-
 export interface PostLoginPopupSources {
-  readonly login: Watched<LoginBloc>;
-  readonly accountIdentity: Watched<AccountIdentityBloc>;
-  readonly userProfile: Watched<UserProfileBloc>;
-  readonly refData: Watched<RefDataBloc>;
+  readonly login: WatchedBloc<LoginBloc>;
+  readonly accountIdentity: WatchedBloc<AccountIdentityBloc>;
+  readonly userProfile: WatchedBloc<UserProfileBloc>;
+  readonly refData: WatchedBloc<RefDataBloc>;
   readonly routeHistory: Pick<RouteHistoryBloc, 'state'>;
-  readonly popups: Watched<PostLoginPopupBloc> & Pick<PostLoginPopupBloc, 'add'>;
+  readonly popups: WatchedBloc<PostLoginPopupBloc> & Pick<PostLoginPopupBloc, 'add'>;
   readonly deepLinks: Pick<DeepLinkBloc, 'add'>;
   readonly launcher: UrlLauncher;
 }
