@@ -1,5 +1,6 @@
 import type { CourseSubtype } from '../../dto/ref_data/course_subtype';
 import type { EventCategory } from '../../dto/ref_data/event_category';
+import { namedFields } from '../../utils/named_fields';
 
 // Optional fields are set through a function that yields the new value, so a copy can also set
 // one back to absent; an omitted field keeps its value.
@@ -41,21 +42,7 @@ export interface AllCourseEventPageStateFields {
 }
 
 /** The catalogue's filters; compared by value, so an unchanged filter is not published. */
-export class AllCourseEventPageState implements AllCourseEventPageStateFields {
-  readonly startDt: Date;
-  readonly endDt: Date;
-  readonly coursePageState: CoursePageState;
-  readonly selectedEventCategory?: EventCategory;
-  readonly isDateRangeApplied: boolean;
-
-  constructor(fields: AllCourseEventPageStateFields) {
-    this.startDt = fields.startDt;
-    this.endDt = fields.endDt;
-    this.coursePageState = fields.coursePageState;
-    this.selectedEventCategory = fields.selectedEventCategory;
-    this.isDateRangeApplied = fields.isDateRangeApplied;
-  }
-
+export class AllCourseEventPageState extends namedFields<AllCourseEventPageStateFields>() {
   copyWith(
     changes: Partial<Omit<AllCourseEventPageStateFields, 'selectedEventCategory'>> & {
       selectedEventCategory?: Change<EventCategory>;

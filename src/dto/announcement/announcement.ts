@@ -1,5 +1,6 @@
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 export interface AnnouncementFields {
   readonly id?: string;
@@ -19,35 +20,9 @@ export interface AnnouncementFields {
 }
 
 /** One item of the home page's announcement bar. */
-export class Announcement implements AnnouncementFields {
-  readonly id?: string;
-  readonly title?: string;
-  readonly content?: string;
-  readonly imageUrl?: string;
-  readonly redirectionType?: string;
-  readonly redirectionLink?: string;
-  readonly audience?: string;
-  readonly status?: string;
-  readonly createdBy?: string;
-  readonly updatedBy?: string;
-  readonly enable?: boolean;
-  readonly createDt?: Date;
-  readonly updateDt?: Date;
-
+export class Announcement extends namedFields<AnnouncementFields>() {
   constructor(f: AnnouncementFields = {}) {
-    this.id = f.id;
-    this.title = f.title;
-    this.content = f.content;
-    this.imageUrl = f.imageUrl;
-    this.redirectionType = f.redirectionType;
-    this.redirectionLink = f.redirectionLink;
-    this.audience = f.audience;
-    this.status = f.status;
-    this.createdBy = f.createdBy;
-    this.updatedBy = f.updatedBy;
-    this.enable = f.enable;
-    this.createDt = f.createDt;
-    this.updateDt = f.updateDt;
+    super(f);
   }
 
   static fromJson(json: unknown): Announcement {

@@ -1,6 +1,7 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
 import { maskedAnswerFields, maskFields } from '../../utils/secret_masking';
 import { Pagination } from './pagination';
+import { namedFields } from '../../utils/named_fields';
 
 export interface CommonResponseFields {
   readonly code: string;
@@ -11,21 +12,7 @@ export interface CommonResponseFields {
 }
 
 /** The backend's answer envelope. */
-export class CommonResponse implements CommonResponseFields {
-  readonly code: string;
-  readonly message: string;
-  readonly httpStatus: string;
-  readonly data?: unknown;
-  readonly pagination?: Pagination;
-
-  constructor(f: CommonResponseFields) {
-    this.code = f.code;
-    this.message = f.message;
-    this.httpStatus = f.httpStatus;
-    this.data = f.data;
-    this.pagination = f.pagination;
-  }
-
+export class CommonResponse extends namedFields<CommonResponseFields>() {
   /** Strict reader: code, message and httpStatus must be texts. */
   static fromMap(json: unknown): CommonResponse {
     const o = asObject(json, 'envelope');

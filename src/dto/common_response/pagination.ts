@@ -1,4 +1,5 @@
 import { asObject, Json, JsonParseError, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 export interface PaginationFields {
   readonly from?: number;
@@ -10,21 +11,9 @@ export interface PaginationFields {
 }
 
 /** Page information of a list answer. */
-export class Pagination implements PaginationFields {
-  readonly from?: number;
-  readonly to?: number;
-  readonly total?: number;
-  readonly currentPage?: number;
-  readonly maxPage?: number;
-  readonly pageSize?: number;
-
+export class Pagination extends namedFields<PaginationFields>() {
   constructor(f: PaginationFields = {}) {
-    this.from = f.from;
-    this.to = f.to;
-    this.total = f.total;
-    this.currentPage = f.currentPage;
-    this.maxPage = f.maxPage;
-    this.pageSize = f.pageSize;
+    super(f);
   }
 
   static fromJson(json: unknown): Pagination {

@@ -1,6 +1,7 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readNested } from './course_json';
 import { SessionAttendanceMetaData } from './session';
+import { namedFields } from '../../utils/named_fields';
 
 export interface CourseAttendanceFields {
   readonly id?: string;
@@ -20,21 +21,9 @@ export interface CourseAttendanceFields {
 }
 
 /** The attendance record of one enrolment. */
-export class CourseAttendance implements CourseAttendanceFields {
-  readonly id?: string;
-  readonly enrolmentId?: string;
-  readonly attendanceStatus?: string;
-  readonly vrId?: string;
-  readonly name?: string;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly courseModuleId?: string;
-  readonly courseModuleName?: string;
-  readonly mode?: string;
-  readonly metadata?: SessionAttendanceMetaData;
-
-  constructor(fields: CourseAttendanceFields = {}) {
-    Object.assign(this, fields);
+export class CourseAttendance extends namedFields<CourseAttendanceFields>() {
+  constructor(f: CourseAttendanceFields = {}) {
+    super(f);
   }
 
   static fromJson(json: unknown): CourseAttendance {

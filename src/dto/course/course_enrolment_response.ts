@@ -5,6 +5,7 @@ import {
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readNested } from './course_json';
 import { CourseModuleResponse } from './course_module_response';
+import { namedFields } from '../../utils/named_fields';
 
 /** One enrolment of the user in a course module. */
 export interface CourseEnrolmentResponseFields {
@@ -18,21 +19,7 @@ export interface CourseEnrolmentResponseFields {
   readonly materialsAccessible?: boolean;
 }
 
-export class CourseEnrolmentResponse implements CourseEnrolmentResponseFields {
-  readonly id: string;
-  readonly point: string;
-  readonly status?: CourseEnrolmentStatus;
-  readonly courseModule?: CourseModuleResponse;
-  readonly materialsAccessible?: boolean;
-
-  constructor(fields: CourseEnrolmentResponseFields) {
-    this.id = fields.id;
-    this.point = fields.point;
-    this.status = fields.status;
-    this.courseModule = fields.courseModule;
-    this.materialsAccessible = fields.materialsAccessible;
-  }
-
+export class CourseEnrolmentResponse extends namedFields<CourseEnrolmentResponseFields>() {
   static fromJson(json: unknown): CourseEnrolmentResponse {
     const o = asObject(json, 'CourseEnrolmentResponse');
     return new CourseEnrolmentResponse({

@@ -1,6 +1,7 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, readRecords, writeDate } from './course_json';
 import { Material } from './material';
+import { namedFields } from '../../utils/named_fields';
 
 export interface CourseModuleMetadataFields {
   readonly fee?: number;
@@ -23,23 +24,9 @@ export interface CourseModuleMetadataFields {
 }
 
 /** The texts, cover, cut-offs and materials of a course module. */
-export class CourseModuleMetadata implements CourseModuleMetadataFields {
-  readonly fee?: number;
-  readonly point?: number;
-  readonly providerName?: string;
-  readonly cutoffDt?: Date;
-  readonly cutoffInterval?: number;
-  readonly materials?: readonly Material[];
-  readonly cancellationCutoffDt?: Date;
-  readonly level?: string;
-  readonly coverImage?: string;
-  readonly infoHtml?: string;
-  readonly enrolmentConditionTemplateHtml?: string;
-  readonly remarkHtml?: string;
-  readonly coOrganizers?: string;
-
-  constructor(fields: CourseModuleMetadataFields = {}) {
-    Object.assign(this, fields);
+export class CourseModuleMetadata extends namedFields<CourseModuleMetadataFields>() {
+  constructor(f: CourseModuleMetadataFields = {}) {
+    super(f);
   }
 
   static fromJson(json: unknown): CourseModuleMetadata {

@@ -179,7 +179,8 @@ describe('CourseModuleResponse.fromJson', () => {
     ['bare date', { startDt: '2025-09-19' }, { startDt: new Date('2025-09-19T00:00:00Z') }],
     ['null fields', { name: null, metadata: null, courses: null }, { name: undefined }],
   ])('%s reads as absent, not as an error', (_name, change, expected) => {
-    expect(read({ ...moduleJson(), ...change })).toMatchObject(expected);
+    const module: Record<string, unknown> = { ...read({ ...moduleJson(), ...change }) };
+    for (const [name, value] of Object.entries(expected)) expect(module[name]).toEqual(value);
   });
 
   test('an empty uiDisplay has both switches off; an absent one gives none', () => {

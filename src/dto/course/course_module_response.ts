@@ -6,6 +6,7 @@ import { CourseModuleMetadata } from './course_module_metadata';
 import { CourseRegistration } from './course_registration';
 import { CourseResponse, formatCpdPoint } from './course_response';
 import { UiDisplay } from './ui_display';
+import { namedFields } from '../../utils/named_fields';
 
 export interface CourseModuleResponseFields {
   readonly id?: string;
@@ -36,31 +37,9 @@ export interface CourseModuleResponseFields {
 }
 
 /** A catalogue entry the user browses and enrols in; it holds one or more course runs. */
-export class CourseModuleResponse implements CourseModuleResponseFields {
-  readonly id?: string;
-  readonly name?: string;
-  readonly code?: string;
-  readonly startDt?: Date;
-  readonly endDt?: Date;
-  readonly type?: string;
-  readonly courseProvider?: string;
-  readonly status?: CourseStatus;
-  readonly category?: string;
-  readonly locale?: string;
-  readonly module?: string;
-  readonly internalCourseCode?: string;
-  readonly subtype?: string;
-  readonly order?: number;
-  readonly metadata?: CourseModuleMetadata;
-  readonly courses?: readonly CourseResponse[];
-  readonly targetAudiences?: readonly MemberProfileType[];
-  readonly isEnrolled?: boolean;
-  readonly canEnroll?: boolean;
-  readonly uiDisplay?: UiDisplay;
-  readonly registration?: CourseRegistration;
-
-  constructor(fields: CourseModuleResponseFields = {}) {
-    Object.assign(this, fields);
+export class CourseModuleResponse extends namedFields<CourseModuleResponseFields>() {
+  constructor(f: CourseModuleResponseFields = {}) {
+    super(f);
   }
 
   static fromJson(json: unknown): CourseModuleResponse {

@@ -3,6 +3,7 @@ import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textForm } from '../../utils/json_text_form';
 import { readDate, readNested, readRecords, writeDate } from './course_json';
 import { Session } from './session';
+import { namedFields } from '../../utils/named_fields';
 
 // Lists the backend fills with texts, but whose elements are only ever shown.
 const textsOf = (o: JsonObject, key: string): string[] | undefined =>
@@ -18,17 +19,7 @@ export interface CourseMetadataFields {
   readonly zoomMeetingId?: string;
 }
 
-export class CourseMetadata implements CourseMetadataFields {
-  readonly venue?: string;
-  readonly presenter?: string;
-  readonly presenters?: readonly string[];
-  readonly address?: string;
-  readonly zoomMeetingId?: string;
-
-  constructor(fields: CourseMetadataFields) {
-    Object.assign(this, fields);
-  }
-
+export class CourseMetadata extends namedFields<CourseMetadataFields>() {
   static fromJson(json: unknown): CourseMetadata {
     const o = asObject(json, 'CourseMetadata');
     return new CourseMetadata({

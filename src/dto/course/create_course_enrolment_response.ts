@@ -4,6 +4,7 @@ import {
 } from '../../enum/course_enrolment_status';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readNested } from './course_json';
+import { namedFields } from '../../utils/named_fields';
 
 /** The payment data of a new enrolment. */
 export class CreateCourseEnrolmentMetadata {
@@ -48,18 +49,9 @@ export interface CreateCourseEnrolmentResponseFields {
 }
 
 /** The backend's answer to a registration. */
-export class CreateCourseEnrolmentResponse implements CreateCourseEnrolmentResponseFields {
-  readonly id?: string;
-  readonly status?: CourseEnrolmentStatus;
-  readonly isUnderTake?: boolean;
-  readonly hash?: string;
-  readonly vrId?: string;
-  readonly fee?: number;
-  readonly point?: string;
-  readonly metadata?: CreateCourseEnrolmentMetadata;
-
-  constructor(fields: CreateCourseEnrolmentResponseFields = {}) {
-    Object.assign(this, fields);
+export class CreateCourseEnrolmentResponse extends namedFields<CreateCourseEnrolmentResponseFields>() {
+  constructor(f: CreateCourseEnrolmentResponseFields = {}) {
+    super(f);
   }
 
   static fromJson(json: unknown): CreateCourseEnrolmentResponse {

@@ -1,4 +1,5 @@
 import type { CourseEnrolmentStatus } from '../../enum/course_enrolment_status';
+import { namedFields } from '../../utils/named_fields';
 
 export interface GetCourseEnrollmentsQueryFields {
   readonly page: number;
@@ -10,18 +11,4 @@ export interface GetCourseEnrollmentsQueryFields {
 }
 
 /** Selects the user's course enrolments. */
-export class GetCourseEnrollmentsQuery implements GetCourseEnrollmentsQueryFields {
-  readonly page: number;
-  readonly size: number;
-  readonly statuses?: readonly CourseEnrolmentStatus[];
-  readonly startDt: Date;
-  readonly endDt: Date;
-
-  constructor(fields: GetCourseEnrollmentsQueryFields) {
-    this.page = fields.page;
-    this.size = fields.size;
-    this.statuses = fields.statuses;
-    this.startDt = fields.startDt;
-    this.endDt = fields.endDt;
-  }
-}
+export class GetCourseEnrollmentsQuery extends namedFields<GetCourseEnrollmentsQueryFields>() {}

@@ -1,6 +1,7 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { UriReference } from '../../utils/uri_reference';
 import { readDate, writeDate } from './course_json';
+import { namedFields } from '../../utils/named_fields';
 
 /** A downloadable course material. */
 export interface MaterialFields {
@@ -14,21 +15,7 @@ export interface MaterialFields {
   readonly expireDate?: Date;
 }
 
-export class Material implements MaterialFields {
-  readonly urlText: string;
-  readonly name?: string;
-  readonly size?: number;
-  readonly order?: number;
-  readonly expireDate?: Date;
-
-  constructor(fields: MaterialFields) {
-    this.urlText = fields.urlText;
-    this.name = fields.name;
-    this.size = fields.size;
-    this.order = fields.order;
-    this.expireDate = fields.expireDate;
-  }
-
+export class Material extends namedFields<MaterialFields>() {
   /** The address to open; absent when the backend's text is not a valid URI. */
   get url(): string | undefined {
     return UriReference.parse(this.urlText).isWellFormed ? this.urlText : undefined;

@@ -1,5 +1,6 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, readNested, writeDate } from './course_json';
+import { namedFields } from '../../utils/named_fields';
 
 /** The user's registration in an online meeting (also the meeting data of an attendance). */
 export interface SessionAttendanceMetaDataFields {
@@ -12,17 +13,7 @@ export interface SessionAttendanceMetaDataFields {
   readonly registrantId?: string;
 }
 
-export class SessionAttendanceMetaData implements SessionAttendanceMetaDataFields {
-  readonly id?: number;
-  readonly topic?: string;
-  readonly joinUrl?: string;
-  readonly startDt?: Date;
-  readonly registrantId?: string;
-
-  constructor(fields: SessionAttendanceMetaDataFields) {
-    Object.assign(this, fields);
-  }
-
+export class SessionAttendanceMetaData extends namedFields<SessionAttendanceMetaDataFields>() {
   static fromJson(json: unknown): SessionAttendanceMetaData {
     const o = asObject(json, 'SessionAttendanceMetaData');
     return new SessionAttendanceMetaData({

@@ -1,6 +1,7 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './device_dates';
 import { MyDeviceContext } from './my_device_context';
+import { namedFields } from '../../utils/named_fields';
 
 export interface GetMyDevicesResponseFields {
   readonly id?: string;
@@ -12,19 +13,9 @@ export interface GetMyDevicesResponseFields {
 }
 
 /** The account's list of bound phones. */
-export class GetMyDevicesResponse implements GetMyDevicesResponseFields {
-  readonly id?: string;
-  readonly userId?: string;
-  readonly context?: readonly MyDeviceContext[];
-  readonly createDt?: Date;
-  readonly updateDt?: Date;
-
+export class GetMyDevicesResponse extends namedFields<GetMyDevicesResponseFields>() {
   constructor(f: GetMyDevicesResponseFields = {}) {
-    this.id = f.id;
-    this.userId = f.userId;
-    this.context = f.context;
-    this.createDt = f.createDt;
-    this.updateDt = f.updateDt;
+    super(f);
   }
 
   static fromJson(json: unknown): GetMyDevicesResponse {

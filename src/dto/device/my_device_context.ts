@@ -2,6 +2,7 @@ import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './device_dates';
 import { Profile } from './profile';
 import { Token } from './token';
+import { namedFields } from '../../utils/named_fields';
 
 export interface MyDeviceContextFields {
   /** The backend's identifier of the entry, used to unbind it and to update its token. */
@@ -13,19 +14,9 @@ export interface MyDeviceContextFields {
 }
 
 /** One phone bound to the account. */
-export class MyDeviceContext implements MyDeviceContextFields {
-  readonly deviceHash?: string;
-  readonly profile?: Profile;
-  readonly token?: Token;
-  readonly lastLoginDt?: Date;
-  readonly lastLoginTimezone?: string;
-
+export class MyDeviceContext extends namedFields<MyDeviceContextFields>() {
   constructor(f: MyDeviceContextFields = {}) {
-    this.deviceHash = f.deviceHash;
-    this.profile = f.profile;
-    this.token = f.token;
-    this.lastLoginDt = f.lastLoginDt;
-    this.lastLoginTimezone = f.lastLoginTimezone;
+    super(f);
   }
 
   static fromJson(json: unknown): MyDeviceContext {

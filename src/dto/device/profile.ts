@@ -1,5 +1,6 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './device_dates';
+import { namedFields } from '../../utils/named_fields';
 
 export interface ProfileFields {
   readonly displayName?: string;
@@ -11,19 +12,9 @@ export interface ProfileFields {
 }
 
 /** What a bound phone reported of itself when it was bound. */
-export class Profile implements ProfileFields {
-  readonly displayName?: string;
-  readonly platform?: string;
-  readonly id?: string;
-  readonly registeredDt?: Date;
-  readonly registeredTimezone?: string;
-
+export class Profile extends namedFields<ProfileFields>() {
   constructor(f: ProfileFields = {}) {
-    this.displayName = f.displayName;
-    this.platform = f.platform;
-    this.id = f.id;
-    this.registeredDt = f.registeredDt;
-    this.registeredTimezone = f.registeredTimezone;
+    super(f);
   }
 
   static fromJson(json: unknown): Profile {

@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 export interface FirmEmployeeFields {
   readonly member: boolean;
@@ -14,27 +15,7 @@ export interface FirmEmployeeFields {
 }
 
 /** One employment of the firm. */
-export class FirmEmployee implements FirmEmployeeFields {
-  readonly member: boolean;
-  readonly memberVrId?: string;
-  readonly memberNo?: string;
-  readonly name?: string;
-  readonly memberType?: string;
-  readonly jobTitle?: string;
-  readonly lawlistPost?: string;
-  readonly joinDate?: string;
-
-  constructor(f: FirmEmployeeFields) {
-    this.member = f.member;
-    this.memberVrId = f.memberVrId;
-    this.memberNo = f.memberNo;
-    this.name = f.name;
-    this.memberType = f.memberType;
-    this.jobTitle = f.jobTitle;
-    this.lawlistPost = f.lawlistPost;
-    this.joinDate = f.joinDate;
-  }
-
+export class FirmEmployee extends namedFields<FirmEmployeeFields>() {
   static fromJson(json: unknown): FirmEmployee {
     const o = asObject(json, 'FirmEmployee');
     return new FirmEmployee({

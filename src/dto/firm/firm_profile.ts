@@ -1,4 +1,5 @@
 import { isJsonObject, JsonParseError, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 // A value counts only as non-blank text; it is kept trimmed.
 const text = (o: JsonObject, key: string): string | undefined => {
@@ -19,23 +20,9 @@ export interface FirmProfileFields {
 }
 
 /** The signed-in firm's profile, read from data.profile.context. */
-export class FirmProfile implements FirmProfileFields {
-  readonly name?: string;
-  readonly chineseName?: string;
-  readonly vrid?: string;
-  readonly email?: string;
-  readonly telephone?: string;
-  readonly addressEn?: string;
-  readonly addressZh?: string;
-
+export class FirmProfile extends namedFields<FirmProfileFields>() {
   constructor(f: FirmProfileFields = {}) {
-    this.name = f.name;
-    this.chineseName = f.chineseName;
-    this.vrid = f.vrid;
-    this.email = f.email;
-    this.telephone = f.telephone;
-    this.addressEn = f.addressEn;
-    this.addressZh = f.addressZh;
+    super(f);
   }
 
   static fromJson(json: unknown): FirmProfile {

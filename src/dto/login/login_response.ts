@@ -1,4 +1,5 @@
 import { asObject, Json } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 export interface LoginResponseFields {
   readonly accessToken: string;
@@ -8,19 +9,7 @@ export interface LoginResponseFields {
 }
 
 /** The reply of every token grant. Persisted separately as `TokenInfo` (without the type). */
-export class LoginResponse implements LoginResponseFields {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-  readonly tokenType: string;
-  readonly expiresIn: number;
-
-  constructor(f: LoginResponseFields) {
-    this.accessToken = f.accessToken;
-    this.refreshToken = f.refreshToken;
-    this.tokenType = f.tokenType;
-    this.expiresIn = f.expiresIn;
-  }
-
+export class LoginResponse extends namedFields<LoginResponseFields>() {
   /** All four keys are required; a missing key, a null or another type fails the read. */
   static fromMap(json: unknown): LoginResponse {
     const o = asObject(json, 'LoginResponse');

@@ -1,5 +1,6 @@
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 export interface MemberCardInfoFields {
   readonly roleEng?: string;
@@ -15,29 +16,9 @@ export interface MemberCardInfoFields {
 }
 
 /** One membership card. Every field is optional; a present value of another type fails the read. */
-export class MemberCardInfo implements MemberCardInfoFields {
-  readonly roleEng?: string;
-  readonly roleZh?: string;
-  readonly fullnameEng?: string;
-  readonly fullnameZh?: string;
-  readonly membershipNo?: string;
-  readonly qrCodeContent?: string;
-  readonly memberCardExpiry?: string;
-  readonly memberCardIssue?: string;
-  readonly isMembershipNoVisible?: boolean;
-  readonly isQrCodeVisible?: boolean;
-
+export class MemberCardInfo extends namedFields<MemberCardInfoFields>() {
   constructor(f: MemberCardInfoFields = {}) {
-    this.roleEng = f.roleEng;
-    this.roleZh = f.roleZh;
-    this.fullnameEng = f.fullnameEng;
-    this.fullnameZh = f.fullnameZh;
-    this.membershipNo = f.membershipNo;
-    this.qrCodeContent = f.qrCodeContent;
-    this.memberCardExpiry = f.memberCardExpiry;
-    this.memberCardIssue = f.memberCardIssue;
-    this.isMembershipNoVisible = f.isMembershipNoVisible;
-    this.isQrCodeVisible = f.isQrCodeVisible;
+    super(f);
   }
 
   static fromJson(json: unknown): MemberCardInfo {

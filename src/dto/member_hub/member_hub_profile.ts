@@ -3,6 +3,7 @@ import { Context } from './context';
 import { PractisingCertificateInfo } from './practising_certificate_info';
 import { PractitionerInfo } from './practitioner_info';
 import { Profile } from './profile';
+import { namedFields } from '../../utils/named_fields';
 
 export interface MemberHubProfileFields {
   readonly id?: string;
@@ -19,29 +20,7 @@ export interface MemberHubProfileFields {
 }
 
 /** One of the signed-in member's records in the member hub. */
-export class MemberHubProfile implements MemberHubProfileFields {
-  readonly id?: string;
-  readonly userId?: string;
-  readonly vrId?: string;
-  readonly practitionerInfo?: PractitionerInfo;
-  readonly hasValidPractisingCertificate?: boolean;
-  readonly practisingCertificateInfo?: PractisingCertificateInfo;
-  readonly status?: string;
-  readonly profiles?: readonly Profile[];
-  readonly context: Context;
-
-  constructor(f: MemberHubProfileFields) {
-    this.id = f.id;
-    this.userId = f.userId;
-    this.vrId = f.vrId;
-    this.practitionerInfo = f.practitionerInfo;
-    this.hasValidPractisingCertificate = f.hasValidPractisingCertificate;
-    this.practisingCertificateInfo = f.practisingCertificateInfo;
-    this.status = f.status;
-    this.profiles = f.profiles;
-    this.context = f.context;
-  }
-
+export class MemberHubProfile extends namedFields<MemberHubProfileFields>() {
   static fromJson(json: unknown): MemberHubProfile {
     const o = asObject(json, 'MemberHubProfile');
     const practitioner = Json.optObject(o, 'practitionerInfo');

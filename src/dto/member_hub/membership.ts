@@ -1,6 +1,7 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './member_hub_readers';
 import { orvoMemberTypeFromCode, type OrvoMemberType } from './orvo_member_type';
+import { namedFields } from '../../utils/named_fields';
 
 export interface MembershipFields {
   readonly holdPc?: boolean;
@@ -18,31 +19,9 @@ export interface MembershipFields {
 }
 
 /** One membership entry of a member-hub profile. */
-export class Membership implements MembershipFields {
-  readonly holdPc?: boolean;
-  readonly orvoMemberNo?: string;
-  readonly orvoNoofReissue?: number;
-  readonly orvoExpireDate?: Date;
-  readonly orvoMemberType?: OrvoMemberType;
-  readonly orvoPcIssueDate?: Date;
-  readonly orvoPcStartDate?: Date;
-  readonly orvoEffectiveDate?: Date;
-  readonly orvoPcExpireDate?: Date;
-  readonly orvoMembershipCardExpiry?: Date;
-  readonly orvoMembershipCardIssue?: Date;
-
+export class Membership extends namedFields<MembershipFields>() {
   constructor(f: MembershipFields = {}) {
-    this.holdPc = f.holdPc;
-    this.orvoMemberNo = f.orvoMemberNo;
-    this.orvoNoofReissue = f.orvoNoofReissue;
-    this.orvoExpireDate = f.orvoExpireDate;
-    this.orvoMemberType = f.orvoMemberType;
-    this.orvoPcIssueDate = f.orvoPcIssueDate;
-    this.orvoPcStartDate = f.orvoPcStartDate;
-    this.orvoEffectiveDate = f.orvoEffectiveDate;
-    this.orvoPcExpireDate = f.orvoPcExpireDate;
-    this.orvoMembershipCardExpiry = f.orvoMembershipCardExpiry;
-    this.orvoMembershipCardIssue = f.orvoMembershipCardIssue;
+    super(f);
   }
 
   static fromMap(json: unknown): Membership {

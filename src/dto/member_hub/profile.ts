@@ -1,6 +1,7 @@
 import { memberProfileTypeFromName, type MemberProfileType } from '../../enum/member_profile_type';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { readDate, writeDate } from './member_hub_readers';
+import { namedFields } from '../../utils/named_fields';
 
 export interface ProfileFields {
   readonly id?: string;
@@ -13,23 +14,9 @@ export interface ProfileFields {
 }
 
 /** One role of a member in the member hub, such as partner of a firm. */
-export class Profile implements ProfileFields {
-  readonly id?: string;
-  readonly vrId?: string;
-  readonly profileType?: MemberProfileType;
-  readonly contactStartDt?: Date;
-  readonly contactEndDt?: Date;
-  readonly keyValue?: string;
-  readonly status?: string;
-
+export class Profile extends namedFields<ProfileFields>() {
   constructor(f: ProfileFields = {}) {
-    this.id = f.id;
-    this.vrId = f.vrId;
-    this.profileType = f.profileType;
-    this.contactStartDt = f.contactStartDt;
-    this.contactEndDt = f.contactEndDt;
-    this.keyValue = f.keyValue;
-    this.status = f.status;
+    super(f);
   }
 
   static fromJson(json: unknown): Profile {

@@ -2,6 +2,7 @@ import type { RandomSource } from '../../platform/random/random_types';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { UserContext } from './user_context';
+import { namedFields } from '../../utils/named_fields';
 
 // An unreadable or non-text date counts as absent rather than failing the profile.
 const dateOf = (value: unknown): Date | undefined =>
@@ -20,23 +21,7 @@ export interface MyProfileResponseFields {
 }
 
 /** The signed-in user's own profile. */
-export class MyProfileResponse implements MyProfileResponseFields {
-  readonly id: string;
-  readonly userId: string;
-  readonly alias: string;
-  readonly context: UserContext;
-  readonly createDt?: Date;
-  readonly updateDt?: Date;
-
-  constructor(f: MyProfileResponseFields) {
-    this.id = f.id;
-    this.userId = f.userId;
-    this.alias = f.alias;
-    this.context = f.context;
-    this.createDt = f.createDt;
-    this.updateDt = f.updateDt;
-  }
-
+export class MyProfileResponse extends namedFields<MyProfileResponseFields>() {
   /** `random` gives the identifier of a declared CPD record read without one. */
   static fromJson(json: unknown, random: RandomSource): MyProfileResponse {
     const o = asObject(json, 'MyProfileResponse');

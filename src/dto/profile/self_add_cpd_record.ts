@@ -2,6 +2,7 @@ import type { RandomSource } from '../../platform/random/random_types';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { uuidV4 } from '../../utils/uuid';
+import { namedFields } from '../../utils/named_fields';
 
 export interface SelfAddCpdRecordFields {
   /** Every record has one: a record read without it gets a fresh one. */
@@ -15,23 +16,7 @@ export interface SelfAddCpdRecordFields {
 }
 
 /** One CPD activity the user declared without a course. */
-export class SelfAddCpdRecord implements SelfAddCpdRecordFields {
-  readonly uuid: string;
-  readonly activityType?: string;
-  readonly activityName?: string;
-  readonly organizer?: string;
-  readonly completionDate?: Date;
-  readonly pointsEarned?: number;
-
-  constructor(f: SelfAddCpdRecordFields) {
-    this.uuid = f.uuid;
-    this.activityType = f.activityType;
-    this.activityName = f.activityName;
-    this.organizer = f.organizer;
-    this.completionDate = f.completionDate;
-    this.pointsEarned = f.pointsEarned;
-  }
-
+export class SelfAddCpdRecord extends namedFields<SelfAddCpdRecordFields>() {
   static fromJson(json: unknown, random: RandomSource): SelfAddCpdRecord {
     const o = asObject(json, 'SelfAddCpdRecord');
     return new SelfAddCpdRecord({

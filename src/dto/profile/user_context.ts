@@ -1,6 +1,7 @@
 import type { RandomSource } from '../../platform/random/random_types';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { SelfAddCpdRecord } from './self_add_cpd_record';
+import { namedFields } from '../../utils/named_fields';
 
 export interface UserContextFields {
   readonly email?: string;
@@ -19,31 +20,9 @@ export interface UserContextFields {
 }
 
 /** The contact details and names of the signed-in user's profile. */
-export class UserContext implements UserContextFields {
-  readonly email?: string;
-  readonly phoneNumber?: string;
-  readonly phone?: string;
-  readonly avatar?: string;
-  readonly areaCode?: string;
-  readonly fullname?: string;
-  readonly name?: string;
-  readonly username?: string;
-  readonly contactID?: string;
-  readonly orvoVrid?: string;
-  readonly cpdPointRecord?: readonly SelfAddCpdRecord[];
-
+export class UserContext extends namedFields<UserContextFields>() {
   constructor(f: UserContextFields = {}) {
-    this.email = f.email;
-    this.phoneNumber = f.phoneNumber;
-    this.phone = f.phone;
-    this.avatar = f.avatar;
-    this.areaCode = f.areaCode;
-    this.fullname = f.fullname;
-    this.name = f.name;
-    this.username = f.username;
-    this.contactID = f.contactID;
-    this.orvoVrid = f.orvoVrid;
-    this.cpdPointRecord = f.cpdPointRecord;
+    super(f);
   }
 
   static fromJson(json: unknown, random: RandomSource): UserContext {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../utils/json_reader';
 import { changeRequestInstant } from './profile_change_dates';
+import { namedFields } from '../../utils/named_fields';
 
 const absent = (v: unknown): boolean => v === undefined || v === null;
 const firstPresent = (...values: unknown[]): unknown => values.find((v) => !absent(v));
@@ -32,23 +33,7 @@ export interface ProfileChangeContactFields {
 }
 
 /** One pending new contact of a change request. */
-export class ProfileChangeContact implements ProfileChangeContactFields {
-  readonly contactType: string;
-  readonly value: string;
-  readonly status: string;
-  readonly requestId?: string;
-  readonly expiresAt?: Date;
-  readonly resendAvailableAt?: Date;
-
-  constructor(f: ProfileChangeContactFields) {
-    this.contactType = f.contactType;
-    this.value = f.value;
-    this.status = f.status;
-    this.requestId = f.requestId;
-    this.expiresAt = f.expiresAt;
-    this.resendAvailableAt = f.resendAvailableAt;
-  }
-
+export class ProfileChangeContact extends namedFields<ProfileChangeContactFields>() {
   /**
    * The pending contact of `type` in a change-request object, from any of the backend's shapes;
    * the flat keys fill in what an entry leaves out. None when it names no value, status or id.

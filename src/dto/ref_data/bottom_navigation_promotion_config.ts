@@ -1,5 +1,6 @@
 import { colorToHex, parseHexColor } from '../../utils/color_util';
 import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 const WHITE = 0xffffffff;
 const PROMOTION_RED = 0xfff00017;
@@ -14,17 +15,16 @@ export interface BottomNavigationPromotionConfigFields {
 }
 
 /** A small badge above one item of the bottom navigation. */
-export class BottomNavigationPromotionConfig implements BottomNavigationPromotionConfigFields {
-  readonly isActive: boolean;
-  readonly displayText: string;
-  readonly textColor: number;
-  readonly backgroundColor: number;
-
+export class BottomNavigationPromotionConfig extends namedFields<
+  Required<BottomNavigationPromotionConfigFields>
+>() {
   constructor(f: BottomNavigationPromotionConfigFields = {}) {
-    this.isActive = f.isActive ?? false;
-    this.displayText = f.displayText ?? '';
-    this.textColor = f.textColor ?? WHITE;
-    this.backgroundColor = f.backgroundColor ?? PROMOTION_RED;
+    super({
+      isActive: f.isActive ?? false,
+      displayText: f.displayText ?? '',
+      textColor: f.textColor ?? WHITE,
+      backgroundColor: f.backgroundColor ?? PROMOTION_RED,
+    });
   }
 
   static fromJson(json: unknown): BottomNavigationPromotionConfig {

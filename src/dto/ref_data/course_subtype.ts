@@ -1,5 +1,6 @@
 import { CourseType } from '../../enum/course_type';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 /** The English label of a course sub-type. */
 export class Translation {
@@ -24,21 +25,7 @@ export interface CourseSubtypeFields {
 }
 
 /** A sub-category of a course type, offered by the course catalogue. */
-export class CourseSubtype implements CourseSubtypeFields {
-  readonly code: string;
-  readonly type: CourseType;
-  readonly value: string;
-  readonly translation: Translation;
-  readonly isActive: boolean;
-
-  constructor(f: CourseSubtypeFields) {
-    this.code = f.code;
-    this.type = f.type;
-    this.value = f.value;
-    this.translation = f.translation;
-    this.isActive = f.isActive;
-  }
-
+export class CourseSubtype extends namedFields<CourseSubtypeFields>() {
   static fromJson(json: unknown): CourseSubtype {
     const o = asObject(json, 'CourseSubtype');
     return new CourseSubtype({

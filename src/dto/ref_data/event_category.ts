@@ -1,4 +1,5 @@
 import type { Translation } from './ui_option_item';
+import { namedFields } from '../../utils/named_fields';
 
 /** An event category a list can be narrowed to; compared by value. */
 export interface EventCategoryFields {
@@ -8,16 +9,4 @@ export interface EventCategoryFields {
   readonly translation: Translation;
 }
 
-export class EventCategory implements EventCategoryFields {
-  readonly code: string;
-  readonly type: string;
-  readonly value: string;
-  readonly translation: Translation;
-
-  constructor(fields: EventCategoryFields) {
-    this.code = fields.code;
-    this.type = fields.type;
-    this.value = fields.value;
-    this.translation = fields.translation;
-  }
-}
+export class EventCategory extends namedFields<EventCategoryFields>() {}

@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 export interface UpdateMessagesFields {
   readonly title?: string;
@@ -11,19 +12,15 @@ export interface UpdateMessagesFields {
 }
 
 /** The texts of the update prompt. */
-export class UpdateMessages implements UpdateMessagesFields {
-  readonly title: string;
-  readonly body: string;
-  readonly updateButtonText: string;
-  readonly remindLaterButtonText: string;
-  readonly forceUpdateBody: string;
-
+export class UpdateMessages extends namedFields<Required<UpdateMessagesFields>>() {
   constructor(f: UpdateMessagesFields = {}) {
-    this.title = f.title ?? 'Update Required';
-    this.body = f.body ?? 'A new version is available.';
-    this.updateButtonText = f.updateButtonText ?? 'Update Now';
-    this.remindLaterButtonText = f.remindLaterButtonText ?? 'Remind Me Later';
-    this.forceUpdateBody = f.forceUpdateBody ?? 'This version is no longer supported.';
+    super({
+      title: f.title ?? 'Update Required',
+      body: f.body ?? 'A new version is available.',
+      updateButtonText: f.updateButtonText ?? 'Update Now',
+      remindLaterButtonText: f.remindLaterButtonText ?? 'Remind Me Later',
+      forceUpdateBody: f.forceUpdateBody ?? 'This version is no longer supported.',
+    });
   }
 
   static fromJson(json: unknown): UpdateMessages {

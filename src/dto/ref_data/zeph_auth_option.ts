@@ -1,5 +1,6 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textFormOr } from '../../utils/json_text_form';
+import { namedFields } from '../../utils/named_fields';
 
 export interface ZephAuthOptionFields {
   readonly id?: string;
@@ -13,19 +14,15 @@ export interface ZephAuthOptionFields {
 }
 
 /** An identity-portal link option that quick-access entries refer to by id. */
-export class ZephAuthOption implements ZephAuthOptionFields {
-  readonly id: string;
-  readonly name: string;
-  readonly enabled: boolean;
-  readonly tokenUrl: string;
-  readonly redirectKey: string;
-
+export class ZephAuthOption extends namedFields<Required<ZephAuthOptionFields>>() {
   constructor(f: ZephAuthOptionFields = {}) {
-    this.id = f.id ?? '';
-    this.name = f.name ?? '';
-    this.enabled = f.enabled ?? false;
-    this.tokenUrl = f.tokenUrl ?? '';
-    this.redirectKey = f.redirectKey ?? '';
+    super({
+      id: f.id ?? '',
+      name: f.name ?? '',
+      enabled: f.enabled ?? false,
+      tokenUrl: f.tokenUrl ?? '',
+      redirectKey: f.redirectKey ?? '',
+    });
   }
 
   static fromJson(json: unknown): ZephAuthOption {
