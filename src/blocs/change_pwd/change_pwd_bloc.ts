@@ -1,6 +1,7 @@
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
+import { requestOnce } from '../core/single_request';
 
 export type ChangePwdEvent = {
   readonly type: '_Submitted';
@@ -28,16 +29,17 @@ export class ChangePwdBloc extends Bloc<ChangePwdEvent, ChangePwdState> {
   constructor(repo: Pick<VarnelRepo, 'changePwd'>) {
     super({ type: 'ChangePwdInitial' });
     this.handle({
-      _Submitted: async (event, emit) => {
-        if (this.state.type === 'ChangePwdLoading') return;
-        emit({ type: 'ChangePwdLoading' });
-        const result = await repo.changePwd(event.currentPassword, event.newPassword);
-        emit(
-          result.isSuccess
-            ? { type: 'ChangePwdSuccess' }
-            : { type: 'ChangePwdFailure', exception: result.exception },
-        );
-      },
+      _Submitted: (event, emit) =>
+        requestOnce(
+          this.state,
+          emit,
+          { type: 'ChangePwdLoading' },
+          () => repo.changePwd(event.currentPassword, event.newPassword),
+          (result): ChangePwdState =>
+            result.isSuccess
+              ? { type: 'ChangePwdSuccess' }
+              : { type: 'ChangePwdFailure', exception: result.exception },
+        ),
     });
   }
 }

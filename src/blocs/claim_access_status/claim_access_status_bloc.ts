@@ -3,6 +3,7 @@ import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
+import { requestLatest } from '../core/single_request';
 
 export type ClaimAccessStatusRepo = Pick<VarnelRepo, 'getClaimAccessStatus'>;
 
@@ -24,17 +25,17 @@ export class ClaimAccessStatusBloc extends Bloc<ClaimAccessStatusEvent, ClaimAcc
   constructor(private readonly repo: ClaimAccessStatusRepo) {
     super({ type: 'ClaimAccessStatusInitial' });
     this.handle({
-      _Fetch: async (_event, emit) => {
-        const ticket = this.requests.begin();
-        emit({ type: 'ClaimAccessStatusLoading' });
-        const result = await this.repo.getClaimAccessStatus();
-        if (!this.requests.isCurrent(ticket)) return;
-        emit(
-          result.isSuccess
-            ? { type: 'ClaimAccessStatusLoaded', status: result.data }
-            : { type: 'ClaimAccessStatusFailure', exception: result.exception },
-        );
-      },
+      _Fetch: (_event, emit) =>
+        requestLatest(
+          this.requests,
+          emit,
+          { type: 'ClaimAccessStatusLoading' },
+          () => this.repo.getClaimAccessStatus(),
+          (result): ClaimAccessStatusState =>
+            result.isSuccess
+              ? { type: 'ClaimAccessStatusLoaded', status: result.data }
+              : { type: 'ClaimAccessStatusFailure', exception: result.exception },
+        ),
     });
   }
 }

@@ -3,6 +3,7 @@ import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
+import { requestLatest } from '../core/single_request';
 import { canRetryFirmFailure } from '../firm_profile/firm_failure';
 
 export type FirmEmployeesRepo = Pick<VarnelRepo, 'getMyFirmEmployees'>;
@@ -26,21 +27,21 @@ export class FirmEmployeesBloc extends Bloc<FirmEmployeesEvent, FirmEmployeesSta
   constructor(private readonly repo: FirmEmployeesRepo) {
     super({ type: 'FirmEmployeesLoading' });
     this.handle({
-      FetchFirmEmployees: async (_event, emit) => {
-        const ticket = this.requests.begin();
-        emit({ type: 'FirmEmployeesLoading' });
-        const result = await this.repo.getMyFirmEmployees();
-        if (!this.requests.isCurrent(ticket)) return;
-        emit(
-          result.isSuccess
-            ? { type: 'FirmEmployeesLoaded', employees: result.data }
-            : {
-                type: 'FirmEmployeesFailure',
-                exception: result.exception,
-                canRetry: canRetryFirmFailure(result.exception),
-              },
-        );
-      },
+      FetchFirmEmployees: (_event, emit) =>
+        requestLatest(
+          this.requests,
+          emit,
+          { type: 'FirmEmployeesLoading' },
+          () => this.repo.getMyFirmEmployees(),
+          (result): FirmEmployeesState =>
+            result.isSuccess
+              ? { type: 'FirmEmployeesLoaded', employees: result.data }
+              : {
+                  type: 'FirmEmployeesFailure',
+                  exception: result.exception,
+                  canRetry: canRetryFirmFailure(result.exception),
+                },
+        ),
     });
   }
 }

@@ -3,6 +3,7 @@ import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
 import { RequestGeneration } from '../core/request_generation';
+import { requestLatest } from '../core/single_request';
 import { canRetryFirmFailure } from './firm_failure';
 
 export type FirmProfileRepo = Pick<VarnelRepo, 'getMyFirm'>;
@@ -26,21 +27,21 @@ export class FirmProfileBloc extends Bloc<FirmProfileEvent, FirmProfileState> {
   constructor(private readonly repo: FirmProfileRepo) {
     super({ type: 'FirmProfileLoading' });
     this.handle({
-      FetchFirmProfile: async (_event, emit) => {
-        const ticket = this.requests.begin();
-        emit({ type: 'FirmProfileLoading' });
-        const result = await this.repo.getMyFirm();
-        if (!this.requests.isCurrent(ticket)) return;
-        emit(
-          result.isSuccess
-            ? { type: 'FirmProfileLoaded', profile: result.data }
-            : {
-                type: 'FirmProfileFailure',
-                exception: result.exception,
-                canRetry: canRetryFirmFailure(result.exception),
-              },
-        );
-      },
+      FetchFirmProfile: (_event, emit) =>
+        requestLatest(
+          this.requests,
+          emit,
+          { type: 'FirmProfileLoading' },
+          () => this.repo.getMyFirm(),
+          (result): FirmProfileState =>
+            result.isSuccess
+              ? { type: 'FirmProfileLoaded', profile: result.data }
+              : {
+                  type: 'FirmProfileFailure',
+                  exception: result.exception,
+                  canRetry: canRetryFirmFailure(result.exception),
+                },
+        ),
     });
   }
 }

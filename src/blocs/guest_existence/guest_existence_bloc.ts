@@ -1,6 +1,7 @@
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
+import { requestOnce } from '../core/single_request';
 
 export type GuestExistenceEvent =
   | { readonly type: '_Started' }
@@ -27,16 +28,17 @@ export class GuestExistenceBloc extends Bloc<GuestExistenceEvent, GuestExistence
     super({ type: 'GuestExistenceInitial' });
     this.handle({
       _Started: () => undefined,
-      _ExistenceCheckRequested: async ({ email }, emit) => {
-        if (this.state.type === 'GuestExistenceLoading') return;
-        emit({ type: 'GuestExistenceLoading' });
-        const result = await repo.checkExistGuestAccount(email);
-        emit(
-          result.isSuccess
-            ? { type: 'GuestExistenceLoaded', exists: result.data, email }
-            : { type: 'GuestExistenceError', exception: result.exception },
-        );
-      },
+      _ExistenceCheckRequested: ({ email }, emit) =>
+        requestOnce(
+          this.state,
+          emit,
+          { type: 'GuestExistenceLoading' },
+          () => repo.checkExistGuestAccount(email),
+          (result): GuestExistenceState =>
+            result.isSuccess
+              ? { type: 'GuestExistenceLoaded', exists: result.data, email }
+              : { type: 'GuestExistenceError', exception: result.exception },
+        ),
     });
   }
 }

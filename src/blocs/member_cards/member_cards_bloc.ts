@@ -2,6 +2,7 @@ import type { MemberCardInfo } from '../../dto/member_card/member_card_info';
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
+import { requestOnce } from '../core/single_request';
 
 export type MemberCardsRepo = Pick<VarnelRepo, 'getMemberCards'>;
 
@@ -20,16 +21,17 @@ export class MemberCardsBloc extends Bloc<MemberCardsEvent, MemberCardsState> {
   constructor(private readonly repo: MemberCardsRepo) {
     super({ type: 'MemberCardsInitial' });
     this.handle({
-      _Fetch: async (_event, emit) => {
-        if (this.state.type === 'MemberCardsLoadIng') return;
-        emit({ type: 'MemberCardsLoadIng' });
-        const result = await this.repo.getMemberCards();
-        emit(
-          result.isSuccess
-            ? { type: 'MemberCardsLoaded', cards: result.data }
-            : { type: 'MemberCardsError', exception: result.exception },
-        );
-      },
+      _Fetch: (_event, emit) =>
+        requestOnce(
+          this.state,
+          emit,
+          { type: 'MemberCardsLoadIng' },
+          () => this.repo.getMemberCards(),
+          (result): MemberCardsState =>
+            result.isSuccess
+              ? { type: 'MemberCardsLoaded', cards: result.data }
+              : { type: 'MemberCardsError', exception: result.exception },
+        ),
     });
   }
 }

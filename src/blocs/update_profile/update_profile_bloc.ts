@@ -1,5 +1,6 @@
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
+import { requestOnce } from '../core/single_request';
 import type { UpdateProfileEvent } from './update_profile_event';
 import type { UpdateProfileState } from './update_profile_state';
 
@@ -8,16 +9,17 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
   constructor(private readonly repo: Pick<VarnelRepo, 'updateProfileImage'>) {
     super({ type: 'UpdateProfileInitial' });
     this.handle({
-      _UpdateProfileImg: async ({ imagePath, fullName }, emit) => {
-        if (this.state.type === 'UpdateProfileLoading') return;
-        emit({ type: 'UpdateProfileLoading' });
-        const result = await this.repo.updateProfileImage(imagePath, fullName);
-        emit(
-          result.isSuccess
-            ? { type: 'UpdateProfileSuccess' }
-            : { type: 'UpdateProfileFailure', exception: result.exception },
-        );
-      },
+      _UpdateProfileImg: ({ imagePath, fullName }, emit) =>
+        requestOnce(
+          this.state,
+          emit,
+          { type: 'UpdateProfileLoading' },
+          () => this.repo.updateProfileImage(imagePath, fullName),
+          (result): UpdateProfileState =>
+            result.isSuccess
+              ? { type: 'UpdateProfileSuccess' }
+              : { type: 'UpdateProfileFailure', exception: result.exception },
+        ),
     });
   }
 }

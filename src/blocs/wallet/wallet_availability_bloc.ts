@@ -2,6 +2,7 @@ import type { CustomException } from '../../mixins/custom_exception';
 import { CustomExceptionHandler } from '../../mixins/custom_exception_handler';
 import type { WalletFacility } from '../../platform/wallet/wallet_types';
 import { Bloc } from '../core/bloc';
+import { requestOnce } from '../core/single_request';
 
 export type WalletAvailabilityEvent = { readonly type: '_Init' };
 
@@ -16,16 +17,17 @@ export class WalletAvailabilityBloc extends Bloc<WalletAvailabilityEvent, Wallet
   constructor(private readonly wallet: WalletFacility) {
     super({ type: 'WalletAvailabilityInitial' });
     this.handle({
-      _Init: async (_event, emit) => {
-        if (this.state.type === 'WalletAvailabilityLoading') return;
-        emit({ type: 'WalletAvailabilityLoading' });
-        const result = await CustomExceptionHandler.tryRunAsync(() => this.wallet.isAvailable());
-        emit(
-          result.isSuccess
-            ? { type: 'WalletAvailabilitySuccess', available: result.data }
-            : { type: 'WalletAvailabilityFailure', exception: result.exception },
-        );
-      },
+      _Init: (_event, emit) =>
+        requestOnce(
+          this.state,
+          emit,
+          { type: 'WalletAvailabilityLoading' },
+          () => CustomExceptionHandler.tryRunAsync(() => this.wallet.isAvailable()),
+          (result): WalletAvailabilityState =>
+            result.isSuccess
+              ? { type: 'WalletAvailabilitySuccess', available: result.data }
+              : { type: 'WalletAvailabilityFailure', exception: result.exception },
+        ),
     });
   }
 }
