@@ -13,6 +13,7 @@ import type { LoginState } from '../blocs/login/login_state';
 import { MemberHubProfileEvents } from '../blocs/member_hub_profile/member_hub_profile_event';
 import { MyDevicesEvents } from '../blocs/my_devices/my_devices_event';
 import { MyDeviceStateX, type MyDevicesState } from '../blocs/my_devices/my_devices_state';
+import { RequestGeneration } from '../blocs/core/request_generation';
 import { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import type { RouteHistoryState } from '../blocs/route_history/route_history_bloc';
 import type { UpdateProfileState } from '../blocs/update_profile/update_profile_state';
@@ -65,7 +66,7 @@ export const randomNotificationId = (): number => Math.floor(Math.random() * 2 *
  * late steps then change nothing.
  */
 export class AppListenersController {
-  private session = 0;
+  private readonly sessions = new RequestGeneration();
   /** The sign-in that began the live session; none while signed out. */
   private sessionLogin: LoginState | undefined;
   private uploadSession: number | undefined;
@@ -159,7 +160,7 @@ export class AppListenersController {
         // A sign-in while another session is live replaces it: nothing of the old one stays.
         const replaces = this.sessionLogin !== undefined && this.sessionLogin !== state;
         if (replaces) this.clearUserData();
-        this.session += 1;
+        this.sessions.invalidate();
         this.sessionLogin = state;
         if (replaces || c.accountIdentity.state.type !== 'AccountIdentityLoaded') {
           c.accountIdentity.add(FetchAccountIdentity);
@@ -170,7 +171,7 @@ export class AppListenersController {
         return;
       }
       case 'LoginInitial':
-        this.session += 1;
+        this.sessions.invalidate();
         this.sessionLogin = undefined;
         this.clearUserData();
         return;
@@ -290,9 +291,9 @@ export class AppListenersController {
 
   /** The five-device-limit dialog; its answer counts only for the session that asked. */
   private async askToReplace(oldestDevice: MyDeviceContext): Promise<void> {
-    const asked = this.session;
+    const asked = this.sessions.ticket;
     const replace = await this.ui.confirmDeviceReplacement(oldestDevice);
-    if (!this.attached || asked !== this.session || !this.signedIn) return;
+    if (!this.attached || !this.sessions.isCurrent(asked) || !this.signedIn) return;
     const c = this.c;
     if (replace && oldestDevice.deviceHash) {
       c.myDevices.add(
@@ -323,12 +324,13 @@ export class AppListenersController {
 
   private onProfileUpload(state: UpdateProfileState): void {
     if (state.type === 'UpdateProfileLoading') {
-      this.uploadSession = this.session;
+      this.uploadSession = this.sessions.ticket;
       return;
     }
     if (state.type !== 'UpdateProfileFailure' && state.type !== 'UpdateProfileSuccess') return;
     // The outcome of an upload started in an ended session is not shown to the next user.
-    const sameSession = this.uploadSession === undefined || this.uploadSession === this.session;
+    const sameSession =
+      this.uploadSession === undefined || this.sessions.isCurrent(this.uploadSession);
     if (!sameSession || !this.signedIn) return;
     if (state.type === 'UpdateProfileFailure') this.ui.showExceptionSnackbar(state.exception);
     else this.c.userProfile.add(UserProfileEvents.fetch());

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../core/bloc';
+import { RequestGeneration } from '../core/request_generation';
 import type { LoginResponse } from '../../dto/login/login_response';
 import { TokenInfo } from '../../dto/token/token_info';
 import { UnknownException } from '../../mixins/custom_exception';
@@ -39,7 +40,7 @@ const errorText = (error: unknown): string =>
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private locked = false;
   private session = false;
-  private gen = 0;
+  private readonly sessions = new RequestGeneration();
   private initialized = false;
   private resolveInitialization!: () => void;
   /** Completes once the start-up restore has ended, or on sign-in, logout, a failed save or close. */
@@ -85,7 +86,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** The session generation; a result is applied only while it is unchanged. */
   get generation(): number {
-    return this.gen;
+    return this.sessions.ticket;
   }
 
   get isInitialized(): boolean {
@@ -96,7 +97,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   beginSso(): boolean {
     if (this.locked || this.state.type === 'LoginLoading') return false;
     this.locked = true;
-    this.gen += 1;
+    this.sessions.invalidate();
     return true;
   }
 
@@ -105,7 +106,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   async close(): Promise<void> {
-    this.gen += 1;
+    this.sessions.invalidate();
     this.completeInitialization();
     await super.close();
   }
@@ -117,7 +118,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private isStale(generation: number): boolean {
-    return this.isClosed || this.gen !== generation;
+    return this.isClosed || !this.sessions.isCurrent(generation);
   }
 
   private dispatch(event: LoginEvent, emit: Emitter<LoginState>): void | Promise<void> {
@@ -193,7 +194,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async signIn(event: SignInEvent, emit: Emitter<LoginState>): Promise<void> {
     if (this.state.type === 'LoginLoading') return;
     emit(new LoginLoading());
-    const g = this.gen;
+    const g = this.sessions.ticket;
     const result = await this.withDeviceKey((key) => grantFor(this.repo, event, key));
     if (this.isStale(g)) return;
     if (result.isSuccess) {
@@ -217,8 +218,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async onLoginResponse(event: OnLoginResponse, emit: Emitter<LoginState>): Promise<void> {
-    if (event.generation !== undefined && event.generation !== this.gen) return;
-    const g = this.gen;
+    if (event.generation !== undefined && !this.sessions.isCurrent(event.generation)) return;
+    const g = this.sessions.ticket;
     emit(new LoginLoading());
     const { response } = event;
     const tokenInfo = new TokenInfo(
@@ -246,7 +247,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async restore(emit: Emitter<LoginState>): Promise<void> {
     if (this.state.type === 'LoginLoading') return;
     emit(new LoginLoading());
-    const g = this.gen;
+    const g = this.sessions.ticket;
     try {
       const stored = await this.storage.getTokenInfo();
       if (this.isStale(g)) return;
@@ -268,7 +269,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async refresh(refreshToken: string, emit: Emitter<LoginState>): Promise<void> {
-    const g = this.gen;
+    const g = this.sessions.ticket;
     const result = await this.withDeviceKey((key) => this.repo.refreshToken(refreshToken, key));
     if (this.isStale(g)) return;
     if (result.isSuccess) {
@@ -292,7 +293,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async logout(emit: Emitter<LoginState>): Promise<void> {
-    this.gen += 1;
+    this.sessions.invalidate();
     this.session = false;
     await this.deleteStoredSession();
     this.completeInitialization();
