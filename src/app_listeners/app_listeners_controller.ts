@@ -20,13 +20,17 @@ import type { UpdateProfileState } from '../blocs/update_profile/update_profile_
 import { UserFeatureFlagEvents } from '../blocs/user_feature_flag/user_feature_flag_event';
 import { UserProfileEvents } from '../blocs/user_profile/user_profile_event';
 import type { MyDeviceContext } from '../dto/device/my_device_context';
-import { AccountType } from '../enum/account_type';
 import { MsgSource } from '../enum/msg_source';
 import { UserType } from '../enum/user_type';
 import { followDeepLink, resumePendingDestination } from '../route/pending_destination';
 import { AnalyticsViewKey } from '../services/analytics/analytics_view_key';
 import { AnalyticsService } from '../services/analytics_service';
 import type { AppListenerContainers, AppListenerUi } from './app_listener_containers';
+import {
+  accountTypeOfAudience,
+  identityAudience,
+  isFirmIdentity,
+} from '../blocs/account_identity/account_identity_selectors';
 
 const pathOf = (location: string) => location.split(/[?#]/)[0];
 
@@ -219,20 +223,17 @@ export class AppListenersController {
     const identity = this.c.accountIdentity.state;
     const profile = this.c.userProfile.state;
     if (identity.type !== 'AccountIdentityLoaded' || profile.type !== 'UserProfileLoaded') return;
-    const accountType = identity.account.isFirm
-      ? AccountType.firm
-      : profile.userType === UserType.member
-        ? AccountType.member
-        : AccountType.nonMember;
-    void AnalyticsService.identifyMobileAppUser(accountType, profile.profile);
+    const accountType = accountTypeOfAudience(identityAudience(identity, profile));
+    if (accountType !== undefined) {
+      void AnalyticsService.identifyMobileAppUser(accountType, profile.profile);
+    }
   }
 
   private logFirmView(next: RouteHistoryState): void {
     const from = pathOf(next.from);
     const to = pathOf(next.to);
     if (from === to) return;
-    const identity = this.c.accountIdentity.state;
-    if (identity.type !== 'AccountIdentityLoaded' || !identity.account.isFirm) return;
+    if (!isFirmIdentity(this.c.accountIdentity.state)) return;
     const view = FIRM_VIEWS[to];
     if (view) void AnalyticsService.logView(view);
   }

@@ -5,12 +5,12 @@ import {
   ContentAudienceContext,
   type ContentAudienceSources,
 } from '../blocs/content_audience/content_audience_context';
-import { AccountType } from '../enum/account_type';
-import { ContentAudience } from '../enum/content_audience';
+import type { AccountType } from '../enum/account_type';
 import type { AppLocalizations } from '../localization/en';
 import { AnalyticsService } from '../services/analytics_service';
 import { AnalyticsClickArea } from '../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../services/analytics/analytics_click_key';
+import { accountTypeOfAudience } from '../blocs/account_identity/account_identity_selectors';
 
 /** A confirmation dialog that cannot be dismissed by tapping outside. */
 export interface ConfirmDialog {
@@ -39,13 +39,6 @@ export interface BiometricToggleContext extends ContentAudienceSources {
   showSimpleSnackbar(message: string): void;
   /** Resolves with true for the confirm button, false for cancel. */
   confirm(dialog: ConfirmDialog): Promise<boolean>;
-}
-
-function accountTypeOf(audience: ContentAudience | undefined): AccountType | undefined {
-  if (audience === ContentAudience.member) return AccountType.member;
-  if (audience === ContentAudience.firm) return AccountType.firm;
-  if (audience === ContentAudience.nonMember) return AccountType.nonMember;
-  return undefined;
 }
 
 function enableBiometric(
@@ -87,7 +80,7 @@ async function handleDifferentUser(
 /** The action of a biometric switch: switch on, switch off, or take over another account's setup. */
 export const BiometricAuthHandler = {
   async toggleBiometric(context: BiometricToggleContext): Promise<void> {
-    const accountType = accountTypeOf(ContentAudienceContext.readContentAudience(context));
+    const accountType = accountTypeOfAudience(ContentAudienceContext.readContentAudience(context));
     const profile = context.userProfile.state;
     const userId = profile.type === 'UserProfileLoaded' ? profile.profile.userId : undefined;
     const login = context.login.state;

@@ -4,8 +4,11 @@ import type { LoginBloc } from '../blocs/login/login_bloc';
 import type { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import type { UserProfileBloc } from '../blocs/user_profile/user_profile_bloc';
 import type { VarnelClientStatusBloc } from '../blocs/varnel_client_status/varnel_client_status_bloc';
-import { ContentAudience } from '../enum/content_audience';
-import { UserType } from '../enum/user_type';
+import type { ContentAudience } from '../enum/content_audience';
+import {
+  identityAudience,
+  isFirmIdentity,
+} from '../blocs/account_identity/account_identity_selectors';
 
 /** What the redirect rules read (current states) and where they file held links. */
 export interface RedirectSources {
@@ -25,17 +28,9 @@ export const isSignedIn = (s: RedirectSources) => s.login.state.type === 'LoginS
 export const isSessionStarting = (s: RedirectSources) =>
   !s.login.isInitialized || s.login.state.type === 'LoginLoading';
 
-export const isFirmAccount = (s: RedirectSources) => {
-  const identity = s.accountIdentity.state;
-  return identity.type === 'AccountIdentityLoaded' && identity.account.isFirm;
-};
+export const isFirmAccount = (s: RedirectSources) => isFirmIdentity(s.accountIdentity.state);
 
 /** Firm, else member or non-member by the profile; undefined until identity and profile load. */
 export function routerAudience(s: RedirectSources): ContentAudience | undefined {
-  const identity = s.accountIdentity.state;
-  if (identity.type !== 'AccountIdentityLoaded') return undefined;
-  if (identity.account.isFirm) return ContentAudience.firm;
-  const profile = s.userProfile.state;
-  if (profile.type !== 'UserProfileLoaded') return undefined;
-  return profile.userType === UserType.member ? ContentAudience.member : ContentAudience.nonMember;
+  return identityAudience(s.accountIdentity.state, s.userProfile.state);
 }

@@ -5,6 +5,7 @@ import { useProvided } from '../common/provide/provider';
 import type { AppNavigation } from './app_navigation';
 import { AppRouter } from './app_router';
 import { usePageEntry } from './page_entry_context';
+import { isFirmIdentity } from '../blocs/account_identity/account_identity_selectors';
 
 type ShoppingNavigation = Pick<AppNavigation, 'canPop' | 'pop' | 'goNamed'>;
 
@@ -25,9 +26,7 @@ export function goBackFromShoppingPage(
     router.pop();
     return;
   }
-  const state = identity.state;
-  const isFirm = state.type === 'AccountIdentityLoaded' && state.account.isFirm;
-  router.goNamed(isFirm ? 'FirmServicesPage' : 'HomePage');
+  router.goNamed(isFirmIdentity(identity.state) ? 'FirmServicesPage' : 'HomePage');
 }
 
 /** The system back action on a shop page: closes it only when pushed, else leaves the shop. */

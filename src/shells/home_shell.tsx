@@ -18,6 +18,7 @@ import { useCustomTheme } from '../theme/theme_provider';
 import { argbToCss } from '../utils/color_util';
 import { BottomNavIcon } from './bottom_nav_icon';
 import { homeShellItems, selectedIndexOf, type NavIcon, type NavItem } from './home_shell_items';
+import { isFirmIdentity } from '../blocs/account_identity/account_identity_selectors';
 
 const NAV_PICTURES: Readonly<
   Record<Extract<NavIcon, { kind: 'asset' }>['asset'], ImageSourcePropType>
@@ -64,7 +65,7 @@ export function HomeShell({
     };
   }, []);
 
-  const isFirm = identity.type === 'AccountIdentityLoaded' && identity.account.isFirm;
+  const isFirm = isFirmIdentity(identity);
   const canExplore =
     refData.mobileConfig.uiOption.canExplore(audience) &&
     UserFeatureFlagStateX.isAppExploreModuleEnabled(userFlags);

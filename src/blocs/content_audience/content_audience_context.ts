@@ -8,7 +8,7 @@ import type { RefDataState } from '../ref_data/ref_data_state';
 import { UserProfileBloc } from '../user_profile/user_profile_bloc';
 import type { UserProfileState } from '../user_profile/user_profile_state';
 import { ContentAudience } from '../../enum/content_audience';
-import { UserType } from '../../enum/user_type';
+import { identityAudience } from '../account_identity/account_identity_selectors';
 
 /** The app-wide containers the audience is worked out from, as far as it reads them. */
 export interface ContentAudienceSources {
@@ -27,10 +27,7 @@ function audienceOf(
   profile: UserProfileState,
 ): ContentAudience | undefined {
   if (login.type !== 'LoginSuccess') return ContentAudience.nonMember;
-  if (identity.type !== 'AccountIdentityLoaded') return undefined;
-  if (identity.account.isFirm) return ContentAudience.firm;
-  if (profile.type !== 'UserProfileLoaded') return undefined;
-  return profile.userType === UserType.member ? ContentAudience.member : ContentAudience.nonMember;
+  return identityAudience(identity, profile);
 }
 
 function readContentAudience(sources: ContentAudienceSources): ContentAudience | undefined {

@@ -36,6 +36,7 @@ import { PresidentLetterCard } from './president_letter/president_letter_card';
 import { QuickAccessSection } from './quick_access/quick_access_section';
 import { HomeCoursesSection, HomeEventsSection } from './sections/home_course_event_sections';
 import { SideMenuDrawer } from './side_menu/side_menu_drawer';
+import { isFirmIdentity } from '../../blocs/account_identity/account_identity_selectors';
 
 /** The first tab of the home shell. */
 export function HomePage() {
@@ -53,10 +54,7 @@ function HomeContent() {
   const isMounted = useIsMounted();
   const containers = useProvided(HomePageContainers);
   const refData = useProvided(RefDataBloc);
-  const isFirm = useBlocSelector(
-    useProvided(AccountIdentityBloc),
-    (s) => s.type === 'AccountIdentityLoaded' && s.account.isFirm,
-  );
+  const isFirm = useBlocSelector(useProvided(AccountIdentityBloc), isFirmIdentity);
   const isMember = useBlocSelector(
     useProvided(UserProfileBloc),
     (s) => s.type === 'UserProfileLoaded' && s.userType === UserType.member,

@@ -1,8 +1,8 @@
-import type { AccountIdentityState } from '../../blocs/account_identity/account_identity_state';
 import type { ClaimAccessStatusState } from '../../blocs/claim_access_status/claim_access_status_bloc';
 import type { MemberHubProfileState } from '../../blocs/member_hub_profile/member_hub_profile_state';
 import { MemberHubProfileX } from '../../dto/member_hub/member_hub_profile';
 import type { MyProfileResponse } from '../../dto/profile/my_profile_response';
+import { isFirmIdentity } from '../../blocs/account_identity/account_identity_selectors';
 
 /** The start tab of the profile page from the route's `tab` value. */
 export function tabIndexFromDeepLink(tab: string | undefined): number {
@@ -10,8 +10,7 @@ export function tabIndexFromDeepLink(tab: string | undefined): number {
   return value === 'reimbursements' || value === 'claims' ? 1 : 0;
 }
 
-export const isFirmAccount = (s: AccountIdentityState): boolean =>
-  s.type === 'AccountIdentityLoaded' && s.account.isFirm;
+export const isFirmAccount = isFirmIdentity;
 
 /** The first member-hub profile's membership number that is present and not empty. */
 export function profileMembershipNo(s: MemberHubProfileState): string | undefined {

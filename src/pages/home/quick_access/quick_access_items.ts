@@ -6,13 +6,14 @@ import { QuickAccessAudience } from '../../../enum/quick_access_audience';
 import { UserType } from '../../../enum/user_type';
 import { InternalLinkHandler } from '../../../mixins/internal_link_handler';
 import { UriReference } from '../../../utils/uri_reference';
+import { isFirmIdentity } from '../../../blocs/account_identity/account_identity_selectors';
 
 /** Who the quick-access entries are picked for: a firm, a member, else a non-member. */
 export function quickAccessAudienceOf(
   identity: AccountIdentityState,
   profile: UserProfileState,
 ): QuickAccessAudience {
-  if (identity.type === 'AccountIdentityLoaded' && identity.account.isFirm) {
+  if (isFirmIdentity(identity)) {
     return QuickAccessAudience.firm;
   }
   if (profile.type === 'UserProfileLoaded' && profile.userType === UserType.member) {

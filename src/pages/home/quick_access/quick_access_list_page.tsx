@@ -14,16 +14,14 @@ import { VarnelRepo } from '../../../repos/varnel_repo';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { QuickAccessSection } from './quick_access_section';
+import { isFirmIdentity } from '../../../blocs/account_identity/account_identity_selectors';
 
 /** Every quick-access entry in a grid: "Services" for a firm account, "Quick Access" otherwise. */
 export function QuickAccessListPage() {
   const l10n = useL10n();
   const onPrimary = argbToCss(useCustomTheme().colorScheme.onPrimary);
   const repo = useProvided(VarnelRepo);
-  const isFirm = useBlocSelector(
-    useProvided(AccountIdentityBloc),
-    (s) => s.type === 'AccountIdentityLoaded' && s.account.isFirm,
-  );
+  const isFirm = useBlocSelector(useProvided(AccountIdentityBloc), isFirmIdentity);
   return (
     <BlocProvider type={ZephAuthBloc} create={() => new ZephAuthBloc(repo)}>
       <ZephAuthLaunchListener>

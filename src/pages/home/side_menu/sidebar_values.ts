@@ -7,6 +7,7 @@ import { UserFeatureFlagStateX } from '../../../blocs/user_feature_flag/user_fea
 import type { UserProfileState } from '../../../blocs/user_profile/user_profile_state';
 import type { ContentAudience } from '../../../enum/content_audience';
 import { UserType } from '../../../enum/user_type';
+import { isFirmIdentity } from '../../../blocs/account_identity/account_identity_selectors';
 
 /** What decides the side menu's entries, worked out on every build. */
 export interface SidebarValues {
@@ -27,7 +28,7 @@ export function sidebarValues(
   featureFlags: UserFeatureFlagState,
   audience: ContentAudience | undefined,
 ): SidebarValues {
-  const isFirm = identity.type === 'AccountIdentityLoaded' && identity.account.isFirm;
+  const isFirm = isFirmIdentity(identity);
   const uiOption = refData.mobileConfig.uiOption;
   const loadedProfile = profile.type === 'UserProfileLoaded' ? profile : undefined;
   const isNotGuest = loadedProfile !== undefined && loadedProfile.userType !== UserType.guest;
