@@ -14,6 +14,8 @@ import { MemberHubProfileEvents } from '../blocs/member_hub_profile/member_hub_p
 import { MyDevicesEvents } from '../blocs/my_devices/my_devices_event';
 import { MyDeviceStateX, type MyDevicesState } from '../blocs/my_devices/my_devices_state';
 import { RequestGeneration } from '../blocs/core/request_generation';
+import { matchPath } from '../route/route_matcher';
+import { SIGN_IN_ROUTES, type RouteName } from '../route/route_table';
 import { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import type { RouteHistoryState } from '../blocs/route_history/route_history_bloc';
 import type { UpdateProfileState } from '../blocs/update_profile/update_profile_state';
@@ -34,30 +36,27 @@ import {
 
 const pathOf = (location: string) => location.split(/[?#]/)[0];
 
+/** The route a location shows, if any. */
+const routeAt = (location: string): RouteName | undefined => matchPath(pathOf(location))?.name;
+
 /** The landing page and the sign-in pages, which a finished sign-in leaves for home. */
-export function isSignInLocation(path: string): boolean {
-  return (
-    path === '/landing' ||
-    path.startsWith('/login') ||
-    path.startsWith('/guest_login') ||
-    path.startsWith('/guest_registration') ||
-    path === '/guest_reg_otp'
-  );
+export function isSignInRoute(name: RouteName | undefined): boolean {
+  return name !== undefined && (name === 'LandingPage' || SIGN_IN_ROUTES.has(name));
 }
 
 // The CPD record pages reload the profile themselves; biometric data is not touched there.
-const CPD_RECORD_PAGES = [
-  /^\/my_cdp_point\/my_cpd_point_add$/,
-  /^\/my_cdp_point\/my_cdp_point_details\/[^/]+$/,
-  /^\/my_cpd_point_add_success\/[^/]+$/,
-];
+const CPD_RECORD_PAGES: ReadonlySet<RouteName | undefined> = new Set<RouteName>([
+  'MyCpdPointAddPage',
+  'MyCdpPointDetailsPage',
+  'MyCpdPointAddSuccessPage',
+]);
 
-const FIRM_VIEWS: Readonly<Record<string, AnalyticsViewKey>> = {
-  '/services': AnalyticsViewKey.firmServices,
-  '/quick-access': AnalyticsViewKey.firmServices,
-  '/firm-employees': AnalyticsViewKey.firmEmployees,
-  '/profile': AnalyticsViewKey.firmProfile,
-  '/profile/overview': AnalyticsViewKey.firmProfile,
+const FIRM_VIEWS: Partial<Readonly<Record<RouteName, AnalyticsViewKey>>> = {
+  FirmServicesPage: AnalyticsViewKey.firmServices,
+  MemberQuickAccessPage: AnalyticsViewKey.firmServices,
+  FirmEmployeesPage: AnalyticsViewKey.firmEmployees,
+  ProfilePage: AnalyticsViewKey.firmProfile,
+  ProfileOverlayPage: AnalyticsViewKey.firmProfile,
 };
 
 /** A uniform whole number from 0 to 2^31 - 1, so shown notifications do not replace each other. */
@@ -140,12 +139,12 @@ export class AppListenersController {
     return this.c.login.state.type === 'LoginSuccess';
   }
 
-  private get path(): string {
-    return pathOf(this.c.navigation.location);
+  private get route(): RouteName | undefined {
+    return routeAt(this.c.navigation.location);
   }
 
   private onSignOnPage(): boolean {
-    return this.path === '/sso';
+    return this.route === 'ZephSsoPage';
   }
 
   private resume(): boolean {
@@ -212,9 +211,8 @@ export class AppListenersController {
     if (userType === UserType.member) c.memberHubProfile.add(MemberHubProfileEvents.fetch());
     this.identifyAnalyticsUser();
     this.resume();
-    const path = this.path;
     const login = c.login.state;
-    if (CPD_RECORD_PAGES.some((page) => page.test(path)) || login.type !== 'LoginSuccess') return;
+    if (CPD_RECORD_PAGES.has(this.route) || login.type !== 'LoginSuccess') return;
     c.biometric.add(BiometricEvents.newLogin(userId, login.response.refreshToken));
   }
 
@@ -234,12 +232,13 @@ export class AppListenersController {
     const to = pathOf(next.to);
     if (from === to) return;
     if (!isFirmIdentity(this.c.accountIdentity.state)) return;
-    const view = FIRM_VIEWS[to];
+    const name = routeAt(to);
+    const view = name && FIRM_VIEWS[name];
     if (view) void AnalyticsService.logView(view);
   }
 
   private goHomeFromSignIn(): void {
-    if (isSignInLocation(this.path)) this.c.navigation.goNamed('HomePage');
+    if (isSignInRoute(this.route)) this.c.navigation.goNamed('HomePage');
   }
 
   private followHeldLink(path: string): void {
@@ -250,7 +249,7 @@ export class AppListenersController {
   private onDevices(state: MyDevicesState): void {
     if (this.onSignOnPage() || !this.signedIn) return;
     const c = this.c;
-    const onLinkedDevices = this.path === '/linked_devices';
+    const onLinkedDevices = this.route === 'LinkedDevicesPage';
     const held = DeepLinkStateX.heldPath(c.deepLinks.state);
     const pending = DeepLinkStateX.hasPendingDestination(c.deepLinks.state);
     switch (state.type) {

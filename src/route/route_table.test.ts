@@ -2,7 +2,7 @@ import type { AppNavigation } from './app_navigation';
 import { APP_PAGES } from './app_page';
 import { locationOf } from './route_location';
 import { matchPath } from './route_matcher';
-import { ROUTE_NAMES, ROUTES, type RouteName } from './route_table';
+import { ROUTE_NAMES, ROUTES, SIGN_IN_PATHS, SIGN_IN_ROUTES, type RouteName } from './route_table';
 
 const sampleTarget = (name: RouteName) => {
   const params: Record<string, string> = {};
@@ -11,6 +11,21 @@ const sampleTarget = (name: RouteName) => {
 };
 
 describe('route table', () => {
+  test('the sign-in locations are the routes marked as sign-in, each a location of its own', () => {
+    expect([...SIGN_IN_ROUTES].sort()).toEqual(
+      [
+        'GuestLoginOtpPage',
+        'GuestLoginPage',
+        'GuestRegOtpPage',
+        'GuestRegistrationCompletedPage',
+        'GuestRegistrationPage',
+        'LoginPage',
+        'OptionLoginOtpPage',
+      ].sort(),
+    );
+    for (const path of SIGN_IN_PATHS) expect(SIGN_IN_ROUTES).toContain(matchPath(path)?.name);
+  });
+
   test('every route is reached by its own location (no route hides another)', () => {
     const shadowed = ROUTE_NAMES.filter((name) => {
       const location = locationOf(name, sampleTarget(name));

@@ -22,34 +22,42 @@ export const ROUTES = {
   ZephSsoPage: { path: '/sso', placement: outer },
   ProductInformationPage: { path: '/products/:productItemId', placement: outer },
   LandingPage: { path: '/landing', placement: outer },
-  LoginPage: { path: '/login', placement: outer },
+  LoginPage: { path: '/login', placement: outer, signIn: true },
   OptionLoginOtpPage: {
     path: '/login/option_login_otp',
     placement: outer,
+    signIn: true,
     parent: 'LoginPage',
     // The identity-card number travels as an in-memory extra, never in the address.
     query: ['memberId', 'email', 'mobile'],
   },
   // The guest pages need their "email": opened without it, each goes back to the guest login page.
-  GuestLoginPage: { path: '/guest_login', placement: outer },
+  GuestLoginPage: { path: '/guest_login', placement: outer, signIn: true },
   GuestLoginOtpPage: {
     path: '/guest_login/guest_login_otp',
     placement: outer,
+    signIn: true,
     parent: 'GuestLoginPage',
     query: ['email'],
   },
   GuestRegOtpPage: {
     path: '/guest_login/guest_reg_otp',
     placement: outer,
+    signIn: true,
     parent: 'GuestLoginPage',
     query: ['email'],
   },
   GuestRegistrationPage: {
     path: '/guest_registration',
     placement: outer,
+    signIn: true,
     query: ['email'],
   },
-  GuestRegistrationCompletedPage: { path: '/guest_registration_completed', placement: outer },
+  GuestRegistrationCompletedPage: {
+    path: '/guest_registration_completed',
+    placement: outer,
+    signIn: true,
+  },
 
   // Branch 0: home and the pages opened from it, which cover the bottom navigation.
   HomePage: { path: '/', placement: branch, branch: 0 },
@@ -367,13 +375,12 @@ export const BRANCH_INITIAL_LOCATIONS: Readonly<Record<BranchIndex, string>> = {
   4: '/profile',
 };
 
+/** The sign-in routes (marked `signIn` in the table). */
+export const SIGN_IN_ROUTES: ReadonlySet<RouteName> = new Set(
+  ROUTE_NAMES.filter((name) => routeSpec(name).signIn === true),
+);
+
 /** The sign-in locations that every redirect rule leaves alone. */
-export const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
-  '/login',
-  '/login/option_login_otp',
-  '/guest_login',
-  '/guest_login/guest_login_otp',
-  '/guest_login/guest_reg_otp',
-  '/guest_registration',
-  '/guest_registration_completed',
-]);
+export const SIGN_IN_PATHS: ReadonlySet<string> = new Set(
+  [...SIGN_IN_ROUTES].map((name) => routeSpec(name).path),
+);

@@ -14,6 +14,8 @@ export interface RouteSpec {
   readonly query?: readonly string[];
   /** Query values without which the page cannot be built: absent, the route shows NotFoundPage. */
   readonly requiredQuery?: readonly string[];
+  /** A sign-in page: the redirect rules leave it alone, and a finished sign-in leaves it for home. */
+  readonly signIn?: boolean;
   /** Left alone by the session rules (a developer page). */
   readonly sessionFree?: boolean;
 }
