@@ -1,15 +1,17 @@
 // The app's own resolutions, in front of Metro's. Release builds leave the developer pages out
-// altogether: the kit gallery's entry and the developer routes (the HTTP log page) resolve to
-// empty stand-ins unless developer tools are on. On the web,
-// FlashList gets the few react-native parts it uses instead of react-native-web's whole index.
+// altogether: the kit gallery's entry, the developer routes and their pages (the HTTP log page)
+// resolve to empty stand-ins unless developer tools are on. On the web, FlashList gets the few
+// react-native parts it uses instead of react-native-web's whole index.
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const GALLERY_OFF_ENTRY = path.join(ROOT, 'src', 'dev_gallery', 'dev_gallery_entry_off.ts');
 const DEV_ROUTES_OFF = path.join(ROOT, 'src', 'route', 'dev_routes_off.ts');
+const DEV_ROUTE_PAGES_OFF = path.join(ROOT, 'src', 'route', 'dev_route_pages_off.ts');
 const RELEASE_STAND_INS = [
   [/(^|\/)dev_gallery_entry$/, GALLERY_OFF_ENTRY],
   [/(^|\/)dev_routes$/, DEV_ROUTES_OFF],
+  [/(^|\/)dev_route_pages$/, DEV_ROUTE_PAGES_OFF],
 ];
 const FLASH_LIST_REACT_NATIVE = path.join(__dirname, 'flash_list_react_native.ts');
 const FLASH_LIST_DIR = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
@@ -36,4 +38,10 @@ function appResolver({ devPagesOff, upstream }) {
   };
 }
 
-module.exports = { appResolver, GALLERY_OFF_ENTRY, DEV_ROUTES_OFF, FLASH_LIST_REACT_NATIVE };
+module.exports = {
+  appResolver,
+  GALLERY_OFF_ENTRY,
+  DEV_ROUTES_OFF,
+  DEV_ROUTE_PAGES_OFF,
+  FLASH_LIST_REACT_NATIVE,
+};

@@ -23,6 +23,11 @@ describe('release builds', () => {
   test.each([
     ['the gallery entry', './dev_gallery/dev_gallery_entry', 'dev_gallery_entry_off.ts'],
     ['the developer routes', './dev_routes', path.join('..', 'route', 'dev_routes_off.ts')],
+    [
+      'the developer pages',
+      './dev_route_pages',
+      path.join('..', 'route', 'dev_route_pages_off.ts'),
+    ],
   ])('resolve %s to its empty stand-in, and nothing else', (_n, request, standIn) => {
     const config = metroConfigWith({ DEV_TOOLS: '0' });
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'other' }));
@@ -40,7 +45,11 @@ describe('release builds', () => {
   test('developer builds keep the gallery and the developer routes', () => {
     const config = metroConfigWith({ DEV_TOOLS: '1' });
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'other' }));
-    for (const request of ['./dev_gallery/dev_gallery_entry', './dev_routes']) {
+    for (const request of [
+      './dev_gallery/dev_gallery_entry',
+      './dev_routes',
+      './dev_route_pages',
+    ]) {
       expect(config.resolver.resolveRequest({ resolveRequest }, request, 'web')).toEqual({
         type: 'sourceFile',
         filePath: 'other',

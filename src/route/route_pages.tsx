@@ -33,7 +33,7 @@ import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
 import { MyCardPage } from '../pages/my_card/my_card_page';
 import { ProfilePage } from '../pages/profile/profile_page';
 import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
-import { devRoutePages } from './dev_routes';
+import { devRoutePages } from './dev_route_pages';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 

@@ -1,0 +1,4 @@
+import type * as Entry from './dev_route_pages';
+
+// Stands in for the developer pages in release builds: there are none.
+export const devRoutePages = {} as typeof Entry.devRoutePages;
