@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KitDialog } from '../../../common/dialogs/kit_dialog';
 import { KitModal, ModalBackdrop } from '../../../common/dialogs/kit_modal';
 import { useL10n } from '../../../localization/app_localizations';
-import type { ConfirmDialog } from '../../../mixins/biometric_auth_handler';
+import type { ConfirmDialog } from '../../../blocs/biometric/biometric_auth_handler';
 import { Sidebar } from './sidebar';
 
 const DRAWER_WIDTH = 304;

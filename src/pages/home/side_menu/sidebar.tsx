@@ -15,7 +15,10 @@ import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { useProvided } from '../../../common/provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import { useL10n } from '../../../localization/app_localizations';
-import { BiometricAuthHandler, type ConfirmDialog } from '../../../mixins/biometric_auth_handler';
+import {
+  BiometricAuthHandler,
+  type ConfirmDialog,
+} from '../../../blocs/biometric/biometric_auth_handler';
 import { DeviceInfoRepo } from '../../../repos/device_info_repo';
 import { useAppNavigation } from '../../../route/app_navigation';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';

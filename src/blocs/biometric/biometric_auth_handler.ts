@@ -1,16 +1,16 @@
-import { BiometricEvents, type BiometricEvent } from '../blocs/biometric/biometric_event';
-import type { BiometricState } from '../blocs/biometric/biometric_state';
-import type { LoginState } from '../blocs/login/login_state';
+import { BiometricEvents, type BiometricEvent } from './biometric_event';
+import type { BiometricState } from './biometric_state';
+import type { LoginState } from '../login/login_state';
 import {
   ContentAudienceContext,
   type ContentAudienceSources,
-} from '../blocs/content_audience/content_audience_context';
-import type { AccountType } from '../enum/account_type';
-import type { AppLocalizations } from '../localization/en';
-import { AnalyticsService } from '../services/analytics_service';
-import { AnalyticsClickArea } from '../services/analytics/analytics_click_area';
-import { AnalyticsClickKey } from '../services/analytics/analytics_click_key';
-import { accountTypeOfAudience } from '../blocs/account_identity/account_identity_selectors';
+} from '../content_audience/content_audience_context';
+import type { AccountType } from '../../enum/account_type';
+import type { AppLocalizations } from '../../localization/en';
+import { AnalyticsService } from '../../services/analytics_service';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { accountTypeOfAudience } from '../account_identity/account_identity_selectors';
 
 /** A confirmation dialog that cannot be dismissed by tapping outside. */
 export interface ConfirmDialog {

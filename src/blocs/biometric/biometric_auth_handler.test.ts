@@ -1,17 +1,17 @@
-import { randomSource } from '../platform/random/random';
-import { setupAnalytics } from '../../test/analytics_fixture';
-import type { AccountIdentityState } from '../blocs/account_identity/account_identity_state';
-import type { BiometricEvent } from '../blocs/biometric/biometric_event';
-import type { BiometricState } from '../blocs/biometric/biometric_state';
-import { LoginInitial, LoginSuccess, type LoginState } from '../blocs/login/login_state';
-import type { UserProfileState } from '../blocs/user_profile/user_profile_state';
-import { CurrentAccount } from '../dto/account/current_account';
-import { BiometricInfo } from '../dto/biometric/biometric_info';
-import { LoginResponse } from '../dto/login/login_response';
-import { MyProfileResponse } from '../dto/profile/my_profile_response';
-import { AccountType } from '../enum/account_type';
-import { UserType } from '../enum/user_type';
-import { en } from '../localization/en';
+import { randomSource } from '../../platform/random/random';
+import { setupAnalytics } from '../../../test/analytics_fixture';
+import type { AccountIdentityState } from '../account_identity/account_identity_state';
+import type { BiometricEvent } from './biometric_event';
+import type { BiometricState } from './biometric_state';
+import { LoginInitial, LoginSuccess, type LoginState } from '../login/login_state';
+import type { UserProfileState } from '../user_profile/user_profile_state';
+import { CurrentAccount } from '../../dto/account/current_account';
+import { BiometricInfo } from '../../dto/biometric/biometric_info';
+import { LoginResponse } from '../../dto/login/login_response';
+import { MyProfileResponse } from '../../dto/profile/my_profile_response';
+import { AccountType } from '../../enum/account_type';
+import { UserType } from '../../enum/user_type';
+import { en } from '../../localization/en';
 import { BiometricAuthHandler, type ConfirmDialog } from './biometric_auth_handler';
 
 const signedIn = new LoginSuccess(
