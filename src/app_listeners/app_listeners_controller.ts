@@ -86,29 +86,31 @@ export class AppListenersController {
     this.attached = true;
     const c = this.c;
     const stops = [
-      c.refData.subscribe(() => this.onRefData()), // L1
-      c.deepLinks.subscribe((s) => followDeepLink(this.following, s)), // L2
-      c.login.subscribe((s) => this.onLogin(s)), // L3
+      // The configuration: the update check, and a held destination may now be followed.
+      c.refData.subscribe(() => this.onRefData()),
+      c.deepLinks.subscribe((s) => followDeepLink(this.following, s)),
+      c.login.subscribe((s) => this.onLogin(s)),
       c.accountIdentity.subscribe((s) => {
-        if (s.type === 'AccountIdentityLoaded') this.onIdentityLoaded(); // L4
+        if (s.type === 'AccountIdentityLoaded') this.onIdentityLoaded();
       }),
-      c.routeHistory.subscribe((s) => this.logFirmView(s)), // L5
+      c.routeHistory.subscribe((s) => this.logFirmView(s)),
       c.userProfile.subscribe((s) => {
-        if (s.type === 'UserProfileLoaded') this.onProfileLoaded(s.userType, s.profile.userId); // L6
+        if (s.type === 'UserProfileLoaded') this.onProfileLoaded(s.userType, s.profile.userId);
       }),
-      c.myDevices.subscribe((s) => this.onDevices(s)), // L7
-      c.myDevices.subscribe((s) => this.onDevicesToken(s)), // L8
+      c.myDevices.subscribe((s) => this.onDevices(s)),
+      c.myDevices.subscribe((s) => this.onDevicesToken(s)),
       c.biometric.subscribe((s) => {
-        if (s.type === 'BiometricStateError') this.ui.showExceptionSnackbar(s.exception); // L9
+        if (s.type === 'BiometricStateError') this.ui.showExceptionSnackbar(s.exception);
       }),
       c.fcmToken.subscribe((s) => {
         if (s.type === 'FcmLoaded' && !this.onSignOnPage()) {
-          c.myDevices.add(MyDevicesEvents.fcmTokenReceived(s.token)); // L10
+          c.myDevices.add(MyDevicesEvents.fcmTokenReceived(s.token));
         }
       }),
-      c.fcmMsgs.subscribe((s) => this.onPushMessage(s)), // L11
-      c.routeHistory.subscribe(() => c.refData.add(RefDataBloc.init())), // L12
-      c.updateProfile.subscribe((s) => this.onProfileUpload(s)), // L13
+      c.fcmMsgs.subscribe((s) => this.onPushMessage(s)),
+      // Every page change asks for the configuration again; the reload guard may skip it.
+      c.routeHistory.subscribe(() => c.refData.add(RefDataBloc.init())),
+      c.updateProfile.subscribe((s) => this.onProfileUpload(s)),
     ];
     // A link (the one that launched the app), the configuration or a restored session may have
     // come before the listeners were placed: the listeners start from what is there.

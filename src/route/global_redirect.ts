@@ -38,18 +38,20 @@ export function globalRedirect(
   const hold = (pending: boolean) =>
     s.deepLinks.add(DeepLinkEvents.received(location, RedirectType.go, pending));
 
-  // 1-2: a sign-on link always opens the sign-on page, which is never redirected.
+  // A sign-on link always opens the sign-on page, which is never redirected.
   if (ZephSsoLink.isSso(location)) {
     hold(false);
     return '/sso';
   }
   const { path } = uri;
   if (path === '/sso') return undefined;
-  // 3-4. Developer pages are left alone like the sign-in pages.
+  // The sign-in pages are left alone, and so are the developer pages. A link to the web client
+  // is held for after the redirect.
   const isSignInPath =
     SIGN_IN_PATHS.has(path) || (deepest !== undefined && routeSpec(deepest).sessionFree === true);
   if (uri.authority && webClientPathOf(uri, s.webClientBase()) !== undefined) hold(false);
-  // 5-7
+  // Signed out: the landing page waits for the session restore, then gives way to the login
+  // page; any other page is held and the user signs in first.
   const signedIn = isSignedIn(s);
   if (path === '/landing') return !signedIn && !isSessionStarting(s) ? '/login' : undefined;
   if (isSignInPath) return undefined;
@@ -57,7 +59,8 @@ export function globalRedirect(
     if (path !== '/') hold(true);
     return isSessionStarting(s) ? '/landing' : '/login';
   }
-  // 8-9: signed in, but the account is not set up yet.
+  // Signed in, but identity, profile or configuration not loaded yet: the landing page waits,
+  // holding where the user was going.
   const isShop = isShopPath(path);
   const refData = s.refData.state;
   if (path !== '/') {
@@ -70,7 +73,8 @@ export function globalRedirect(
       return '/landing';
     }
   }
-  // 10-12
+  // Pages the audience may not see: the shop for a person without the explore module, the
+  // firm's employees for anyone but a firm with the list switched on.
   const audience = routerAudience(s);
   const uiOption = refData.mobileConfig.uiOption;
   const isPersonal = audience === ContentAudience.member || audience === ContentAudience.nonMember;
@@ -79,7 +83,7 @@ export function globalRedirect(
     const allowed = isFirmAccount(s) && refData.mobileConfigLoaded && uiOption.firmEmployeesEnabled;
     if (!allowed) return '/profile';
   }
-  // 13
+  // A request the backend refused as unauthorised ends the session at the login page.
   if (lastResponseIsUnauthorized(s)) {
     LoggerUtil.w(SESSION_TIMED_OUT);
     return '/login';
