@@ -2,5 +2,3 @@
 export function prettyPrint(map: Readonly<Record<string, unknown>>): string {
   return JSON.stringify(map, null, 2);
 }
-
-export const MapX = { prettyPrint };

@@ -33,5 +33,3 @@ export function formatAsHKD(amount?: number | null): string {
 export function formatWithThousands(value: number): string {
   return formatNumber(value, 0, '');
 }
-
-export const NumFormattingExtension = { formatAsHKD, formatWithThousands };

@@ -15,5 +15,3 @@ export function appendValue(
   if (hasSecond) return second;
   return 'N/A';
 }
-
-export const StringAppendExtension = { notNullOrEmpty, appendValue };

@@ -161,7 +161,3 @@ export class AppException extends CustomException {
     return `AppException{code: ${this.code.toString()}}`;
   }
 }
-
-export const BackendExceptionX = {
-  backendErrorCode: (e: BackendException) => e.backendErrorCode,
-};

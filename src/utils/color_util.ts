@@ -52,5 +52,3 @@ export function argbToCss(color: number): string {
   const alpha = Number(((argb >>> 24) / 255).toFixed(3));
   return `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${alpha})`;
 }
-
-export const ColorX = { withOpacityPercentage };
