@@ -172,6 +172,19 @@ describe('enrolling', () => {
     );
   });
 
+  test('exactly two runs already ask for the delivery mode and open nothing yet', async () => {
+    await open(
+      backendWith({
+        courses: [runJson({ id: 'c-1', mode: 'ONLINE' }), runJson({ id: 'c-2', mode: 'OFFLINE' })],
+      }),
+    );
+    await fireEvent.press(enrol());
+    await act(async () => undefined);
+    expect(screen.getByText('Select Course Delivery Mode')).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(kit.navigation.calls).toEqual([]);
+  });
+
   test('no runs: "No available course delivery mode"', async () => {
     await open(backendWith({ courses: [] }));
     await fireEvent.press(enrol());

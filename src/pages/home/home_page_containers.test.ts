@@ -9,6 +9,7 @@ import { HomePageContainers } from './home_page_containers';
 function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<void>) {
   let audience = initial;
   const lists: string[] = [];
+  const pages: string[] = [];
   const asked: string[] = [];
   let tokens = 0;
   const containers = new HomePageContainers(
@@ -17,13 +18,15 @@ function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<voi
         asked.push(role.value);
         return new Success([[new Announcement({ id: role.value })], undefined] as const);
       },
-      getMyAvailableCourses: async () => {
+      getMyAvailableCourses: async ({ page, size }) => {
         lists.push('courses');
+        pages.push(`courses ${page}/${size}`);
         await coursesAnswer;
         return new Success([[], undefined] as const);
       },
-      getMyAvailableEvents: async ({ isPastEvent }) => {
+      getMyAvailableEvents: async ({ isPastEvent, page, size }) => {
         lists.push(isPastEvent ? 'past' : 'upcoming');
+        pages.push(`${isPastEvent ? 'past' : 'upcoming'} ${page}/${size}`);
         return new Success([[], undefined] as const);
       },
       getZephToken: async () => {
@@ -37,6 +40,7 @@ function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<voi
     containers,
     asked,
     lists,
+    pages,
     tokens: () => tokens,
     setAudience: (a: ContentAudience | undefined) => (audience = a),
   };
@@ -81,6 +85,13 @@ describe('HomePageContainers', () => {
     courses.resolve();
     await done;
     expect(containers.courses.state.status).toBe(PaginationStatus.loaded);
+    containers.close();
+  });
+
+  test('each home list asks for its first page of 10', async () => {
+    const { containers, pages } = setup(ContentAudience.member);
+    await containers.reload();
+    expect([...pages].sort()).toEqual(['courses 1/10', 'past 1/10', 'upcoming 1/10']);
     containers.close();
   });
 

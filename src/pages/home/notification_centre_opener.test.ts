@@ -67,6 +67,30 @@ describe('NotificationCentreOpener', () => {
     expect(log).toHaveLength(3);
   });
 
+  test('a foreground message that came before home mounted sends nothing, now or on the next mount', () => {
+    const { log, attach } = setup(received({ id: 'n-3' }, MsgSource.foreground));
+    attach()();
+    attach();
+    expect(log).toEqual([]);
+  });
+
+  test('a tap or message already followed is not followed again when home mounts anew', () => {
+    const { fcmMsgs, localNotifications, log, attach } = setup();
+    const stop = attach();
+    localNotifications.emit(tapped('{"id":"n-4"}'));
+    fcmMsgs.emit(received({ id: 'n-5' }, MsgSource.background));
+    expect(log).toEqual([
+      'open n-4',
+      '_FetchSilently',
+      '_FetchSilently',
+      'open n-5',
+      '_FetchSilently',
+    ]);
+    stop();
+    attach();
+    expect(log).toHaveLength(5);
+  });
+
   test('nothing is followed after the page has gone', () => {
     const { fcmMsgs, localNotifications, log, attach } = setup();
     attach()();
