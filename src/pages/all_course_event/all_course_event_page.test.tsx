@@ -122,6 +122,19 @@ describe('courses', () => {
     expect(kit.clicks()).toContainEqual(['all_course_event', 'all_course_event_sub_type_selected']);
   });
 
+  test('a VESK sub-category reloads the VESK list, not another tab', async () => {
+    const backend = await open('course');
+    await fireEvent.press(screen.getByRole('tab', { name: 'VESK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Core' }));
+    await act(async () => undefined);
+    expect(courseRequests(backend).at(-1)).toMatchObject({
+      types: 'VESK',
+      subTypeCodes: 'VESK_CORE',
+      size: 2000,
+    });
+    expect(screen.getByText('Course VESK/VESK_CORE')).toBeTruthy();
+  });
+
   test('the latest sub-category wins over a first page still loading', async () => {
     let releaseFirst: () => void = () => undefined;
     const backend = await open('course', {}, (config) => {
