@@ -118,6 +118,10 @@ describe('LoginPage tabs and methods', () => {
     expect(screen.queryByText('Firm')).toBeNull();
     expect(screen.getByText('Varnel Member Login')).toBeTruthy();
     expect(screen.getByLabelText('Login ID').props.value).toBe('');
+    await type('Login ID', 'firm01');
+    await type('Password', 'Passw0rd!');
+    await press('Varnel Member Login');
+    expect(loginEvents()).toEqual([LoginEvents.standardLogin('firm01', 'Passw0rd!', false)]);
   });
 
   test('the Non-Member tab shows the guest form only', async () => {

@@ -84,7 +84,6 @@ export function LoginPage() {
     method,
     fields,
     form,
-    firmLoginEnabled,
   });
 
   const startOver = (type: AccountType) => {

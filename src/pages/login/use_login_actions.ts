@@ -43,13 +43,11 @@ export function useLoginActions({
   method,
   fields,
   form,
-  firmLoginEnabled,
 }: {
   accountType: AccountType;
   method: LoginMethod;
   fields: readonly [LoginFieldName, LoginFieldName];
   form: FormGroup;
-  firmLoginEnabled: boolean;
 }) {
   const l10n = useL10n();
   const contextX = useContextX();
@@ -67,7 +65,6 @@ export function useLoginActions({
           extraParameters: { account_type: accountType },
         })
       : AnalyticsService.logClick(AnalyticsClickArea.login, AnalyticsClickKey.loginKeyboardSubmit));
-    if (isFirm && !firmLoginEnabled) return;
     if (!validateFields(form, fields)) return;
     const values = Object.fromEntries(fields.map((name) => [name, form.control(name, '').value]));
     const submission = loginSubmission(method, isFirm, values);
