@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 import { FirmEmployee } from './firm_employee';
 
 export interface FirmEmployeesFields {
@@ -9,17 +10,9 @@ export interface FirmEmployeesFields {
 }
 
 /** The firm's employments with their counts; every field is required. */
-export class FirmEmployees implements FirmEmployeesFields {
-  readonly allCount: number;
-  readonly memberCount: number;
-  readonly nonMemberCount: number;
-  readonly employments: readonly FirmEmployee[];
-
+export class FirmEmployees extends namedFields<FirmEmployeesFields>() {
   constructor(f: FirmEmployeesFields) {
-    this.allCount = f.allCount;
-    this.memberCount = f.memberCount;
-    this.nonMemberCount = f.nonMemberCount;
-    this.employments = Object.freeze([...f.employments]);
+    super({ ...f, employments: Object.freeze([...f.employments]) });
   }
 
   static fromJson(json: unknown): FirmEmployees {

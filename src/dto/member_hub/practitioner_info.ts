@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 import { asReceived } from './member_hub_readers';
 
 export interface PractitionerInfoFields {
@@ -9,17 +10,9 @@ export interface PractitionerInfoFields {
 }
 
 /** A member's practitioner numbers; two of them arrive in varying shapes and are kept as sent. */
-export class PractitionerInfo implements PractitionerInfoFields {
-  readonly membershipNo?: string;
-  readonly solicitorNo: unknown;
-  readonly traineeNo?: string;
-  readonly foreignLawyerNo: unknown;
-
+export class PractitionerInfo extends namedFields<PractitionerInfoFields>() {
   constructor(f: PractitionerInfoFields = {}) {
-    this.membershipNo = f.membershipNo;
-    this.solicitorNo = f.solicitorNo ?? null;
-    this.traineeNo = f.traineeNo;
-    this.foreignLawyerNo = f.foreignLawyerNo ?? null;
+    super({ ...f, solicitorNo: f.solicitorNo ?? null, foreignLawyerNo: f.foreignLawyerNo ?? null });
   }
 
   static fromJson(json: unknown): PractitionerInfo {
