@@ -20,9 +20,8 @@ describe('ProfileChangeRequest', () => {
       maskedDestination: 'a***@b.hk',
       oldContactVerified: false,
       canSubmit: true,
-      newEmail: undefined,
-      newMobile: undefined,
     });
+    expect([r.newEmail, r.newMobile]).toEqual([undefined, undefined]);
     expect(r.expiresAt?.toISOString()).toBe('2025-01-01T00:00:00.000Z');
     expect(r.resendAvailableAt?.toISOString()).toBe('2025-01-01T08:00:00.000Z');
     expect(

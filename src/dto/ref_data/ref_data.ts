@@ -2,6 +2,7 @@ import { ConfigType } from '../../enum/config_type';
 import { RefDataKey } from '../../enum/ref_data_key';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { textForm } from '../../utils/json_text_form';
+import { namedFields } from '../../utils/named_fields';
 
 export interface RefDataFields {
   /** Absent when the entry's key is not one the app reads. */
@@ -13,19 +14,7 @@ export interface RefDataFields {
 }
 
 /** One reference-data entry as the backend sends it. */
-export class RefData implements RefDataFields {
-  readonly key: RefDataKey | undefined;
-  readonly type: ConfigType | undefined;
-  readonly value: unknown;
-  readonly isActive: boolean | undefined;
-
-  constructor(f: RefDataFields) {
-    this.key = f.key;
-    this.type = f.type;
-    this.value = f.value;
-    this.isActive = f.isActive;
-  }
-
+export class RefData extends namedFields<RefDataFields>() {
   static fromJson(json: unknown): RefData {
     const o = asObject(json, 'RefData');
     return new RefData({
