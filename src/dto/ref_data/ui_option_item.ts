@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 
 /** A bilingual label of the mobile configuration. */
 export class Translation {
@@ -25,17 +26,14 @@ export interface UiOptionItemFields {
 }
 
 /** One coded entry of a configured list (member-hub profile types). */
-export class UiOptionItem implements UiOptionItemFields {
-  readonly code: string;
-  readonly value: string;
-  readonly translation: Translation;
-  readonly isActive: boolean;
-
+export class UiOptionItem extends namedFields<Required<UiOptionItemFields>>() {
   constructor(f: UiOptionItemFields = {}) {
-    this.code = f.code ?? '';
-    this.value = f.value ?? '';
-    this.translation = f.translation ?? new Translation();
-    this.isActive = f.isActive ?? true;
+    super({
+      code: f.code ?? '',
+      value: f.value ?? '',
+      translation: f.translation ?? new Translation(),
+      isActive: f.isActive ?? true,
+    });
   }
 
   static fromJson(json: unknown): UiOptionItem {
