@@ -66,27 +66,9 @@ export interface CourseResponseFields {
 }
 
 /** One run of a course module, with its own mode, dates, fee, quotas and sessions. */
-export class CourseResponse implements CourseResponseFields {
-  readonly id?: string;
-  readonly courseModuleId?: string;
-  readonly code?: string;
-  readonly name?: string;
-  readonly status?: string;
-  readonly startDt?: Date;
-  readonly endDt?: Date;
-  readonly fee?: number;
-  readonly point?: number;
-  readonly mode?: CourseMode;
-  readonly type?: string;
-  readonly courseProvider?: string;
-  readonly targetAudiences?: readonly string[];
-  readonly metadata?: CourseMetadata;
-  readonly actualQuota?: number;
-  readonly waitListQuota?: number;
-  readonly sessions?: readonly Session[];
-
-  constructor(fields: CourseResponseFields = {}) {
-    Object.assign(this, fields);
+export class CourseResponse extends namedFields<CourseResponseFields>() {
+  constructor(f: CourseResponseFields = {}) {
+    super(f);
   }
 
   static fromJson(json: unknown): CourseResponse {

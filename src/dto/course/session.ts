@@ -48,18 +48,7 @@ export interface SessionAttendanceFields {
   readonly metadata?: SessionAttendanceMetaData;
 }
 
-export class SessionAttendance implements SessionAttendanceFields {
-  readonly id?: string;
-  readonly status?: string;
-  readonly enrolmentId?: string;
-  readonly vrId?: string;
-  readonly courseId?: string;
-  readonly metadata?: SessionAttendanceMetaData;
-
-  constructor(fields: SessionAttendanceFields) {
-    Object.assign(this, fields);
-  }
-
+export class SessionAttendance extends namedFields<SessionAttendanceFields>() {
   static fromJson(json: unknown): SessionAttendance {
     const o = asObject(json, 'SessionAttendance');
     return new SessionAttendance({
@@ -111,17 +100,7 @@ export interface SessionFields {
   readonly attendance?: SessionAttendance;
 }
 
-export class Session implements SessionFields {
-  readonly id?: string;
-  readonly name?: string;
-  readonly code?: string;
-  readonly metadata?: SessionMetaData;
-  readonly attendance?: SessionAttendance;
-
-  constructor(fields: SessionFields) {
-    Object.assign(this, fields);
-  }
-
+export class Session extends namedFields<SessionFields>() {
   static fromJson(json: unknown): Session {
     const o = asObject(json, 'Session');
     return new Session({
