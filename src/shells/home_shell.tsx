@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
+import { useIsShown } from '../common/hooks/use_is_shown';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,13 +57,7 @@ export function HomeShell({
   const userFlags = useBlocState(useProvided(UserFeatureFlagBloc));
   const refData = useBlocState(useProvided(RefDataBloc));
   const audience = ContentAudienceContext.watchContentAudience();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const isFirm = identity.type === 'AccountIdentityLoaded' && identity.account.isFirm;
   const canExplore =
@@ -80,7 +75,7 @@ export function HomeShell({
     await AnalyticsService.logClick(AnalyticsClickArea.bottomNav, item.clickKey, {
       destination: `index=${position}`,
     });
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (isFirm && item.branch === 1) navigation.goNamed(item.page.routeName);
     else branchContainer.goBranch(item.branch);
   };

@@ -11,7 +11,7 @@ import { FormValidators, validateFields } from '../../common/form/form_validator
 import { TextFieldBuilder } from '../../common/form/text_field_builder';
 import { PageScaffold } from '../../common/page/page_scaffold';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';

@@ -7,7 +7,7 @@ import {
 } from '../../blocs/course_module/course_module_providers';
 import { useProvided } from '../../common/provide/provider';
 import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useAppNavigation } from '../../route/app_navigation';
 import { CourseDetailsContent } from './course_details_content';
@@ -38,13 +38,13 @@ export function CourseDetailsPageListeners({ children }: { children: ReactNode }
   const cancellation = useProvided(EnrollmentCancellationBloc);
   const navigation = useAppNavigation();
   const snackbars = useContextX();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   useBlocListener(cancellation, (state) => {
     if (state.type === 'EnrollmentCancellationFailure') {
       snackbars.showCustomExceptionSnackbar(state.exception);
     } else if (state.type === 'EnrollmentCancellationSuccess') {
       requestAnimationFrame(() => {
-        if (!isMounted()) return;
+        if (!isShown()) return;
         if (navigation.canPop()) navigation.pop();
         else navigation.goNamed('AllCoursesPage');
       });

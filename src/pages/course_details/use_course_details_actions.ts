@@ -5,7 +5,7 @@ import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/
 import { EnrollmentCancellationEvents } from '../../blocs/enrollment_cancellation/enrollment_cancellation_event';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { meetingLinkForAnalytics } from '../../common/course/meeting_link';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { AppConstants } from '../../constants/app_constants';
@@ -32,7 +32,7 @@ export function useCourseDetailsActions(
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const snackbars = useContextX();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const refData = useProvided(RefDataBloc);
   const cancellation = useProvided(EnrollmentCancellationBloc);
   const shareSheet = useProvided(ShareSheetToken);
@@ -45,7 +45,7 @@ export function useCourseDetailsActions(
     await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsEnroll, {
       destination: module.id,
     });
-    if (!isMounted()) return;
+    if (!isShown()) return;
     const courses = module.courses ?? [];
     if (courses.length >= 2) setChoosing(courses);
     else if (courses.length === 1) {
@@ -59,7 +59,7 @@ export function useCourseDetailsActions(
     await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsCancelEnrollment, {
       destination: courseModuleId,
     });
-    if (isMounted()) setConfirmingCancel(true);
+    if (isShown()) setConfirmingCancel(true);
   };
 
   const answerCancel = (confirmed: boolean) => {
@@ -73,7 +73,7 @@ export function useCourseDetailsActions(
     await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsShare, {
       destination: module.id,
     });
-    if (!isMounted()) return;
+    if (!isShown()) return;
     const name = module.name ?? l10n.courseFallbackName;
     // The id is one path segment of the link, whatever it holds.
     const link = `${AppConstants.varnelWebClient}/courses/${encodeURIComponent(module.id ?? '')}`;
@@ -86,7 +86,7 @@ export function useCourseDetailsActions(
       await shareSheet.shareText(text);
     } catch (error) {
       LoggerUtil.e(`shareCourse ${String(error)}`);
-      if (isMounted()) snackbars.showSimpleSnackbar(l10n.shareCourseFailed);
+      if (isShown()) snackbars.showSimpleSnackbar(l10n.shareCourseFailed);
     }
   };
 
@@ -94,14 +94,14 @@ export function useCourseDetailsActions(
     await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsZoomLink, {
       destination: meetingLinkForAnalytics(link),
     });
-    if (!isMounted()) return;
+    if (!isShown()) return;
     let opened = false;
     try {
       opened = await launcher.openExternal(link);
     } catch (error) {
       LoggerUtil.e(`Error launching Zoom URL: ${String(error)}`);
     }
-    if (!opened && isMounted()) {
+    if (!opened && isShown()) {
       snackbars.showSimpleSnackbar(
         l10n.couldNotOpenTheLink,
         SnackbarAccent.error,

@@ -12,7 +12,7 @@ import { CourseModuleStateX } from '../../blocs/course_module/course_module_stat
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { CourseImages } from '../../common/course/course_images';
 import { meetingLinkForAnalytics } from '../../common/course/meeting_link';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { CustomHtml } from '../../common/html/custom_html';
 import { useProvided } from '../../common/provide/provider';
 import { NetworkImageWidget } from '../../common/rows/network_image_widget';
@@ -68,7 +68,7 @@ function Content() {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const launcher = useProvided(UrlLauncherToken);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const course = CourseModuleStateX.module(useBlocState(useProvided(CourseModuleBloc)));
   const attendance = useBlocState(useProvided(CourseAttendanceBloc));
   const joinUrl =
@@ -83,7 +83,7 @@ function Content() {
       // The meeting's pass code rides in the query; analytics never sees it.
       { destination: meetingLinkForAnalytics(link) },
     );
-    if (!isMounted()) return;
+    if (!isShown()) return;
     try {
       await launcher.openExternal(link);
     } catch (error) {

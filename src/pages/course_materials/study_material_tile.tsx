@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProvided } from '../../common/provide/provider';
 import { CourseImages } from '../../common/course/course_images';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { useL10n } from '../../localization/app_localizations';
@@ -33,7 +33,7 @@ export function StudyMaterialTile({
   const theme = useCustomTheme();
   const snackbars = useContextX();
   const launcher = useProvided(UrlLauncherToken);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const open = async () => {
     await AnalyticsService.logClick(
       AnalyticsClickArea.courseMaterials,
@@ -49,7 +49,7 @@ export function StudyMaterialTile({
         return;
       }
     }
-    if (!opened && isMounted()) {
+    if (!opened && isShown()) {
       snackbars.showSimpleSnackbar(
         l10n.couldNotOpenTheLink,
         SnackbarAccent.error,

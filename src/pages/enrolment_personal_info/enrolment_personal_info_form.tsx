@@ -17,7 +17,7 @@ import { RetryError } from '../../common/course/retry_error';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup, type Validator } from '../../common/form/form_group';
 import { TextFieldBuilder } from '../../common/form/text_field_builder';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { CustomCheckbox } from '../../common/rows/custom_checkbox';
 import { ModalBottomSheet } from '../../common/sheets/modal_bottom_sheet';
 import { useL10n, type AppLocalizations } from '../../localization/app_localizations';
@@ -53,7 +53,7 @@ export function EnrolmentPersonalInfoForm({
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const moduleBloc = useProvided(CourseModuleBloc);
   const creationBloc = useProvided(CourseEnrolmentCreationBloc);
   const profiles = useProvided(UserProfileBloc);
@@ -79,7 +79,7 @@ export function EnrolmentPersonalInfoForm({
   // Filled once, after the first frame, from the profiles as they are then.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!isMounted()) return;
+      if (!isShown()) return;
       const prefill = enrolmentPrefill(profiles.state, memberHub.state);
       setEmailMissing(prefill.emailMissing);
       form.control('name', '').setValue(prefill.name);
@@ -89,7 +89,7 @@ export function EnrolmentPersonalInfoForm({
       form.control('memberNo', '').setValue(prefill.memberNo);
     });
     return () => cancelAnimationFrame(frame);
-  }, [form, profiles, memberHub, isMounted]);
+  }, [form, profiles, memberHub, isShown]);
 
   const isValid = () => {
     form.markAllAsTouched();
@@ -103,7 +103,7 @@ export function EnrolmentPersonalInfoForm({
       AnalyticsClickKey.courseEnrolmentConfirm,
       { destination: `${courseModuleId}:${courseId}` },
     );
-    if (isMounted()) setShowConditions(true);
+    if (isShown()) setShowConditions(true);
   };
 
   const onAgree = () => {

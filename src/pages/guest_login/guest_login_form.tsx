@@ -12,7 +12,7 @@ import { KitForm } from '../../common/form/form_context';
 import { FormGroup } from '../../common/form/form_group';
 import { FormValidators, validateFields } from '../../common/form/form_validators';
 import { TextFieldBuilder } from '../../common/form/text_field_builder';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup } from '../../common/form/form_group';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { AppImages } from '../../constants/app_images';
 import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';

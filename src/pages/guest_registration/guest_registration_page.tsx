@@ -15,7 +15,7 @@ import { TextFieldBuilder } from '../../common/form/text_field_builder';
 import { PageScaffold } from '../../common/page/page_scaffold';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { useContextX } from '../../common/snackbar/context_x';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { AppConstants } from '../../constants/app_constants';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';

@@ -13,7 +13,7 @@ import {
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc, ZephAuthEvents } from '../../blocs/zeph_auth/zeph_auth_bloc';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { listRefreshControl } from '../../common/paginated_list/list_refresh';
 import { RefreshRow } from '../../common/paginated_list/list_rows';
 import { useProvided } from '../../common/provide/provider';
@@ -50,7 +50,7 @@ export function HomePage() {
 
 function HomeContent() {
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const containers = useProvided(HomePageContainers);
   const refData = useProvided(RefDataBloc);
   const isFirm = useBlocSelector(
@@ -81,7 +81,7 @@ function HomeContent() {
     const done = containers.reload();
     unread.add(NotificationUnreadStatusEvents.fetch());
     await done;
-    if (isMounted()) setRefreshing(false);
+    if (isShown()) setRefreshing(false);
   };
 
   const afterLog = async (
@@ -90,7 +90,7 @@ function HomeContent() {
     then: () => void,
   ) => {
     await AnalyticsService.logClick(AnalyticsClickArea.home, key, { destination });
-    if (isMounted()) then();
+    if (isShown()) then();
   };
 
   const onSearchSubmitted = (text: string) => {

@@ -8,7 +8,7 @@ import { OptionAccountExistenceBloc } from '../../blocs/option_account_existence
 import type { FormGroup } from '../../common/form/form_group';
 import { validateFields } from '../../common/form/form_validators';
 import { useContextX } from '../../common/snackbar/context_x';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { AppConstants } from '../../constants/app_constants';
 import { AccountType } from '../../enum/account_type';
 import type { LoginMethod } from '../../enum/login_method';

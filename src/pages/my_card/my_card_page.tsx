@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
@@ -35,6 +35,7 @@ import { argbToCss } from '../../utils/color_util';
 import { checkInNumber } from '../profile/profile_values';
 import { MemberQrCode } from './member_qr_code';
 import { MembershipCard } from './membership_card';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 
 /** The member's check-in QR code and, where enabled, the digital membership cards. */
 export function MyCardPage() {
@@ -127,16 +128,14 @@ function MyCardPageContent() {
     flags.isWalletIntegrationEnabled;
 
   // On each return to the foreground the wallet is asked which cards it already holds.
-  const shown = useRef(true);
+  const isShown = useIsShown();
   useEffect(() => {
-    shown.current = true;
     const subscription = AppState.addEventListener('change', (status) => {
       if (status !== 'active') return;
       const numbers = validCardsOf(cardsBloc.state).map((c) => c.membershipNo ?? '');
       memberPass.add({ type: '_CheckAppleWallet', membershipNos: numbers });
     });
     return () => {
-      shown.current = false;
       subscription.remove();
     };
   }, [cardsBloc, memberPass]);
@@ -164,7 +163,7 @@ function MyCardPageContent() {
         destination: membershipNo,
       },
     );
-    if (shown.current) google.add(WalletEvents.addCard({ membershipNo }));
+    if (isShown()) google.add(WalletEvents.addCard({ membershipNo }));
   };
 
   const qrTab = (

@@ -1,4 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useContext, useState, type ReactNode } from 'react';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -125,13 +126,7 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
   const [sheet, setSheet] = useState<{ inputs: SheetInputs; done: () => void }>();
   const navigation = useAppNavigation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const profile = userProfile.type === 'UserProfileLoaded' ? userProfile.profile : undefined;
 
@@ -144,9 +139,9 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
 
   const editProfile = async () => {
     await AnalyticsService.logClick(AnalyticsClickArea.profile, AnalyticsClickKey.profilePhotoEdit);
-    if (!shown.current) return;
+    if (!isShown()) return;
     const image = await picker.pickImage();
-    if (image === null || !shown.current) return;
+    if (image === null || !isShown()) return;
     const current = userProfileBloc.state;
     const fullname =
       current.type === 'UserProfileLoaded' ? current.profile.context.fullname : undefined;

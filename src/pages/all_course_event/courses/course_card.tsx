@@ -15,7 +15,7 @@ import { CatalogueCardFacts } from '../../../common/course/catalogue_card_facts'
 import { CourseEventInfoRow } from '../../../common/course/course_event_info_row';
 import { CourseImages } from '../../../common/course/course_images';
 import { courseModeText } from '../../../common/course/course_mode_text';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import { BaseBadge } from '../../../common/states/base_badge';
 import {
@@ -77,7 +77,7 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const labels = useBlocSelector(useProvided(RefDataBloc), (s) => s.courseModeLabel);
   const registration = course.registration;
   const { bar, opacity } = courseCardStatus(theme, registration?.status, registration?.label ?? '');
@@ -91,7 +91,7 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
         destination: `${course.name ?? 'course'}:${id}`,
       },
     );
-    if (isMounted()) navigation.pushNamed('CourseDetailsPage', { params: { courseModuleId: id } });
+    if (isShown()) navigation.pushNamed('CourseDetailsPage', { params: { courseModuleId: id } });
   };
   return (
     <Pressable

@@ -13,7 +13,7 @@ import {
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
 import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { useMaybeProvided, useProvided } from '../../../common/provide/provider';
 import type { Announcement } from '../../../dto/announcement/announcement';
 import { UrlLauncherToken } from '../../../platform/url_launcher/url_launcher_token';
@@ -71,7 +71,7 @@ export function AnnouncementBar() {
   const items = useBlocSelector(bloc, (s) => s.items);
   const navigator = useMaybeProvided(InternalLinkNavigatorToken);
   const launcher = useProvided(UrlLauncherToken);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const count = items.length;
   const pages = useMemo(() => AnnouncementLoop.pagesOf(items), [items]);
   // The page belongs to one list: a new list (a refresh) starts again at its first card.
@@ -124,11 +124,11 @@ export function AnnouncementBar() {
       turn.current.start(({ finished }) => {
         x.removeListener(stop);
         turn.current = undefined;
-        if (finished && isMounted()) jumpTo(AnnouncementLoop.realPage(target, count));
+        if (finished && isShown()) jumpTo(AnnouncementLoop.realPage(target, count));
       });
     }, ANNOUNCEMENT_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [count, page, width, items, jumpTo, isMounted]);
+  }, [count, page, width, items, jumpTo, isShown]);
 
   useEffect(
     () => () => {
@@ -148,7 +148,7 @@ export function AnnouncementBar() {
       destination: a.redirectionLink,
       extraParameters: announcementParameters(a, 'announcement_bar'),
     });
-    if (!isMounted()) return;
+    if (!isShown()) return;
     if (isInternalAnnouncementLink(a)) await follow(a.redirectionLink?.trim() ?? '');
     else setOpen(a);
   };
@@ -159,7 +159,7 @@ export function AnnouncementBar() {
       destination: link === '' ? undefined : link,
       extraParameters: announcementParameters(a, 'announcement_dialog'),
     });
-    if (isMounted()) setOpen(undefined);
+    if (isShown()) setOpen(undefined);
   };
 
   const onLearnMore = async (a: Announcement, link: string) => {
@@ -168,7 +168,7 @@ export function AnnouncementBar() {
       AnalyticsClickKey.announcementLinkOpen,
       { destination: link, extraParameters: announcementParameters(a, 'announcement_dialog') },
     );
-    if (!isMounted()) return;
+    if (!isShown()) return;
     setOpen(undefined);
     await follow(link);
   };

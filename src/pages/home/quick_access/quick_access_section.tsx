@@ -6,7 +6,7 @@ import { useBlocSelector, useBlocState } from '../../../blocs/core/hooks';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc, ZephAuthEvents } from '../../../blocs/zeph_auth/zeph_auth_bloc';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { useMaybeProvided, useProvided } from '../../../common/provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import type { QuickAccessItem } from '../../../dto/ref_data/quick_access';
@@ -40,7 +40,7 @@ const GRID_COLUMNS = 3;
 export function QuickAccessSection({ listForm }: { listForm: boolean }) {
   const l10n = useL10n();
   const contextX = useContextX();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const navigation = useProvided(AppNavigationToken);
   const internalLinks = useMaybeProvided(InternalLinkNavigatorToken);
   const launcher = useProvided(UrlLauncherToken);
@@ -63,7 +63,7 @@ export function QuickAccessSection({ listForm }: { listForm: boolean }) {
         extraParameters: { source: quickAccessTapSource(listForm, isFirm) },
       },
     );
-    if (!isMounted()) return;
+    if (!isShown()) return;
     const action = item.action;
     switch (action.type) {
       case QuickAccessActionType.deepLink: {
@@ -91,7 +91,7 @@ export function QuickAccessSection({ listForm }: { listForm: boolean }) {
           return;
         }
         const opened = await launcher.openExternal(target.address).catch(() => false);
-        if (!opened && isMounted()) contextX.showSimpleSnackbar(l10n.unableToOpenLink);
+        if (!opened && isShown()) contextX.showSimpleSnackbar(l10n.unableToOpenLink);
         return;
       }
       default:
@@ -140,7 +140,7 @@ export function QuickAccessSection({ listForm }: { listForm: boolean }) {
         destination,
       },
     );
-    if (!isMounted()) return;
+    if (!isShown()) return;
     // A firm's list is its Services tab; an individual's is pushed over the shell.
     if (isFirm) navigation.goNamed(destination);
     else navigation.pushNamed(destination);

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useBlocState } from '../../../blocs/core/hooks';
 import { NextPage, Refresh } from '../../../blocs/pagination/pagination_event';
 import { AnalyticsImpressionTracker } from '../../../common/analytics/analytics_impression_tracker';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { SkeletonRow } from '../../../common/paginated_list/list_rows';
 import { useProvided } from '../../../common/provide/provider';
 import type { CourseModuleResponse } from '../../../dto/course/course_module_response';
@@ -27,7 +27,7 @@ import { sectionDataOf, SectionListView } from './home_section_list';
 export function HomeCoursesSection() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const bloc = useProvided(HomePageContainers).courses;
   const data = sectionDataOf(useBlocState(bloc));
 
@@ -37,7 +37,7 @@ export function HomeCoursesSection() {
     await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.courseItemOpen, {
       destination: `${course.name ?? 'course'}:${id}`,
     });
-    if (isMounted()) navigation.goNamed('CourseDetailsPage', { params: { courseModuleId: id } });
+    if (isShown()) navigation.goNamed('CourseDetailsPage', { params: { courseModuleId: id } });
   };
 
   return (
@@ -82,7 +82,7 @@ export function HomeEventsSection({
 }) {
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const containers = useProvided(HomePageContainers);
   const bloc = recap ? containers.pastEvents : containers.upcomingEvents;
   const data = sectionDataOf(useBlocState(bloc));
@@ -103,7 +103,7 @@ export function HomeEventsSection({
         extraParameters,
       });
     }
-    if (isMounted()) navigation.goNamed('EventDetailsPage', { params: { eventModuleId: id } });
+    if (isShown()) navigation.goNamed('EventDetailsPage', { params: { eventModuleId: id } });
   };
 
   const onImpression = (eventId: string) =>

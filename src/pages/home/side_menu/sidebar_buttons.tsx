@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core/hooks';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { KitIcon } from '../../../common/icons/kit_icon';
 import { useProvided } from '../../../common/provide/provider';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
@@ -38,10 +38,10 @@ export function SidebarButton({
   onCloseDrawer,
 }: SidebarButtonProps) {
   const theme = useCustomTheme();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const onPress = async () => {
     await AnalyticsService.logClick(AnalyticsClickArea.sidebar, clickKey, { destination: title });
-    if (!isMounted()) return;
+    if (!isShown()) return;
     action();
     if (closeDrawer) onCloseDrawer();
   };

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core/hooks';
@@ -38,13 +39,7 @@ export function ProfileContactFields({
   const [mobile, setMobile] = useState(registeredMobile);
   const [editing, setEditing] = useState<Editing>('none');
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // New registered values reach an editor only while it is not being edited.
   const [seen, setSeen] = useState({ email: registeredEmail, mobile: registeredMobile });
@@ -81,10 +76,10 @@ export function ProfileContactFields({
     const newMobile = editing === 'mobile' ? mobile.trim() : registeredMobile;
     const noted = { email: registeredEmail, mobile: registeredMobile };
     await AnalyticsService.logClick(AnalyticsClickArea.profile, AnalyticsClickKey.cppUpdate);
-    if (!shown.current) return;
+    if (!isShown()) return;
     setSubmitting(true);
     await onSubmit(newEmail, newMobile);
-    if (!shown.current) return;
+    if (!isShown()) return;
     setSubmitting(false);
     setEditing('none');
     setEmail(noted.email);
