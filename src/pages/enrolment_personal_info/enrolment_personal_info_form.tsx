@@ -30,6 +30,7 @@ import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { ConfirmEnrolBottomSheet } from './confirm_enrol_bottom_sheet';
 import { enrolmentPrefill } from './enrolment_prefill';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -96,14 +97,15 @@ export function EnrolmentPersonalInfoForm({
     return form.valid;
   };
 
+  const afterClick = useAfterClick();
   const onEnrollPressed = async () => {
     if (!isValid()) return;
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.courseDetails,
       AnalyticsClickKey.courseEnrolmentConfirm,
       { destination: `${courseModuleId}:${courseId}` },
+      () => setShowConditions(true),
     );
-    if (isShown()) setShowConditions(true);
   };
 
   const onAgree = () => {

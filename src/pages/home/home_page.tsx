@@ -36,6 +36,7 @@ import { PresidentLetterCard } from './president_letter/president_letter_card';
 import { QuickAccessSection } from './quick_access/quick_access_section';
 import { HomeCoursesSection, HomeEventsSection } from './sections/home_course_event_sections';
 import { SideMenuDrawer } from './side_menu/side_menu_drawer';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 /** The first tab of the home shell. */
 export function HomePage() {
@@ -84,13 +85,13 @@ function HomeContent() {
     if (isShown()) setRefreshing(false);
   };
 
+  const afterClick = useAfterClick();
   const afterLog = async (
     key: AnalyticsClickKey,
     destination: string | undefined,
     then: () => void,
   ) => {
-    await AnalyticsService.logClick(AnalyticsClickArea.home, key, { destination });
-    if (isShown()) then();
+    await afterClick(AnalyticsClickArea.home, key, { destination }, () => then());
   };
 
   const onSearchSubmitted = (text: string) => {

@@ -21,6 +21,7 @@ import { LoggerUtil } from '../../utils/logger_util';
 import type { LoginFieldName } from './login_form_fields';
 import type { LoginLink } from './login_links';
 import { loginSubmission } from './login_submission';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const LINKS: Readonly<Record<LoginLink, { key: AnalyticsClickKey; address: () => string }>> = {
   forgotLoginId: {
@@ -94,18 +95,19 @@ export function useLoginActions({
     );
   };
 
+  const afterClick = useAfterClick();
   const openLink = async (link: LoginLink) => {
     const { key, address } = LINKS[link];
     const url = address();
-    await AnalyticsService.logClick(AnalyticsClickArea.login, key, { destination: url });
-    if (!isShown()) return;
-    try {
-      if (await launcher.openInApp(url)) return;
-      LoggerUtil.e(`Failed to launch url: ${url}`);
-    } catch (error) {
-      LoggerUtil.e(`Failed to launch url: ${url}`, error);
-    }
-    if (isShown()) contextX.showSimpleSnackbar(l10n.couldNotOpenTheLink);
+    await afterClick(AnalyticsClickArea.login, key, { destination: url }, async () => {
+      try {
+        if (await launcher.openInApp(url)) return;
+        LoggerUtil.e(`Failed to launch url: ${url}`);
+      } catch (error) {
+        LoggerUtil.e(`Failed to launch url: ${url}`, error);
+      }
+      if (isShown()) contextX.showSimpleSnackbar(l10n.couldNotOpenTheLink);
+    });
   };
 
   return { submit, signInWithBiometrics, openLink };

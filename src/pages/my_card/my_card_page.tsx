@@ -35,7 +35,7 @@ import { argbToCss } from '../../utils/color_util';
 import { checkInNumber } from '../profile/profile_values';
 import { MemberQrCode } from './member_qr_code';
 import { MembershipCard } from './membership_card';
-import { useIsShown } from '../../common/hooks/use_is_shown';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 /** The member's check-in QR code and, where enabled, the digital membership cards. */
 export function MyCardPage() {
@@ -128,7 +128,6 @@ function MyCardPageContent() {
     flags.isWalletIntegrationEnabled;
 
   // On each return to the foreground the wallet is asked which cards it already holds.
-  const isShown = useIsShown();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {
       if (status !== 'active') return;
@@ -147,23 +146,25 @@ function MyCardPageContent() {
     cardsBloc.add(MemberCardsEvents.fetch());
     return settled;
   };
+  const afterClick = useAfterClick();
   const scan = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.myCard,
       AnalyticsClickKey.myCardOpenQrCodeScanner,
+      undefined,
+      () => navigation.pushNamed('QrCodeScannerPage'),
     );
-    navigation.pushNamed('QrCodeScannerPage');
   };
   const addToGoogle = async () => {
     const membershipNo = selected?.membershipNo;
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.myCard,
       AnalyticsClickKey.myCardAddGoogleWallet,
       {
         destination: membershipNo,
       },
+      () => google.add(WalletEvents.addCard({ membershipNo })),
     );
-    if (isShown()) google.add(WalletEvents.addCard({ membershipNo }));
   };
 
   const qrTab = (

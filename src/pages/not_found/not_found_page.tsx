@@ -5,9 +5,9 @@ import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 export const PAGE_NOT_FOUND = 'Page not found.';
 
@@ -19,12 +19,14 @@ export function NotFoundPage({
 }) {
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
+  const afterClick = useAfterClick();
   const goHome = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.routeException,
       AnalyticsClickKey.routeExceptionOpenHome,
+      undefined,
+      () => navigation.goNamed('HomePage'),
     );
-    navigation.goNamed('HomePage');
   };
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>

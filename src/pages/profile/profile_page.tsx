@@ -43,6 +43,7 @@ import {
   registeredContacts,
   reimbursementsEnabled,
 } from './profile_values';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 /** The signed-in user's profile: who the user is and, when claims are open, the claims tab. */
 export function ProfilePage({ startTab = 0 }: { startTab?: number; refresh?: string }) {
@@ -137,16 +138,22 @@ function ProfilePageContent({ startTab, isFirm }: { startTab: number; isFirm: bo
     return settled;
   }, [userProfileBloc, claimBloc]);
 
+  const afterClick = useAfterClick();
   const editProfile = async () => {
-    await AnalyticsService.logClick(AnalyticsClickArea.profile, AnalyticsClickKey.profilePhotoEdit);
-    if (!isShown()) return;
-    const image = await picker.pickImage();
-    if (image === null || !isShown()) return;
-    const current = userProfileBloc.state;
-    const fullname =
-      current.type === 'UserProfileLoaded' ? current.profile.context.fullname : undefined;
-    if (fullname === undefined) return;
-    updateProfile.add(UpdateProfileEvents.updateProfileImg(image.uri, fullname));
+    await afterClick(
+      AnalyticsClickArea.profile,
+      AnalyticsClickKey.profilePhotoEdit,
+      undefined,
+      async () => {
+        const image = await picker.pickImage();
+        if (image === null || !isShown()) return;
+        const current = userProfileBloc.state;
+        const fullname =
+          current.type === 'UserProfileLoaded' ? current.profile.context.fullname : undefined;
+        if (fullname === undefined) return;
+        updateProfile.add(UpdateProfileEvents.updateProfileImg(image.uri, fullname));
+      },
+    );
   };
 
   const startContactChange = (email: string, mobile: string) =>

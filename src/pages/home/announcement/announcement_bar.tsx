@@ -20,7 +20,6 @@ import { UrlLauncherToken } from '../../../platform/url_launcher/url_launcher_to
 import { InternalLinkNavigatorToken } from '../../../route/internal_link_navigator';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../../services/analytics_service';
 import { SliderIndicator } from '../sections/slider_indicator';
 import { AnnouncementCard } from './announcement_card';
 import { AnnouncementDialog } from './announcement_dialog';
@@ -29,6 +28,7 @@ import {
   followAnnouncementLink,
   isInternalAnnouncementLink,
 } from './announcement_links';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 /** How long a card stays before the bar turns to the next one. */
 export const ANNOUNCEMENT_ADVANCE_MS = 5000;
@@ -143,34 +143,45 @@ export function AnnouncementBar() {
     [navigator, launcher],
   );
 
+  const afterClick = useAfterClick();
   const onCardPress = async (a: Announcement) => {
-    await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.announcementOpen, {
-      destination: a.redirectionLink,
-      extraParameters: announcementParameters(a, 'announcement_bar'),
-    });
-    if (!isShown()) return;
-    if (isInternalAnnouncementLink(a)) await follow(a.redirectionLink?.trim() ?? '');
-    else setOpen(a);
+    await afterClick(
+      AnalyticsClickArea.home,
+      AnalyticsClickKey.announcementOpen,
+      {
+        destination: a.redirectionLink,
+        extraParameters: announcementParameters(a, 'announcement_bar'),
+      },
+      async () => {
+        if (isInternalAnnouncementLink(a)) await follow(a.redirectionLink?.trim() ?? '');
+        else setOpen(a);
+      },
+    );
   };
 
   const onClose = async (a: Announcement) => {
     const link = a.redirectionLink?.trim() ?? '';
-    await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.announcementClose, {
-      destination: link === '' ? undefined : link,
-      extraParameters: announcementParameters(a, 'announcement_dialog'),
-    });
-    if (isShown()) setOpen(undefined);
+    await afterClick(
+      AnalyticsClickArea.home,
+      AnalyticsClickKey.announcementClose,
+      {
+        destination: link === '' ? undefined : link,
+        extraParameters: announcementParameters(a, 'announcement_dialog'),
+      },
+      () => setOpen(undefined),
+    );
   };
 
   const onLearnMore = async (a: Announcement, link: string) => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.home,
       AnalyticsClickKey.announcementLinkOpen,
       { destination: link, extraParameters: announcementParameters(a, 'announcement_dialog') },
+      async () => {
+        setOpen(undefined);
+        await follow(link);
+      },
     );
-    if (!isShown()) return;
-    setOpen(undefined);
-    await follow(link);
   };
 
   // A swipe ends on a page, perhaps a copy: stand on the real card it shows.

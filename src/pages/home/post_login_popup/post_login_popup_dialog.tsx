@@ -8,9 +8,9 @@ import { LoadingWidget } from '../../../common/states/loading_widget';
 import { PostLoginPopupX, type PostLoginPopup } from '../../../dto/ref_data/post_login_popup';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../../services/analytics_service';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 const FADE_IN_MS = 300;
 
@@ -109,15 +109,16 @@ export function PostLoginPopupDialog({
     closing.current = true;
     onClose();
   };
+  const afterClick = useAfterClick();
   const closeButton = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.home,
       AnalyticsClickKey.postLoginPopupClose,
       {
         destination: popupDestination(popup),
       },
+      () => close(),
     );
-    close();
   };
   return (
     <Modal visible transparent animationType="none" onRequestClose={close}>

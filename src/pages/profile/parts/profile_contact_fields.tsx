@@ -14,6 +14,7 @@ import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { ContactRules } from '../contact_rules';
 import { fieldStyles } from './profile_info_field';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 type Editing = 'none' | 'email' | 'mobile';
 
@@ -68,6 +69,7 @@ export function ProfileContactFields({
     (editing === 'email' && emailError === undefined) ||
     (editing === 'mobile' && mobileError === undefined);
 
+  const afterClick = useAfterClick();
   const submit = async () => {
     if (!isMember) return;
     if (editing === 'mobile' && !mobileEditable) return;
@@ -75,15 +77,20 @@ export function ProfileContactFields({
     const newEmail = editing === 'email' ? email.trim() : registeredEmail;
     const newMobile = editing === 'mobile' ? mobile.trim() : registeredMobile;
     const noted = { email: registeredEmail, mobile: registeredMobile };
-    await AnalyticsService.logClick(AnalyticsClickArea.profile, AnalyticsClickKey.cppUpdate);
-    if (!isShown()) return;
-    setSubmitting(true);
-    await onSubmit(newEmail, newMobile);
-    if (!isShown()) return;
-    setSubmitting(false);
-    setEditing('none');
-    setEmail(noted.email);
-    setMobile(noted.mobile);
+    await afterClick(
+      AnalyticsClickArea.profile,
+      AnalyticsClickKey.cppUpdate,
+      undefined,
+      async () => {
+        setSubmitting(true);
+        await onSubmit(newEmail, newMobile);
+        if (!isShown()) return;
+        setSubmitting(false);
+        setEditing('none');
+        setEmail(noted.email);
+        setMobile(noted.mobile);
+      },
+    );
   };
 
   return (

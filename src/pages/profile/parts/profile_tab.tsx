@@ -18,6 +18,7 @@ import { registeredContacts } from '../profile_values';
 import { ProfileCard } from './profile_card';
 import { ProfileContactFields } from './profile_contact_fields';
 import { ProfileInfoField } from './profile_info_field';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 const DASH = '—';
 
@@ -60,25 +61,26 @@ export function ProfileTab({
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
+  const afterClick = useAfterClick();
   const openEmployees = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.profile,
       AnalyticsClickKey.profileEmployeesOpen,
       {
         destination: 'FirmEmployeesPage',
       },
+      () => navigation.pushNamed('FirmEmployeesPage'),
     );
-    navigation.pushNamed('FirmEmployeesPage');
   };
   const openCard = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.profile,
       AnalyticsClickKey.profileMyCardOpen,
       {
         destination: 'MyCardPage',
       },
+      () => navigation.goNamed('MyCardPage'),
     );
-    navigation.goNamed('MyCardPage');
   };
   const contacts = registeredContacts(profile);
   const startChange = async (email: string, mobile: string) => {
