@@ -30,7 +30,7 @@ import { HomePage } from '../pages/home/home_page';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
-import { MyCardPage } from '../pages/my_card/my_card_page';
+import { MyCardRoute } from '../pages/my_card/my_card_route';
 import { ProfilePage } from '../pages/profile/profile_page';
 import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
 import { devRoutePages } from './dev_routes';
@@ -70,7 +70,7 @@ export const ROUTE_PAGES: RoutePages = {
   HomePage: () => <HomePage />,
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
-  MyCardPage: () => <MyCardPage />,
+  MyCardPage: () => <MyCardRoute />,
   ProfilePage: ({ query }) => (
     <ProfilePage startTab={tabIndexFromDeepLink(query.tab)} refresh={query.refresh} />
   ),

@@ -18,7 +18,7 @@ import { StandInWallet } from '../../platform/wallet/wallet_stand_in';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { cardLines } from './membership_card';
-import { MyCardPage } from './my_card_page';
+import { MyCardRoute } from './my_card_route';
 
 jest.setTimeout(60_000);
 
@@ -88,7 +88,7 @@ async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.exa
           provide(WalletFacilityToken, wallet),
         ]}
       >
-        <MyCardPage />
+        <MyCardRoute />
       </Provide>,
     ),
   );
