@@ -31,8 +31,7 @@ import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_lis
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
 import { MyCardRoute } from '../pages/my_card/my_card_route';
-import { ProfilePage } from '../pages/profile/profile_page';
-import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
+import { ProfileRoute } from '../pages/profile/profile_route';
 import { devRoutePages } from './dev_routes';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
@@ -71,10 +70,8 @@ export const ROUTE_PAGES: RoutePages = {
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardRoute />,
-  ProfilePage: ({ query }) => (
-    <ProfilePage startTab={tabIndexFromDeepLink(query.tab)} refresh={query.refresh} />
-  ),
-  ProfileOverlayPage: () => <ProfilePage startTab={0} />,
+  ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
+  ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
