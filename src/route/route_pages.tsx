@@ -26,7 +26,7 @@ import { LinkedDevicesRoute } from '../pages/linked_devices/linked_devices_route
 import { LoginRoute } from '../pages/login/login_route';
 import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
 import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
-import { HomePage } from '../pages/home/home_page';
+import { HomeRoute } from '../pages/home/home_route';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
@@ -66,7 +66,7 @@ export const ROUTE_PAGES: RoutePages = {
   ChangePasswordCompletedPage: () => <ChangePasswordCompletedPage />,
   LinkedDevicesPage: () => <LinkedDevicesRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
-  HomePage: () => <HomePage />,
+  HomePage: () => <HomeRoute />,
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardRoute />,
