@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { AllCourseEventPage } from '../pages/all_course_event/all_course_event_page';
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
-import { CourseDetailsPage } from '../pages/course_details/course_details_page';
+import { CourseDetailsRoute } from '../pages/course_details/course_details_route';
 import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
 import { EnrolmentPersonalInfoPage } from '../pages/enrolment_personal_info/enrolment_personal_info_page';
 import { EnrolmentSubmittedPage } from '../pages/enrolment_result/enrolment_submitted_page';
@@ -79,20 +79,11 @@ export const ROUTE_PAGES: RoutePages = {
   AllEventsPage: ({ query }) => (
     <AllCourseEventPage mode="event" query={query.query} tab={query.tab} />
   ),
-  // Another enrolment id is another page: the key makes a fresh one.
   CourseDetailsPage: ({ params, query }) => (
-    <CourseDetailsPage
-      key={`course_details_${params.courseModuleId}_${query.courseEnrolmentId ?? ''}`}
-      courseModuleId={params.courseModuleId}
-      courseEnrolmentId={query.courseEnrolmentId}
-    />
+    <CourseDetailsRoute {...params} courseEnrolmentId={query.courseEnrolmentId} />
   ),
   MyEnrolmentRecordDetailsPage: ({ params, query }) => (
-    <CourseDetailsPage
-      key={`course_details_${params.courseModuleId}_${query.courseEnrolmentId ?? ''}`}
-      courseModuleId={params.courseModuleId}
-      courseEnrolmentId={query.courseEnrolmentId}
-    />
+    <CourseDetailsRoute {...params} courseEnrolmentId={query.courseEnrolmentId} />
   ),
   EnrolmentPersonalInfoPage: ({ query }) => (
     <EnrolmentPersonalInfoPage courseModuleId={query.courseModuleId} courseId={query.courseId} />
