@@ -4,7 +4,7 @@ import { AllCourseEventPage } from '../pages/all_course_event/all_course_event_p
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
 import { CourseDetailsRoute } from '../pages/course_details/course_details_route';
 import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
-import { EnrolmentPersonalInfoPage } from '../pages/enrolment_personal_info/enrolment_personal_info_page';
+import { EnrolmentPersonalInfoRoute } from '../pages/enrolment_personal_info/enrolment_personal_info_route';
 import { EnrolmentSubmittedPage } from '../pages/enrolment_result/enrolment_submitted_page';
 import {
   AddedToWaitlistPage,
@@ -85,9 +85,7 @@ export const ROUTE_PAGES: RoutePages = {
   MyEnrolmentRecordDetailsPage: ({ params, query }) => (
     <CourseDetailsRoute {...params} courseEnrolmentId={query.courseEnrolmentId} />
   ),
-  EnrolmentPersonalInfoPage: ({ query }) => (
-    <EnrolmentPersonalInfoPage courseModuleId={query.courseModuleId} courseId={query.courseId} />
-  ),
+  EnrolmentPersonalInfoPage: ({ query }) => <EnrolmentPersonalInfoRoute {...query} />,
   EnrolmentSubmittedPage: ({ query }) => (
     <EnrolmentSubmittedPage
       courseId={query.courseId ?? ''}
