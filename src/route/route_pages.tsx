@@ -5,12 +5,12 @@ import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
 import { CourseDetailsRoute } from '../pages/course_details/course_details_route';
 import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
 import { EnrolmentPersonalInfoRoute } from '../pages/enrolment_personal_info/enrolment_personal_info_route';
-import { EnrolmentSubmittedPage } from '../pages/enrolment_result/enrolment_submitted_page';
 import {
-  AddedToWaitlistPage,
-  EnrolmentPendingApprovalPage,
-  EnrolmentPendingConfirmPage,
-} from '../pages/enrolment_result/enrolment_waiting_pages';
+  AddedToWaitlistRoute,
+  EnrolmentPendingApprovalRoute,
+  EnrolmentPendingConfirmRoute,
+  EnrolmentSubmittedRoute,
+} from '../pages/enrolment_result/enrolment_result_routes';
 import { LandingRoute } from '../pages/landing/landing_route';
 import {
   ChangePasswordCompletedPage,
@@ -86,20 +86,10 @@ export const ROUTE_PAGES: RoutePages = {
     <CourseDetailsRoute {...params} courseEnrolmentId={query.courseEnrolmentId} />
   ),
   EnrolmentPersonalInfoPage: ({ query }) => <EnrolmentPersonalInfoRoute {...query} />,
-  EnrolmentSubmittedPage: ({ query }) => (
-    <EnrolmentSubmittedPage
-      courseId={query.courseId ?? ''}
-      checkoutHash={query.checkoutHash}
-      fee={query.fee}
-    />
-  ),
-  AddedToWaitlistPage: ({ query }) => <AddedToWaitlistPage courseId={query.courseId ?? ''} />,
-  EnrolmentPendingConfirmationPage: ({ query }) => (
-    <EnrolmentPendingConfirmPage courseId={query.courseId ?? ''} />
-  ),
-  EnrolmentPendingApprovalPage: ({ params }) => (
-    <EnrolmentPendingApprovalPage courseId={params.courseId} />
-  ),
+  EnrolmentSubmittedPage: ({ query }) => <EnrolmentSubmittedRoute {...query} />,
+  AddedToWaitlistPage: ({ query }) => <AddedToWaitlistRoute {...query} />,
+  EnrolmentPendingConfirmationPage: ({ query }) => <EnrolmentPendingConfirmRoute {...query} />,
+  EnrolmentPendingApprovalPage: ({ params }) => <EnrolmentPendingApprovalRoute {...params} />,
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),
