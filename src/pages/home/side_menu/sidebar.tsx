@@ -96,14 +96,14 @@ export function Sidebar({
         {...common}
         title={l10n.sidebarHome}
         clickKey={K.sidebarHome}
-        action={() => navigation.go('/')}
+        action={() => navigation.goNamed('HomePage')}
       />
       {v.canExplore ? (
         <SidebarButton
           {...common}
           title={l10n.sidebarExplore}
           clickKey={K.sidebarExplore}
-          action={() => navigation.go('/coffee_corner')}
+          action={() => navigation.goNamed('CoffeeCornerPage')}
         />
       ) : null}
       {v.isFirm ? (
@@ -135,7 +135,7 @@ export function Sidebar({
             {...common}
             title={l10n.sidebarMyCpdPoints}
             clickKey={K.sidebarMyCpdPoint}
-            action={() => navigation.go('/my_cdp_point')}
+            action={() => navigation.goNamed('MyCDPPointPage')}
           />
           <SidebarExpansionButton title={l10n.sidebarCourse} clickKey={K.sidebarCourse}>
             <SidebarButton
@@ -143,14 +143,14 @@ export function Sidebar({
               showTrailing={false}
               title={l10n.sidebarViewAllCourses}
               clickKey={K.sidebarViewAllCourses}
-              action={() => navigation.go('/courses')}
+              action={() => navigation.goNamed('AllCoursesPage')}
             />
             <SidebarButton
               {...common}
               showTrailing={false}
               title={l10n.sidebarMyEnrolmentRecord}
               clickKey={K.sidebarMyEnrolmentRecord}
-              action={() => navigation.go('/my_enrolment_record')}
+              action={() => navigation.goNamed('MyEnrolmentRecordPage')}
             />
           </SidebarExpansionButton>
           {v.eventsEnabled ? (
@@ -176,7 +176,7 @@ export function Sidebar({
           {...common}
           title={l10n.sidebarMyPaymentRecord}
           clickKey={K.sidebarMyPaymentRecord}
-          action={() => navigation.go('/my_payment_record')}
+          action={() => navigation.goNamed('MyPaymentRecordPage')}
         />
       ) : null}
       <SidebarButton
@@ -240,7 +240,7 @@ export function Sidebar({
         {...common}
         title={l10n.sidebarChangePassword}
         clickKey={K.sidebarChangePassword}
-        action={() => navigation.go('/change_password')}
+        action={() => navigation.goNamed('ChangePasswordPage')}
       />
     </SidebarExpansionButton>
   );
