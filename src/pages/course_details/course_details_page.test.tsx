@@ -226,12 +226,21 @@ describe('opened for an enrolment', () => {
     expect(kit.launcher.requested).toEqual([MEETING]);
   });
 
-  test('a link that cannot be opened says so', async () => {
+  test('a link that cannot be opened says so for 2 seconds', async () => {
     kit.launcher.answerWith(false);
     await open(backendWith(enrolled), 'e-1');
-    await fireEvent.press(screen.getByText('Zoom link for joining the course'));
-    await act(async () => undefined);
-    expect(screen.getByText('Could not open the link')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('Zoom link for joining the course'));
+      await act(async () => undefined);
+      expect(screen.getByText('Could not open the link')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1_999));
+      expect(screen.getByText('Could not open the link')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Could not open the link')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, Record<string, unknown>, string | undefined]>([
