@@ -1,10 +1,15 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
+import { memberEn } from './en_member';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
+  ...memberEn,
+  goToHome: 'Go to Home',
+  notificationSettings: 'Notification Settings',
+  openLabel: 'Open',
   localeName: 'en' as string,
 
   appTitle: 'Varnel',

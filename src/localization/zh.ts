@@ -140,6 +140,9 @@ export const ZH_IN_ENGLISH = [
   'lastActiveOn',
   // The home page and side menu have one wording in both languages.
   ...HOME_TEXTS_IN_ENGLISH,
+  // A brand's own button text, and a label around a number.
+  'addToGoogleWallet',
+  'memberQrLabel',
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];
@@ -179,6 +182,25 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   decreaseLabel: '減少',
   increaseLabel: '增加',
   refreshLabel: '重新整理',
+  myCardTitle: '我的會員證',
+  qrCodeTitle: 'QR 碼',
+  membershipCardTab: '會員證',
+  membershipCardLabel: '會員證',
+  qrCheckInHint: '請出示此 QR 碼以供簽到掃描',
+  scanQrCode: '掃描 QR 碼',
+  scannerExplanation: '掃描功能供會員掃描課程主辦單位提供的簽到 QR 碼，以便自行簽到。',
+  newClaim: '新增',
+  profileTabLabel: '個人資料',
+  myReimbursements: '我的報銷',
+  changePhoto: '更換相片',
+  correspondenceEmailRequiredLabel: '通訊電郵*',
+  mobileNoLabel: '手提電話號碼',
+  mobileNoHint: '輸入手提電話號碼',
+  confirmToUpdate: '確認更新',
+  changeEmailOrPhone: '更改電郵／電話',
+  goToHome: '返回主頁',
+  notificationSettings: '通知設定',
+  openLabel: '開啟',
 };
 
 const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]])) as Pick<

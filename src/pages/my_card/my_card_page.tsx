@@ -22,9 +22,11 @@ import { MemberQrCode } from './member_qr_code';
 import { MembershipCard } from './membership_card';
 import { validCardsOf } from './my_card_values';
 import { useMyCardActions } from './use_my_card_actions';
+import { useL10n } from '../../localization/app_localizations';
 
 /** The member's check-in QR code and, where enabled, the digital membership cards. */
 export function MyCardPage() {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const cardsState = useBlocState(useProvided(MemberCardsBloc));
   const userProfile = useBlocState(useProvided(UserProfileBloc));
@@ -57,9 +59,16 @@ export function MyCardPage() {
   const primary = argbToCss(theme.colorScheme.primary);
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <KitAppBar title={showCard ? 'My Card' : 'QR Code'} leading={<CustomBackButton />} />
+      <KitAppBar
+        title={showCard ? l10n.myCardTitle : l10n.qrCodeTitle}
+        leading={<CustomBackButton />}
+      />
       {showCard ? (
-        <PageTabBar labels={['QR Code', 'Membership Card']} selected={tab} onSelect={setTab} />
+        <PageTabBar
+          labels={[l10n.qrCodeTitle, l10n.membershipCardTab]}
+          selected={tab}
+          onSelect={setTab}
+        />
       ) : null}
       {showCard && tab === 1 ? (
         <View style={styles.cardTab}>
@@ -94,10 +103,11 @@ export function MyCardPage() {
 }
 
 function GoogleWalletButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+  const l10n = useL10n();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add to Google Wallet"
+      accessibilityLabel={l10n.addToGoogleWallet}
       disabled={loading}
       onPress={onPress}
       style={styles.wallet}
@@ -106,7 +116,7 @@ function GoogleWalletButton({ loading, onPress }: { loading: boolean; onPress: (
         <Rect width={199} height={48} rx={24} fill="#1f1f1f" />
         <Rect x={18} y={14} width={26} height={20} rx={4} fill="#4285f4" />
         <SvgText x={56} y={30} fontSize={15} fill="#ffffff">
-          Add to Google Wallet
+          {l10n.addToGoogleWallet}
         </SvgText>
       </Svg>
       {loading ? (

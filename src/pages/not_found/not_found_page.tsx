@@ -8,6 +8,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { useAfterClick } from '../../common/hooks/use_after_click';
+import { useL10n } from '../../localization/app_localizations';
 
 export const PAGE_NOT_FOUND = 'Page not found.';
 
@@ -17,6 +18,7 @@ export function NotFoundPage({
 }: {
   /** Why; empty shows "Page not found.". */ message: string;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
   const afterClick = useAfterClick();
@@ -33,7 +35,7 @@ export function NotFoundPage({
       <Text style={[theme.textTheme.bodyLarge, styles.message]}>
         {message === '' ? PAGE_NOT_FOUND : message}
       </Text>
-      <MinimalTextButton onTap={() => void goHome()}>Go to Home</MinimalTextButton>
+      <MinimalTextButton onTap={() => void goHome()}>{l10n.goToHome}</MinimalTextButton>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useL10n } from '../../localization/app_localizations';
 
 const GREEN = '#34C759';
 
@@ -19,6 +20,7 @@ const GREEN = '#34C759';
  * own: on asks the system, off opens the settings, and it moves only when the permission does.
  */
 export function NotificationSettingsSwitch() {
+  const l10n = useL10n();
   const bloc = useProvided(DevicePermissionBloc);
   const granted = useBlocSelector(bloc, DevicePermissionStateX.isNotificationGranted);
   const theme = useCustomTheme();
@@ -49,10 +51,10 @@ export function NotificationSettingsSwitch() {
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: argbToCss(theme.colorScheme.onSurface) }]}>
-        Notification Settings
+        {l10n.notificationSettings}
       </Text>
       <Switch
-        accessibilityLabel="Notification Settings"
+        accessibilityLabel={l10n.notificationSettings}
         value={granted}
         onValueChange={(v) => void onChange(v)}
         trackColor={{ true: GREEN }}

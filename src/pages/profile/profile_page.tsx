@@ -83,14 +83,14 @@ export function ProfilePage({ startTab = 0 }: { startTab?: number }) {
                 },
               ]}
             >
-              <Text style={{ color: primary, fontWeight: '600' }}>New</Text>
+              <Text style={{ color: primary, fontWeight: '600' }}>{l10n.newClaim}</Text>
             </Pressable>
           ) : null
         }
       />
       {withTabs ? (
         <PageTabBar
-          labels={['Profile', 'My Reimbursements']}
+          labels={[l10n.profileTabLabel, l10n.myReimbursements]}
           selected={tab}
           onSelect={(index) => setSelected({ key: tabKey, index })}
         />
@@ -120,9 +120,10 @@ export function ProfilePage({ startTab = 0 }: { startTab?: number }) {
 
 // The claims subsystem brings the history list; until then the tab says where claims will show.
 function ReimbursementsTab() {
+  const l10n = useL10n();
   return (
     <View style={styles.placeholder}>
-      <Text>My Reimbursements</Text>
+      <Text>{l10n.myReimbursements}</Text>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_k
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { useAfterClick } from '../../../common/hooks/use_after_click';
+import { useL10n } from '../../../localization/app_localizations';
 
 const FADE_IN_MS = 300;
 
@@ -35,6 +36,7 @@ function AnimatedContent({ children }: { children: React.ReactNode }) {
 }
 
 function ImageCard({ imageUrl, onTap }: { imageUrl: string; onTap?: () => void }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [aspectRatio, setAspectRatio] = useState(1);
@@ -71,7 +73,7 @@ function ImageCard({ imageUrl, onTap }: { imageUrl: string; onTap?: () => void }
     );
   if (!onTap) return image;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open" onPress={onTap}>
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={l10n.openLabel} onPress={onTap}>
       {image}
     </Pressable>
   );
@@ -102,6 +104,7 @@ export function PostLoginPopupDialog({
   /** Called once the dialog is to go, whichever way. */
   onClose: () => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const closing = useRef(false);
   const close = () => {
@@ -142,7 +145,7 @@ export function PostLoginPopupDialog({
             </ScrollView>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={l10n.closeLabel}
               onPress={() => void closeButton()}
               style={[
                 styles.close,

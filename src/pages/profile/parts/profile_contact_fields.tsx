@@ -15,6 +15,7 @@ import { argbToCss } from '../../../utils/color_util';
 import { ContactRules } from '../contact_rules';
 import { fieldStyles } from './profile_info_field';
 import { useAfterClick } from '../../../common/hooks/use_after_click';
+import { useL10n } from '../../../localization/app_localizations';
 
 type Editing = 'none' | 'email' | 'mobile';
 
@@ -32,6 +33,7 @@ export function ProfileContactFields({
   /** Opens the change; resolves when it is over. */
   onSubmit: (email: string, mobile: string) => Promise<void>;
 }) {
+  const l10n = useL10n();
   const userProfile = useBlocState(useProvided(UserProfileBloc));
   const isMember =
     userProfile.type === 'UserProfileLoaded' && userProfile.userType !== UserType.guest;
@@ -96,8 +98,8 @@ export function ProfileContactFields({
   return (
     <View style={styles.form}>
       <ContactField
-        label="Correspondence Email*"
-        hint="Enter Correspondence Email"
+        label={l10n.correspondenceEmailRequiredLabel}
+        hint={l10n.correspondenceEmailHint}
         value={email}
         keyboard="email-address"
         isMember={isMember}
@@ -117,8 +119,8 @@ export function ProfileContactFields({
         onSubmitEditing={() => void submit()}
       />
       <ContactField
-        label="Mobile no."
-        hint="Enter Mobile no."
+        label={l10n.mobileNoLabel}
+        hint={l10n.mobileNoHint}
         value={mobile}
         keyboard="phone-pad"
         isMember={isMember}
@@ -145,9 +147,10 @@ export function ProfileContactFields({
 }
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const l10n = useL10n();
   return (
     <View style={enabled ? null : styles.disabled} pointerEvents={enabled ? 'auto' : 'none'}>
-      <CustomFilledButton label="Confirm to update" isLoading={false} onPressed={onPress} />
+      <CustomFilledButton label={l10n.confirmToUpdate} isLoading={false} onPressed={onPress} />
     </View>
   );
 }
@@ -167,6 +170,7 @@ function ContactField(props: {
   onCancel: () => void;
   onSubmitEditing: () => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const { primary, onSurface, error } = theme.colorScheme;
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? onSurface);
@@ -195,7 +199,7 @@ function ContactField(props: {
         {props.editMode ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={l10n.cancelLabel}
             disabled={props.disabled}
             onPress={props.onCancel}
             hitSlop={8}
@@ -205,7 +209,7 @@ function ContactField(props: {
         ) : props.isMember ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change email / phone"
+            accessibilityLabel={l10n.changeEmailOrPhone}
             accessibilityState={{ disabled: !props.editEnabled }}
             disabled={!props.editEnabled}
             onPress={props.onEdit}

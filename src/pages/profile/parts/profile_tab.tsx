@@ -112,7 +112,7 @@ export function ProfileTab({
       />
       <View style={styles.section}>
         <Text style={[styles.sectionTitle, { color: onSurface }]}>
-          {isFirm ? l10n.firmInformation : 'Personal Information'}
+          {isFirm ? l10n.firmInformation : l10n.personalInformation}
         </Text>
         <View style={[styles.rule, { backgroundColor: divider }]} />
       </View>
@@ -132,8 +132,8 @@ export function ProfileTab({
         </>
       ) : (
         <>
-          <ProfileInfoField label="Name" value={profile?.context.fullname ?? ''} />
-          <ProfileInfoField label="Membership No." value={membershipNo ?? 'N/A'} />
+          <ProfileInfoField label={l10n.nameLabel} value={profile?.context.fullname ?? ''} />
+          <ProfileInfoField label={l10n.memberIdLabel} value={membershipNo ?? 'N/A'} />
           <ProfileContactFields
             registeredEmail={contacts.email}
             registeredMobile={contacts.mobile}
