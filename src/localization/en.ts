@@ -10,6 +10,14 @@ export const en = {
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
+  unableToLoadAccountInformation: 'Unable to load account information.',
+  deviceReplacementTitle: 'Replace linked device?',
+  deviceReplacementQuestion: (name: string, platform: string) =>
+    `You have reached the five-device limit. Replace ${name} (${platform}) with this device?`,
+  unknownDevice: 'Unknown device',
+  unknownPlatform: 'Unknown platform',
+  notNowLabel: 'Not now',
+  replaceDeviceLabel: 'Replace device',
   localeName: 'en' as string,
 
   appTitle: 'Varnel',

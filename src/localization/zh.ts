@@ -201,6 +201,14 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   goToHome: '返回主頁',
   notificationSettings: '通知設定',
   openLabel: '開啟',
+  unableToLoadAccountInformation: '無法載入帳戶資料。',
+  deviceReplacementTitle: '取代已連結的裝置？',
+  deviceReplacementQuestion: (name: string, platform: string) =>
+    `您已達到五部裝置的上限。要以此裝置取代 ${name}（${platform}）嗎？`,
+  unknownDevice: '未知裝置',
+  unknownPlatform: '未知平台',
+  notNowLabel: '暫時不要',
+  replaceDeviceLabel: '取代裝置',
 };
 
 const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]])) as Pick<
