@@ -18,5 +18,10 @@ export const memberEn = {
   mobileNoLabel: 'Mobile no.',
   mobileNoHint: 'Enter Mobile no.',
   confirmToUpdate: 'Confirm to update',
+  contactEmailInvalid: 'Enter a valid email address.',
+  contactEmailSameAsRegistered: 'Enter a different email from your registered email.',
+  contactMobileMissing: 'Enter a mobile number.',
+  contactMobileInvalid: 'Please enter a valid Hong Kong mobile number.',
+  contactMobileSameAsRegistered: 'Enter a mobile number different from your registered one.',
   changeEmailOrPhone: 'Change email / phone',
 };

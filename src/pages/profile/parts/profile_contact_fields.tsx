@@ -64,9 +64,9 @@ export function ProfileContactFields({
   };
 
   const emailError =
-    editing === 'email' ? ContactRules.emailError(email, registeredEmail) : undefined;
+    editing === 'email' ? ContactRules.emailError(l10n, email, registeredEmail) : undefined;
   const mobileError =
-    editing === 'mobile' ? ContactRules.mobileError(mobile, registeredMobile) : undefined;
+    editing === 'mobile' ? ContactRules.mobileError(l10n, mobile, registeredMobile) : undefined;
   const canSubmit =
     (editing === 'email' && emailError === undefined) ||
     (editing === 'mobile' && mobileError === undefined);
