@@ -10,6 +10,12 @@ export const en = {
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
+  navHome: 'Home',
+  navServices: 'Services',
+  navExplore: 'Explore',
+  navMyCard: 'My Card',
+  navCalendar: 'Calendar',
+  navProfile: 'Profile',
   unableToLoadAccountInformation: 'Unable to load account information.',
   deviceReplacementTitle: 'Replace linked device?',
   deviceReplacementQuestion: (name: string, platform: string) =>

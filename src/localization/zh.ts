@@ -140,6 +140,13 @@ export const ZH_IN_ENGLISH = [
   'lastActiveOn',
   // The home page and side menu have one wording in both languages.
   ...HOME_TEXTS_IN_ENGLISH,
+  // The bottom navigation keeps the side menu's wording, the same in both languages.
+  'navHome',
+  'navServices',
+  'navExplore',
+  'navMyCard',
+  'navCalendar',
+  'navProfile',
   // A brand's own button text, and a label around a number.
   'addToGoogleWallet',
   'memberQrLabel',

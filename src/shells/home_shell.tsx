@@ -19,6 +19,7 @@ import { useCustomTheme } from '../theme/theme_provider';
 import { argbToCss } from '../utils/color_util';
 import { BottomNavIcon } from './bottom_nav_icon';
 import { homeShellItems, selectedIndexOf, type NavIcon, type NavItem } from './home_shell_items';
+import { useL10n } from '../localization/app_localizations';
 
 const NAV_PICTURES: Readonly<
   Record<Extract<NavIcon, { kind: 'asset' }>['asset'], ImageSourcePropType>
@@ -51,6 +52,7 @@ export function HomeShell({
   children?: ReactNode;
 }) {
   const theme = useCustomTheme();
+  const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const identity = useBlocState(useProvided(AccountIdentityBloc));
@@ -101,7 +103,7 @@ export function HomeShell({
             <Pressable
               key={item.label}
               role="tab"
-              aria-label={item.label}
+              aria-label={l10n[item.label]}
               aria-selected={isSelected}
               onPress={() => void tap(item, position)}
               style={styles.item}
@@ -118,7 +120,7 @@ export function HomeShell({
                 />
               )}
               <Text style={[styles.label, { color }, isSelected ? styles.selectedLabel : null]}>
-                {item.label}
+                {l10n[item.label]}
               </Text>
             </Pressable>
           );
