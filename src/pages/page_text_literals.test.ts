@@ -75,13 +75,8 @@ export function drawnTextLiterals(file: string, text: string): string[] {
   });
 }
 
-// Still to move into the tables: the contact-change sheet's steps.
-const NOT_YET_MOVED = new Set([
-  path.join(PAGES, 'profile', 'contact_change', 'profile_change_bottom_sheet.tsx'),
-]);
-
 test('no page draws a text typed into it', () => {
-  const files = sourceFiles(PAGES).filter((file) => !NOT_YET_MOVED.has(file));
+  const files = sourceFiles(PAGES);
   expect(files.length).toBeGreaterThan(50);
   expect(files.flatMap((file) => drawnTextLiterals(file, fs.readFileSync(file, 'utf8')))).toEqual(
     [],
