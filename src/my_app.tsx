@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { useIsShown } from './common/hooks/use_is_shown';
 
 import { AppDependencies } from './app_dependencies';
 import { AppElement } from './app_element';
@@ -39,13 +40,7 @@ export function MyApp({
   appBuilder?: (router: AppRouter) => ReactNode;
 }) {
   const [state, setState] = useState<MyAppState>({ rebuildCounter: 0 });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const acceptSso: AcceptSso = useCallback(
     async (login, targetPath) => {
@@ -65,10 +60,10 @@ export function MyApp({
           LoggerUtil.w('Sign-on clean-up failed', error);
         }
       }
-      if (!mounted.current) return;
+      if (!isShown()) return;
       setState((s) => ({ rebuildCounter: s.rebuildCounter + 1, login, targetPath }));
     },
-    [platform, extraCleanups],
+    [platform, extraCleanups, isShown],
   );
 
   return (

@@ -1,10 +1,29 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
+import { memberEn } from './en_member';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
+  ...memberEn,
+  goToHome: 'Go to Home',
+  notificationSettings: 'Notification Settings',
+  openLabel: 'Open',
+  navHome: 'Home',
+  navServices: 'Services',
+  navExplore: 'Explore',
+  navMyCard: 'My Card',
+  navCalendar: 'Calendar',
+  navProfile: 'Profile',
+  unableToLoadAccountInformation: 'Unable to load account information.',
+  deviceReplacementTitle: 'Replace linked device?',
+  deviceReplacementQuestion: (name: string, platform: string) =>
+    `You have reached the five-device limit. Replace ${name} (${platform}) with this device?`,
+  unknownDevice: 'Unknown device',
+  unknownPlatform: 'Unknown platform',
+  notNowLabel: 'Not now',
+  replaceDeviceLabel: 'Replace device',
   localeName: 'en' as string,
 
   appTitle: 'Varnel',

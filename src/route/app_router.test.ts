@@ -25,6 +25,7 @@ const member = (t: Setup) => t.setUp(ContentAudience.member);
 const firm = (t: Setup) => t.setUp(ContentAudience.firm);
 const guest = (t: Setup) => t.setUp(ContentAudience.nonMember);
 const signedOut = () => undefined;
+
 const restoring = (t: Setup) => {
   t.login.isInitialized = false;
 };
@@ -185,6 +186,8 @@ describe('route rules', () => {
     [member, '/faqs/%20', '/faqs'],
     [guest, '/my_cdp_point/my_cpd_point_add', '/'],
     [member, '/my_cdp_point/my_cpd_point_add', '/my_cdp_point/my_cpd_point_add'],
+    [guest, '/my_cdp_point', '/'],
+    [member, '/my_cdp_point', '/my_cdp_point'],
     [member, '/services', '/'],
     [firm, '/services', '/services'],
     [

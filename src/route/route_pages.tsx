@@ -2,15 +2,15 @@ import React, { type ReactElement } from 'react';
 
 import { AllCourseEventPage } from '../pages/all_course_event/all_course_event_page';
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
-import { CourseDetailsPage } from '../pages/course_details/course_details_page';
+import { CourseDetailsRoute } from '../pages/course_details/course_details_route';
 import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
-import { EnrolmentPersonalInfoPage } from '../pages/enrolment_personal_info/enrolment_personal_info_page';
-import { EnrolmentSubmittedPage } from '../pages/enrolment_result/enrolment_submitted_page';
+import { EnrolmentPersonalInfoRoute } from '../pages/enrolment_personal_info/enrolment_personal_info_route';
 import {
-  AddedToWaitlistPage,
-  EnrolmentPendingApprovalPage,
-  EnrolmentPendingConfirmPage,
-} from '../pages/enrolment_result/enrolment_waiting_pages';
+  AddedToWaitlistRoute,
+  EnrolmentPendingApprovalRoute,
+  EnrolmentPendingConfirmRoute,
+  EnrolmentSubmittedRoute,
+} from '../pages/enrolment_result/enrolment_result_routes';
 import { LandingRoute } from '../pages/landing/landing_route';
 import {
   ChangePasswordCompletedPage,
@@ -26,13 +26,12 @@ import { LinkedDevicesRoute } from '../pages/linked_devices/linked_devices_route
 import { LoginRoute } from '../pages/login/login_route';
 import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
 import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
-import { HomePage } from '../pages/home/home_page';
+import { HomeRoute } from '../pages/home/home_route';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
 import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
-import { MyCardPage } from '../pages/my_card/my_card_page';
-import { ProfilePage } from '../pages/profile/profile_page';
-import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
+import { MyCardRoute } from '../pages/my_card/my_card_route';
+import { ProfileRoute } from '../pages/profile/profile_route';
 import { devRoutePages } from './dev_route_pages';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
@@ -67,14 +66,12 @@ export const ROUTE_PAGES: RoutePages = {
   ChangePasswordCompletedPage: () => <ChangePasswordCompletedPage />,
   LinkedDevicesPage: () => <LinkedDevicesRoute />,
   ComingSoonPage: () => <ComingSoonPage />,
-  HomePage: () => <HomePage />,
+  HomePage: () => <HomeRoute />,
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
-  MyCardPage: () => <MyCardPage />,
-  ProfilePage: ({ query }) => (
-    <ProfilePage startTab={tabIndexFromDeepLink(query.tab)} refresh={query.refresh} />
-  ),
-  ProfileOverlayPage: () => <ProfilePage startTab={0} />,
+  MyCardPage: () => <MyCardRoute />,
+  ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
+  ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
@@ -82,38 +79,17 @@ export const ROUTE_PAGES: RoutePages = {
   AllEventsPage: ({ query }) => (
     <AllCourseEventPage mode="event" query={query.query} tab={query.tab} />
   ),
-  // Another enrolment id is another page: the key makes a fresh one.
   CourseDetailsPage: ({ params, query }) => (
-    <CourseDetailsPage
-      key={`course_details_${params.courseModuleId}_${query.courseEnrolmentId ?? ''}`}
-      courseModuleId={params.courseModuleId}
-      courseEnrolmentId={query.courseEnrolmentId}
-    />
+    <CourseDetailsRoute {...params} courseEnrolmentId={query.courseEnrolmentId} />
   ),
   MyEnrolmentRecordDetailsPage: ({ params, query }) => (
-    <CourseDetailsPage
-      key={`course_details_${params.courseModuleId}_${query.courseEnrolmentId ?? ''}`}
-      courseModuleId={params.courseModuleId}
-      courseEnrolmentId={query.courseEnrolmentId}
-    />
+    <CourseDetailsRoute {...params} courseEnrolmentId={query.courseEnrolmentId} />
   ),
-  EnrolmentPersonalInfoPage: ({ query }) => (
-    <EnrolmentPersonalInfoPage courseModuleId={query.courseModuleId} courseId={query.courseId} />
-  ),
-  EnrolmentSubmittedPage: ({ query }) => (
-    <EnrolmentSubmittedPage
-      courseId={query.courseId ?? ''}
-      checkoutHash={query.checkoutHash}
-      fee={query.fee}
-    />
-  ),
-  AddedToWaitlistPage: ({ query }) => <AddedToWaitlistPage courseId={query.courseId ?? ''} />,
-  EnrolmentPendingConfirmationPage: ({ query }) => (
-    <EnrolmentPendingConfirmPage courseId={query.courseId ?? ''} />
-  ),
-  EnrolmentPendingApprovalPage: ({ params }) => (
-    <EnrolmentPendingApprovalPage courseId={params.courseId} />
-  ),
+  EnrolmentPersonalInfoPage: ({ query }) => <EnrolmentPersonalInfoRoute {...query} />,
+  EnrolmentSubmittedPage: ({ query }) => <EnrolmentSubmittedRoute {...query} />,
+  AddedToWaitlistPage: ({ query }) => <AddedToWaitlistRoute {...query} />,
+  EnrolmentPendingConfirmationPage: ({ query }) => <EnrolmentPendingConfirmRoute {...query} />,
+  EnrolmentPendingApprovalPage: ({ params }) => <EnrolmentPendingApprovalRoute {...params} />,
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),

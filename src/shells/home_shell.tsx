@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
+import { useIsShown } from '../common/hooks/use_is_shown';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import { argbToCss } from '../utils/color_util';
 import { BottomNavIcon } from './bottom_nav_icon';
 import { homeShellItems, selectedIndexOf, type NavIcon, type NavItem } from './home_shell_items';
 import { isFirmIdentity } from '../blocs/account_identity/account_identity_selectors';
+import { useL10n } from '../localization/app_localizations';
 
 const NAV_PICTURES: Readonly<
   Record<Extract<NavIcon, { kind: 'asset' }>['asset'], ImageSourcePropType>
@@ -51,19 +53,14 @@ export function HomeShell({
   children?: ReactNode;
 }) {
   const theme = useCustomTheme();
+  const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const identity = useBlocState(useProvided(AccountIdentityBloc));
   const userFlags = useBlocState(useProvided(UserFeatureFlagBloc));
   const refData = useBlocState(useProvided(RefDataBloc));
   const audience = ContentAudienceContext.watchContentAudience();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const isFirm = isFirmIdentity(identity);
   const canExplore =
@@ -81,7 +78,7 @@ export function HomeShell({
     await AnalyticsService.logClick(AnalyticsClickArea.bottomNav, item.clickKey, {
       destination: `index=${position}`,
     });
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (isFirm && item.branch === 1) navigation.goNamed(item.page.routeName);
     else branchContainer.goBranch(item.branch);
   };
@@ -107,7 +104,7 @@ export function HomeShell({
             <Pressable
               key={item.label}
               role="tab"
-              aria-label={item.label}
+              aria-label={l10n[item.label]}
               aria-selected={isSelected}
               onPress={() => void tap(item, position)}
               style={styles.item}
@@ -124,7 +121,7 @@ export function HomeShell({
                 />
               )}
               <Text style={[styles.label, { color }, isSelected ? styles.selectedLabel : null]}>
-                {item.label}
+                {l10n[item.label]}
               </Text>
             </Pressable>
           );

@@ -10,12 +10,17 @@ export type NavIcon =
     }
   | { readonly kind: 'grid' };
 
+/** The text-table keys of the items' labels. */
+export type NavLabelKey =
+  'navHome' | 'navServices' | 'navExplore' | 'navMyCard' | 'navCalendar' | 'navProfile';
+
 /** One item of the bottom navigation. */
 export interface NavItem {
   readonly page: AppPageEntry;
   readonly branch: BranchIndex;
   readonly clickKey: AnalyticsClickKey;
-  readonly label: string;
+  /** The key of its label in the text tables. */
+  readonly label: NavLabelKey;
   readonly icon: NavIcon;
   /** Its key in the remote promotions; none for Services. */
   readonly promotionKey?: string;
@@ -30,7 +35,7 @@ const HOME: NavItem = {
   page: AppPage.home,
   branch: 0,
   clickKey: AnalyticsClickKey.bottomNavHome,
-  label: 'Home',
+  label: 'navHome',
   icon: asset('home'),
   promotionKey: 'home',
 };
@@ -38,14 +43,14 @@ const SERVICES: NavItem = {
   page: AppPage.firmServices,
   branch: 1,
   clickKey: AnalyticsClickKey.bottomNavServices,
-  label: 'Services',
+  label: 'navServices',
   icon: { kind: 'grid' },
 };
 const EXPLORE: NavItem = {
   page: AppPage.coffeeCorner,
   branch: 1,
   clickKey: AnalyticsClickKey.bottomNavExplore,
-  label: 'Explore',
+  label: 'navExplore',
   icon: asset('explore'),
   promotionKey: 'explore',
 };
@@ -53,7 +58,7 @@ const MY_CARD: NavItem = {
   page: AppPage.myCard,
   branch: 2,
   clickKey: AnalyticsClickKey.bottomNavMyCard,
-  label: 'My Card',
+  label: 'navMyCard',
   icon: asset('myCard'),
   promotionKey: 'myCard',
 };
@@ -61,7 +66,7 @@ const CALENDAR: NavItem = {
   page: AppPage.calendar,
   branch: 3,
   clickKey: AnalyticsClickKey.bottomNavCalendar,
-  label: 'Calendar',
+  label: 'navCalendar',
   icon: asset('calendar'),
   promotionKey: 'calendar',
 };
@@ -69,7 +74,7 @@ const PROFILE: NavItem = {
   page: AppPage.profile,
   branch: 4,
   clickKey: AnalyticsClickKey.bottomNavProfile,
-  label: 'Profile',
+  label: 'navProfile',
   icon: asset('profile'),
   promotionKey: 'profile',
 };

@@ -11,6 +11,7 @@ import { AnalyticsClickKey } from '../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../services/analytics_service';
 import { useCustomTheme } from '../theme/theme_provider';
 import { argbToCss } from '../utils/color_util';
+import { useL10n } from '../localization/app_localizations';
 
 /** The bottom-navigation shell shows only once the account identity is loaded. */
 export function IdentityGate({
@@ -19,6 +20,7 @@ export function IdentityGate({
   /** The shell with its branches. */ children: ReactNode;
 }) {
   const theme = useCustomTheme();
+  const l10n = useL10n();
   const bloc = useProvided(AccountIdentityBloc);
   const state = useBlocState(bloc);
   if (state.type === 'AccountIdentityLoaded') return <>{children}</>;
@@ -39,8 +41,8 @@ export function IdentityGate({
   };
   return (
     <View style={[styles.screen, background]}>
-      <Text style={theme.textTheme.bodyLarge}>Unable to load account information.</Text>
-      <MinimalTextButton onTap={() => void retry()}>Retry</MinimalTextButton>
+      <Text style={theme.textTheme.bodyLarge}>{l10n.unableToLoadAccountInformation}</Text>
+      <MinimalTextButton onTap={() => void retry()}>{l10n.retry}</MinimalTextButton>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
-import { useIsShown } from '../use_is_shown';
+import { useIsShown } from '../hooks/use_is_shown';
 import { OtpDigitBox, type OtpBoxLook } from './otp_digit_box';
 import { useCountdown } from './use_countdown';
 

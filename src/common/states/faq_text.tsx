@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
+import { useIsShown } from '../hooks/use_is_shown';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
@@ -29,13 +30,7 @@ export function FaqText() {
   const refData = useProvided(RefDataBloc);
   const email = useBlocSelector(refData, (s) => s.commonConfig.mobile.supportEmail);
   const faqUrl = useBlocSelector(refData, (s) => s.commonConfig.mobile.inAppFaqUrl);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const open = async (address: string, what: 'email' | 'url') => {
     void AnalyticsService.logClick(AnalyticsClickArea.faq, AnalyticsClickKey.faqLinkOpen, {
@@ -45,7 +40,7 @@ export function FaqText() {
     try {
       // Only a well-formed address is launched; anything else counts as not opened.
       const opened = isOpenableExternally(address) && (await launcher.openExternal(address));
-      if (!opened && mounted.current) {
+      if (!opened && isShown()) {
         contextX.showSimpleSnackbar(
           l10n.couldNotOpenTheLink,
           SnackbarAccent.error,
@@ -54,7 +49,7 @@ export function FaqText() {
       }
     } catch (error) {
       LoggerUtil.e(`${failure}${address}`, error);
-      if (mounted.current) contextX.showSimpleSnackbar(l10n.couldNotOpenTheLink);
+      if (isShown()) contextX.showSimpleSnackbar(l10n.couldNotOpenTheLink);
     }
   };
 

@@ -10,7 +10,7 @@ import { Translation as LabelTranslation } from '../../dto/ref_data/ui_option_it
 import { CourseType } from '../../enum/course_type';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { AllCourseEventPageMixin, type CatalogueMode } from './all_course_event_page_mixin';
-import { PAST_EVENT_SEARCH_PAUSE_MS, PastEventSearch } from './past_event_search';
+import { PastEventSearch } from './past_event_search';
 
 const ethics = new CourseSubtype({
   code: 'CPD_ETHICS',
@@ -178,7 +178,7 @@ describe('PastEventSearch', () => {
     s.changed('di');
     jest.advanceTimersByTime(300);
     s.changed(' dinner ');
-    jest.advanceTimersByTime(PAST_EVENT_SEARCH_PAUSE_MS - 1);
+    jest.advanceTimersByTime(399);
     expect(applied).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(applied).toEqual(['dinner']);

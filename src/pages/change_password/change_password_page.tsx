@@ -11,12 +11,11 @@ import { FormValidators, validateFields } from '../../common/form/form_validator
 import { TextFieldBuilder } from '../../common/form/text_field_builder';
 import { PageScaffold } from '../../common/page/page_scaffold';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
-import { useIsShown } from '../../common/use_is_shown';
 import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const CURRENT = 'currentPassword';
 const NEW = 'newPassword';
@@ -29,7 +28,6 @@ const valueOf = (form: FormGroup, name: string): string => form.control(name, ''
 export function ChangePasswordPage() {
   const l10n = useL10n();
   const theme = useCustomTheme();
-  const isShown = useIsShown();
   const bloc = useProvided(ChangePwdBloc);
   const loading = useBlocSelector(bloc, (s) => s.type === 'ChangePwdLoading');
   const [form] = useState(() => new FormGroup());
@@ -54,17 +52,19 @@ export function ChangePasswordPage() {
     [CONFIRM, l10n.confirmNewPasswordLabel, l10n.confirmNewPasswordHint, validators.confirm],
   ];
 
+  const afterClick = useAfterClick();
   const submit = async () => {
     // The comparisons read the other fields: run them again with today's entries.
     for (const name of FIELDS) form.control(name, '').revalidate();
     if (!validateFields(form, FIELDS)) return;
     const current = value(CURRENT);
     const next = value(NEW);
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.profile,
       AnalyticsClickKey.changePasswordSubmit,
+      undefined,
+      () => bloc.add(ChangePwdEvents.submitted(current, next)),
     );
-    if (isShown()) bloc.add(ChangePwdEvents.submitted(current, next));
   };
 
   return (

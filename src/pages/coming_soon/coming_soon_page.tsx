@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useL10n } from '../../localization/app_localizations';
 
 /** Stands in for a page that is not in the app yet. */
 export function ComingSoonPage() {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
@@ -14,7 +16,7 @@ export function ComingSoonPage() {
         <CustomBackButton />
       </View>
       <View style={styles.body}>
-        <Text style={theme.textTheme.bodyLarge}>Coming soon</Text>
+        <Text style={theme.textTheme.bodyLarge}>{l10n.comingSoon}</Text>
       </View>
     </View>
   );

@@ -11,7 +11,8 @@ import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/
 import { AppConstants } from '../../constants/app_constants';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
 import type { StandInShareSheet } from '../../platform/share/share_stand_in';
-import { CourseDetailsPage } from './course_details_page';
+import { PAGE_NOT_FOUND } from '../not_found/not_found_page';
+import { CourseDetailsRoute } from './course_details_route';
 
 jest.setTimeout(30000);
 
@@ -39,14 +40,14 @@ function backendWith(module: Record<string, unknown>, extra: Handler = () => ({ 
   };
 }
 
-async function open(handler: Handler, courseEnrolmentId?: string) {
+async function open(handler: Handler, courseEnrolmentId?: string, courseModuleId = 'cm-1') {
   const backend = courseRepo(handler);
   const cancellation = new EnrollmentCancellationBloc(backend.repo);
   await render(
     <TestShell
       entries={[...kit.entries, backend.entry, provide(EnrollmentCancellationBloc, cancellation)]}
     >
-      <CourseDetailsPage courseModuleId="cm-1" courseEnrolmentId={courseEnrolmentId} />
+      <CourseDetailsRoute courseModuleId={courseModuleId} courseEnrolmentId={courseEnrolmentId} />
     </TestShell>,
   );
   await act(async () => undefined);
@@ -54,6 +55,15 @@ async function open(handler: Handler, courseEnrolmentId?: string) {
 }
 
 const enrol = () => screen.getByTestId('enrol-button');
+
+describe('the route', () => {
+  test('without a module id shows the fallback and asks for nothing', async () => {
+    const handler = jest.fn(() => ({ data: ok(null) }));
+    await open(handler, 'e-1', '');
+    expect(screen.getByText(PAGE_NOT_FOUND)).toBeTruthy();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
 
 describe('a loaded module', () => {
   test('shows its facts, texts and the enrol button; no attendance is asked without an enrolment', async () => {
@@ -229,12 +239,21 @@ describe('opened for an enrolment', () => {
     expect(kit.launcher.requested).toEqual([MEETING]);
   });
 
-  test('a link that cannot be opened says so', async () => {
+  test('a link that cannot be opened says so for 2 seconds', async () => {
     kit.launcher.answerWith(false);
     await open(backendWith(enrolled), 'e-1');
-    await fireEvent.press(screen.getByText('Zoom link for joining the course'));
-    await act(async () => undefined);
-    expect(screen.getByText('Could not open the link')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('Zoom link for joining the course'));
+      await act(async () => undefined);
+      expect(screen.getByText('Could not open the link')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1_999));
+      expect(screen.getByText('Could not open the link')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Could not open the link')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, Record<string, unknown>, string | undefined]>([

@@ -1,76 +1,288 @@
-import React, { type ReactNode } from 'react';
+import React, { useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener } from '../../blocs/core/hooks';
+import { CourseAttendanceBloc } from '../../blocs/course_attendance/course_attendance_bloc';
+import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
+import { CourseModuleEvents } from '../../blocs/course_module/course_module_event';
+import { CourseModuleStateX } from '../../blocs/course_module/course_module_state';
+import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
+import { useMaybeProvided, useProvided } from '../../common/provide/provider';
+import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
+import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { ThemeButton } from '../../common/buttons/theme_button';
+import { BottomActionBar } from '../../common/course/bottom_action_bar';
+import { CourseImages } from '../../common/course/course_images';
+import { courseModeText } from '../../common/course/course_mode_text';
+import { RetryError } from '../../common/course/retry_error';
+import { CustomHtml } from '../../common/html/custom_html';
+import { InfoRow } from '../../common/rows/info_row';
+import { NetworkImageWidget } from '../../common/rows/network_image_widget';
+import { BaseBadge } from '../../common/states/base_badge';
 import {
-  CourseAttendanceProvider,
-  CourseModuleProvider,
-} from '../../blocs/course_module/course_module_providers';
-import { useProvided } from '../../common/provide/provider';
-import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
-import { useContextX } from '../../common/snackbar/context_x';
-import { useAppNavigation } from '../../route/app_navigation';
-import { CourseDetailsContent } from './course_details_content';
+  CourseModuleResponseX,
+  type CourseModuleResponse,
+} from '../../dto/course/course_module_response';
+import { CourseRegistrationStatus } from '../../enum/course_registration_status';
+import { useL10n } from '../../localization/app_localizations';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { withWeight } from '../../theme/app_fonts';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+import { DateTimeUtil } from '../../utils/date_time_util';
+import { feeText } from '../all_course_event/courses/course_card';
+import {
+  CourseDetailInfoRow,
+  CourseDetailLinkRow,
+  CourseDetailSectionCard,
+  CourseDetailsSkeleton,
+} from './course_detail_rows';
+import { EnrolmentCancellationDialog } from './enrolment_cancellation_dialog';
+import { SelectAttendanceTypePage } from './select_attendance_type/select_attendance_type_page';
+import { useCourseDetailsActions } from './use_course_details_actions';
 
-/** The module container, and the attendance container only when opened for an enrolment. */
-export function CourseDetailsPageDependencies({
-  courseModuleId,
-  courseEnrolmentId,
-  children,
+const ENROLLABLE: ReadonlySet<CourseRegistrationStatus | undefined> = new Set([
+  CourseRegistrationStatus.enrolNow,
+  CourseRegistrationStatus.open,
+  CourseRegistrationStatus.waitlist,
+]);
+
+/** Whether the enrol button is offered for a registration status. */
+export const isCourseRegistrationActionEnabled = (status: CourseRegistrationStatus | undefined) =>
+  ENROLLABLE.has(status);
+
+// Opened without an enrolment, the page has no attendance container to follow.
+const noSubscription = () => () => undefined;
+const noState = () => undefined;
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+function ModuleBody({
+  module,
+  joinUrl,
+  onOpenZoomLink,
 }: {
-  courseModuleId: string;
-  courseEnrolmentId?: string;
-  children: ReactNode;
+  module: CourseModuleResponse;
+  joinUrl: string | undefined;
+  onOpenZoomLink: (link: string) => void;
 }) {
-  const withModule = (
-    <CourseModuleProvider courseModuleId={courseModuleId}>{children}</CourseModuleProvider>
-  );
-  if (courseEnrolmentId === undefined) return withModule;
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const labels = useBlocSelector(useProvided(RefDataBloc), (s) => s.courseModeLabel);
+  const metadata = module.metadata;
+  const courses = module.courses ?? [];
+  const first = courses[0]?.metadata;
+  const venue = filled(first?.address)
+    ? first?.address
+    : filled(first?.venue)
+      ? first?.venue
+      : undefined;
+  const presenters = courses.length > 0 ? (first?.presenters ?? []) : [];
   return (
-    <CourseAttendanceProvider enrolmentId={courseEnrolmentId}>
-      {withModule}
-    </CourseAttendanceProvider>
+    <View style={styles.body}>
+      {module.name ? (
+        <CustomHtml html={module.name} style={withWeight(theme.textTheme.titleMedium, 700)} />
+      ) : null}
+      <View style={styles.badges}>
+        {module.locale ? (
+          <BaseBadge label={module.locale} color={theme.colorScheme.secondary} />
+        ) : null}
+        {courses.map((run, i) =>
+          run.mode ? (
+            <BaseBadge key={`${run.id ?? ''}-${i}`} label={courseModeText(run.mode, labels)} />
+          ) : null,
+        )}
+      </View>
+      {filled(metadata?.coOrganizers) ? (
+        <InfoRow label={l10n.coOrganizers} value={metadata.coOrganizers} />
+      ) : null}
+      <CourseDetailInfoRow
+        icon="calendar"
+        label={l10n.dateAndTime}
+        value={DateTimeUtil.formatDateTimeRange(module.startDt, module.endDt)}
+        allowPlainMultiline
+      />
+      {venue ? <CourseDetailInfoRow icon="location" label={l10n.venue} value={venue} /> : null}
+      {metadata?.point !== undefined ? (
+        <CourseDetailInfoRow
+          icon="award"
+          label={l10n.cpdPoints}
+          value={CourseModuleResponseX.cpdPointFormatted(module)}
+        />
+      ) : null}
+      <CourseDetailInfoRow
+        icon="payments"
+        label={l10n.feeLabel}
+        value={feeText(l10n, metadata?.fee)}
+      />
+      {module.isEnrolled === true && filled(joinUrl) ? (
+        <CourseDetailLinkRow
+          label={l10n.zoomLink}
+          linkText={l10n.zoomLinkText}
+          onTap={() => onOpenZoomLink(joinUrl)}
+        />
+      ) : null}
+      {metadata?.level !== undefined ? (
+        <CourseDetailInfoRow icon="signal" label={l10n.level} value={metadata.level} />
+      ) : null}
+      {presenters.length > 0 ? (
+        <CourseDetailSectionCard title={l10n.presenters}>
+          {presenters.map((p, i) => (
+            <Text
+              key={i}
+              adjustsFontSizeToFit
+              numberOfLines={1}
+              style={withWeight(theme.textTheme.bodySmall, 600)}
+            >
+              {p.trim()}
+            </Text>
+          ))}
+        </CourseDetailSectionCard>
+      ) : null}
+      {filled(metadata?.infoHtml) ? (
+        <CourseDetailSectionCard>
+          <CustomHtml html={metadata.infoHtml} />
+        </CourseDetailSectionCard>
+      ) : null}
+      {metadata?.remarkHtml !== undefined ? (
+        <CourseDetailSectionCard title={l10n.remarks}>
+          <CustomHtml html={metadata.remarkHtml} />
+        </CourseDetailSectionCard>
+      ) : null}
+      {metadata?.enrolmentConditionTemplateHtml !== undefined ? (
+        <CourseDetailSectionCard title={l10n.enrollmentConditions}>
+          <CustomHtml html={metadata.enrolmentConditionTemplateHtml} />
+        </CourseDetailSectionCard>
+      ) : null}
+    </View>
   );
 }
 
-/** A cancellation's outcome: its error as a snackbar; on success the page leaves. */
-export function CourseDetailsPageListeners({ children }: { children: ReactNode }) {
-  const cancellation = useProvided(EnrollmentCancellationBloc);
-  const navigation = useAppNavigation();
-  const snackbars = useContextX();
-  const isMounted = useIsMounted();
-  useBlocListener(cancellation, (state) => {
-    if (state.type === 'EnrollmentCancellationFailure') {
-      snackbars.showCustomExceptionSnackbar(state.exception);
-    } else if (state.type === 'EnrollmentCancellationSuccess') {
-      requestAnimationFrame(() => {
-        if (!isMounted()) return;
-        if (navigation.canPop()) navigation.pop();
-        else navigation.goNamed('AllCoursesPage');
-      });
-    }
-  });
-  return <>{children}</>;
-}
-
-/**
- * One course module; opened for an enrolment it also shows the meeting link and offers the
- * cancellation.
- */
+/** The course module: banner, facts, texts, and the enrol and cancel actions. */
 export function CourseDetailsPage({
   courseModuleId,
   courseEnrolmentId,
 }: {
   courseModuleId: string;
-  /** An empty id counts as none. */
+  /** Present when the page is opened for an enrolment. */
   courseEnrolmentId?: string;
 }) {
-  const enrolmentId = courseEnrolmentId === '' ? undefined : courseEnrolmentId;
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const moduleBloc = useProvided(CourseModuleBloc);
+  const moduleState = useBlocState(moduleBloc);
+  const attendanceBloc = useMaybeProvided(CourseAttendanceBloc);
+  const attendanceState = useSyncExternalStore(
+    attendanceBloc?.subscribe ?? noSubscription,
+    attendanceBloc?.getSnapshot ?? noState,
+  );
+  const attendance =
+    attendanceState?.type === 'CourseAttendanceLoaded' ? attendanceState.attendance : undefined;
+  const actions = useCourseDetailsActions(courseModuleId, courseEnrolmentId);
+  const module = CourseModuleStateX.module(moduleState);
+  const registration = module?.registration;
+  const canCancel =
+    courseEnrolmentId !== undefined &&
+    module?.isEnrolled === true &&
+    module.metadata?.cancellationCutoffDt !== undefined;
+
+  let body;
+  if (moduleState.type === 'CourseModuleLoading' || moduleState.type === 'CourseModuleInitial') {
+    body = <CourseDetailsSkeleton />;
+  } else if (moduleState.type === 'CourseModuleError') {
+    // A failed load is no course: it must not read as a free course without dates.
+    body = (
+      <RetryError
+        title={l10n.unableToLoadCourse}
+        exception={moduleState.exception}
+        onRetry={AnalyticsService.trackClick(
+          AnalyticsClickArea.courseDetails,
+          AnalyticsClickKey.courseDetailsRetry,
+          () => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId)),
+        )}
+      />
+    );
+  } else if (module) {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <NetworkImageWidget
+          url={module.metadata?.coverImage}
+          fallbackAsset={CourseImages.courseBannerHighRes}
+          fit="contain"
+          height={176}
+          borderRadius={0}
+        />
+        <ModuleBody
+          module={module}
+          joinUrl={attendance?.metadata?.joinUrl}
+          onOpenZoomLink={(link) => void actions.openZoomLink(link)}
+        />
+      </ScrollView>
+    );
+  }
+
   return (
-    <CourseDetailsPageDependencies courseModuleId={courseModuleId} courseEnrolmentId={enrolmentId}>
-      <CourseDetailsPageListeners>
-        <CourseDetailsContent courseModuleId={courseModuleId} courseEnrolmentId={enrolmentId} />
-      </CourseDetailsPageListeners>
-    </CourseDetailsPageDependencies>
+    <AnalyticsTimedView
+      viewKey={AnalyticsViewKey.courseDetails}
+      itemId={courseModuleId}
+      itemName={module?.name}
+    >
+      <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+        <PageAppBar
+          title={l10n.courseDetailsTitle}
+          actions={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={l10n.shareCourse}
+              accessibilityState={{ disabled: !module }}
+              disabled={!module}
+              onPress={() => module && void actions.share(module)}
+              style={[styles.share, { opacity: module ? 1 : 0.4 }]}
+            >
+              <Image source={CourseImages.share} style={styles.shareIcon} />
+            </Pressable>
+          }
+        />
+        <View style={styles.fill}>{body}</View>
+        {module ? (
+          <BottomActionBar>
+            <ThemeButton
+              label={registration?.label ?? ''}
+              disabled={!isCourseRegistrationActionEnabled(registration?.status)}
+              onPress={() => void actions.submitEnrolment(module)}
+              testID="enrol-button"
+            />
+            {canCancel ? (
+              <Pressable accessibilityRole="button" onPress={() => void actions.cancelEnrolment()}>
+                <Text style={[theme.textTheme.bodyMedium, styles.cancel]}>
+                  {l10n.cancelEnrolment}
+                </Text>
+              </Pressable>
+            ) : null}
+          </BottomActionBar>
+        ) : null}
+        {actions.choosing ? (
+          <SelectAttendanceTypePage courses={actions.choosing} onClose={actions.closeChoice} />
+        ) : null}
+        <EnrolmentCancellationDialog
+          visible={actions.confirmingCancel}
+          onAnswer={actions.answerCancel}
+        />
+      </View>
+    </AnalyticsTimedView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  body: { padding: 16, gap: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  share: { padding: 6 },
+  shareIcon: { width: 24, height: 24 },
+  cancel: { textAlign: 'center', textDecorationLine: 'underline' },
+});

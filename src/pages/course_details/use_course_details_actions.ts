@@ -5,7 +5,7 @@ import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/
 import { EnrollmentCancellationEvents } from '../../blocs/enrollment_cancellation/enrollment_cancellation_event';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { meetingLinkForAnalytics } from '../../common/course/meeting_link';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { AppConstants } from '../../constants/app_constants';
@@ -18,8 +18,8 @@ import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { LoggerUtil } from '../../utils/logger_util';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const area = AnalyticsClickArea.courseDetails;
 const LINK_SNACKBAR_MS = 2000;
@@ -32,7 +32,7 @@ export function useCourseDetailsActions(
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const snackbars = useContextX();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const refData = useProvided(RefDataBloc);
   const cancellation = useProvided(EnrollmentCancellationBloc);
   const shareSheet = useProvided(ShareSheetToken);
@@ -41,25 +41,35 @@ export function useCourseDetailsActions(
   const [choosing, setChoosing] = useState<readonly CourseResponse[] | undefined>();
   const [confirmingCancel, setConfirmingCancel] = useState(false);
 
+  const afterClick = useAfterClick();
   const submitEnrolment = async (module: CourseModuleResponse) => {
-    await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsEnroll, {
-      destination: module.id,
-    });
-    if (!isMounted()) return;
-    const courses = module.courses ?? [];
-    if (courses.length >= 2) setChoosing(courses);
-    else if (courses.length === 1) {
-      navigation.pushNamed('EnrolmentPersonalInfoPage', {
-        query: { courseModuleId: module.id, courseId: courses[0].id },
-      });
-    } else snackbars.showSimpleSnackbar(l10n.noAvailableCourseDeliveryMode);
+    await afterClick(
+      area,
+      AnalyticsClickKey.courseDetailsEnroll,
+      {
+        destination: module.id,
+      },
+      () => {
+        const courses = module.courses ?? [];
+        if (courses.length >= 2) setChoosing(courses);
+        else if (courses.length === 1) {
+          navigation.pushNamed('EnrolmentPersonalInfoPage', {
+            query: { courseModuleId: module.id, courseId: courses[0].id },
+          });
+        } else snackbars.showSimpleSnackbar(l10n.noAvailableCourseDeliveryMode);
+      },
+    );
   };
 
   const cancelEnrolment = async () => {
-    await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsCancelEnrollment, {
-      destination: courseModuleId,
-    });
-    if (isMounted()) setConfirmingCancel(true);
+    await afterClick(
+      area,
+      AnalyticsClickKey.courseDetailsCancelEnrollment,
+      {
+        destination: courseModuleId,
+      },
+      () => setConfirmingCancel(true),
+    );
   };
 
   const answerCancel = (confirmed: boolean) => {
@@ -70,44 +80,54 @@ export function useCourseDetailsActions(
   };
 
   const share = async (module: CourseModuleResponse) => {
-    await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsShare, {
-      destination: module.id,
-    });
-    if (!isMounted()) return;
-    const name = module.name ?? l10n.courseFallbackName;
-    // The id is one path segment of the link, whatever it holds.
-    const link = `${AppConstants.varnelWebClient}/courses/${encodeURIComponent(module.id ?? '')}`;
-    const text = CommonConfigDataX.formatShareTemplate(
-      refData.state.commonConfig.mobile,
-      name,
-      link,
+    await afterClick(
+      area,
+      AnalyticsClickKey.courseDetailsShare,
+      {
+        destination: module.id,
+      },
+      async () => {
+        const name = module.name ?? l10n.courseFallbackName;
+        // The id is one path segment of the link, whatever it holds.
+        const link = `${AppConstants.varnelWebClient}/courses/${encodeURIComponent(module.id ?? '')}`;
+        const text = CommonConfigDataX.formatShareTemplate(
+          refData.state.commonConfig.mobile,
+          name,
+          link,
+        );
+        try {
+          await shareSheet.shareText(text);
+        } catch (error) {
+          LoggerUtil.e(`shareCourse ${String(error)}`);
+          if (isShown()) snackbars.showSimpleSnackbar(l10n.shareCourseFailed);
+        }
+      },
     );
-    try {
-      await shareSheet.shareText(text);
-    } catch (error) {
-      LoggerUtil.e(`shareCourse ${String(error)}`);
-      if (isMounted()) snackbars.showSimpleSnackbar(l10n.shareCourseFailed);
-    }
   };
 
   const openZoomLink = async (link: string) => {
-    await AnalyticsService.logClick(area, AnalyticsClickKey.courseDetailsZoomLink, {
-      destination: meetingLinkForAnalytics(link),
-    });
-    if (!isMounted()) return;
-    let opened = false;
-    try {
-      opened = await launcher.openExternal(link);
-    } catch (error) {
-      LoggerUtil.e(`Error launching Zoom URL: ${String(error)}`);
-    }
-    if (!opened && isMounted()) {
-      snackbars.showSimpleSnackbar(
-        l10n.couldNotOpenTheLink,
-        SnackbarAccent.error,
-        LINK_SNACKBAR_MS,
-      );
-    }
+    await afterClick(
+      area,
+      AnalyticsClickKey.courseDetailsZoomLink,
+      {
+        destination: meetingLinkForAnalytics(link),
+      },
+      async () => {
+        let opened = false;
+        try {
+          opened = await launcher.openExternal(link);
+        } catch (error) {
+          LoggerUtil.e(`Error launching Zoom URL: ${String(error)}`);
+        }
+        if (!opened && isShown()) {
+          snackbars.showSimpleSnackbar(
+            l10n.couldNotOpenTheLink,
+            SnackbarAccent.error,
+            LINK_SNACKBAR_MS,
+          );
+        }
+      },
+    );
   };
 
   return {

@@ -12,7 +12,6 @@ import { CourseModuleStateX } from '../../blocs/course_module/course_module_stat
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { CourseImages } from '../../common/course/course_images';
 import { meetingLinkForAnalytics } from '../../common/course/meeting_link';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
 import { CustomHtml } from '../../common/html/custom_html';
 import { useProvided } from '../../common/provide/provider';
 import { NetworkImageWidget } from '../../common/rows/network_image_widget';
@@ -22,13 +21,13 @@ import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { LoggerUtil } from '../../utils/logger_util';
 import { StudyMaterialTile } from './study_material_tile';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 /** Both containers of the page, each sent its fetch when made. */
 export function CourseMaterialsPageDependencies({
@@ -68,7 +67,6 @@ function Content() {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const launcher = useProvided(UrlLauncherToken);
-  const isMounted = useIsMounted();
   const course = CourseModuleStateX.module(useBlocState(useProvided(CourseModuleBloc)));
   const attendance = useBlocState(useProvided(CourseAttendanceBloc));
   const joinUrl =
@@ -76,19 +74,20 @@ function Content() {
       ? attendance.attendance.metadata?.joinUrl
       : undefined;
   const materials = course?.metadata?.materials ?? [];
+  const afterClick = useAfterClick();
   const openMeeting = async (link: string) => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.courseMaterials,
-      AnalyticsClickKey.courseDetailsZoomLink,
-      // The meeting's pass code rides in the query; analytics never sees it.
+      AnalyticsClickKey.courseDetailsZoomLink, // The meeting's pass code rides in the query; analytics never sees it.
       { destination: meetingLinkForAnalytics(link) },
+      async () => {
+        try {
+          await launcher.openExternal(link);
+        } catch (error) {
+          LoggerUtil.e(`Error launching URL: ${String(error)}`);
+        }
+      },
     );
-    if (!isMounted()) return;
-    try {
-      await launcher.openExternal(link);
-    } catch (error) {
-      LoggerUtil.e(`Error launching URL: ${String(error)}`);
-    }
   };
   const divider = (
     <View style={[styles.divider, { backgroundColor: argbToCss(theme.divider.color) }]} />

@@ -3,18 +3,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProvided } from '../../common/provide/provider';
 import { CourseImages } from '../../common/course/course_images';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { LoggerUtil } from '../../utils/logger_util';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const LINK_SNACKBAR_MS = 2000;
 
@@ -33,29 +33,32 @@ export function StudyMaterialTile({
   const theme = useCustomTheme();
   const snackbars = useContextX();
   const launcher = useProvided(UrlLauncherToken);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
+  const afterClick = useAfterClick();
   const open = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.courseMaterials,
       AnalyticsClickKey.courseMaterialOpen,
       { destination: url },
+      async () => {
+        let opened = false;
+        if (url !== undefined) {
+          try {
+            opened = await launcher.openExternal(url);
+          } catch (error) {
+            LoggerUtil.e(`Error launching URL: ${String(error)}`);
+            return;
+          }
+        }
+        if (!opened && isShown()) {
+          snackbars.showSimpleSnackbar(
+            l10n.couldNotOpenTheLink,
+            SnackbarAccent.error,
+            LINK_SNACKBAR_MS,
+          );
+        }
+      },
     );
-    let opened = false;
-    if (url !== undefined) {
-      try {
-        opened = await launcher.openExternal(url);
-      } catch (error) {
-        LoggerUtil.e(`Error launching URL: ${String(error)}`);
-        return;
-      }
-    }
-    if (!opened && isMounted()) {
-      snackbars.showSimpleSnackbar(
-        l10n.couldNotOpenTheLink,
-        SnackbarAccent.error,
-        LINK_SNACKBAR_MS,
-      );
-    }
   };
   return (
     <Pressable

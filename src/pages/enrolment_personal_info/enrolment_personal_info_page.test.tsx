@@ -14,7 +14,8 @@ import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
 import { MemberHubProfile } from '../../dto/member_hub/member_hub_profile';
 import { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { Success } from '../../mixins/result';
-import { EnrolmentPersonalInfoPage } from './enrolment_personal_info_page';
+import { PAGE_NOT_FOUND } from '../not_found/not_found_page';
+import { EnrolmentPersonalInfoRoute } from './enrolment_personal_info_route';
 
 jest.setTimeout(30000);
 
@@ -63,12 +64,13 @@ async function open(
   handler: Handler,
   context: Record<string, unknown> = MEMBER,
   hub?: Record<string, unknown>[],
+  ids: { courseModuleId?: string; courseId?: string } = { courseModuleId: 'cm-1', courseId: 'c-1' },
 ) {
   const repo = courseRepo(handler);
   const entries = [...kit.entries, repo.entry, ...(await profiles(context, hub))];
   await render(
     <TestShell entries={entries}>
-      <EnrolmentPersonalInfoPage courseModuleId="cm-1" courseId="c-1" />
+      <EnrolmentPersonalInfoRoute {...ids} />
     </TestShell>,
   );
   await act(async () => {
@@ -76,6 +78,19 @@ async function open(
   });
   return repo;
 }
+
+describe('the route', () => {
+  test.each([
+    [{ courseId: 'c-1' }],
+    [{ courseModuleId: 'cm-1' }],
+    [{ courseModuleId: '', courseId: 'c-1' }],
+    [{ courseModuleId: 'cm-1', courseId: '' }],
+  ])('without both ids (%j) shows the fallback and asks for nothing', async (ids) => {
+    const repo = await open(backend({}), MEMBER, undefined, ids);
+    expect(screen.getByText(PAGE_NOT_FOUND)).toBeTruthy();
+    expect(repo.requests()).toEqual([]);
+  });
+});
 
 const field = (label: string) => screen.getByLabelText(label);
 const next = () => screen.getByRole('button', { name: 'Next' });

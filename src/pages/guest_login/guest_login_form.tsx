@@ -12,11 +12,10 @@ import { KitForm } from '../../common/form/form_context';
 import { FormGroup } from '../../common/form/form_group';
 import { FormValidators, validateFields } from '../../common/form/form_validators';
 import { TextFieldBuilder } from '../../common/form/text_field_builder';
-import { useIsShown } from '../../common/use_is_shown';
 import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const EMAIL = 'email';
 
@@ -30,7 +29,6 @@ export function GuestLoginForm({ form }: { form?: FormGroup }) {
   const loading = useBlocSelector(existence, (s) => s.type === 'GuestExistenceLoading');
   const [ownForm] = useState(() => new FormGroup());
   const usedForm = form ?? ownForm;
-  const isShown = useIsShown();
   const validators = useMemo(
     () => [
       FormValidators.required(l10n.requiredField),
@@ -39,14 +37,16 @@ export function GuestLoginForm({ form }: { form?: FormGroup }) {
     [l10n],
   );
 
+  const afterClick = useAfterClick();
   const submit = async () => {
     if (loading || !validateFields(usedForm, [EMAIL])) return;
     const email = usedForm.control(EMAIL, '').value.trim();
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.guestLogin,
       AnalyticsClickKey.guestLoginGetOtp,
+      undefined,
+      () => existence.add(GuestExistenceEvents.existenceCheckRequested(email)),
     );
-    if (isShown()) existence.add(GuestExistenceEvents.existenceCheckRequested(email));
   };
 
   const fields = (

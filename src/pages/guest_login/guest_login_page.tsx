@@ -4,34 +4,33 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup } from '../../common/form/form_group';
-import { useIsShown } from '../../common/use_is_shown';
 import { AppImages } from '../../constants/app_images';
 import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { GuestLoginForm } from './guest_login_form';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 /** Where a guest starts: the e-mail form, and the way to the member sign-in. */
 export function GuestLoginPage() {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
-  const isShown = useIsShown();
   const [form] = useState(() => new FormGroup());
+  const afterClick = useAfterClick();
   const toMemberLogin = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.guestLogin,
       AnalyticsClickKey.guestLoginMemberLogin,
       {
         destination: '/login',
       },
+      () => navigation.goNamed('LoginPage'),
     );
-    if (isShown()) navigation.goNamed('LoginPage');
   };
   return (
     <ScrollView

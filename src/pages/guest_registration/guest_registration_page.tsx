@@ -15,7 +15,7 @@ import { TextFieldBuilder } from '../../common/form/text_field_builder';
 import { PageScaffold } from '../../common/page/page_scaffold';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { useContextX } from '../../common/snackbar/context_x';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { AppConstants } from '../../constants/app_constants';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
@@ -24,6 +24,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { LoggerUtil } from '../../utils/logger_util';
 import { GuestRegistrationTermsRow } from './guest_registration_terms_row';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const FIELDS = ['name', 'email', 'phone'] as const;
 const NOT_OPENED_MS = 2000;
@@ -83,17 +84,18 @@ export function GuestRegistrationPage({ email }: { email: string }) {
     }
   };
 
+  const afterClick = useAfterClick();
   const submit = async () => {
     if (!canRegister || !validateFields(form, FIELDS)) return;
     // Name and phone as typed.
     const name = form.control('name', '').value;
     const phone = form.control('phone', '').value;
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.guestRegistration,
       AnalyticsClickKey.guestRegistrationSubmit,
       { destination: email },
+      () => bloc.add(GuestRegistrationEvents.registrationRequested(email, name, phone)),
     );
-    if (isShown()) bloc.add(GuestRegistrationEvents.registrationRequested(email, name, phone));
   };
 
   return (

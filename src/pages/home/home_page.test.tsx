@@ -18,7 +18,7 @@ import { NotificationUnreadStatus } from '../../dto/notification_log_item/notifi
 import { UnknownException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { VarnelRepo } from '../../repos/varnel_repo';
-import { HomePage } from './home_page';
+import { HomeRoute } from './home_route';
 
 jest.setTimeout(60_000);
 
@@ -65,7 +65,7 @@ async function show(
   await render(
     kit.wrap(
       <Provide entries={[...users.entries, provide(VarnelRepo, repo), ...extra]}>
-        <HomePage />
+        <HomeRoute />
       </Provide>,
     ),
   );

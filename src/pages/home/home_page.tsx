@@ -8,51 +8,28 @@ import { useLazyBloc } from '../../blocs/core/lazy_bloc';
 import {
   hasUnreadNotifications,
   NotificationUnreadStatusBlocToken,
-  NotificationUnreadStatusEvents,
 } from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
-import { ZephAuthBloc, ZephAuthEvents } from '../../blocs/zeph_auth/zeph_auth_bloc';
-import { useIsMounted } from '../../common/hooks/use_is_mounted';
+import { ZephAuthBloc } from '../../blocs/zeph_auth/zeph_auth_bloc';
 import { listRefreshControl } from '../../common/paginated_list/list_refresh';
 import { RefreshRow } from '../../common/paginated_list/list_rows';
 import { useProvided } from '../../common/provide/provider';
 import { FaqText } from '../../common/states/faq_text';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
-import { AppConstants } from '../../constants/app_constants';
 import { UserType } from '../../enum/user_type';
-import { useAppNavigation } from '../../route/app_navigation';
-import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
-import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { AnnouncementBar } from './announcement/announcement_bar';
 import { HomePageAppBar } from './app_bar/home_page_app_bar';
 import { FirmPcApplications } from './firm_pc_applications';
-import { HomePageContainers } from './home_page_containers';
-import { HomePageDependencies } from './home_page_dependencies';
-import { HomePageListeners } from './home_page_listeners';
-import { searchQueryOf } from './home_rules';
 import { PresidentLetterCard } from './president_letter/president_letter_card';
 import { QuickAccessSection } from './quick_access/quick_access_section';
 import { HomeCoursesSection, HomeEventsSection } from './sections/home_course_event_sections';
 import { SideMenuDrawer } from './side_menu/side_menu_drawer';
 import { isFirmIdentity } from '../../blocs/account_identity/account_identity_selectors';
+import { useHomeActions } from './use_home_actions';
 
-/** The first tab of the home shell. */
+/** The first tab of the home shell: what the signed-in user can reach first. */
 export function HomePage() {
-  return (
-    <HomePageDependencies>
-      <HomePageListeners>
-        <HomeContent />
-      </HomePageListeners>
-    </HomePageDependencies>
-  );
-}
-
-function HomeContent() {
-  const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
-  const containers = useProvided(HomePageContainers);
   const refData = useProvided(RefDataBloc);
   const isFirm = useBlocSelector(useProvided(AccountIdentityBloc), isFirmIdentity);
   const isMember = useBlocSelector(
@@ -61,57 +38,19 @@ function HomeContent() {
   );
   const uiOption = useBlocSelector(refData, (s) => s.mobileConfig.uiOption);
   const eventsEnabled = useBlocSelector(refData, (s) => s.eventConfig.isEventsEnabled);
-  const [recap, setRecap] = useState(false);
   const [reportedIds] = useState(() => new Set<string>());
   const configLoaded = useBlocSelector(refData, (s) => s.mobileConfigLoaded);
   const portalBusy = useBlocSelector(
     useProvided(ZephAuthBloc),
     (s) => s.type === 'ZephAuthLoading',
   );
-  const unread = useLazyBloc(NotificationUnreadStatusBlocToken);
-  const hasUnread = useBlocSelector(unread, hasUnreadNotifications);
-  const [refreshing, setRefreshing] = useState(false);
+  const hasUnread = useBlocSelector(
+    useLazyBloc(NotificationUnreadStatusBlocToken),
+    hasUnreadNotifications,
+  );
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    refData.add(RefDataBloc.init());
-    const done = containers.reload();
-    unread.add(NotificationUnreadStatusEvents.fetch());
-    await done;
-    if (isMounted()) setRefreshing(false);
-  };
-
-  const afterLog = async (
-    key: AnalyticsClickKey,
-    destination: string | undefined,
-    then: () => void,
-  ) => {
-    await AnalyticsService.logClick(AnalyticsClickArea.home, key, { destination });
-    if (isMounted()) then();
-  };
-
-  const onSearchSubmitted = (text: string) => {
-    const query = searchQueryOf(text);
-    if (query !== undefined) navigation.goNamed('AllCourseEventSearchPage', { query: { query } });
-  };
-
-  const onPresidentLetterTapped = () => {
-    const target = AppConstants.weeklyPresidentLetterUrl;
-    void afterLog(AnalyticsClickKey.homePresidentLetter, target, () =>
-      containers.zephAuth.add(ZephAuthEvents.requested(target)),
-    );
-  };
-
-  const onRecapSelected = (selected: boolean) => {
-    if (selected === recap) return;
-    setRecap(selected);
-    void AnalyticsService.logClick(
-      AnalyticsClickArea.recap,
-      AnalyticsClickKey.recapSegmentedToggleTap,
-      { extraParameters: { direction: selected ? 'recap' : 'upcoming', source: 'home' } },
-    );
-  };
+  const actions = useHomeActions({ onMenu: () => setMenuOpen(true) });
 
   const showPcApplications = isFirm && configLoaded && uiOption.firmPcApplicationsEnabled;
   const showLetter =
@@ -122,19 +61,10 @@ function HomeContent() {
     <LoadingAbsorber isLoading={portalBusy} overlayOpacity={0.5}>
       <View style={styles.page} testID="home-page">
         <HomePageAppBar
-          onSearchSubmitted={onSearchSubmitted}
-          onNotificationsPressed={() =>
-            void afterLog(AnalyticsClickKey.homeNotificationOpen, 'NotificationLogsPage', () =>
-              navigation.goNamed('NotificationLogsPage'),
-            )
-          }
-          onUserGuidePressed={() => {
-            void AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.homeOpenFaqs);
-            navigation.pushNamed('FaqPage');
-          }}
-          onMenuPressed={() =>
-            void afterLog(AnalyticsClickKey.homeMenuOpen, undefined, () => setMenuOpen(true))
-          }
+          onSearchSubmitted={actions.search}
+          onNotificationsPressed={actions.openNotifications}
+          onUserGuidePressed={actions.openUserGuide}
+          onMenuPressed={actions.openMenu}
           hasUnread={hasUnread}
           backgroundColor={uiOption.homeAppBarColor}
           logoBuilder={
@@ -149,14 +79,14 @@ function HomeContent() {
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
+              refreshing={actions.refreshing}
+              onRefresh={actions.refresh}
               progressViewOffset={40}
             />
           }
         >
           {listRefreshControl === 'button' ? (
-            <RefreshRow isRefreshing={refreshing} onRefresh={() => void onRefresh()} />
+            <RefreshRow isRefreshing={actions.refreshing} onRefresh={actions.refresh} />
           ) : (
             <View style={styles.spacer} />
           )}
@@ -167,8 +97,8 @@ function HomeContent() {
           {!isFirm && eventsEnabled ? (
             <>
               <HomeEventsSection
-                recap={recap}
-                onRecapSelected={onRecapSelected}
+                recap={actions.recap}
+                onRecapSelected={actions.selectRecap}
                 reportedIds={reportedIds}
               />
               <View style={styles.eventsSpacer} />
@@ -178,7 +108,7 @@ function HomeContent() {
             <View style={[styles.letter, { marginTop: isFirm ? 10 : 0 }]}>
               <PresidentLetterCard
                 imageUrl={uiOption.pLetterUrl}
-                onPress={onPresidentLetterTapped}
+                onPress={actions.openPresidentLetter}
               />
             </View>
           ) : null}

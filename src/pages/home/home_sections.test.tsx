@@ -13,7 +13,7 @@ import { EventConfig } from '../../dto/ref_data/event_config';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { HomePage } from './home_page';
+import { HomeRoute } from './home_route';
 import { retryOf } from './sections/home_section_list';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 
@@ -53,7 +53,7 @@ async function show(user: keyof typeof USERS, handler: Handler = backend, events
   await render(
     kit.wrap(
       <Provide entries={[...userEntries(user).entries, provide(VarnelRepo, repo)]}>
-        <HomePage />
+        <HomeRoute />
       </Provide>,
     ),
   );

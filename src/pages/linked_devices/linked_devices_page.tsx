@@ -8,7 +8,7 @@ import { MyDevicesEvents } from '../../blocs/my_devices/my_devices_event';
 import { MyDeviceStateX } from '../../blocs/my_devices/my_devices_state';
 import { PageScaffold } from '../../common/page/page_scaffold';
 import { ModalBottomSheet } from '../../common/sheets/modal_bottom_sheet';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import type { MyDeviceContext } from '../../dto/device/my_device_context';
 import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';

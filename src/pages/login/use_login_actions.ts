@@ -8,7 +8,7 @@ import { OptionAccountExistenceBloc } from '../../blocs/option_account_existence
 import type { FormGroup } from '../../common/form/form_group';
 import { validateFields } from '../../common/form/form_validators';
 import { useContextX } from '../../common/snackbar/context_x';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { AppConstants } from '../../constants/app_constants';
 import { AccountType } from '../../enum/account_type';
 import type { LoginMethod } from '../../enum/login_method';
@@ -21,6 +21,7 @@ import { LoggerUtil } from '../../utils/logger_util';
 import type { LoginFieldName } from './login_form_fields';
 import type { LoginLink } from './login_links';
 import { loginSubmission } from './login_submission';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 
 const LINKS: Readonly<Record<LoginLink, { key: AnalyticsClickKey; address: () => string }>> = {
   forgotLoginId: {
@@ -91,18 +92,19 @@ export function useLoginActions({
     );
   };
 
+  const afterClick = useAfterClick();
   const openLink = async (link: LoginLink) => {
     const { key, address } = LINKS[link];
     const url = address();
-    await AnalyticsService.logClick(AnalyticsClickArea.login, key, { destination: url });
-    if (!isShown()) return;
-    try {
-      if (await launcher.openInApp(url)) return;
-      LoggerUtil.e(`Failed to launch url: ${url}`);
-    } catch (error) {
-      LoggerUtil.e(`Failed to launch url: ${url}`, error);
-    }
-    if (isShown()) contextX.showSimpleSnackbar(l10n.couldNotOpenTheLink);
+    await afterClick(AnalyticsClickArea.login, key, { destination: url }, async () => {
+      try {
+        if (await launcher.openInApp(url)) return;
+        LoggerUtil.e(`Failed to launch url: ${url}`);
+      } catch (error) {
+        LoggerUtil.e(`Failed to launch url: ${url}`, error);
+      }
+      if (isShown()) contextX.showSimpleSnackbar(l10n.couldNotOpenTheLink);
+    });
   };
 
   return { submit, signInWithBiometrics, openLink };

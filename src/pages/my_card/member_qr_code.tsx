@@ -15,6 +15,7 @@ import { NetworkImageWidget } from '../../common/rows/network_image_widget';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { ProfileImages } from '../profile/profile_images';
+import { useL10n } from '../../localization/app_localizations';
 
 /** The check-in tab: the member's card with the member-number QR code, and the scanner button. */
 export function MemberQrCode({
@@ -30,6 +31,7 @@ export function MemberQrCode({
   onScan: () => void;
   onRefresh: () => Promise<unknown>;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
@@ -48,7 +50,7 @@ export function MemberQrCode({
       }
     >
       <CheckInCard userProfile={userProfile} memberNumber={memberNumber} />
-      <Text style={styles.centred}>Present this QR code for check-in scanning</Text>
+      <Text style={styles.centred}>{l10n.qrCheckInHint}</Text>
       {scannerEnabled ? (
         <>
           <Pressable
@@ -56,12 +58,9 @@ export function MemberQrCode({
             onPress={onScan}
             style={[styles.scan, { backgroundColor: primary }]}
           >
-            <Text style={styles.scanText}>Scan QR Code</Text>
+            <Text style={styles.scanText}>{l10n.scanQrCode}</Text>
           </Pressable>
-          <Text style={styles.small}>
-            The scanner function is for member to scan the check in QR code provided by organiser of
-            the course for self check in.
-          </Text>
+          <Text style={styles.small}>{l10n.scannerExplanation}</Text>
         </>
       ) : null}
       <View style={{ height: height / 2 }} />
@@ -77,6 +76,7 @@ function CheckInCard({
   userProfile: UserProfileState;
   memberNumber: string;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const c = userProfile.type === 'UserProfileLoaded' ? userProfile.profile.context : undefined;
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? theme.colorScheme.onSurface);
@@ -85,7 +85,11 @@ function CheckInCard({
       <View style={[styles.card, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
         <Text style={styles.name}>{c?.fullname ?? c?.name ?? ''}</Text>
         <Text style={[styles.small, { color: muted }]}>{c?.email ?? ''}</Text>
-        <View style={styles.qrBox} testID="member-qr" accessibilityLabel={`QR ${memberNumber}`}>
+        <View
+          style={styles.qrBox}
+          testID="member-qr"
+          accessibilityLabel={l10n.memberQrLabel(memberNumber)}
+        >
           {/* No QR code holds an empty text: without a number the box stays blank. */}
           {memberNumber.length > 0 ? (
             <QRCode value={memberNumber} size={180} ecl="L" />

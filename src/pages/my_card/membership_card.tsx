@@ -17,6 +17,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppImages } from '../../constants/app_images';
 import { ProfileImages } from '../profile/profile_images';
+import { useL10n } from '../../localization/app_localizations';
 
 const RATIO = 1.75;
 const FLIP_MS = 400;
@@ -36,6 +37,7 @@ export function cardLines(card: MemberCardInfo): string[] {
 
 /** The card face; a tap turns it a quarter to landscape, scaled to fill the page, and back. */
 export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: string }) {
+  const l10n = useL10n();
   const [space, setSpace] = useState({ width: 0, height: 0 });
   const [landscape, setLandscape] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
@@ -76,7 +78,7 @@ export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: s
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Membership card"
+            accessibilityLabel={l10n.membershipCardLabel}
             onPress={flip}
             style={[styles.card, { width, height }]}
           >

@@ -18,7 +18,7 @@ import { StandInWallet } from '../../platform/wallet/wallet_stand_in';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { cardLines } from './membership_card';
-import { MyCardPage } from './my_card_page';
+import { MyCardRoute } from './my_card_route';
 
 jest.setTimeout(60_000);
 
@@ -41,6 +41,16 @@ const card = (fields: Partial<ConstructorParameters<typeof MemberCardInfo>[0]> =
     isQrCodeVisible: true,
     ...fields,
   });
+
+const REQUIRED_CARD_FIELDS = [
+  'roleEng',
+  'roleZh',
+  'fullnameEng',
+  'membershipNo',
+  'qrCodeContent',
+  'memberCardExpiry',
+  'memberCardIssue',
+] as const;
 
 const flagsOn = (extra: Record<string, boolean> = {}) =>
   MobileConfig.fromJson({
@@ -88,7 +98,7 @@ async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.exa
           provide(WalletFacilityToken, wallet),
         ]}
       >
-        <MyCardPage />
+        <MyCardRoute />
       </Provide>,
     ),
   );
@@ -137,10 +147,20 @@ describe('MyCardPage', () => {
     expect(screen.queryByLabelText('Add to Google Wallet')).toBeNull();
   });
 
-  test.each([
+  test('a card with every field and a photo shows the card tab', async () => {
+    kit.refData.set({ mobileConfig: flagsOn(), mobileConfigLoaded: true });
+    await show([card()], 'x.png');
+    expect(screen.getByText('Membership Card')).toBeTruthy();
+  });
+
+  test.each<[string, boolean, MemberCardInfo[], string]>([
     ['the card switch is off', false, [card()], 'x.png'],
-    ['no card is valid', true, [card({ roleZh: '' })], 'x.png'],
     ['the photo is empty', true, [card()], ''],
+    // Each field the card face needs, missing or empty in turn.
+    ...(REQUIRED_CARD_FIELDS.flatMap((field) => [
+      [`${field} is absent`, true, [card({ [field]: undefined })], 'x.png'],
+      [`${field} is empty`, true, [card({ [field]: '' })], 'x.png'],
+    ]) satisfies [string, boolean, MemberCardInfo[], string][]),
   ])('%s: only the QR tab, titled "QR Code"', async (_n, on, cards, avatar) => {
     kit.refData.set({
       mobileConfig: flagsOn({ isInAppMemberCardEnabled: on }),

@@ -5,9 +5,10 @@ import { MinimalTextButton } from '../../common/buttons/minimal_text_button';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useAfterClick } from '../../common/hooks/use_after_click';
+import { useL10n } from '../../localization/app_localizations';
 
 export const PAGE_NOT_FOUND = 'Page not found.';
 
@@ -17,21 +18,24 @@ export function NotFoundPage({
 }: {
   /** Why; empty shows "Page not found.". */ message: string;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
+  const afterClick = useAfterClick();
   const goHome = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.routeException,
       AnalyticsClickKey.routeExceptionOpenHome,
+      undefined,
+      () => navigation.goNamed('HomePage'),
     );
-    navigation.goNamed('HomePage');
   };
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
       <Text style={[theme.textTheme.bodyLarge, styles.message]}>
         {message === '' ? PAGE_NOT_FOUND : message}
       </Text>
-      <MinimalTextButton onTap={() => void goHome()}>Go to Home</MinimalTextButton>
+      <MinimalTextButton onTap={() => void goHome()}>{l10n.goToHome}</MinimalTextButton>
     </View>
   );
 }

@@ -1,16 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { AppState, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
 import { DevicePermissionBloc } from '../../blocs/device_permission/device_permission_bloc';
 import { DevicePermissionEvents } from '../../blocs/device_permission/device_permission_event';
 import { DevicePermissionStateX } from '../../blocs/device_permission/device_permission_state';
+import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useProvided } from '../../common/provide/provider';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useL10n } from '../../localization/app_localizations';
 
 const GREEN = '#34C759';
 
@@ -19,13 +20,13 @@ const GREEN = '#34C759';
  * own: on asks the system, off opens the settings, and it moves only when the permission does.
  */
 export function NotificationSettingsSwitch() {
+  const l10n = useL10n();
   const bloc = useProvided(DevicePermissionBloc);
   const granted = useBlocSelector(bloc, DevicePermissionStateX.isNotificationGranted);
   const theme = useCustomTheme();
-  const shown = useRef(false);
+  const afterClick = useAfterClick();
 
   useEffect(() => {
-    shown.current = true;
     bloc.add(DevicePermissionEvents.check());
     let frame: number | undefined;
     const subscription = AppState.addEventListener('change', (status) => {
@@ -33,29 +34,27 @@ export function NotificationSettingsSwitch() {
       frame = requestAnimationFrame(() => bloc.add(DevicePermissionEvents.check()));
     });
     return () => {
-      shown.current = false;
       subscription.remove();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [bloc]);
 
-  const onChange = async (value: boolean) => {
-    await AnalyticsService.logClick(
+  const onChange = (value: boolean) =>
+    afterClick(
       AnalyticsClickArea.sidebar,
       AnalyticsClickKey.sidebarNotificationSettings,
       { destination: value ? 'request_permission' : 'open_settings' },
+      () =>
+        bloc.add(value ? DevicePermissionEvents.request() : DevicePermissionEvents.openSettings()),
     );
-    if (!shown.current) return;
-    bloc.add(value ? DevicePermissionEvents.request() : DevicePermissionEvents.openSettings());
-  };
 
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: argbToCss(theme.colorScheme.onSurface) }]}>
-        Notification Settings
+        {l10n.notificationSettings}
       </Text>
       <Switch
-        accessibilityLabel="Notification Settings"
+        accessibilityLabel={l10n.notificationSettings}
         value={granted}
         onValueChange={(v) => void onChange(v)}
         trackColor={{ true: GREEN }}

@@ -1,3 +1,5 @@
+import { en } from '../../localization/en';
+import { zh } from '../../localization/zh';
 import { ContactRules } from './contact_rules';
 
 describe('contact rules', () => {
@@ -9,7 +11,7 @@ describe('contact rules', () => {
     ['  ANN@Example.test ', 'Enter a different email from your registered email.'],
     ['new@example.test', undefined],
   ])('e-mail %j: %p', (text, message) => {
-    expect(ContactRules.emailError(text, 'ann@example.test')).toBe(message);
+    expect(ContactRules.emailError(en, text, 'ann@example.test')).toBe(message);
   });
 
   test.each([
@@ -20,7 +22,12 @@ describe('contact rules', () => {
     ['5123456', 'Please enter a valid Hong Kong mobile number.'],
     [' 61234567 ', 'Enter a mobile number different from your registered one.'],
   ])('mobile %j: %p', (text, message) => {
-    expect(ContactRules.mobileError(text, '61234567')).toBe(message);
+    expect(ContactRules.mobileError(en, text, '61234567')).toBe(message);
+  });
+
+  test('the Chinese texts answer in Chinese', () => {
+    expect(ContactRules.mobileError(zh, '', '61234567')).toBe(zh.contactMobileMissing);
+    expect(zh.contactMobileMissing).not.toBe(en.contactMobileMissing);
   });
 
   test.each([

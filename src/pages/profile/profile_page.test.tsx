@@ -21,7 +21,7 @@ import { BackendException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { randomSource } from '../../platform/random/random';
 import { VarnelRepo } from '../../repos/varnel_repo';
-import { ProfilePage } from './profile_page';
+import { ProfileRoute } from './profile_route';
 
 jest.setTimeout(60_000);
 
@@ -52,7 +52,9 @@ async function show({
   firm = false,
   canAccess = false,
   repo = {},
+  tab,
 }: {
+  tab?: string;
   firm?: boolean;
   canAccess?: boolean;
   repo?: Record<string, (...args: unknown[]) => Promise<Result<unknown>>>;
@@ -99,7 +101,7 @@ async function show({
           provide(UpdateProfileBloc, new UpdateProfileBloc(fake)),
         ]}
       >
-        <ProfilePage />
+        <ProfileRoute tab={tab} />
       </Provide>,
     ),
   );
@@ -123,6 +125,21 @@ describe('ProfilePage', () => {
       'ReimbursementCampaignSelectionPage',
       undefined,
     ]);
+  });
+
+  test.each([
+    ['claims', true, 'the claims tab'],
+    ['CLAIMS', true, 'the claims tab'],
+    ['reimbursements', true, 'the claims tab'],
+    ['claims', false, 'the profile tab'],
+    [undefined, true, 'the profile tab'],
+    ['profile', true, 'the profile tab'],
+  ])('tab=%s with claim access %s opens on %s', async (tab, canAccess, expected) => {
+    await show({ tab, canAccess });
+    // Only the claims tab offers a new claim; only the profile tab shows the member's number.
+    const onClaims = expected === 'the claims tab';
+    expect(screen.queryByText('New') !== null).toBe(onClaims);
+    expect(screen.queryByText('M-77') !== null).toBe(!onClaims);
   });
 
   test('a mobile change runs from the field through both codes to its completed status', async () => {

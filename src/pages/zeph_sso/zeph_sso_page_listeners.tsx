@@ -9,7 +9,7 @@ import { ZephSsoBloc } from '../../blocs/zeph_sso/zeph_sso_bloc';
 import { ZephSsoEvents } from '../../blocs/zeph_sso/zeph_sso_event';
 import { ZephSsoStatus } from '../../blocs/zeph_sso/zeph_sso_state';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
-import { useIsShown } from '../../common/use_is_shown';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useL10n } from '../../localization/app_localizations';
 import { AcceptSsoToken } from '../../services/accept_sso';
 import { useAppNavigation } from '../../route/app_navigation';

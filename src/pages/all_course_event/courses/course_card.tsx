@@ -15,7 +15,6 @@ import { CatalogueCardFacts } from '../../../common/course/catalogue_card_facts'
 import { CourseEventInfoRow } from '../../../common/course/course_event_info_row';
 import { CourseImages } from '../../../common/course/course_images';
 import { courseModeText } from '../../../common/course/course_mode_text';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import { BaseBadge } from '../../../common/states/base_badge';
 import {
@@ -28,10 +27,10 @@ import { useL10n, type AppLocalizations } from '../../../localization/app_locali
 import { useAppNavigation } from '../../../route/app_navigation';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../../services/analytics_service';
 import type { CustomThemeData } from '../../../theme/custom_theme_types';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 /** The fee text of a course: "Free" for none or zero. */
 export function feeText(l10n: AppLocalizations, fee: number | undefined): string {
@@ -77,21 +76,21 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
   const labels = useBlocSelector(useProvided(RefDataBloc), (s) => s.courseModeLabel);
   const registration = course.registration;
   const { bar, opacity } = courseCardStatus(theme, registration?.status, registration?.label ?? '');
   const id = course.id;
+  const afterClick = useAfterClick();
   const open = async () => {
     if (id === undefined) return;
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.courseList,
       AnalyticsClickKey.courseItemOpen,
       {
         destination: `${course.name ?? 'course'}:${id}`,
       },
+      () => navigation.pushNamed('CourseDetailsPage', { params: { courseModuleId: id } }),
     );
-    if (isMounted()) navigation.pushNamed('CourseDetailsPage', { params: { courseModuleId: id } });
   };
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CatalogueCardFacts } from '../../../common/course/catalogue_card_facts';
 import { CourseEventStatusBar } from '../../../common/course/course_event_status_bar';
 import { CourseImages } from '../../../common/course/course_images';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import { BaseBadge } from '../../../common/states/base_badge';
 import {
@@ -48,7 +48,7 @@ export function EventCard({ event }: { event?: EventModuleResponse }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   if (!event) {
     const grey = argbToCss(withOpacityPercentage(theme.colorScheme.surfaceContainerHighest, 0.8));
     return (
@@ -61,7 +61,7 @@ export function EventCard({ event }: { event?: EventModuleResponse }) {
   const open = async () => {
     if (id === undefined || id === '') return;
     await logEventTap(event, id);
-    if (isMounted()) navigation.pushNamed('EventDetailsPage', { params: { eventModuleId: id } });
+    if (isShown()) navigation.pushNamed('EventDetailsPage', { params: { eventModuleId: id } });
   };
   return (
     <Pressable

@@ -10,12 +10,7 @@ import { Announcement, type AnnouncementFields } from '../../../dto/announcement
 import { GetAnnouncementQuery } from '../../../dto/announcement/get_announcement_query';
 import { AnnouncementRole } from '../../../enum/announcement_role';
 import { Success } from '../../../mixins/result';
-import {
-  ANNOUNCEMENT_ADVANCE_MS,
-  ANNOUNCEMENT_TURN_MS,
-  AnnouncementBar,
-  AnnouncementLoop,
-} from './announcement_bar';
+import { AnnouncementBar, AnnouncementLoop } from './announcement_bar';
 
 jest.setTimeout(60_000);
 
@@ -95,16 +90,16 @@ describe('AnnouncementBar', () => {
     await showBar({ id: 'a', content: 'A' }, { id: 'b', content: 'B' }, { id: 'c', content: 'C' });
     await layOut();
     expect(activeDot()).toBe(0);
-    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS - 1));
+    await act(async () => jest.advanceTimersByTime(4_999));
     expect(activeDot()).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(activeDot()).toBe(1);
-    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS + ANNOUNCEMENT_TURN_MS));
+    await act(async () => jest.advanceTimersByTime(5_400));
     expect(activeDot()).toBe(2);
-    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS + ANNOUNCEMENT_TURN_MS));
+    await act(async () => jest.advanceTimersByTime(5_400));
     expect(activeDot()).toBe(0);
     // Past the last card the strip went on to the first card's copy, then stood on the real one.
-    await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_ADVANCE_MS + ANNOUNCEMENT_TURN_MS));
+    await act(async () => jest.advanceTimersByTime(5_400));
     expect(activeDot()).toBe(1);
   });
 

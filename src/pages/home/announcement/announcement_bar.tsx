@@ -13,14 +13,13 @@ import {
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
 import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { useMaybeProvided, useProvided } from '../../../common/provide/provider';
 import type { Announcement } from '../../../dto/announcement/announcement';
 import { UrlLauncherToken } from '../../../platform/url_launcher/url_launcher_token';
 import { InternalLinkNavigatorToken } from '../../../route/internal_link_navigator';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../../services/analytics_service';
 import { SliderIndicator } from '../sections/slider_indicator';
 import { AnnouncementCard } from './announcement_card';
 import { AnnouncementDialog } from './announcement_dialog';
@@ -29,6 +28,7 @@ import {
   followAnnouncementLink,
   isInternalAnnouncementLink,
 } from './announcement_links';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 /** How long a card stays before the bar turns to the next one. */
 export const ANNOUNCEMENT_ADVANCE_MS = 5000;
@@ -71,7 +71,7 @@ export function AnnouncementBar() {
   const items = useBlocSelector(bloc, (s) => s.items);
   const navigator = useMaybeProvided(InternalLinkNavigatorToken);
   const launcher = useProvided(UrlLauncherToken);
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const count = items.length;
   const pages = useMemo(() => AnnouncementLoop.pagesOf(items), [items]);
   // The page belongs to one list: a new list (a refresh) starts again at its first card.
@@ -124,11 +124,11 @@ export function AnnouncementBar() {
       turn.current.start(({ finished }) => {
         x.removeListener(stop);
         turn.current = undefined;
-        if (finished && isMounted()) jumpTo(AnnouncementLoop.realPage(target, count));
+        if (finished && isShown()) jumpTo(AnnouncementLoop.realPage(target, count));
       });
     }, ANNOUNCEMENT_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [count, page, width, items, jumpTo, isMounted]);
+  }, [count, page, width, items, jumpTo, isShown]);
 
   useEffect(
     () => () => {
@@ -143,34 +143,45 @@ export function AnnouncementBar() {
     [navigator, launcher],
   );
 
+  const afterClick = useAfterClick();
   const onCardPress = async (a: Announcement) => {
-    await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.announcementOpen, {
-      destination: a.redirectionLink,
-      extraParameters: announcementParameters(a, 'announcement_bar'),
-    });
-    if (!isMounted()) return;
-    if (isInternalAnnouncementLink(a)) await follow(a.redirectionLink?.trim() ?? '');
-    else setOpen(a);
+    await afterClick(
+      AnalyticsClickArea.home,
+      AnalyticsClickKey.announcementOpen,
+      {
+        destination: a.redirectionLink,
+        extraParameters: announcementParameters(a, 'announcement_bar'),
+      },
+      async () => {
+        if (isInternalAnnouncementLink(a)) await follow(a.redirectionLink?.trim() ?? '');
+        else setOpen(a);
+      },
+    );
   };
 
   const onClose = async (a: Announcement) => {
     const link = a.redirectionLink?.trim() ?? '';
-    await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.announcementClose, {
-      destination: link === '' ? undefined : link,
-      extraParameters: announcementParameters(a, 'announcement_dialog'),
-    });
-    if (isMounted()) setOpen(undefined);
+    await afterClick(
+      AnalyticsClickArea.home,
+      AnalyticsClickKey.announcementClose,
+      {
+        destination: link === '' ? undefined : link,
+        extraParameters: announcementParameters(a, 'announcement_dialog'),
+      },
+      () => setOpen(undefined),
+    );
   };
 
   const onLearnMore = async (a: Announcement, link: string) => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.home,
       AnalyticsClickKey.announcementLinkOpen,
       { destination: link, extraParameters: announcementParameters(a, 'announcement_dialog') },
+      async () => {
+        setOpen(undefined);
+        await follow(link);
+      },
     );
-    if (!isMounted()) return;
-    setOpen(undefined);
-    await follow(link);
   };
 
   // A swipe ends on a page, perhaps a copy: stand on the real card it shows.

@@ -18,7 +18,7 @@ import { UserType } from '../../../enum/user_type';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { StandInUrlLauncher } from '../../../platform/url_launcher/url_launcher_stand_in';
 import { StorageService } from '../../../services/storage_service';
-import { POPUP_ANSWER_WAIT_MS, PostLoginPopupCoordinator } from './post_login_popup_coordinator';
+import { PostLoginPopupCoordinator } from './post_login_popup_coordinator';
 
 jest.useFakeTimers();
 
@@ -117,7 +117,7 @@ describe('PostLoginPopupCoordinator', () => {
     t.signIn(false);
     t.coordinator.requestAndShowPostLoginPopup(false);
     await t.settle();
-    jest.advanceTimersByTime(POPUP_ANSWER_WAIT_MS);
+    jest.advanceTimersByTime(700);
     await t.settle();
     expect(t.dialogs).toHaveLength(1);
   });
@@ -143,7 +143,10 @@ describe('PostLoginPopupCoordinator', () => {
     expect(t.dialogs).toEqual([]);
   });
 
-  test('an answer later than 700 ms is ignored', async () => {
+  test.each([
+    [699, 1],
+    [700, 0],
+  ])('an answer after %i ms shows %i dialogs: the wait is 700 ms', async (ms, dialogs) => {
     const read = deferred<Set<string>>();
     const t = setup(popupOf(Mode.showOne), {
       storage: {
@@ -153,10 +156,10 @@ describe('PostLoginPopupCoordinator', () => {
     });
     t.signIn();
     t.coordinator.attach();
-    jest.advanceTimersByTime(POPUP_ANSWER_WAIT_MS);
+    jest.advanceTimersByTime(ms);
     read.resolve(new Set());
     await t.settle();
-    expect(t.dialogs).toEqual([]);
+    expect(t.dialogs).toHaveLength(dialogs);
   });
 
   test.each<[Mode, boolean, number, number]>([
@@ -172,7 +175,7 @@ describe('PostLoginPopupCoordinator', () => {
       t.signIn(fresh);
       t.coordinator.attach();
       await t.settle();
-      jest.advanceTimersByTime(POPUP_ANSWER_WAIT_MS);
+      jest.advanceTimersByTime(700);
       await t.settle();
       expect(t.dialogs).toHaveLength(first);
       for (const d of t.open()) d.close();
@@ -180,7 +183,7 @@ describe('PostLoginPopupCoordinator', () => {
       t.coordinator.onLifecycle('paused');
       t.coordinator.onLifecycle('resumed');
       await t.settle();
-      jest.advanceTimersByTime(POPUP_ANSWER_WAIT_MS);
+      jest.advanceTimersByTime(700);
       await t.settle();
       expect(t.dialogs).toHaveLength(after);
     },

@@ -8,9 +8,10 @@ import { LoadingWidget } from '../../../common/states/loading_widget';
 import { PostLoginPopupX, type PostLoginPopup } from '../../../dto/ref_data/post_login_popup';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../../services/analytics_service';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
+import { useL10n } from '../../../localization/app_localizations';
 
 const FADE_IN_MS = 300;
 
@@ -35,6 +36,7 @@ function AnimatedContent({ children }: { children: React.ReactNode }) {
 }
 
 function ImageCard({ imageUrl, onTap }: { imageUrl: string; onTap?: () => void }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [aspectRatio, setAspectRatio] = useState(1);
@@ -71,7 +73,7 @@ function ImageCard({ imageUrl, onTap }: { imageUrl: string; onTap?: () => void }
     );
   if (!onTap) return image;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open" onPress={onTap}>
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={l10n.openLabel} onPress={onTap}>
       {image}
     </Pressable>
   );
@@ -102,6 +104,7 @@ export function PostLoginPopupDialog({
   /** Called once the dialog is to go, whichever way. */
   onClose: () => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const closing = useRef(false);
   const close = () => {
@@ -109,15 +112,16 @@ export function PostLoginPopupDialog({
     closing.current = true;
     onClose();
   };
+  const afterClick = useAfterClick();
   const closeButton = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.home,
       AnalyticsClickKey.postLoginPopupClose,
       {
         destination: popupDestination(popup),
       },
+      () => close(),
     );
-    close();
   };
   return (
     <Modal visible transparent animationType="none" onRequestClose={close}>
@@ -141,7 +145,7 @@ export function PostLoginPopupDialog({
             </ScrollView>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={l10n.closeLabel}
               onPress={() => void closeButton()}
               style={[
                 styles.close,

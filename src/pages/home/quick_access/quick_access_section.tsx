@@ -6,7 +6,7 @@ import { useBlocSelector, useBlocState } from '../../../blocs/core/hooks';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc, ZephAuthEvents } from '../../../blocs/zeph_auth/zeph_auth_bloc';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { useMaybeProvided, useProvided } from '../../../common/provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import type { QuickAccessItem } from '../../../dto/ref_data/quick_access';
@@ -18,7 +18,6 @@ import { AppNavigationToken } from '../../../route/app_navigation';
 import { InternalLinkNavigatorToken } from '../../../route/internal_link_navigator';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../../services/analytics_service';
 import { LoggerUtil } from '../../../utils/logger_util';
 import { zephDestinationFor } from '../../../utils/portal_token_url';
 import { SectionTitle } from '../sections/section_title';
@@ -33,6 +32,7 @@ import {
   visibleQuickAccessItems,
   zephOptionFor,
 } from './quick_access_items';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 const GRID_COLUMNS = 3;
 
@@ -40,7 +40,7 @@ const GRID_COLUMNS = 3;
 export function QuickAccessSection({ listForm }: { listForm: boolean }) {
   const l10n = useL10n();
   const contextX = useContextX();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const navigation = useProvided(AppNavigationToken);
   const internalLinks = useMaybeProvided(InternalLinkNavigatorToken);
   const launcher = useProvided(UrlLauncherToken);
@@ -52,51 +52,53 @@ export function QuickAccessSection({ listForm }: { listForm: boolean }) {
   const audience = quickAccessAudienceOf(identity, profile);
   const isFirm = audience === QuickAccessAudience.firm;
   const items = visibleQuickAccessItems(uiOption.quickAccess, audience);
+  const afterClick = useAfterClick();
   if (items.length === 0) return null;
 
   const onItemTapped = async (item: QuickAccessItem) => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.quickAccess,
       AnalyticsClickKey.quickAccessItemOpen,
       {
         destination: item.id,
         extraParameters: { source: quickAccessTapSource(listForm, isFirm) },
       },
+      async () => {
+        const action = item.action;
+        switch (action.type) {
+          case QuickAccessActionType.deepLink: {
+            const address = deepLinkAddressOf(action.url);
+            if (address === undefined) return;
+            if (internalLinks) internalLinks.openInternalLink(address);
+            else LoggerUtil.w(`No in-app navigation for ${address}`);
+            return;
+          }
+          case QuickAccessActionType.zephRedirect: {
+            const option = zephOptionFor(item, uiOption.zephAuthOptions);
+            const destination = option && zephDestinationFor(option);
+            if (destination === undefined) contextX.showSimpleSnackbar(l10n.quickAccessUnavailable);
+            else zephAuth.add(ZephAuthEvents.requested(destination));
+            return;
+          }
+          case QuickAccessActionType.url: {
+            const target = configuredLinkTarget(action.url);
+            if (target.kind === 'invalid') {
+              contextX.showSimpleSnackbar(l10n.quickAccessInvalidUrl);
+              return;
+            }
+            if (target.kind === 'internal') {
+              internalLinks?.openInternalLink(target.address);
+              return;
+            }
+            const opened = await launcher.openExternal(target.address).catch(() => false);
+            if (!opened && isShown()) contextX.showSimpleSnackbar(l10n.unableToOpenLink);
+            return;
+          }
+          default:
+            contextX.showSimpleSnackbar(l10n.quickAccessInvalidAction);
+        }
+      },
     );
-    if (!isMounted()) return;
-    const action = item.action;
-    switch (action.type) {
-      case QuickAccessActionType.deepLink: {
-        const address = deepLinkAddressOf(action.url);
-        if (address === undefined) return;
-        if (internalLinks) internalLinks.openInternalLink(address);
-        else LoggerUtil.w(`No in-app navigation for ${address}`);
-        return;
-      }
-      case QuickAccessActionType.zephRedirect: {
-        const option = zephOptionFor(item, uiOption.zephAuthOptions);
-        const destination = option && zephDestinationFor(option);
-        if (destination === undefined) contextX.showSimpleSnackbar(l10n.quickAccessUnavailable);
-        else zephAuth.add(ZephAuthEvents.requested(destination));
-        return;
-      }
-      case QuickAccessActionType.url: {
-        const target = configuredLinkTarget(action.url);
-        if (target.kind === 'invalid') {
-          contextX.showSimpleSnackbar(l10n.quickAccessInvalidUrl);
-          return;
-        }
-        if (target.kind === 'internal') {
-          internalLinks?.openInternalLink(target.address);
-          return;
-        }
-        const opened = await launcher.openExternal(target.address).catch(() => false);
-        if (!opened && isMounted()) contextX.showSimpleSnackbar(l10n.unableToOpenLink);
-        return;
-      }
-      default:
-        contextX.showSimpleSnackbar(l10n.quickAccessInvalidAction);
-    }
   };
 
   const card = (item: QuickAccessItem) => (
@@ -133,17 +135,18 @@ export function QuickAccessSection({ listForm }: { listForm: boolean }) {
   const canViewAll = audience !== QuickAccessAudience.nonMember;
   const onViewAll = async () => {
     const destination = isFirm ? 'FirmServicesPage' : 'MemberQuickAccessPage';
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.quickAccess,
       AnalyticsClickKey.quickAccessViewAll,
       {
         destination,
       },
+      () => {
+        // A firm's list is its Services tab; an individual's is pushed over the shell.
+        if (isFirm) navigation.goNamed(destination);
+        else navigation.pushNamed(destination);
+      },
     );
-    if (!isMounted()) return;
-    // A firm's list is its Services tab; an individual's is pushed over the shell.
-    if (isFirm) navigation.goNamed(destination);
-    else navigation.pushNamed(destination);
   };
   return (
     <View style={styles.home} testID="quick-access-section">

@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { useBlocState } from '../../../blocs/core/hooks';
 import { NextPage, Refresh } from '../../../blocs/pagination/pagination_event';
 import { AnalyticsImpressionTracker } from '../../../common/analytics/analytics_impression_tracker';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
 import { SkeletonRow } from '../../../common/paginated_list/list_rows';
 import { useProvided } from '../../../common/provide/provider';
 import type { CourseModuleResponse } from '../../../dto/course/course_module_response';
@@ -22,22 +21,27 @@ import {
   HomePlaceholderCard,
 } from './home_cards';
 import { sectionDataOf, SectionListView } from './home_section_list';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 /** The carousel of the coming year's available courses. */
 export function HomeCoursesSection() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
   const bloc = useProvided(HomePageContainers).courses;
   const data = sectionDataOf(useBlocState(bloc));
 
+  const afterClick = useAfterClick();
   const open = async (course: CourseModuleResponse | undefined) => {
     const id = course?.id;
     if (!course || id === undefined) return;
-    await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.courseItemOpen, {
-      destination: `${course.name ?? 'course'}:${id}`,
-    });
-    if (isMounted()) navigation.goNamed('CourseDetailsPage', { params: { courseModuleId: id } });
+    await afterClick(
+      AnalyticsClickArea.home,
+      AnalyticsClickKey.courseItemOpen,
+      {
+        destination: `${course.name ?? 'course'}:${id}`,
+      },
+      () => navigation.goNamed('CourseDetailsPage', { params: { courseModuleId: id } }),
+    );
   };
 
   return (
@@ -82,28 +86,24 @@ export function HomeEventsSection({
 }) {
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
   const containers = useProvided(HomePageContainers);
   const bloc = recap ? containers.pastEvents : containers.upcomingEvents;
   const data = sectionDataOf(useBlocState(bloc));
 
+  const afterClick = useAfterClick();
   const open = async (event: EventModuleResponse | undefined) => {
     const id = event?.id;
     if (!event || id === undefined) return;
     const name = event.name?.trim();
     const extraParameters: Record<string, string> = { event_id: id };
     if (name) extraParameters.item_name = name;
-    if (recap) {
-      extraParameters.source = 'home_carousel';
-      await AnalyticsService.logClick(AnalyticsClickArea.recap, AnalyticsClickKey.recapCardTap, {
-        extraParameters,
-      });
-    } else {
-      await AnalyticsService.logClick(AnalyticsClickArea.home, AnalyticsClickKey.eventItemOpen, {
-        extraParameters,
-      });
-    }
-    if (isMounted()) navigation.goNamed('EventDetailsPage', { params: { eventModuleId: id } });
+    if (recap) extraParameters.source = 'home_carousel';
+    await afterClick(
+      recap ? AnalyticsClickArea.recap : AnalyticsClickArea.home,
+      recap ? AnalyticsClickKey.recapCardTap : AnalyticsClickKey.eventItemOpen,
+      { extraParameters },
+      () => navigation.goNamed('EventDetailsPage', { params: { eventModuleId: id } }),
+    );
   };
 
   const onImpression = (eventId: string) =>

@@ -112,6 +112,20 @@ describe('Sidebar', () => {
     expect(screen.getByLabelText('Clear Biometric Data')).toBeTruthy();
   });
 
+  test.each([
+    [['Home'], 'HomePage'],
+    [['My CPD Points'], 'MyCDPPointPage'],
+    [['Course', 'View All Courses'], 'AllCoursesPage'],
+    [['Course', 'My Enrolment Record'], 'MyEnrolmentRecordPage'],
+    [['Settings', 'Authentication & Security', 'Change Password'], 'ChangePasswordPage'],
+  ])('%j goes to %s by its route name', async (presses, name) => {
+    await show('member');
+    for (const label of presses) {
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    }
+    expect(kit.navigation.calls).toEqual([['goNamed', name, undefined]]);
+  });
+
   test('entries log, then navigate and close the drawer', async () => {
     const { onClose } = await show('member');
     await act(async () => fireEvent.press(screen.getByLabelText('My Profile')));

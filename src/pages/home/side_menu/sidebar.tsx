@@ -99,14 +99,14 @@ export function Sidebar({
         {...common}
         title={l10n.sidebarHome}
         clickKey={K.sidebarHome}
-        action={() => navigation.go('/')}
+        action={() => navigation.goNamed('HomePage')}
       />
       {v.canExplore ? (
         <SidebarButton
           {...common}
           title={l10n.sidebarExplore}
           clickKey={K.sidebarExplore}
-          action={() => navigation.go('/coffee_corner')}
+          action={() => navigation.goNamed('CoffeeCornerPage')}
         />
       ) : null}
       {v.isFirm ? (
@@ -138,7 +138,7 @@ export function Sidebar({
             {...common}
             title={l10n.sidebarMyCpdPoints}
             clickKey={K.sidebarMyCpdPoint}
-            action={() => navigation.go('/my_cdp_point')}
+            action={() => navigation.goNamed('MyCDPPointPage')}
           />
           <SidebarExpansionButton title={l10n.sidebarCourse} clickKey={K.sidebarCourse}>
             <SidebarButton
@@ -146,14 +146,14 @@ export function Sidebar({
               showTrailing={false}
               title={l10n.sidebarViewAllCourses}
               clickKey={K.sidebarViewAllCourses}
-              action={() => navigation.go('/courses')}
+              action={() => navigation.goNamed('AllCoursesPage')}
             />
             <SidebarButton
               {...common}
               showTrailing={false}
               title={l10n.sidebarMyEnrolmentRecord}
               clickKey={K.sidebarMyEnrolmentRecord}
-              action={() => navigation.go('/my_enrolment_record')}
+              action={() => navigation.goNamed('MyEnrolmentRecordPage')}
             />
           </SidebarExpansionButton>
           {v.eventsEnabled ? (
@@ -179,7 +179,7 @@ export function Sidebar({
           {...common}
           title={l10n.sidebarMyPaymentRecord}
           clickKey={K.sidebarMyPaymentRecord}
-          action={() => navigation.go('/my_payment_record')}
+          action={() => navigation.goNamed('MyPaymentRecordPage')}
         />
       ) : null}
       <SidebarButton
@@ -243,7 +243,7 @@ export function Sidebar({
         {...common}
         title={l10n.sidebarChangePassword}
         clickKey={K.sidebarChangePassword}
-        action={() => navigation.go('/change_password')}
+        action={() => navigation.goNamed('ChangePasswordPage')}
       />
     </SidebarExpansionButton>
   );

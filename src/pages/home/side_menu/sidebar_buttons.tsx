@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core/hooks';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
-import { useIsMounted } from '../../../common/hooks/use_is_mounted';
 import { KitIcon } from '../../../common/icons/kit_icon';
 import { useProvided } from '../../../common/provide/provider';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
@@ -13,6 +12,7 @@ import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { isProtectedEntryShown } from './sidebar_values';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 export interface SidebarButtonProps {
   title: string;
@@ -38,12 +38,12 @@ export function SidebarButton({
   onCloseDrawer,
 }: SidebarButtonProps) {
   const theme = useCustomTheme();
-  const isMounted = useIsMounted();
+  const afterClick = useAfterClick();
   const onPress = async () => {
-    await AnalyticsService.logClick(AnalyticsClickArea.sidebar, clickKey, { destination: title });
-    if (!isMounted()) return;
-    action();
-    if (closeDrawer) onCloseDrawer();
+    await afterClick(AnalyticsClickArea.sidebar, clickKey, { destination: title }, () => {
+      action();
+      if (closeDrawer) onCloseDrawer();
+    });
   };
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? theme.colorScheme.onSurface);
   return (

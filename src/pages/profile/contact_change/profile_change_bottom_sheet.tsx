@@ -27,6 +27,7 @@ import {
   type SheetInputs,
   type SheetState,
 } from './sheet_reducer';
+import { useL10n } from '../../../localization/app_localizations';
 
 // The body's registration address, shown when neither contact can receive a code.
 const REGISTRATION_EMAIL = 'registration@varnel.example';
@@ -75,6 +76,7 @@ export function SheetSteps({
   inputs: SheetInputs;
   dispatch: (action: SheetAction) => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const loading = isSheetLoading(state);
   const derived = sheetDerived(inputs);
@@ -87,23 +89,23 @@ export function SheetSteps({
         <Column>
           <Header
             kind="back"
-            title="Confirm contact changes"
+            title={l10n.sheetConfirmChangesTitle}
             onPress={track(Key.changeProfileContactConfirmationClose, go('close'))}
           />
-          <Text>Review your current and proposed contact details before verification.</Text>
+          <Text>{l10n.sheetReviewChanges}</Text>
           <ContactComparison
-            label="Correspondence Email*"
+            label={l10n.correspondenceEmailRequiredLabel}
             current={inputs.registeredEmail}
             next={inputs.requestedEmail}
           />
           <ContactComparison
-            label="Mobile no."
+            label={l10n.mobileNoLabel}
             current={inputs.registeredMobile}
             next={inputs.requestedMobile ?? ''}
           />
           <ErrorText text={confirmationError(state)} />
           <SheetButton
-            label="Confirm to update"
+            label={l10n.confirmToUpdate}
             enabled={!loading}
             onPress={track(Key.profileChangeVerifyOldContact, () =>
               dispatch({ type: 'startOldContactVerification' }),
@@ -116,7 +118,7 @@ export function SheetSteps({
         <Column>
           <Header
             kind="back"
-            title="OTP Verification"
+            title={l10n.otpVerification}
             onPress={track(Key.changeProfileContactOtpCancel, go('cancel'))}
           />
           <OtpVerificationForm
@@ -146,7 +148,7 @@ export function SheetSteps({
                 { color: loading ? 'rgba(0,0,0,0.39)' : argbToCss(theme.colorScheme.primary) },
               ]}
             >
-              Can&apos;t receive a code?
+              {l10n.sheetCannotReceiveCode}
             </Text>
           </Pressable>
         </Column>
@@ -157,20 +159,14 @@ export function SheetSteps({
           <Column>
             <Header
               kind="back"
-              title="Can't receive a code?"
+              title={l10n.sheetCannotReceiveCode}
               onPress={track(Key.changeProfileContactActionBack, go('leaveHelp'))}
             />
-            <Text>
-              If your registered email and mobile number are both out of date, we can&apos;t verify
-              this change in the app. Please update your particulars through the channel below.
-            </Text>
+            <Text>{l10n.sheetHelpOutOfDate}</Text>
             <View style={[styles.box, { borderColor: argbToCss(theme.divider.color) }]}>
-              <HelpContactRow label="Contact Email" value={REGISTRATION_EMAIL} />
+              <HelpContactRow label={l10n.sheetContactEmail} value={REGISTRATION_EMAIL} />
             </View>
-            <Text>
-              No changes have been made to your profile. You can close this and try again once your
-              contact details can receive a code.
-            </Text>
+            <Text>{l10n.sheetHelpNoChanges}</Text>
           </Column>
         </ScrollView>
       );
@@ -179,16 +175,13 @@ export function SheetSteps({
         <Column>
           <Header
             kind="close"
-            title="Contact verified"
+            title={l10n.sheetContactVerified}
             onPress={track(Key.changeProfileContactOldVerifiedCancel, go('cancel'))}
           />
-          <Text>
-            Your existing contact has been verified. Next, we will send a verification code to your
-            new contact details.
-          </Text>
+          <Text>{l10n.sheetOldVerifiedText}</Text>
           <ErrorText text={state.newCodeMessage} />
           <SheetButton
-            label="Verify"
+            label={l10n.sheetVerify}
             enabled={!loading && !state.sendingNewCode}
             onPress={track(Key.changeProfileContactSendNewOtp, () =>
               dispatch({ type: 'sendNewOtp', contactType: derived.changedType }),
@@ -203,24 +196,20 @@ export function SheetSteps({
         <Column>
           <Header
             kind="close"
-            title={first ? 'Confirm your corresponding email' : 'Confirm new email'}
+            title={first ? l10n.sheetConfirmYourEmailTitle : l10n.sheetConfirmNewEmailTitle}
             enabled={!loading}
             onPress={track(Key.changeProfileContactActionCancel, go('cancel'))}
           />
-          <Text>
-            {first
-              ? 'Enter your corresponding email to confirm it before updating your profile.'
-              : 'Enter your new correspondence email twice to confirm it before updating your profile.'}
-          </Text>
+          <Text>{first ? l10n.sheetConfirmYourEmailText : l10n.sheetConfirmNewEmailText}</Text>
           <LabelledInput
-            label="Enter Correspondence Email"
+            label={l10n.correspondenceEmailHint}
             value={state.email}
             editable={editable}
             onChange={(text) => dispatch({ type: 'editEmail', text })}
           />
           {first ? null : (
             <LabelledInput
-              label="Enter Correspondence Email Again"
+              label={l10n.sheetEnterEmailAgain}
               value={state.emailAgain}
               editable={editable}
               onChange={(text) => dispatch({ type: 'editEmailAgain', text })}
@@ -228,7 +217,7 @@ export function SheetSteps({
           )}
           <ErrorText text={state.emailMessage} />
           <SheetButton
-            label="Confirm to update"
+            label={l10n.confirmToUpdate}
             enabled={editable}
             onPress={track(Key.profileChangeConfirmNewEmail, () =>
               dispatch({ type: 'confirmNewEmail' }),
@@ -243,12 +232,10 @@ export function SheetSteps({
       return (
         <Column>
           <Image source={AppImages.successTick} style={styles.tick} />
-          <Text style={[styles.centred, styles.bold]}>Profile updated</Text>
-          <Text style={styles.centred}>
-            Your changes have been verified and saved successfully.
-          </Text>
+          <Text style={[styles.centred, styles.bold]}>{l10n.sheetProfileUpdated}</Text>
+          <Text style={styles.centred}>{l10n.sheetChangesSaved}</Text>
           <SheetButton
-            label="Done"
+            label={l10n.doneLabel}
             enabled
             onPress={track(Key.changeProfileContactDone, go('done'))}
           />
@@ -257,10 +244,6 @@ export function SheetSteps({
   }
 }
 
-const ACK_TITLE = 'Confirm Correspondence Email';
-const ACK_BODY =
-  "The Correspondence Email is your email address maintained by The Varnel for The Varnel's official communications with you including but not limited to acknowledgement of this submission, distribution of weekly circulars, sending confirmation for online payment and reset of password.";
-
 function AcknowledgementStep({
   state,
   dispatch,
@@ -268,14 +251,15 @@ function AcknowledgementStep({
   state: SheetState;
   dispatch: (action: SheetAction) => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const loading = isSheetLoading(state);
   const section = useBlocSelector(
     useProvided(RefDataBloc),
     (s) => s.mobileConfig.uiOption.changeProfile?.acknowledgement,
   );
-  const title = section?.title ? section.title : ACK_TITLE;
-  const body = section?.body ? section.body : ACK_BODY;
+  const title = section?.title ? section.title : l10n.sheetAckTitle;
+  const body = section?.body ? section.body : l10n.sheetAckBody;
   const toggle = (value: boolean) => {
     void AnalyticsService.logClick(
       AnalyticsClickArea.changeProfileContact,
@@ -302,7 +286,7 @@ function AcknowledgementStep({
         <View style={[styles.checkBox, { borderColor: argbToCss(theme.colorScheme.primary) }]}>
           {state.acknowledged ? <Text>✓</Text> : null}
         </View>
-        <Text>I acknowledge the above.</Text>
+        <Text>{l10n.sheetAcknowledge}</Text>
       </Pressable>
       {state.submitMessage ? (
         <Text style={[styles.centred, { color: argbToCss(theme.colorScheme.error) }]}>
@@ -310,7 +294,7 @@ function AcknowledgementStep({
         </Text>
       ) : null}
       <SheetButton
-        label="Submit"
+        label={l10n.sheetSubmit}
         enabled={state.acknowledged && state.canSubmit && !loading}
         onPress={track(Key.changeProfileContactProfileChangeSubmit, () =>
           dispatch({ type: 'submit' }),
@@ -343,11 +327,12 @@ function Header({
   enabled?: boolean;
   onPress: () => void;
 }) {
+  const l10n = useL10n();
   return (
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={kind === 'back' ? 'Back' : 'Cancel'}
+        accessibilityLabel={kind === 'back' ? l10n.backLabel : l10n.cancelLabel}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPress}
@@ -390,13 +375,14 @@ export function ContactComparison({
   current: string;
   next: string;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
-  const shown = (v: string) => (v.length > 0 ? v : 'Not provided');
+  const shown = (v: string) => (v.length > 0 ? v : l10n.sheetNotProvided);
   return (
     <View style={[styles.box, { borderColor: argbToCss(theme.divider.color) }]}>
       <Text style={styles.bold}>{label}</Text>
-      <Text>{`Current: ${shown(current)}`}</Text>
-      <Text>{`New: ${shown(next)}`}</Text>
+      <Text>{l10n.sheetCurrentValue(shown(current))}</Text>
+      <Text>{l10n.sheetNewValue(shown(next))}</Text>
     </View>
   );
 }

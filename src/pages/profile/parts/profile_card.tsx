@@ -9,6 +9,7 @@ import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { Initials } from '../../../utils/initials';
 import { ProfileImages } from '../profile_images';
+import { useL10n } from '../../../localization/app_localizations';
 
 const AVATAR = 56;
 
@@ -36,6 +37,7 @@ export function ProfileCard({
   onTap?: () => void;
   onCardButton?: () => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const { primary, onPrimary, onSurface } = theme.colorScheme;
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? onSurface);
@@ -70,7 +72,7 @@ export function ProfileCard({
       <Pressable
         disabled={!editable}
         onPress={onPhoto}
-        accessibilityLabel={editable ? 'Change photo' : undefined}
+        accessibilityLabel={editable ? l10n.changePhoto : undefined}
       >
         {avatar}
         {editable ? (
@@ -116,7 +118,7 @@ export function ProfileCard({
       {showCardButton ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="My Card"
+          accessibilityLabel={l10n.myCardTitle}
           onPress={onCardButton}
           style={styles.cardButton}
         >

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
+import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core/hooks';
@@ -13,6 +14,8 @@ import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { ContactRules } from '../contact_rules';
 import { fieldStyles } from './profile_info_field';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
+import { useL10n } from '../../../localization/app_localizations';
 
 type Editing = 'none' | 'email' | 'mobile';
 
@@ -30,6 +33,7 @@ export function ProfileContactFields({
   /** Opens the change; resolves when it is over. */
   onSubmit: (email: string, mobile: string) => Promise<void>;
 }) {
+  const l10n = useL10n();
   const userProfile = useBlocState(useProvided(UserProfileBloc));
   const isMember =
     userProfile.type === 'UserProfileLoaded' && userProfile.userType !== UserType.guest;
@@ -38,13 +42,7 @@ export function ProfileContactFields({
   const [mobile, setMobile] = useState(registeredMobile);
   const [editing, setEditing] = useState<Editing>('none');
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // New registered values reach an editor only while it is not being edited.
   const [seen, setSeen] = useState({ email: registeredEmail, mobile: registeredMobile });
@@ -66,13 +64,14 @@ export function ProfileContactFields({
   };
 
   const emailError =
-    editing === 'email' ? ContactRules.emailError(email, registeredEmail) : undefined;
+    editing === 'email' ? ContactRules.emailError(l10n, email, registeredEmail) : undefined;
   const mobileError =
-    editing === 'mobile' ? ContactRules.mobileError(mobile, registeredMobile) : undefined;
+    editing === 'mobile' ? ContactRules.mobileError(l10n, mobile, registeredMobile) : undefined;
   const canSubmit =
     (editing === 'email' && emailError === undefined) ||
     (editing === 'mobile' && mobileError === undefined);
 
+  const afterClick = useAfterClick();
   const submit = async () => {
     if (!isMember) return;
     if (editing === 'mobile' && !mobileEditable) return;
@@ -80,22 +79,27 @@ export function ProfileContactFields({
     const newEmail = editing === 'email' ? email.trim() : registeredEmail;
     const newMobile = editing === 'mobile' ? mobile.trim() : registeredMobile;
     const noted = { email: registeredEmail, mobile: registeredMobile };
-    await AnalyticsService.logClick(AnalyticsClickArea.profile, AnalyticsClickKey.cppUpdate);
-    if (!shown.current) return;
-    setSubmitting(true);
-    await onSubmit(newEmail, newMobile);
-    if (!shown.current) return;
-    setSubmitting(false);
-    setEditing('none');
-    setEmail(noted.email);
-    setMobile(noted.mobile);
+    await afterClick(
+      AnalyticsClickArea.profile,
+      AnalyticsClickKey.cppUpdate,
+      undefined,
+      async () => {
+        setSubmitting(true);
+        await onSubmit(newEmail, newMobile);
+        if (!isShown()) return;
+        setSubmitting(false);
+        setEditing('none');
+        setEmail(noted.email);
+        setMobile(noted.mobile);
+      },
+    );
   };
 
   return (
     <View style={styles.form}>
       <ContactField
-        label="Correspondence Email*"
-        hint="Enter Correspondence Email"
+        label={l10n.correspondenceEmailRequiredLabel}
+        hint={l10n.correspondenceEmailHint}
         value={email}
         keyboard="email-address"
         isMember={isMember}
@@ -115,8 +119,8 @@ export function ProfileContactFields({
         onSubmitEditing={() => void submit()}
       />
       <ContactField
-        label="Mobile no."
-        hint="Enter Mobile no."
+        label={l10n.mobileNoLabel}
+        hint={l10n.mobileNoHint}
         value={mobile}
         keyboard="phone-pad"
         isMember={isMember}
@@ -143,9 +147,10 @@ export function ProfileContactFields({
 }
 
 function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const l10n = useL10n();
   return (
     <View style={enabled ? null : styles.disabled} pointerEvents={enabled ? 'auto' : 'none'}>
-      <CustomFilledButton label="Confirm to update" isLoading={false} onPressed={onPress} />
+      <CustomFilledButton label={l10n.confirmToUpdate} isLoading={false} onPressed={onPress} />
     </View>
   );
 }
@@ -165,6 +170,7 @@ function ContactField(props: {
   onCancel: () => void;
   onSubmitEditing: () => void;
 }) {
+  const l10n = useL10n();
   const theme = useCustomTheme();
   const { primary, onSurface, error } = theme.colorScheme;
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant ?? onSurface);
@@ -193,7 +199,7 @@ function ContactField(props: {
         {props.editMode ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={l10n.cancelLabel}
             disabled={props.disabled}
             onPress={props.onCancel}
             hitSlop={8}
@@ -203,7 +209,7 @@ function ContactField(props: {
         ) : props.isMember ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change email / phone"
+            accessibilityLabel={l10n.changeEmailOrPhone}
             accessibilityState={{ disabled: !props.editEnabled }}
             disabled={!props.editEnabled}
             onPress={props.onEdit}

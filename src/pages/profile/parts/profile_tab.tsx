@@ -18,6 +18,7 @@ import { registeredContacts } from '../profile_values';
 import { ProfileCard } from './profile_card';
 import { ProfileContactFields } from './profile_contact_fields';
 import { ProfileInfoField } from './profile_info_field';
+import { useAfterClick } from '../../../common/hooks/use_after_click';
 
 const DASH = '—';
 
@@ -60,25 +61,26 @@ export function ProfileTab({
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
+  const afterClick = useAfterClick();
   const openEmployees = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.profile,
       AnalyticsClickKey.profileEmployeesOpen,
       {
         destination: 'FirmEmployeesPage',
       },
+      () => navigation.pushNamed('FirmEmployeesPage'),
     );
-    navigation.pushNamed('FirmEmployeesPage');
   };
   const openCard = async () => {
-    await AnalyticsService.logClick(
+    await afterClick(
       AnalyticsClickArea.profile,
       AnalyticsClickKey.profileMyCardOpen,
       {
         destination: 'MyCardPage',
       },
+      () => navigation.goNamed('MyCardPage'),
     );
-    navigation.goNamed('MyCardPage');
   };
   const contacts = registeredContacts(profile);
   const startChange = async (email: string, mobile: string) => {
@@ -110,7 +112,7 @@ export function ProfileTab({
       />
       <View style={styles.section}>
         <Text style={[styles.sectionTitle, { color: onSurface }]}>
-          {isFirm ? l10n.firmInformation : 'Personal Information'}
+          {isFirm ? l10n.firmInformation : l10n.personalInformation}
         </Text>
         <View style={[styles.rule, { backgroundColor: divider }]} />
       </View>
@@ -130,8 +132,8 @@ export function ProfileTab({
         </>
       ) : (
         <>
-          <ProfileInfoField label="Name" value={profile?.context.fullname ?? ''} />
-          <ProfileInfoField label="Membership No." value={membershipNo ?? 'N/A'} />
+          <ProfileInfoField label={l10n.nameLabel} value={profile?.context.fullname ?? ''} />
+          <ProfileInfoField label={l10n.memberIdLabel} value={membershipNo ?? 'N/A'} />
           <ProfileContactFields
             registeredEmail={contacts.email}
             registeredMobile={contacts.mobile}
