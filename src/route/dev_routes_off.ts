@@ -4,3 +4,4 @@ import type * as Entry from './dev_routes';
 // types only, which leave nothing in the bundle.
 export const devRoutes = {} as typeof Entry.devRoutes;
 export const devRoutePages = {} as typeof Entry.devRoutePages;
+export const devLazyModules = [] as typeof Entry.devLazyModules;

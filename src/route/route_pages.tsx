@@ -1,16 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { AllCourseEventPage } from '../pages/all_course_event/all_course_event_page';
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
-import { CourseDetailsPage } from '../pages/course_details/course_details_page';
-import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
-import { EnrolmentPersonalInfoPage } from '../pages/enrolment_personal_info/enrolment_personal_info_page';
-import { EnrolmentSubmittedPage } from '../pages/enrolment_result/enrolment_submitted_page';
-import {
-  AddedToWaitlistPage,
-  EnrolmentPendingApprovalPage,
-  EnrolmentPendingConfirmPage,
-} from '../pages/enrolment_result/enrolment_waiting_pages';
 import { LandingRoute } from '../pages/landing/landing_route';
 import {
   ChangePasswordCompletedPage,
@@ -29,11 +19,22 @@ import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { HomePage } from '../pages/home/home_page';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
-import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
-import { MyCardPage } from '../pages/my_card/my_card_page';
-import { ProfilePage } from '../pages/profile/profile_page';
 import { tabIndexFromDeepLink } from '../pages/profile/profile_values';
 import { devRoutePages } from './dev_routes';
+// Pages of later subsystems, loaded when first opened.
+import {
+  AddedToWaitlistPage,
+  AllCourseEventPage,
+  CourseDetailsPage,
+  CourseMaterialsPage,
+  EnrolmentPendingApprovalPage,
+  EnrolmentPendingConfirmPage,
+  EnrolmentPersonalInfoPage,
+  EnrolmentSubmittedPage,
+  FirmEmployeesPage,
+  MyCardPage,
+  ProfilePage,
+} from './lazy_pages';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 
