@@ -1,16 +1,10 @@
 // The first open of a lazily loaded page, cold (a fresh browser context, nothing cached): from
-// the tap on "Profile" on a signed-in home to the first frame showing the profile's content.
+// the tap on "Profile" on a freshly signed-in home to the first frame showing the profile's content.
 // The page's chunk and the stand-in's answers both fall in that time; the log prints both.
 const { median } = require('../run');
 
 const RUNS = 5;
-const PROFILE_TAB = '[role="tab"][aria-label="Profile"]';
 const CONTENT = 'Personal Information';
-const SESSION = {
-  accessToken: 'at-u-member-001-900',
-  refreshToken: 'rt-u-member-001-900',
-  expiresIn: 3600,
-};
 
 // In the page: the tap's time, and the first frame after the content is laid out.
 function watchContent(text) {
@@ -61,37 +55,57 @@ function loadsAfterTap() {
   };
 }
 
-async function openOnce(browser, baseUrl) {
-  const context = await browser.newContext({ baseURL: baseUrl });
+// The stand-in's member, seeded once: the runs share one browser profile (the stand-in takes a
+// few devices per member), each in a new page with the HTTP cache off, so every chunk comes
+// from the server as on a first visit.
+const SESSION = {
+  accessToken: `at-u-member-001-${Date.now()}`,
+  refreshToken: `rt-u-member-001-${Date.now()}`,
+  expiresIn: 3600,
+};
+
+async function openOnce(context) {
+  const page = await context.newPage();
   try {
-    await context.addInitScript((session) => {
-      window.localStorage.setItem('varnel.user_token_info', JSON.stringify(session));
-    }, SESSION);
-    await context.addInitScript(watchContent, CONTENT);
-    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    // A signed-in home has fetched no page of a later subsystem.
     await page.goto('/');
-    await page.locator(PROFILE_TAB).first().waitFor({ state: 'visible' });
-    await page.locator(PROFILE_TAB).first().click();
+    const tab = page.getByRole('tab', { name: 'Profile' }).filter({ visible: true }).first();
+    await tab.waitFor({ state: 'visible' });
+    await tab.click();
     await page.waitForFunction(() => window.__benchFrameAt !== undefined, null, { timeout: 30000 });
     const ms = await page.evaluate(() => window.__benchFrameAt - window.__benchTapAt);
     return { ms, ...(await page.evaluate(loadsAfterTap)) };
   } finally {
+    await page.close();
+  }
+}
+
+async function openRuns(browser, baseUrl) {
+  const context = await browser.newContext({ baseURL: baseUrl });
+  await context.addInitScript((session) => {
+    if (window.localStorage.getItem('varnel.user_token_info') === null)
+      window.localStorage.setItem('varnel.user_token_info', JSON.stringify(session));
+  }, SESSION);
+  await context.addInitScript(watchContent, CONTENT);
+  const samples = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) samples.push(await openOnce(context));
+  } finally {
     await context.close();
   }
+  console.log(
+    `profile first open (ms) ${samples.map((s) => Math.round(s.ms)).join(', ')}; ` +
+      `its chunks (${samples[0].chunks.join(', ') || 'none'}) in (ms) ` +
+      `${samples.map((s) => Math.round(s.chunkMs)).join(', ')}; ` +
+      `slowest stand-in answer (ms) ${samples.map((s) => Math.round(s.answerMs)).join(', ')}`,
+  );
+  return median(samples.map((s) => s.ms));
 }
 
 module.exports = {
   name: `first open of a lazily loaded page: tap on Profile to its content, cold (median of ${RUNS})`,
   unit: 'ms',
-  async measure({ browser, baseUrl }) {
-    const samples = [];
-    for (let i = 0; i < RUNS; i += 1) samples.push(await openOnce(browser, baseUrl));
-    console.log(
-      `profile first open (ms) ${samples.map((s) => Math.round(s.ms)).join(', ')}; ` +
-        `its chunks (${samples[0].chunks.join(', ') || 'none'}) in (ms) ` +
-        `${samples.map((s) => Math.round(s.chunkMs)).join(', ')}; ` +
-        `slowest stand-in answer (ms) ${samples.map((s) => Math.round(s.answerMs)).join(', ')}`,
-    );
-    return median(samples.map((s) => s.ms));
-  },
+  measure: ({ browser, baseUrl }) => openRuns(browser, baseUrl),
 };
