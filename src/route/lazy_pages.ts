@@ -1,3 +1,4 @@
+import { preloadCustomHtml } from '../common/html/custom_html';
 import { lazyComponent, lazyModule, type LazyModule } from '../common/lazy/lazy_module';
 
 // The pages of every subsystem but sign-in, the shell and home: each arrives with its first
@@ -5,8 +6,21 @@ import { lazyComponent, lazyModule, type LazyModule } from '../common/lazy/lazy_
 // per page folder, and `route_pages.tsx` names them as if imported directly.
 const page = { fill: true };
 
-const allCourseEvent = lazyModule(() => import('../pages/all_course_event/all_course_event_page'));
-const courseDetails = lazyModule(() => import('../pages/course_details/course_details_page'));
+// Course cards and details show HTML: its renderer starts loading with their page, while the
+// page waits for its list, rather than after the list has come. A failure here is the
+// renderer's own to show (and retry) when it is drawn.
+const withHtml =
+  <M>(importer: () => Promise<M>) =>
+  () => {
+    preloadCustomHtml().catch(() => undefined);
+    return importer();
+  };
+const allCourseEvent = lazyModule(
+  withHtml(() => import('../pages/all_course_event/all_course_event_page')),
+);
+const courseDetails = lazyModule(
+  withHtml(() => import('../pages/course_details/course_details_page')),
+);
 const courseMaterials = lazyModule(() => import('../pages/course_materials/course_materials_page'));
 const enrolmentPersonalInfo = lazyModule(
   () => import('../pages/enrolment_personal_info/enrolment_personal_info_page'),
