@@ -1,5 +1,6 @@
 // Benchmarks the production web build beside baselines built and measured in the same run:
-// bundle size and time to the first usable screen beside a blank Expo app, and the figures of
+// the first chunk's and the whole app's size and the time to the first usable screen beside a
+// blank Expo app (its whole bundle), and the figures of
 // bench/figures beside their own baselines. Reports only; it never fails on a number, only when
 // it cannot measure.
 //
@@ -27,8 +28,8 @@ const RUNS = 7;
 // A fixed address keeps the app's config, and so the bundler's cache, the same between runs.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4012);
 
-/** Raw and gzip bytes of every JS file under <dist>/_expo/static/js. */
-function measureBundle(distDir) {
+/** Raw and gzip bytes of JS files: `files` of them, or every one under <dist>/_expo/static/js. */
+function measureBundle(distDir, only) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js');
   let raw = 0;
   let gzip = 0;
@@ -37,7 +38,7 @@ function measureBundle(distDir) {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) {
+      else if (entry.name.endsWith('.js') && (!only || only.includes(full))) {
         const bytes = fs.readFileSync(full);
         raw += bytes.length;
         gzip += zlib.gzipSync(bytes).length;
@@ -48,6 +49,16 @@ function measureBundle(distDir) {
   if (!fs.existsSync(jsDir)) throw new Error(`No JS bundle in ${jsDir}`);
   walk(jsDir);
   return { raw, gzip, files };
+}
+
+/** The first chunk: the scripts the page's HTML loads before anything runs. */
+function measureFirstChunk(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(distDir, m[1].replace(/^\//, '')),
+  );
+  if (scripts.length === 0) throw new Error(`No scripts in ${distDir}/index.html`);
+  return measureBundle(distDir, scripts);
 }
 
 function median(values) {
@@ -229,6 +240,8 @@ async function main() {
     });
 
     const appSize = appBuilt && (await timed('app bundle', errors, () => measureBundle(APP_DIST)));
+    const appFirstChunk =
+      appBuilt && (await timed('app first chunk', errors, () => measureFirstChunk(APP_DIST)));
     const blankSize =
       blankDist && (await timed('blank bundle', errors, () => measureBundle(blankDist)));
 
@@ -258,8 +271,25 @@ async function main() {
       : [];
 
     const rows = [
-      { name: 'JS bundle, raw', unit: 'bytes', app: appSize?.raw, baseline: blankSize?.raw },
-      { name: 'JS bundle, gzip', unit: 'bytes', app: appSize?.gzip, baseline: blankSize?.gzip },
+      {
+        name: `first chunk (scripts of the page, ${appFirstChunk?.files ?? '?'} files), raw`,
+        unit: 'bytes',
+        app: appFirstChunk?.raw,
+        baseline: blankSize?.raw,
+      },
+      {
+        name: 'first chunk, gzip',
+        unit: 'bytes',
+        app: appFirstChunk?.gzip,
+        baseline: blankSize?.gzip,
+      },
+      {
+        name: `whole app (all ${appSize?.files ?? '?'} chunks), raw`,
+        unit: 'bytes',
+        app: appSize?.raw,
+        baseline: blankSize?.raw,
+      },
+      { name: 'whole app, gzip', unit: 'bytes', app: appSize?.gzip, baseline: blankSize?.gzip },
       {
         name: `first usable screen: ${FIRST_SCREEN.name} (median of ${RUNS})`,
         unit: 'ms',
@@ -298,6 +328,7 @@ async function main() {
 
 module.exports = {
   measureBundle,
+  measureFirstChunk,
   measureFirstScreen,
   loadFigures,
   runFigures,

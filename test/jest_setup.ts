@@ -3,3 +3,10 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(), initializeAp
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
+
+// Tests draw HTML at once: the renderer's lazy loading (tested in src/common/lazy/) would only
+// add a loading frame to every test that shows HTML.
+jest.mock('../src/common/html/custom_html', () => {
+  const view = jest.requireActual('../src/common/html/custom_html_view');
+  return { CustomHtml: view.CustomHtml, preloadCustomHtml: () => Promise.resolve(view) };
+});

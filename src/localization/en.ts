@@ -46,6 +46,7 @@ export const en = {
   videoUnavailable: 'This video is unavailable.',
 
   retry: 'Retry',
+  unableToLoadPage: 'Unable to load this page. Please check your connection and try again.',
 
   // Profile and firm
   myProfile: 'My Profile',

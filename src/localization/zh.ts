@@ -167,6 +167,7 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   unableToLoadAnnouncement: '無法載入此公告，請重試。',
   videoUnavailable: '此影片暫時無法播放。',
   retry: '重試',
+  unableToLoadPage: '無法載入此頁面，請檢查網絡連線後重試。',
   myProfile: '我的資料',
   firmInformation: '律師行資料',
   firmNameEnglish: '律師行名稱（英文）',

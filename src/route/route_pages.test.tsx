@@ -28,7 +28,8 @@ describe('route pages', () => {
     ['/payment_summary/ck-1', 'Coming soon'],
   ])('%s shows %s', async (location, text) => {
     await render(kit.wrap(pageAt(location)));
-    expect(screen.getByText(text)).toBeTruthy();
+    // Pages of later subsystems arrive through their lazily loaded module.
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('null')).toBeNull();
   });
 

@@ -1,16 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { AllCourseEventPage } from '../pages/all_course_event/all_course_event_page';
 import { ComingSoonPage } from '../pages/coming_soon/coming_soon_page';
-import { CourseDetailsRoute } from '../pages/course_details/course_details_route';
-import { CourseMaterialsPage } from '../pages/course_materials/course_materials_page';
-import { EnrolmentPersonalInfoRoute } from '../pages/enrolment_personal_info/enrolment_personal_info_route';
-import {
-  AddedToWaitlistRoute,
-  EnrolmentPendingApprovalRoute,
-  EnrolmentPendingConfirmRoute,
-  EnrolmentSubmittedRoute,
-} from '../pages/enrolment_result/enrolment_result_routes';
 import { LandingRoute } from '../pages/landing/landing_route';
 import {
   ChangePasswordCompletedPage,
@@ -29,10 +19,21 @@ import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { HomeRoute } from '../pages/home/home_route';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
-import { FirmEmployeesPage } from '../pages/firm_employees/firm_employees_page';
-import { MyCardRoute } from '../pages/my_card/my_card_route';
-import { ProfileRoute } from '../pages/profile/profile_route';
 import { devRoutePages } from './dev_route_pages';
+// Pages of later subsystems, loaded when first opened.
+import {
+  AddedToWaitlistRoute,
+  AllCourseEventPage,
+  CourseDetailsRoute,
+  CourseMaterialsPage,
+  EnrolmentPendingApprovalRoute,
+  EnrolmentPendingConfirmRoute,
+  EnrolmentPersonalInfoRoute,
+  EnrolmentSubmittedRoute,
+  FirmEmployeesPage,
+  MyCardRoute,
+  ProfileRoute,
+} from './lazy_pages';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 

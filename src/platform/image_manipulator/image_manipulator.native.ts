@@ -2,7 +2,6 @@ import { File, Paths } from 'expo-file-system';
 
 import type { PickedImage } from '../image_picker/image_picker_types';
 import type { CompressedImage, ImageCompressor, JpegOptions } from './image_manipulator_types';
-import { renderJpeg } from './render_jpeg';
 
 /** Expo's image manipulator writing into the app's cache folder. */
 export class NativeImageCompressor implements ImageCompressor {
@@ -15,6 +14,8 @@ export class NativeImageCompressor implements ImageCompressor {
     targetPath: string,
     options: JpegOptions,
   ): Promise<CompressedImage | null> {
+    // The manipulator arrives with the first picture to shrink, not with the first screen.
+    const { renderJpeg } = await import('./render_jpeg');
     const uri = await renderJpeg(image, options);
     if (!uri) return null;
     const output = new File(uri);

@@ -1,6 +1,5 @@
 import type { PickedImage } from '../image_picker/image_picker_types';
 import type { CompressedImage, ImageCompressor, JpegOptions } from './image_manipulator_types';
-import { renderJpeg } from './render_jpeg';
 
 /**
  * Stand-in for the web: the browser recompresses on a canvas and keeps the result in memory, so
@@ -16,6 +15,8 @@ export class WebImageCompressor implements ImageCompressor {
     _targetPath: string,
     options: JpegOptions,
   ): Promise<CompressedImage | null> {
+    // The manipulator arrives with the first picture to shrink, not with the first screen.
+    const { renderJpeg } = await import('./render_jpeg');
     const uri = await renderJpeg(image, options);
     if (!uri) return null;
     const blob = await (await fetch(uri)).blob();
