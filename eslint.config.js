@@ -23,6 +23,14 @@ const layerZones = [
     },
   ]),
   { target: './src/blocs', from: './src/pages', message: 'Containers import no pages.' },
+  // The kit draws; what sits below the pages takes nothing from it but the path table.
+  ...['blocs', 'repos', 'services', 'platform', ...RECORDS_AND_UTILITIES].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/common',
+    except: ['./api_path'],
+    message: 'Only pages, the router and the shells use the kit; the path table is for everyone.',
+  })),
+  { target: './src/common', from: './src/pages', message: 'The kit imports no pages.' },
   {
     target: './src/!(pages|route|blocs)/**/*',
     from: './src/pages',

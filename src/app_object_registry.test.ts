@@ -1,5 +1,5 @@
 import { AppObjectTable } from './app_object_registry';
-import { createToken } from './common/provide/provider';
+import { createToken } from './blocs/core/provider';
 
 class Service {
   constructor(

@@ -1,4 +1,4 @@
-import { createToken } from '../common/provide/provider';
+import { createToken } from '../blocs/core/provider';
 import type { RedirectType } from '../enum/redirect_type';
 
 /**

@@ -3,5 +3,5 @@ export { RequestGeneration } from './request_generation';
 export { deepEqual } from './deep_equal';
 export { BlocProvider } from './bloc_provider';
 export { useBlocState, useBlocSelector, useBlocListener } from './hooks';
-// Containers are found like any provided object; the lookup itself lives in common/provide.
-export { useProvided as useBloc } from '../../common/provide/provider';
+// Containers are found like any provided object; the lookup itself lives beside them, in provider.tsx.
+export { useProvided as useBloc } from './provider';

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../common/provide/provider';
+import { useProvided } from '../../blocs/core/provider';
 import {
   GuestRegistrationBloc,
   GuestRegistrationEvents,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../common/provide/provider';
+import { useProvided } from '../../blocs/core/provider';
 import {
   GuestRegistrationOtpBloc,
   GuestRegistrationOtpEvents,

@@ -6,7 +6,7 @@ import { AddToAppleWalletBloc } from '../../blocs/wallet/add_to_apple_wallet_blo
 import { AddToGoogleWalletBloc } from '../../blocs/wallet/add_to_google_wallet_bloc';
 import { WalletAvailabilityBloc } from '../../blocs/wallet/wallet_availability_bloc';
 import { WalletMemberPassBloc } from '../../blocs/wallet/wallet_member_pass_bloc';
-import { useProvided } from '../../common/provide/provider';
+import { useProvided } from '../../blocs/core/provider';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';

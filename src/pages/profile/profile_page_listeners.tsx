@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { ProfilePageBloc } from '../../blocs/profile_page/profile_page_bloc';
-import { useProvided } from '../../common/provide/provider';
+import { useProvided } from '../../blocs/core/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../common/provide/provider';
+import { useProvided } from '../../blocs/core/provider';
 import {
   allLogs,
   VarnelClientStatusBloc,

@@ -1,4 +1,4 @@
-import { createToken } from '../../common/provide/provider';
+import { createToken } from '../../blocs/core/provider';
 import type { UrlLauncher } from './url_launcher_types';
 
 export const UrlLauncherToken = createToken<UrlLauncher>('UrlLauncher');

@@ -1,4 +1,4 @@
-import { createToken } from '../../common/provide/provider';
+import { createToken } from '../../blocs/core/provider';
 import type { EmbeddedWebViewComponent } from './web_view_types';
 
 export const EmbeddedWebViewToken = createToken<EmbeddedWebViewComponent>('EmbeddedWebView');

@@ -8,7 +8,7 @@ import { CourseImages } from '../../../common/course/course_images';
 import { courseModeText } from '../../../common/course/course_mode_text';
 import { CustomHtml } from '../../../common/html/custom_html';
 import { KitIcon } from '../../../common/icons/kit_icon';
-import { useProvided } from '../../../common/provide/provider';
+import { useProvided } from '../../../blocs/core/provider';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import {
   CourseModuleResponseX,
