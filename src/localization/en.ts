@@ -8,6 +8,7 @@ export const en = {
   ...homeEn,
   ...memberEn,
   goToHome: 'Go to Home',
+  pageNotFound: 'Page not found.',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
   navHome: 'Home',

@@ -238,6 +238,7 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   contactMobileSameAsRegistered: '請輸入與已登記號碼不同的手提電話號碼。',
   changeEmailOrPhone: '更改電郵／電話',
   goToHome: '返回主頁',
+  pageNotFound: '找不到頁面。',
   notificationSettings: '通知設定',
   openLabel: '開啟',
   unableToLoadAccountInformation: '無法載入帳戶資料。',

@@ -18,7 +18,7 @@ import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_
 import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
 import { HomeRoute } from '../pages/home/home_route';
 import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
-import { NotFoundPage, PAGE_NOT_FOUND } from '../pages/not_found/not_found_page';
+import { NotFoundPage } from '../pages/not_found/not_found_page';
 import { devRoutePages } from './dev_route_pages';
 // Pages of later subsystems, loaded when first opened.
 import {
@@ -74,7 +74,7 @@ export const ROUTE_PAGES: RoutePages = {
   ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
-  NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
+  NotFoundPage: ({ query }) => <NotFoundPage message={query.message} />,
   AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
   AllCoursesPage: ({ query }) => <AllCourseEventPage mode="course" query={query.query} />,
   AllEventsPage: ({ query }) => (
@@ -102,7 +102,7 @@ export function buildPage<N extends RouteName>(values: RouteValues<N>): ReactEle
   const required = routeSpec(values.name).requiredQuery ?? [];
   const query = values.query as Readonly<Record<string, string | undefined>>;
   if (required.some((key) => query[key] === undefined)) {
-    return <NotFoundPage message={PAGE_NOT_FOUND} />;
+    return <NotFoundPage />;
   }
   const builder = ROUTE_PAGES[values.name] as PageBuilder<N> | undefined;
   return builder ? builder(values) : <ComingSoonPage />;

@@ -11,7 +11,6 @@ import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/
 import { AppConstants } from '../../constants/app_constants';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
 import type { StandInShareSheet } from '../../platform/share/share_stand_in';
-import { PAGE_NOT_FOUND } from '../not_found/not_found_page';
 import { CourseDetailsRoute } from './course_details_route';
 
 jest.setTimeout(30000);
@@ -60,7 +59,7 @@ describe('the route', () => {
   test('without a module id shows the fallback and asks for nothing', async () => {
     const handler = jest.fn(() => ({ data: ok(null) }));
     await open(handler, 'e-1', '');
-    expect(screen.getByText(PAGE_NOT_FOUND)).toBeTruthy();
+    expect(screen.getByText('Page not found.')).toBeTruthy();
     expect(handler).not.toHaveBeenCalled();
   });
 });

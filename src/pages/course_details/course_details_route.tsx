@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NotFoundPage, PAGE_NOT_FOUND } from '../not_found/not_found_page';
+import { NotFoundPage } from '../not_found/not_found_page';
 import { CourseDetailsPage } from './course_details_page';
 import { CourseDetailsPageDependencies } from './course_details_page_dependencies';
 import { CourseDetailsPageListeners } from './course_details_page_listeners';
@@ -17,7 +17,7 @@ export function CourseDetailsRoute({
   /** An empty id counts as none. */
   courseEnrolmentId?: string;
 }) {
-  if (!courseModuleId) return <NotFoundPage message={PAGE_NOT_FOUND} />;
+  if (!courseModuleId) return <NotFoundPage />;
   const enrolmentId = courseEnrolmentId === '' ? undefined : courseEnrolmentId;
   // Another module or enrolment is another page: the key makes a fresh one.
   return (

@@ -14,7 +14,6 @@ import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
 import { MemberHubProfile } from '../../dto/member_hub/member_hub_profile';
 import { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { Success } from '../../mixins/result';
-import { PAGE_NOT_FOUND } from '../not_found/not_found_page';
 import { EnrolmentPersonalInfoRoute } from './enrolment_personal_info_route';
 
 jest.setTimeout(30000);
@@ -87,7 +86,7 @@ describe('the route', () => {
     [{ courseModuleId: 'cm-1', courseId: '' }],
   ])('without both ids (%j) shows the fallback and asks for nothing', async (ids) => {
     const repo = await open(backend({}), MEMBER, undefined, ids);
-    expect(screen.getByText(PAGE_NOT_FOUND)).toBeTruthy();
+    expect(screen.getByText('Page not found.')).toBeTruthy();
     expect(repo.requests()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NotFoundPage, PAGE_NOT_FOUND } from '../not_found/not_found_page';
+import { NotFoundPage } from '../not_found/not_found_page';
 import { EnrolmentPersonalInfoPage } from './enrolment_personal_info_page';
 import { EnrolmentPersonalInfoPageDependencies } from './enrolment_personal_info_page_dependencies';
 import { EnrolmentPersonalInfoPageListeners } from './enrolment_personal_info_page_listeners';
@@ -16,7 +16,7 @@ export function EnrolmentPersonalInfoRoute({
   courseModuleId?: string;
   courseId?: string;
 }) {
-  if (!courseModuleId || !courseId) return <NotFoundPage message={PAGE_NOT_FOUND} />;
+  if (!courseModuleId || !courseId) return <NotFoundPage />;
   return (
     <EnrolmentPersonalInfoPageDependencies courseModuleId={courseModuleId}>
       <EnrolmentPersonalInfoPageListeners>

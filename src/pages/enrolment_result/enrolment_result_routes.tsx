@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NotFoundPage, PAGE_NOT_FOUND } from '../not_found/not_found_page';
+import { NotFoundPage } from '../not_found/not_found_page';
 import { EnrolmentSubmittedPage } from './enrolment_submitted_page';
 import {
   AddedToWaitlistPage,
@@ -9,7 +9,7 @@ import {
 } from './enrolment_waiting_pages';
 
 // Each result reads its course; without a course id there is nothing to ask for.
-const missing = <NotFoundPage message={PAGE_NOT_FOUND} />;
+const missing = <NotFoundPage />;
 
 export function EnrolmentSubmittedRoute({
   courseId,

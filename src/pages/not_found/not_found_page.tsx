@@ -10,13 +10,11 @@ import { argbToCss } from '../../utils/color_util';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useL10n } from '../../localization/app_localizations';
 
-export const PAGE_NOT_FOUND = 'Page not found.';
-
 /** Shown for a location whose page cannot be built; offers the way home. */
 export function NotFoundPage({
   message,
 }: {
-  /** Why; empty shows "Page not found.". */ message: string;
+  /** Why; absent or empty shows "Page not found.". */ message?: string;
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
@@ -33,7 +31,7 @@ export function NotFoundPage({
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
       <Text style={[theme.textTheme.bodyLarge, styles.message]}>
-        {message === '' ? PAGE_NOT_FOUND : message}
+        {message ? message : l10n.pageNotFound}
       </Text>
       <MinimalTextButton onTap={() => void goHome()}>{l10n.goToHome}</MinimalTextButton>
     </View>
