@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { useIsShown } from '../common/hooks/use_is_shown';
+import { useAfterClick } from '../common/hooks/use_after_click';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,6 @@ import { ContentAudienceContext } from '../blocs/content_audience/content_audien
 import { useAppNavigation } from '../route/app_navigation';
 import type { BranchIndex } from '../route/route_table';
 import { AnalyticsClickArea } from '../services/analytics/analytics_click_area';
-import { AnalyticsService } from '../services/analytics_service';
 import { useCustomTheme } from '../theme/theme_provider';
 import { argbToCss } from '../utils/color_util';
 import { BottomNavIcon } from './bottom_nav_icon';
@@ -60,7 +59,7 @@ export function HomeShell({
   const userFlags = useBlocState(useProvided(UserFeatureFlagBloc));
   const refData = useBlocState(useProvided(RefDataBloc));
   const audience = ContentAudienceContext.watchContentAudience();
-  const isShown = useIsShown();
+  const afterClick = useAfterClick();
 
   const isFirm = isFirmIdentity(identity);
   const canExplore =
@@ -75,12 +74,15 @@ export function HomeShell({
   });
 
   const tap = async (item: NavItem, position: number) => {
-    await AnalyticsService.logClick(AnalyticsClickArea.bottomNav, item.clickKey, {
-      destination: `index=${position}`,
-    });
-    if (!isShown()) return;
-    if (isFirm && item.branch === 1) navigation.goNamed(item.page.routeName);
-    else branchContainer.goBranch(item.branch);
+    await afterClick(
+      AnalyticsClickArea.bottomNav,
+      item.clickKey,
+      { destination: `index=${position}` },
+      () => {
+        if (isFirm && item.branch === 1) navigation.goNamed(item.page.routeName);
+        else branchContainer.goBranch(item.branch);
+      },
+    );
   };
 
   const { primary, surface } = theme.colorScheme;
