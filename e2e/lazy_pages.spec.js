@@ -4,7 +4,10 @@ const assert = require('assert');
 const { signIn } = require('./sign_in');
 
 const CHUNKS = '/_expo/static/js/';
-const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_page-[^/]*\.js$/;
+const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_route-[^/]*\.js$/;
+// The HTML renderer arrives after home has drawn, for the cards of home that show HTML.
+const FIRST_SCREEN_CHUNKS =
+  /^(index|__common|__expo-metro-runtime|custom_html_view)-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'Unable to load this page. Please check your connection and try again.';
 
 async function visible(page, text, options = {}) {
@@ -22,9 +25,8 @@ module.exports = [
       });
       await signIn(page);
       await page.getByRole('tab', { name: 'Profile' }).waitFor();
-      const later = fetched.filter((name) =>
-        /^(profile_page|my_card_page|all_course_event_page|course_details_page)-/.test(name),
-      );
+      // Named by what may load, so a renamed page chunk cannot slip through unseen.
+      const later = fetched.filter((name) => !FIRST_SCREEN_CHUNKS.test(name));
       assert.deepStrictEqual(later, [], `fetched ${fetched.join(', ')}`);
     },
   },
