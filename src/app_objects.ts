@@ -277,7 +277,14 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   })
   .add('eShopCartBloc', {
     provide: EShopCartBlocToken,
-    create: (o) => new LazyBloc(() => new EShopCartBloc(o.varnelRepo)),
+    create: (o) =>
+      new LazyBloc(
+        () =>
+          new EShopCartBloc(o.varnelRepo, {
+            login: o.loginBloc,
+            accountIdentity: o.accountIdentityBloc,
+          }),
+      ),
     close: closeLazy,
   })
   .add('userFeatureFlagBloc', {
