@@ -2,11 +2,13 @@
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { shopEn } from './en_shop';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
+  ...shopEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
