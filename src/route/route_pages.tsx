@@ -24,16 +24,20 @@ import { devRoutePages } from './dev_route_pages';
 import {
   AddedToWaitlistRoute,
   AllCourseEventPage,
+  CoffeeCornerRoute,
   CourseDetailsRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
   EnrolmentPendingConfirmRoute,
   EnrolmentPersonalInfoRoute,
   EnrolmentSubmittedRoute,
+  EShopProductDetailRoute,
   FirmEmployeesPage,
   MyCardRoute,
   ProfileRoute,
+  VoucherDetailRoute,
 } from './lazy_pages';
+import { ProductPageMode } from '../enum/product_page_mode';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 
@@ -74,6 +78,14 @@ export const ROUTE_PAGES: RoutePages = {
   ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
+  CoffeeCornerPage: ({ query }) => <CoffeeCornerRoute tab={query.tab} />,
+  EShopProductDetailPage: ({ params }) => (
+    <EShopProductDetailRoute {...params} mode={ProductPageMode.shopping} />
+  ),
+  ProductInformationPage: ({ params }) => (
+    <EShopProductDetailRoute {...params} mode={ProductPageMode.information} />
+  ),
+  VoucherDetailPage: ({ params }) => <VoucherDetailRoute {...params} />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
   AllCoursesPage: ({ query }) => <AllCourseEventPage mode="course" query={query.query} />,
