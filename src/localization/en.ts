@@ -2,11 +2,13 @@
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { paymentsEn } from './en_payments';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
+  ...paymentsEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
