@@ -3,12 +3,14 @@ import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 import { shopEn } from './en_shop';
+import { paymentsEn } from './en_payments';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
   ...shopEn,
+  ...paymentsEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',

@@ -2,6 +2,7 @@ import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { SHOP_TEXTS_IN_ENGLISH } from './en_shop';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
+import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -62,6 +63,8 @@ export const ZH_IN_ENGLISH = [
   ...COURSE_TEXTS_IN_ENGLISH,
   // The coffee corner, cart and vouchers read the same in both languages.
   ...SHOP_TEXTS_IN_ENGLISH,
+  // The payment pages read the same in both languages.
+  ...PAYMENT_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',

@@ -6,6 +6,7 @@ import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withEshopEndpoints } from './endpoints/eshop_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
+import { withPaymentEndpoints } from './endpoints/payment_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
@@ -22,4 +23,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withAnnouncementEndpoints,
   withNotificationEndpoints,
   withEshopEndpoints,
+  withPaymentEndpoints,
 ]) {}
