@@ -36,6 +36,7 @@ const productDetail = lazyModule(
   () => import('../pages/e_shop_product_detail/e_shop_product_detail_route'),
 );
 const voucherDetail = lazyModule(() => import('../pages/voucher_detail/voucher_detail_route'));
+const eShopCart = lazyModule(() => import('../pages/e_shop_cart/e_shop_cart_route'));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -79,6 +80,7 @@ export const EShopProductDetailRoute = lazyComponent(
   page,
 );
 export const VoucherDetailRoute = lazyComponent(voucherDetail, (m) => m.VoucherDetailRoute, page);
+export const EShopCartRoute = lazyComponent(eShopCart, (m) => m.EShopCartRoute, page);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -93,4 +95,5 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   coffeeCorner,
   productDetail,
   voucherDetail,
+  eShopCart,
 ];

@@ -31,6 +31,7 @@ import {
   EnrolmentPendingConfirmRoute,
   EnrolmentPersonalInfoRoute,
   EnrolmentSubmittedRoute,
+  EShopCartRoute,
   EShopProductDetailRoute,
   FirmEmployeesPage,
   MyCardRoute,
@@ -86,6 +87,7 @@ export const ROUTE_PAGES: RoutePages = {
     <EShopProductDetailRoute {...params} mode={ProductPageMode.information} />
   ),
   VoucherDetailPage: ({ params }) => <VoucherDetailRoute {...params} />,
+  EShopCartPage: ({ query }) => <EShopCartRoute returnProductItemId={query.returnProductItemId} />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
   AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
   AllCoursesPage: ({ query }) => <AllCourseEventPage mode="course" query={query.query} />,

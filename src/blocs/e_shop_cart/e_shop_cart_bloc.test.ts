@@ -8,6 +8,7 @@ import {
   GetEshopOrderSummaryResponse,
 } from '../../dto/eshop/get_eshop_order_summary_response';
 import { GetProductItemResponse } from '../../dto/eshop/get_product_item_response';
+import { PaymentGateway } from '../../enum/payment_gateway';
 import { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
 import { idleRepo } from '../../../test/scripted_bloc';
 import {
@@ -55,7 +56,7 @@ function setup() {
   return { bloc, previews, replaced, checkouts, previewShops, replaceBodies, lines };
 }
 
-const fps = { name: 'fps' };
+const fps = PaymentGateway.fps;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('EShopCartBloc lines', () => {

@@ -3,6 +3,7 @@ import { BatchAddCartItemRequest } from '../../dto/eshop/batch_add_cart_item_req
 import type { GetEshopCheckoutResponse } from '../../dto/eshop/get_eshop_checkout_response';
 import { GetEshopOrderSummaryResponse } from '../../dto/eshop/get_eshop_order_summary_response';
 import type { GetProductItemResponse } from '../../dto/eshop/get_product_item_response';
+import type { PaymentGateway } from '../../enum/payment_gateway';
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import type { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
@@ -16,9 +17,7 @@ export type EShopCartRepo = Pick<
 >;
 
 /** The payment way chosen for a checkout; carried to the cart page, which starts the payment. */
-export interface CartPaymentGateway {
-  readonly name: string;
-}
+export type CartPaymentGateway = PaymentGateway;
 
 /** A cart line. */
 export interface EShopCartItem {
