@@ -49,7 +49,11 @@ const present = (text: string | undefined): text is string =>
   text !== undefined && text.trim() !== '';
 
 /** The "Order" tab: the published shops' items by category, each addable to the cart. */
-export function BuyDrinksTab() {
+export function BuyDrinksTab({
+  header,
+}: {
+  /** Scrolls away above the grid. */ header?: React.ReactNode;
+}) {
   const shops = useBlocState(useProvided(AllProductPaginationBloc));
   if (shops.status === PaginationStatus.initial || shops.status === PaginationStatus.loading) {
     return (
@@ -66,14 +70,20 @@ export function BuyDrinksTab() {
     );
   }
   const ids = new Set(shops.items.map((s) => s.id).filter(present));
-  return <ProductGrid shopIds={ids} />;
+  return <ProductGrid shopIds={ids} header={header} />;
 }
 
 function Centered({ children }: { children: React.ReactNode }) {
   return <View style={styles.centered}>{children}</View>;
 }
 
-function ProductGrid({ shopIds }: { shopIds: ReadonlySet<string> }) {
+function ProductGrid({
+  shopIds,
+  header,
+}: {
+  shopIds: ReadonlySet<string>;
+  header?: React.ReactNode;
+}) {
   const l10n = useL10n();
   const repo = useProvided(VarnelRepo);
   const itemsBloc = useProvided(AllProductItemPaginationBloc);
@@ -170,11 +180,14 @@ function ProductGrid({ shopIds }: { shopIds: ReadonlySet<string> }) {
   }
   if (shown.length === 0 && selected === undefined) {
     return (
-      <ScrollView contentContainerStyle={styles.centered}>
-        <View style={styles.emptyBadge}>
-          <ShopIcon name="inventory" color={ShopColors.brandRed} size={32} />
+      <ScrollView contentContainerStyle={styles.scrollFill}>
+        {header}
+        <View style={styles.centered}>
+          <View style={styles.emptyBadge}>
+            <ShopIcon name="inventory" color={ShopColors.brandRed} size={32} />
+          </View>
+          <Text style={styles.muted}>{l10n.noItemsAvailable}</Text>
         </View>
-        <Text style={styles.muted}>{l10n.noItemsAvailable}</Text>
       </ScrollView>
     );
   }
@@ -187,7 +200,10 @@ function ProductGrid({ shopIds }: { shopIds: ReadonlySet<string> }) {
       onRefresh={() => void refresh()}
       contentContainerStyle={styles.grid}
       ListHeaderComponent={
-        <CategoryStrip categories={categories} selected={selected} onSelect={select} />
+        <>
+          {header}
+          <CategoryStrip categories={categories} selected={selected} onSelect={select} />
+        </>
       }
       renderItem={({ item }) => (
         <ProductCard item={item} onOpen={() => open(item)} onAdd={() => void add(item)} />
@@ -382,6 +398,7 @@ export function PromotionStrip({ shopIds }: { shopIds: readonly string[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scrollFill: { flexGrow: 1 },
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   centeredBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: ShopColors.pale },
   emptyBadge: {
@@ -406,7 +423,7 @@ const styles = StyleSheet.create({
   },
   chipLabel: { color: '#1D1D1D' },
   chipSelected: { color: '#FFFFFF', fontWeight: '700' },
-  cell: { flex: 1, padding: 6, aspectRatio: 0.76 },
+  cell: { flex: 1, padding: 6, aspectRatio: 0.76, maxHeight: 320 },
   card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
   cardImage: { flex: 1 },
   cardBody: { padding: 10, gap: 3 },

@@ -98,15 +98,22 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
             </View>
           }
         />
-        {buying && bannerUrl !== '' ? <HeroBanner url={bannerUrl} /> : null}
-        {buying ? <PromotionStrip shopIds={shopIds} /> : null}
         <PageTabBar
           labels={tabs.map((t) => coffeeCornerTabLabel(t, l10n))}
           selected={index}
           onSelect={selectTab}
         />
         <View style={styles.body}>
-          {current === CoffeeCornerTabs.buyDrinks ? <BuyDrinksTab /> : null}
+          {current === CoffeeCornerTabs.buyDrinks ? (
+            <BuyDrinksTab
+              header={
+                <>
+                  {bannerUrl !== '' ? <HeroBanner url={bannerUrl} /> : null}
+                  <PromotionStrip shopIds={shopIds} />
+                </>
+              }
+            />
+          ) : null}
           {current === CoffeeCornerTabs.myVouchers ? <MyVouchersTab /> : null}
           {current === CoffeeCornerTabs.getVouchers ? <GetVouchersTab /> : null}
         </View>
