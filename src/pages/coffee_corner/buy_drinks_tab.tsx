@@ -33,6 +33,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useAddToCartAnimation } from './add_to_cart_animation';
 import { ShopColors } from './shop_kit';
 
 /** Categories trimmed, blanks and repeats dropped, in answer order. */
@@ -92,6 +93,7 @@ function ProductGrid({
   const navigation = useAppNavigation();
   const afterClick = useAfterClick();
   const isShown = useIsShown();
+  const animation = useAddToCartAnimation();
   const [categories, setCategories] = useState<string[]>([]);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -144,7 +146,7 @@ function ProductGrid({
       () => navigation.pushNamed('EShopProductDetailPage', { params: { productItemId: id } }),
     );
   };
-  const add = async (item: GetProductItemResponse) => {
+  const add = async (item: GetProductItemResponse, source: View | null) => {
     const extra: Record<string, string | number> = {
       quantity: 1,
       value: item.price ?? 0,
@@ -158,6 +160,9 @@ function ProductGrid({
       extraParameters: extra,
     });
     cart.add(EShopCartEvents.itemAdded(item, 1));
+    requestAnimationFrame(() => {
+      if (isShown()) animation?.animateFrom(source);
+    });
   };
 
   const shown = useMemo(
@@ -206,7 +211,11 @@ function ProductGrid({
         </>
       }
       renderItem={({ item }) => (
-        <ProductCard item={item} onOpen={() => open(item)} onAdd={() => void add(item)} />
+        <ProductCard
+          item={item}
+          onOpen={() => open(item)}
+          onAdd={(source) => void add(item, source)}
+        />
       )}
     />
   );
@@ -257,11 +266,12 @@ function ProductCard({
 }: {
   item: GetProductItemResponse;
   onOpen: () => void;
-  onAdd: () => void;
+  onAdd: (source: View | null) => void;
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const [failed, setFailed] = useState(false);
+  const addButton = useRef<View | null>(null);
   const primary = argbToCss(theme.colorScheme.primary);
   const name = present(item.name) ? item.name.trim() : l10n.productFallbackName;
   const category = item.displayCategory?.trim() ?? '';
@@ -299,7 +309,8 @@ function ProductCard({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={l10n.addToCartTooltip}
-              onPress={onAdd}
+              ref={addButton}
+              onPress={() => onAdd(addButton.current)}
               style={[styles.addButton, { backgroundColor: primary }]}
             >
               <KitIcon name="plus" color="#FFFFFF" size={16} />

@@ -30,6 +30,7 @@ import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { AddToCartAnimationScope, useAddToCartAnimation } from './add_to_cart_animation';
 import { BuyDrinksTab, PromotionStrip } from './buy_drinks_tab';
 import { coffeeCornerTabLabel, selectedTabIndex } from './coffee_corner_tabs_x';
 import { GetVouchersTab } from './get_vouchers_tab';
@@ -83,46 +84,50 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
   const bannerUrl = config.bannerImageUrl.trim();
   return (
     <LoadingAbsorber overlayOpacity={0.5} isLoading={claiming}>
-      <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        <KitAppBar
-          title={l10n.eShopTitle}
-          leading={<CustomBackButton />}
-          actions={
-            <View style={styles.actions}>
-              {buying ? (
-                <CartButton
-                  onPress={() => openCart(AnalyticsClickKey.eShopCartTap, AnalyticsClickArea.cart)}
-                />
-              ) : null}
-              <NotificationButton />
-            </View>
-          }
-        />
-        <PageTabBar
-          labels={tabs.map((t) => coffeeCornerTabLabel(t, l10n))}
-          selected={index}
-          onSelect={selectTab}
-        />
-        <View style={styles.body}>
-          {current === CoffeeCornerTabs.buyDrinks ? (
-            <BuyDrinksTab
-              header={
-                <>
-                  {bannerUrl !== '' ? <HeroBanner url={bannerUrl} /> : null}
-                  <PromotionStrip shopIds={shopIds} />
-                </>
-              }
+      <AddToCartAnimationScope>
+        <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+          <KitAppBar
+            title={l10n.eShopTitle}
+            leading={<CustomBackButton />}
+            actions={
+              <View style={styles.actions}>
+                {buying ? (
+                  <CartButton
+                    onPress={() =>
+                      openCart(AnalyticsClickKey.eShopCartTap, AnalyticsClickArea.cart)
+                    }
+                  />
+                ) : null}
+                <NotificationButton />
+              </View>
+            }
+          />
+          <PageTabBar
+            labels={tabs.map((t) => coffeeCornerTabLabel(t, l10n))}
+            selected={index}
+            onSelect={selectTab}
+          />
+          <View style={styles.body}>
+            {current === CoffeeCornerTabs.buyDrinks ? (
+              <BuyDrinksTab
+                header={
+                  <>
+                    {bannerUrl !== '' ? <HeroBanner url={bannerUrl} /> : null}
+                    <PromotionStrip shopIds={shopIds} />
+                  </>
+                }
+              />
+            ) : null}
+            {current === CoffeeCornerTabs.myVouchers ? <MyVouchersTab /> : null}
+            {current === CoffeeCornerTabs.getVouchers ? <GetVouchersTab /> : null}
+          </View>
+          {buying ? (
+            <ShopCartBar
+              onViewCart={() => openCart(AnalyticsClickKey.shopCartOpen, AnalyticsClickArea.cart)}
             />
           ) : null}
-          {current === CoffeeCornerTabs.myVouchers ? <MyVouchersTab /> : null}
-          {current === CoffeeCornerTabs.getVouchers ? <GetVouchersTab /> : null}
         </View>
-        {buying ? (
-          <ShopCartBar
-            onViewCart={() => openCart(AnalyticsClickKey.shopCartOpen, AnalyticsClickArea.cart)}
-          />
-        ) : null}
-      </View>
+      </AddToCartAnimationScope>
     </LoadingAbsorber>
   );
 }
@@ -151,7 +156,12 @@ function useShopViewTiming(buying: boolean) {
 function CartButton({ onPress }: { onPress: () => void }) {
   const l10n = useL10n();
   const count = useBlocSelector(useLazyBloc(EShopCartBlocToken), EShopCartStateX.totalCount);
-  return <CartIconButton count={count} label={l10n.openCart} onPress={onPress} />;
+  const animation = useAddToCartAnimation();
+  return (
+    <View ref={animation?.cartRef} collapsable={false}>
+      <CartIconButton count={count} label={l10n.openCart} onPress={onPress} />
+    </View>
+  );
 }
 
 function NotificationButton() {
