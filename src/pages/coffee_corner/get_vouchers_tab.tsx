@@ -43,7 +43,8 @@ export function GetVouchersTab() {
   };
   const onClaim = async (item: GetProductItemResponse) => {
     const id = item.id;
-    if (id === undefined || item.termsAndConditions === undefined) return;
+    // An item without terms is still confirmed first, on a sheet with no terms to read.
+    if (id === undefined) return;
     const yes = await new Promise<boolean>((answer) => setAsking({ item, answer }));
     setAsking(undefined);
     if (!yes || !isShown()) return;
