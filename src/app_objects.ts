@@ -51,6 +51,8 @@ import type { CorePlatform } from './platform/core_platform';
 import { fetchPictureBytes } from './platform/local_notifications/fetch_picture';
 import { ShareSheetToken } from './platform/share/share_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
+import { FpsPaymentChannelToken } from './platform/fps_payment/fps_payment_token';
+import { MediaLibraryToken } from './platform/media_library/media_library_token';
 import { WalletFacilityToken } from './platform/wallet/wallet_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
 import { DeviceInfoRepo } from './repos/device_info_repo';
@@ -277,7 +279,14 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   })
   .add('eShopCartBloc', {
     provide: EShopCartBlocToken,
-    create: (o) => new LazyBloc(() => new EShopCartBloc(o.varnelRepo)),
+    create: (o) =>
+      new LazyBloc(
+        () =>
+          new EShopCartBloc(o.varnelRepo, {
+            login: o.loginBloc,
+            accountIdentity: o.accountIdentityBloc,
+          }),
+      ),
     close: closeLazy,
   })
   .add('userFeatureFlagBloc', {
@@ -319,6 +328,14 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('urlLauncher', {
     provide: UrlLauncherToken,
     create: (_, { platform }) => platform.urlLauncher,
+  })
+  .add('fpsPaymentChannel', {
+    provide: FpsPaymentChannelToken,
+    create: (_, { platform }) => platform.fpsPaymentChannel,
+  })
+  .add('mediaLibrary', {
+    provide: MediaLibraryToken,
+    create: (_, { platform }) => platform.mediaLibrary,
   })
   .add('imagePicker', {
     provide: ImagePickerToken,

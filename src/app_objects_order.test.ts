@@ -89,6 +89,8 @@ describe('AppObjects: the order of one session', () => {
       'appRestart',
       'uploadSourcePicker',
       'urlLauncher',
+      'fpsPaymentChannel',
+      'mediaLibrary',
       'imagePicker',
       'walletFacility',
       'shareSheet',

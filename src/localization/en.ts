@@ -2,11 +2,15 @@
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { shopEn } from './en_shop';
+import { paymentsEn } from './en_payments';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
+  ...shopEn,
+  ...paymentsEn,
   goToHome: 'Go to Home',
   pageNotFound: 'Page not found.',
   notificationSettings: 'Notification Settings',

@@ -1,6 +1,8 @@
 import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
+import { SHOP_TEXTS_IN_ENGLISH } from './en_shop';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
+import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -59,6 +61,10 @@ export const ZH_IN_ENGLISH = [
   'backLabel',
   // The course catalogue, details, enrolment and materials have one wording in both languages.
   ...COURSE_TEXTS_IN_ENGLISH,
+  // The coffee corner, cart and vouchers read the same in both languages.
+  ...SHOP_TEXTS_IN_ENGLISH,
+  // The payment pages read the same in both languages.
+  ...PAYMENT_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',

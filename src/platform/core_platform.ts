@@ -38,6 +38,10 @@ import { createLocalNotifications } from './local_notifications/local_notificati
 import type { LocalNotifications } from './local_notifications/local_notifications_types';
 import type { AppRestart } from './app_restart/app_restart_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
+import { createFpsPaymentChannel } from './fps_payment/fps_payment';
+import type { FpsPaymentChannel } from './fps_payment/fps_payment_types';
+import { createMediaLibrary } from './media_library/media_library';
+import type { MediaLibrary } from './media_library/media_library_types';
 
 /** The phone facilities the app-wide objects are built with; tests pass fakes. */
 export interface CorePlatform {
@@ -64,6 +68,10 @@ export interface CorePlatform {
   readonly appLinks: AppLinks;
   /** The browser's history on the web; none on phones. */
   readonly browserHistory: BrowserHistory | undefined;
+  /** Hands FPS payments to banking apps. */
+  readonly fpsPaymentChannel: FpsPaymentChannel;
+  /** The photo gallery. */
+  readonly mediaLibrary: MediaLibrary;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -89,5 +97,7 @@ export function createCorePlatform(devTools = false): CorePlatform {
     localNotifications: createLocalNotifications(devTools),
     appLinks: createAppLinks(devTools),
     browserHistory: createBrowserHistory(),
+    fpsPaymentChannel: createFpsPaymentChannel(devTools),
+    mediaLibrary: createMediaLibrary(),
   };
 }

@@ -17,6 +17,8 @@ import { StandInEmbeddedWebView } from './web_view/web_view_stand_in';
 import { StandInConnectivity } from './connectivity/connectivity_stand_in';
 import { StandInAppRestart } from './app_restart/app_restart_stand_in';
 import { StandInLocalNotifications } from './local_notifications/local_notifications_stand_in';
+import { StandInFpsPaymentChannel } from './fps_payment/fps_payment_stand_in';
+import { StandInMediaLibrary } from './media_library/media_library_stand_in';
 
 /** Every facility as an in-memory stand-in, for tests; pass the ones a test scripts itself. */
 export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {}): CorePlatform {
@@ -41,6 +43,8 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     localNotifications: new StandInLocalNotifications(),
     appLinks: new StandInAppLinks(),
     browserHistory: undefined,
+    fpsPaymentChannel: new StandInFpsPaymentChannel(),
+    mediaLibrary: new StandInMediaLibrary(),
     ...overrides,
   };
 }

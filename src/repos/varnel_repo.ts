@@ -3,8 +3,10 @@ import { withAccountEndpoints } from './endpoints/account_endpoints';
 import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withCourseEndpoints } from './endpoints/course_endpoints';
+import { withEshopEndpoints } from './endpoints/eshop_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
+import { withPaymentEndpoints } from './endpoints/payment_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
@@ -20,4 +22,6 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withCourseEndpoints,
   withAnnouncementEndpoints,
   withNotificationEndpoints,
+  withEshopEndpoints,
+  withPaymentEndpoints,
 ]) {}

@@ -31,6 +31,12 @@ const enrolmentResults = lazyModule(
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
+const coffeeCorner = lazyModule(() => import('../pages/coffee_corner/coffee_corner_route'));
+const productDetail = lazyModule(
+  () => import('../pages/e_shop_product_detail/e_shop_product_detail_route'),
+);
+const voucherDetail = lazyModule(() => import('../pages/voucher_detail/voucher_detail_route'));
+const eShopCart = lazyModule(() => import('../pages/e_shop_cart/e_shop_cart_route'));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -67,6 +73,14 @@ export const EnrolmentPendingConfirmRoute = lazyComponent(
 export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
 export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
+export const CoffeeCornerRoute = lazyComponent(coffeeCorner, (m) => m.CoffeeCornerRoute, page);
+export const EShopProductDetailRoute = lazyComponent(
+  productDetail,
+  (m) => m.EShopProductDetailRoute,
+  page,
+);
+export const VoucherDetailRoute = lazyComponent(voucherDetail, (m) => m.VoucherDetailRoute, page);
+export const EShopCartRoute = lazyComponent(eShopCart, (m) => m.EShopCartRoute, page);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -78,4 +92,8 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   myCard,
   profile,
   firmEmployees,
+  coffeeCorner,
+  productDetail,
+  voucherDetail,
+  eShopCart,
 ];

@@ -24,16 +24,21 @@ import { devRoutePages } from './dev_route_pages';
 import {
   AddedToWaitlistRoute,
   AllCourseEventPage,
+  CoffeeCornerRoute,
   CourseDetailsRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
   EnrolmentPendingConfirmRoute,
   EnrolmentPersonalInfoRoute,
   EnrolmentSubmittedRoute,
+  EShopCartRoute,
+  EShopProductDetailRoute,
   FirmEmployeesPage,
   MyCardRoute,
   ProfileRoute,
+  VoucherDetailRoute,
 } from './lazy_pages';
+import { ProductPageMode } from '../enum/product_page_mode';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
 
@@ -75,6 +80,15 @@ export const ROUTE_PAGES: RoutePages = {
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message} />,
+  CoffeeCornerPage: ({ query }) => <CoffeeCornerRoute tab={query.tab} />,
+  EShopProductDetailPage: ({ params }) => (
+    <EShopProductDetailRoute {...params} mode={ProductPageMode.shopping} />
+  ),
+  ProductInformationPage: ({ params }) => (
+    <EShopProductDetailRoute {...params} mode={ProductPageMode.information} />
+  ),
+  VoucherDetailPage: ({ params }) => <VoucherDetailRoute {...params} />,
+  EShopCartPage: ({ query }) => <EShopCartRoute returnProductItemId={query.returnProductItemId} />,
   AllCourseEventSearchPage: ({ query }) => <AllCourseEventPage mode="all" query={query.query} />,
   AllCoursesPage: ({ query }) => <AllCourseEventPage mode="course" query={query.query} />,
   AllEventsPage: ({ query }) => (

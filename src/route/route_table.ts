@@ -305,7 +305,7 @@ export const ROUTES = {
 
   // Branches 1 to 4.
   FirmServicesPage: { path: '/services', placement: branch, branch: 1 },
-  CoffeeCornerPage: { path: '/coffee_corner', placement: branch, branch: 1 },
+  CoffeeCornerPage: { path: '/coffee_corner', placement: branch, branch: 1, query: ['tab'] },
   EShopProductDetailPage: {
     path: '/coffee_corner/product/:productItemId',
     placement: root,

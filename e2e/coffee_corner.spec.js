@@ -1,0 +1,158 @@
+// The coffee corner by what the member sees: drinks and goods from two shops into one cart,
+// quantities, checkout and payment, the cart after a refused payment and after a change of
+// user, claiming a voucher and showing its QR code, and the voucher filters.
+const { GUEST_EMAIL, signIn, waitForCode } = require('./sign_in');
+
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const visible = (page, value) => text(page, value).waitFor({ state: 'visible' });
+const gone = (page, value) => text(page, value).waitFor({ state: 'hidden' });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+// In-app navigation keeps the in-memory cart; a page load would start a new app.
+const tapLink = (page, location) => page.evaluate((l) => window.__varnelTapLink(l), location);
+
+async function openCoffeeCorner(page) {
+  await signIn(page);
+  await tapLink(page, '/coffee_corner');
+  await visible(page, 'E-shop');
+  await visible(page, 'Latte');
+}
+
+/** A product card's add button, found by the card's name. */
+async function addFromGrid(page, name) {
+  const card = page.getByRole('button').filter({ hasText: name }).filter({ visible: true }).first();
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+}
+
+async function fillCartFromTwoShops(page) {
+  await openCoffeeCorner(page);
+  await addFromGrid(page, 'Latte');
+  await addFromGrid(page, 'Latte');
+  await visible(page, '2 items');
+  await visible(page, 'HKD 60');
+  // A product of the other shop, from its detail page.
+  await tapLink(page, '/coffee_corner/product/pi-mug');
+  await visible(page, 'Varnel Mug');
+  await visible(page, 'HKD $80.00');
+  await button(page, 'Add to Cart').click();
+  await visible(page, 'Added to cart');
+  await button(page, 'View Cart').click();
+  await visible(page, 'My Order');
+}
+
+module.exports = [
+  {
+    name: 'drinks and a product from two shops make one cart with both shops\u2019 discounts',
+    async run({ page }) {
+      await fillCartFromTwoShops(page);
+      await visible(page, '3 items');
+      // Latte 2 x 30 less the two-drink offer of 5, and the mug at 80.
+      await visible(page, '- HKD $5.0');
+      await visible(page, 'Total (3 items)');
+      await text(page, 'HKD $135.0').waitFor();
+      const mugLine = page.getByText('HKD $80.0 per item').filter({ visible: true });
+      await mugLine.waitFor();
+      // One more mug: the preview of its shop is asked for again and the gift offer applies.
+      await page.getByRole('button', { name: 'Increase' }).filter({ visible: true }).nth(1).click();
+      await visible(page, '- HKD $15.0');
+      await visible(page, 'Total (4 items)');
+      await text(page, 'HKD $205.0').waitFor();
+      await page.getByRole('button', { name: 'Decrease' }).filter({ visible: true }).nth(1).click();
+      await visible(page, 'Total (3 items)');
+    },
+  },
+  {
+    name: 'checking out opens the card cashier and the paid order credits vouchers',
+    async run({ page, context }) {
+      await fillCartFromTwoShops(page);
+      await text(page, 'Total (3 items)').waitFor();
+      const cashier = context.waitForEvent('page');
+      await button(page, 'Pay Now').click();
+      const opened = await cashier;
+      await opened.waitForLoadState();
+      // The payment has started: the cart is emptied.
+      await visible(page, 'No Order');
+      await opened.getByRole('button', { name: /pay/i }).first().click();
+      await opened.getByText('Payment complete').waitFor();
+      await tapLink(page, '/coffee_corner?tab=myVouchers');
+      await visible(page, 'Available');
+      await page
+        .getByText('Varnel Mug', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'a refused payment keeps the cart so the member can pay again',
+    async run({ page, backend }) {
+      await fillCartFromTwoShops(page);
+      await text(page, 'Total (3 items)').waitFor();
+      // The checkout opens a session, but the card gateway refuses to start the payment.
+      backend.override({ method: 'POST', path: '/p/checkout/:hash', status: 503 });
+      await button(page, 'Pay Now').click();
+      await page
+        .getByText(/SYS0503/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await visible(page, 'Total (3 items)');
+      await visible(page, 'Pay Now');
+    },
+  },
+  {
+    name: 'after signing out and in as another user the cart is empty',
+    async run({ page, backend }) {
+      await openCoffeeCorner(page);
+      await addFromGrid(page, 'Mocha');
+      await visible(page, '1 item');
+      await page.evaluate(() => window.__varnelSignOut());
+      await page.getByRole('tab', { name: 'Non-Member' }).click();
+      await page.getByLabel('Email', { exact: true }).first().fill(GUEST_EMAIL);
+      await page.getByText('Obtain Verification Code').click();
+      await page.getByLabel('Verification code').fill(await waitForCode(backend, GUEST_EMAIL));
+      await page.getByText('Obtain Verification Code').waitFor({ state: 'detached' });
+      await tapLink(page, '/coffee_corner');
+      await visible(page, 'Latte');
+      await gone(page, '1 item');
+      await tapLink(page, '/coffee_corner/e_shop_cart');
+      await visible(page, 'No Order');
+    },
+  },
+  {
+    name: 'claim a voucher and open it with its QR code; filter my vouchers',
+    async run({ page }) {
+      await signIn(page);
+      await tapLink(page, '/coffee_corner?tab=getVouchers');
+      await visible(page, 'Free Americano');
+      await button(page, 'Get voucher').click();
+      await visible(page, 'One voucher per member. Valid for 30 days.');
+      await button(page, 'Confirm').click();
+      await visible(page, 'Voucher claimed successfully!');
+      await page.getByRole('tab', { name: 'My vouchers' }).click();
+      await page
+        .getByText('Free Americano', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, 'Voucher Detail');
+      await visible(page, 'AVAILABLE');
+      await page.getByRole('button', { name: 'Voucher QR code' }).waitFor();
+      await button(page, 'Back')
+        .click()
+        .catch(() => page.goBack());
+      await tapLink(page, '/coffee_corner?tab=myVouchers');
+      await page.getByRole('tab', { name: 'Used' }).click();
+      await visible(page, 'Mocha');
+      await page
+        .getByText(/^Used on \d{4}-\d{2}-\d{2} HKT$/)
+        .first()
+        .waitFor();
+      await page.getByRole('tab', { name: 'Expired' }).click();
+      await visible(page, 'Lemon Tea');
+      await text(page, 'Mocha').waitFor({ state: 'hidden' });
+    },
+  },
+];

@@ -1,0 +1,139 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { StubBloc } from '../../../test/stub_bloc';
+import { Provide, provide } from '../../blocs/core/provider';
+import { LazyBloc } from '../../blocs/core/lazy_bloc';
+import {
+  EShopCartBlocToken,
+  EShopCartInitial,
+  type EShopCartEvent,
+  type EShopCartState,
+} from '../../blocs/e_shop_cart/e_shop_cart_bloc';
+import {
+  FpsPaymentBloc,
+  type FpsPaymentEvent,
+  type FpsPaymentState,
+} from '../../blocs/payments/fps_payment/fps_payment_bloc';
+import {
+  WallytPaymentBloc,
+  type WallytPaymentEvent,
+  type WallytPaymentState,
+} from '../../blocs/wallyt_payment/wallyt_payment_bloc';
+import { GetEshopCheckoutResponse } from '../../dto/eshop/get_eshop_checkout_response';
+import { GetEshopOrderSummaryResponse } from '../../dto/eshop/get_eshop_order_summary_response';
+import { FeatureFlags, PlatformFeatureFlags } from '../../dto/ref_data/feature_flags';
+import { MobileConfig } from '../../dto/ref_data/mobile_config';
+import { FpsMode } from '../../enum/fps_mode';
+import { PaymentGateway } from '../../enum/payment_gateway';
+import { UnknownException } from '../../mixins/custom_exception';
+import { EShopCartPageListeners } from './e_shop_cart_page_listeners';
+
+type Kit = Awaited<ReturnType<typeof kitSetup>>;
+
+async function setup() {
+  const kit = await kitSetup();
+  const cart = new StubBloc<EShopCartEvent, EShopCartState>(EShopCartInitial);
+  const fps = new StubBloc<FpsPaymentEvent, FpsPaymentState>({ type: 'FpsPaymentInitial' });
+  const wallyt = new StubBloc<WallytPaymentEvent, WallytPaymentState>({
+    type: 'WallytPaymentInitial',
+  });
+  const entries = [
+    provide(EShopCartBlocToken, new LazyBloc(() => cart as never)),
+    provide(FpsPaymentBloc, fps as never),
+    provide(WallytPaymentBloc, wallyt as never),
+  ];
+  await render(
+    kit.wrap(
+      <Provide entries={entries}>
+        <EShopCartPageListeners />
+      </Provide>,
+    ),
+  );
+  return { kit, cart, fps, wallyt };
+}
+
+const checkedOut = (gateway: PaymentGateway, hash?: string): EShopCartState => ({
+  type: 'EShopCartCheckoutSuccess',
+  checkoutResponse: new GetEshopCheckoutResponse({ checkoutSessionHash: hash }),
+  paymentGateway: gateway,
+  orderSummary: new GetEshopOrderSummaryResponse(),
+  cartsByShopId: new Map(),
+  previewByShopId: new Map(),
+});
+
+let kit: Kit | undefined;
+afterEach(() => kit?.end());
+
+describe('EShopCartPageListeners', () => {
+  test('a checkout without a session shows an error and keeps the cart', async () => {
+    const s = await setup();
+    kit = s.kit;
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.wallyt, '')));
+    expect(
+      screen.getByText('The order could not be opened for payment. Please try again.'),
+    ).toBeTruthy();
+    expect([s.cart.addedTypes, s.wallyt.addedTypes, s.fps.addedTypes]).toEqual([[], [], []]);
+  });
+
+  test('the card payment empties the cart only once its cashier page opened', async () => {
+    const s = await setup();
+    kit = s.kit;
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.wallyt, 'h-1')));
+    expect(s.wallyt.added).toEqual([{ type: '_Started', hash: 'h-1' }]);
+    expect(s.cart.addedTypes).toEqual([]);
+    await act(async () =>
+      s.wallyt.set({ type: 'WallytPaymentError', exception: new UnknownException('refused') }),
+    );
+    expect(s.cart.addedTypes).toEqual([]);
+    await act(async () =>
+      s.wallyt.set({ type: 'WallyPaymentUrlLoaded', cashierUrl: 'https://pay.example/c' }),
+    );
+    expect(s.kit.launcher.requested).toEqual(['https://pay.example/c']);
+    expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
+  });
+
+  test('a cashier page that does not open keeps the cart', async () => {
+    const s = await setup();
+    kit = s.kit;
+    s.kit.launcher.answerWith(false);
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.wallyt, 'h-1')));
+    await act(async () =>
+      s.wallyt.set({ type: 'WallyPaymentUrlLoaded', cashierUrl: 'https://pay.example/c' }),
+    );
+    expect(s.cart.addedTypes).toEqual([]);
+  });
+
+  test('FPS by banking app: the cart empties when the app is launched, not when cancelled', async () => {
+    const s = await setup();
+    kit = s.kit;
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.fps, 'h-2')));
+    expect(s.fps.added).toEqual([{ type: '_FpsPaymentStarted', hash: 'h-2' }]);
+    await act(async () => s.fps.set({ type: 'FpsPaymentCancelled' }));
+    expect(s.cart.addedTypes).toEqual([]);
+    await act(async () => s.fps.set({ type: 'FpsPaymentLaunched' }));
+    expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
+    await act(async () => s.fps.set({ type: 'FpsPaymentSuccess' }));
+    expect(s.kit.navigation.calls).toContainEqual([
+      'goNamed',
+      'PaymentPollingPage',
+      { query: { hash: 'h-2' } },
+    ]);
+  });
+
+  test('FPS by QR code opens the code page with the session', async () => {
+    const s = await setup();
+    kit = s.kit;
+    s.kit.refData.set({
+      mobileConfig: new MobileConfig({
+        featureFlags: new PlatformFeatureFlags(new FeatureFlags({ fpsMode: FpsMode.qrCode })),
+      }),
+    });
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.fps, 'h-3')));
+    expect(s.kit.navigation.calls).toEqual([
+      ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h-3' } }],
+    ]);
+    expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
+  });
+});

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { StubBloc } from '../../../test/stub_bloc';
+import { Provide, provide } from '../../blocs/core/provider';
+import {
+  GetVoucherDetailBloc,
+  type GetVoucherDetailEvent,
+  type GetVoucherDetailState,
+} from '../../blocs/vouchers/voucher_blocs';
+import { GetProductItemResponse } from '../../dto/eshop/get_product_item_response';
+import { GetUserVoucherResponse } from '../../dto/eshop/get_user_voucher_response';
+import { VoucherStatus } from '../../enum/voucher_status';
+import { VoucherDetailPage } from './voucher_detail_page';
+
+type Kit = Awaited<ReturnType<typeof kitSetup>>;
+let kit: Kit | undefined;
+afterEach(() => kit?.end());
+
+async function show(voucher: GetUserVoucherResponse) {
+  kit = await kitSetup();
+  const bloc = new StubBloc<GetVoucherDetailEvent, GetVoucherDetailState>({
+    type: 'GetVoucherDetailLoading',
+  });
+  await render(
+    kit.wrap(
+      <Provide entries={[provide(GetVoucherDetailBloc, bloc as never)]}>
+        <VoucherDetailPage />
+      </Provide>,
+    ),
+  );
+  await act(async () => bloc.set({ type: 'GetVoucherDetailSuccess', data: voucher }));
+}
+
+describe('VoucherDetailPage', () => {
+  test('a confirmed voucher reads as available and shows its QR code, without date rows', async () => {
+    await show(
+      new GetUserVoucherResponse({
+        id: 'v-1',
+        status: VoucherStatus.confirmed,
+        productItem: new GetProductItemResponse({ name: 'Free Americano' }),
+      }),
+    );
+    expect(screen.getByText('Free Americano')).toBeTruthy();
+    expect(screen.getByText('AVAILABLE')).toBeTruthy();
+    expect(screen.getByLabelText('Voucher QR code')).toBeTruthy();
+    expect(screen.getByText('v-1')).toBeTruthy();
+    expect(screen.queryByText('Valid Start')).toBeNull();
+    expect(screen.queryByText('Valid Until')).toBeNull();
+  });
+
+  test('a used voucher shows no code but its redemption day in Hong Kong time', async () => {
+    await show(
+      new GetUserVoucherResponse({
+        id: 'v-2',
+        status: VoucherStatus.used,
+        usedDt: new Date('2025-03-01T20:30:00Z'),
+      }),
+    );
+    expect(screen.queryByLabelText('Voucher QR code')).toBeNull();
+    expect(screen.getByText('Redeemed')).toBeTruthy();
+    expect(screen.getByText('on 2025-03-02 HKT')).toBeTruthy();
+  });
+
+  test('a voucher of no known status shows no status row and an empty panel', async () => {
+    await show(new GetUserVoucherResponse({ id: 'v-3' }));
+    expect(screen.queryByText('Status')).toBeNull();
+    expect(screen.queryByLabelText('Voucher QR code')).toBeNull();
+    expect(screen.queryByText('Redeemed')).toBeNull();
+  });
+});
