@@ -31,6 +31,11 @@ const enrolmentResults = lazyModule(
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
+const paymentSummary = lazyModule(() => import('../pages/payment_summary/payment_summary_route'));
+const fpsQrCode = lazyModule(() => import('../pages/fps_qr_code/fps_qr_code_route'));
+const paymentPolling = lazyModule(() => import('../pages/payment_polling/payment_polling_route'));
+const paymentSettled = lazyModule(() => import('../pages/payment_settled/payment_settled_route'));
+const paymentFailure = lazyModule(() => import('../pages/payment_failure/payment_failure_route'));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -79,3 +84,24 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   profile,
   firmEmployees,
 ];
+export const PaymentSummaryRoute = lazyComponent(
+  paymentSummary,
+  (m) => m.PaymentSummaryRoute,
+  page,
+);
+export const FpsQrCodeRoute = lazyComponent(fpsQrCode, (m) => m.FpsQrCodeRoute, page);
+export const PaymentPollingRoute = lazyComponent(
+  paymentPolling,
+  (m) => m.PaymentPollingRoute,
+  page,
+);
+export const PaymentSettledRoute = lazyComponent(
+  paymentSettled,
+  (m) => m.PaymentSettledRoute,
+  page,
+);
+export const PaymentFailureRoute = lazyComponent(
+  paymentFailure,
+  (m) => m.PaymentFailureRoute,
+  page,
+);

@@ -32,6 +32,11 @@ import {
   EnrolmentSubmittedRoute,
   FirmEmployeesPage,
   MyCardRoute,
+  PaymentFailureRoute,
+  PaymentPollingRoute,
+  PaymentSettledRoute,
+  PaymentSummaryRoute,
+  FpsQrCodeRoute,
   ProfileRoute,
 } from './lazy_pages';
 import type { RouteValues } from './route_args';
@@ -93,6 +98,19 @@ export const ROUTE_PAGES: RoutePages = {
   EnrolmentPendingApprovalPage: ({ params }) => <EnrolmentPendingApprovalRoute {...params} />,
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
+  ),
+  PaymentSummaryPage: ({ params, query }) => (
+    <PaymentSummaryRoute hash={params.hash} paymentGateway={query.paymentGateway} />
+  ),
+  FpsQrCodePage: ({ params }) => <FpsQrCodeRoute hash={params.hash} />,
+  PaymentPollingPage: ({ query }) => (
+    <PaymentPollingRoute hash={query.checkoutHash ?? query.hash} />
+  ),
+  PaymentFromWeb: ({ query }) => <PaymentPollingRoute hash={query.checkoutHash ?? query.hash} />,
+  FpsPaymentCallbackPage: ({ params }) => <PaymentPollingRoute hash={params.hash} />,
+  FpsIosFailurePage: ({ params }) => <PaymentFailureRoute hash={params.hash} />,
+  PaymentSettledPage: ({ query }) => (
+    <PaymentSettledRoute hash={query.hash} redirectTo={query.redirectTo} />
   ),
   ...devRoutePages,
 };
