@@ -13,7 +13,11 @@ export function FpsQrCodeView({ payload, size }: { payload: string; size: number
   const cell = size / count;
   const logo = size * 0.2;
   return (
-    <View style={{ width: size, height: size, alignSelf: 'center' }} testID="fps-qr-code" accessibilityLabel={payload}>
+    <View
+      style={{ width: size, height: size, alignSelf: 'center' }}
+      testID="fps-qr-code"
+      accessibilityLabel={payload}
+    >
       <Svg width={size} height={size}>
         <Rect x={0} y={0} width={size} height={size} fill="#ffffff" />
         {matrix.flatMap((row, y) =>
