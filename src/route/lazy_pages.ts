@@ -36,6 +36,9 @@ const fpsQrCode = lazyModule(() => import('../pages/fps_qr_code/fps_qr_code_rout
 const paymentPolling = lazyModule(() => import('../pages/payment_polling/payment_polling_route'));
 const paymentSettled = lazyModule(() => import('../pages/payment_settled/payment_settled_route'));
 const paymentFailure = lazyModule(() => import('../pages/payment_failure/payment_failure_route'));
+const myPaymentRecord = lazyModule(
+  () => import('../pages/my_payment_record/my_payment_record_route'),
+);
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -103,5 +106,10 @@ export const PaymentSettledRoute = lazyComponent(
 export const PaymentFailureRoute = lazyComponent(
   paymentFailure,
   (m) => m.PaymentFailureRoute,
+  page,
+);
+export const MyPaymentRecordRoute = lazyComponent(
+  myPaymentRecord,
+  (m) => m.MyPaymentRecordRoute,
   page,
 );

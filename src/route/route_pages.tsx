@@ -32,6 +32,7 @@ import {
   EnrolmentSubmittedRoute,
   FirmEmployeesPage,
   MyCardRoute,
+  MyPaymentRecordRoute,
   PaymentFailureRoute,
   PaymentPollingRoute,
   PaymentSettledRoute,
@@ -99,6 +100,7 @@ export const ROUTE_PAGES: RoutePages = {
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),
+  MyPaymentRecordPage: () => <MyPaymentRecordRoute />,
   PaymentSummaryPage: ({ params, query }) => (
     <PaymentSummaryRoute hash={params.hash} paymentGateway={query.paymentGateway} />
   ),
