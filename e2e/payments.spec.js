@@ -36,6 +36,19 @@ async function payByQrCode(page) {
   await visible(page, 'Your payment order has been settled.', POLLED);
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A Hong Kong calendar day `days` from today, as the date buttons and the calendar name it. */
+function hkDay(days) {
+  const d = new Date(Date.now() + 8 * 60 * 60 * 1000 + days * DAY_MS);
+  const two = (n) => String(n).padStart(2, '0');
+  return {
+    label: `${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`,
+    id: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
+    month: d.getUTCFullYear() * 12 + d.getUTCMonth(),
+  };
+}
+
 module.exports = [
   {
     name: 'pay an event order by FPS QR code and reach the settled page',
@@ -148,6 +161,38 @@ module.exports = [
       assert.strictEqual(await text(page, 'FAKE-1').count(), 0);
       await page.goto('/payment_settled?fee=0&orderNo=FAKE-1');
       await visible(page, 'We could not confirm this payment. Please check your payment records.');
+    },
+  },
+  {
+    name: 'payment records by date range, and an outstanding session settled from the list',
+    async run({ page, backend }) {
+      qrCodeMode(backend);
+      await signIn(page);
+      await page.goto('/my_payment_record');
+      await visible(page, 'Payment Records');
+      await visible(page, 'Annual Dinner 2026');
+      await visible(page, 'Risk Management Update');
+      assert.ok(await button(page, 'Settle Payment').isDisabled(), 'nothing picked yet');
+      // The start moves to 30 days ago: the session of 40 days ago leaves the list.
+      const start = hkDay(-365);
+      const target = hkDay(-30);
+      await text(page, start.label).click();
+      for (let i = start.month; i < target.month; i += 1) {
+        await page.getByTestId('date-picker-calendar.header.rightArrow').click();
+      }
+      await page.getByTestId(`date-picker-calendar.day_${target.id}`).click();
+      await button(page, 'OK').click();
+      await visible(page, target.label);
+      await text(page, 'Risk Management Update').waitFor({ state: 'hidden' });
+      await visible(page, 'Annual Dinner 2026');
+      await page.getByRole('tab', { name: 'Settled' }).click();
+      await text(page, 'Conveyancing Essentials').waitFor({ state: 'hidden' });
+      await page.getByRole('tab', { name: 'Outstanding' }).click();
+      await page.getByRole('checkbox', { name: 'Annual Dinner 2026' }).click();
+      await button(page, 'Settle Payment').click();
+      await visible(page, 'Payment Summary');
+      await visible(page, 'HKD $880.00');
+      await payByQrCode(page);
     },
   },
 ];
