@@ -195,4 +195,25 @@ module.exports = [
       await payByQrCode(page);
     },
   },
+  {
+    name: 'pay a shop order in the banking app: its success is followed to the settled page',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/payment_summary/es-order-3001');
+      await visible(page, 'HKD $86.00');
+      await visible(page, 'Discount Applied');
+      await page.evaluate(() => globalThis.__varnelFpsPayment.reportAfterLaunch('success'));
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      await visible(page, 'Processing your payment...');
+      await visible(page, 'Your payment order has been settled.', POLLED);
+      await visible(page, 'ESO-3001');
+      await visible(page, 'Order/ Redeem Guide');
+      const handed = await page.evaluate(() => globalThis.__varnelFpsPayment.invoked());
+      assert.deepStrictEqual(
+        handed[0].args.callbackUrl,
+        'https://www.varnel.example/fps_payment/es-order-3001',
+      );
+    },
+  },
 ];
