@@ -69,8 +69,13 @@ async function show(s: ReturnType<typeof stubs>, gateway?: PaymentGateway) {
   );
 }
 
-const payNow = () =>
-  screen.getAllByRole('button').find((b) => b.props.accessibilityState?.busy !== undefined);
+const payNow = () => {
+  const found = screen
+    .getAllByRole('button')
+    .find((b) => b.props.accessibilityState?.busy !== undefined);
+  if (!found) throw new Error('no pay button');
+  return found;
+};
 
 describe('the pay button', () => {
   test.each<[string, CheckoutSessionDetailState, string, boolean]>([
