@@ -37,6 +37,14 @@ const productDetail = lazyModule(
 );
 const voucherDetail = lazyModule(() => import('../pages/voucher_detail/voucher_detail_route'));
 const eShopCart = lazyModule(() => import('../pages/e_shop_cart/e_shop_cart_route'));
+const paymentSummary = lazyModule(() => import('../pages/payment_summary/payment_summary_route'));
+const fpsQrCode = lazyModule(() => import('../pages/fps_qr_code/fps_qr_code_route'));
+const paymentPolling = lazyModule(() => import('../pages/payment_polling/payment_polling_route'));
+const paymentSettled = lazyModule(() => import('../pages/payment_settled/payment_settled_route'));
+const paymentFailure = lazyModule(() => import('../pages/payment_failure/payment_failure_route'));
+const myPaymentRecord = lazyModule(
+  () => import('../pages/my_payment_record/my_payment_record_route'),
+);
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -97,3 +105,29 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   voucherDetail,
   eShopCart,
 ];
+export const PaymentSummaryRoute = lazyComponent(
+  paymentSummary,
+  (m) => m.PaymentSummaryRoute,
+  page,
+);
+export const FpsQrCodeRoute = lazyComponent(fpsQrCode, (m) => m.FpsQrCodeRoute, page);
+export const PaymentPollingRoute = lazyComponent(
+  paymentPolling,
+  (m) => m.PaymentPollingRoute,
+  page,
+);
+export const PaymentSettledRoute = lazyComponent(
+  paymentSettled,
+  (m) => m.PaymentSettledRoute,
+  page,
+);
+export const PaymentFailureRoute = lazyComponent(
+  paymentFailure,
+  (m) => m.PaymentFailureRoute,
+  page,
+);
+export const MyPaymentRecordRoute = lazyComponent(
+  myPaymentRecord,
+  (m) => m.MyPaymentRecordRoute,
+  page,
+);

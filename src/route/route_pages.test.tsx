@@ -25,7 +25,9 @@ describe('route pages', () => {
     // A value the page cannot do without never reaches it as the text "null".
     ['/enrolment_submitted', 'Page not found.'],
     ['/enrolment_submitted?courseId=c1', 'Your enrolment has been submitted.'],
-    ['/payment_summary/ck-1', 'Coming soon'],
+    ['/payment_summary/ck-1', 'Payment Summary'],
+    ['/payment?checkoutHash=', 'This payment link is not valid.'],
+    ['/fps_ios_failure/ck-1', 'Your payment order could not be settled.'],
   ])('%s shows %s', async (location, text) => {
     await render(kit.wrap(pageAt(location)));
     // Pages of later subsystems arrive through their lazily loaded module.

@@ -35,6 +35,12 @@ import {
   EShopProductDetailRoute,
   FirmEmployeesPage,
   MyCardRoute,
+  MyPaymentRecordRoute,
+  PaymentFailureRoute,
+  PaymentPollingRoute,
+  PaymentSettledRoute,
+  PaymentSummaryRoute,
+  FpsQrCodeRoute,
   ProfileRoute,
   VoucherDetailRoute,
 } from './lazy_pages';
@@ -107,6 +113,20 @@ export const ROUTE_PAGES: RoutePages = {
   EnrolmentPendingApprovalPage: ({ params }) => <EnrolmentPendingApprovalRoute {...params} />,
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
+  ),
+  MyPaymentRecordPage: () => <MyPaymentRecordRoute />,
+  PaymentSummaryPage: ({ params, query }) => (
+    <PaymentSummaryRoute hash={params.hash} paymentGateway={query.paymentGateway} />
+  ),
+  FpsQrCodePage: ({ params }) => <FpsQrCodeRoute hash={params.hash} />,
+  PaymentPollingPage: ({ query }) => (
+    <PaymentPollingRoute hash={query.checkoutHash ?? query.hash} />
+  ),
+  PaymentFromWeb: ({ query }) => <PaymentPollingRoute hash={query.checkoutHash ?? query.hash} />,
+  FpsPaymentCallbackPage: ({ params }) => <PaymentPollingRoute hash={params.hash} />,
+  FpsIosFailurePage: ({ params }) => <PaymentFailureRoute hash={params.hash} />,
+  PaymentSettledPage: ({ query }) => (
+    <PaymentSettledRoute hash={query.hash} redirectTo={query.redirectTo} />
   ),
   ...devRoutePages,
 };

@@ -346,7 +346,8 @@ export const ROUTES = {
   PaymentSettledPage: {
     path: '/payment_settled',
     placement: outer,
-    query: ['fee', 'cpd', 'orderNo', 'sourceServiceType', 'redirectTo'],
+    // "hash" names the session the page confirms with the backend before it claims anything.
+    query: ['hash', 'fee', 'cpd', 'orderNo', 'sourceServiceType', 'redirectTo'],
   },
   QrCodeScannerPage: { path: '/qr_code_scanner', placement: outer },
   EventTicketsCheckInOutPage: {

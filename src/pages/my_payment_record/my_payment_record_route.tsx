@@ -1,0 +1,1 @@
+export { MyPaymentRecordPage as MyPaymentRecordRoute } from './my_payment_record_page';

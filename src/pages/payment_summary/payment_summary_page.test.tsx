@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { StubBloc } from '../../../test/stub_bloc';
+import {
+  CheckoutSessionDetailBloc,
+  type CheckoutSessionDetailState,
+} from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
+import { Provide, provide } from '../../blocs/core/provider';
+import {
+  FpsPaymentBloc,
+  type FpsPaymentState,
+} from '../../blocs/payments/fps_payment/fps_payment_bloc';
+import {
+  WallytPaymentBloc,
+  type WallytPaymentState,
+} from '../../blocs/wallyt_payment/wallyt_payment_bloc';
+import { CheckoutSession } from '../../dto/checkout_session/checkout_session';
+import { FeatureFlags, PlatformFeatureFlags } from '../../dto/ref_data/feature_flags';
+import { MobileConfig } from '../../dto/ref_data/mobile_config';
+import { FpsMode } from '../../enum/fps_mode';
+import { PaymentGateway } from '../../enum/payment_gateway';
+import { WallytMethod } from '../../enum/wallyt_method';
+import { Environment } from '../../environment';
+import { en } from '../../localization/en';
+import { isGatewayCashierAddress } from '../../utils/cashier_address';
+import { callbackLocation } from './payment_callback';
+import { PaymentSummaryPage, payButtonOf, preselectedWallytMethod } from './payment_summary_page';
+import { PaymentSummaryPageListeners } from './payment_summary_page_listeners';
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup({
+    VARNEL_WEB_CLIENT_URL: 'https://web.example',
+    WALLYT_CASHIER_HOSTS: 'cashier.wallyt.example',
+  });
+});
+afterEach(() => kit.end());
+
+const sessionOf = (json: Record<string, unknown>) =>
+  CheckoutSession.fromJson({ hash: 'h1', id: 'ORD-1', status: 'OPEN', total: '120.5', ...json });
+
+function stubs() {
+  return {
+    detail: new StubBloc<never, CheckoutSessionDetailState>({
+      type: 'CheckoutSessionDetailInitial',
+    }),
+    fps: new StubBloc<never, FpsPaymentState>({ type: 'FpsPaymentInitial' }),
+    wallyt: new StubBloc<never, WallytPaymentState>({ type: 'WallytPaymentInitial' }),
+  };
+}
+
+async function show(s: ReturnType<typeof stubs>, gateway?: PaymentGateway) {
+  await render(
+    kit.wrap(
+      <Provide
+        entries={[
+          provide(CheckoutSessionDetailBloc, s.detail as never),
+          provide(FpsPaymentBloc, s.fps as never),
+          provide(WallytPaymentBloc, s.wallyt as never),
+        ]}
+      >
+        <PaymentSummaryPageListeners hash="h1">
+          <PaymentSummaryPage hash="h1" paymentGateway={gateway} />
+        </PaymentSummaryPageListeners>
+      </Provide>,
+    ),
+  );
+}
+
+const payNow = () => {
+  const found = screen
+    .getAllByRole('button')
+    .find((b) => b.props.accessibilityState?.busy !== undefined);
+  if (!found) throw new Error('no pay button');
+  return found;
+};
+
+describe('the pay button', () => {
+  test.each<[string, CheckoutSessionDetailState, string, boolean]>([
+    ['initial', { type: 'CheckoutSessionDetailInitial' }, 'Pay Now', false],
+    ['loading', { type: 'CheckoutSessionDetailLoading' }, 'Processing', false],
+    ['open', { type: 'CheckoutSessionDetailLoaded', session: sessionOf({}) }, 'Pay Now', true],
+    [
+      'unknown status',
+      { type: 'CheckoutSessionDetailLoaded', session: sessionOf({ status: 'PAID' }) },
+      'Pay Now',
+      false,
+    ],
+    [
+      'completed',
+      { type: 'CheckoutSessionDetailLoaded', session: sessionOf({ status: 'COMPLETED' }) },
+      'Payment Successful',
+      false,
+    ],
+    [
+      'expired',
+      { type: 'CheckoutSessionDetailLoaded', session: sessionOf({ status: 'EXPIRED' }) },
+      'Checkout session expired. Please try again.',
+      false,
+    ],
+  ])('%s', (_n, state, label, open) => {
+    expect(payButtonOf(en, state)).toMatchObject({ label, open });
+  });
+
+  test.each<[PaymentGateway | undefined, WallytMethod[], WallytMethod | undefined]>([
+    [
+      PaymentGateway.wallyt,
+      [WallytMethod.creditCard, WallytMethod.unionPay],
+      WallytMethod.unionPay,
+    ],
+    [PaymentGateway.wallyt, [WallytMethod.alipay, WallytMethod.creditCard], WallytMethod.alipay],
+    [PaymentGateway.wallyt, [], undefined],
+    [PaymentGateway.fps, [WallytMethod.unionPay], undefined],
+    [undefined, [WallytMethod.unionPay], undefined],
+  ])('gateway %p with methods %p preselects %p', (gateway, methods, expected) => {
+    expect(preselectedWallytMethod(gateway, methods)).toBe(expected);
+  });
+});
+
+describe('PaymentSummaryPage', () => {
+  test('without a gateway nothing is chosen and Pay Now waits; a free bill says so', async () => {
+    const s = stubs();
+    s.detail.set({ type: 'CheckoutSessionDetailLoaded', session: sessionOf({ total: '0' }) });
+    await show(s);
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('HKD $0.00')).toBeTruthy();
+    expect(payNow().props.accessibilityState.disabled).toBe(true);
+    await act(async () => {
+      await fireEvent.press(screen.getByLabelText('Faster Payment System (FPS)'));
+    });
+    expect(payNow().props.accessibilityState.disabled).toBe(false);
+    expect(kit.clicks()).toEqual([['payment', 'payment_method_select', 'fps']]);
+  });
+
+  test('FPS in QR-code mode opens the QR page and never the banking app', async () => {
+    kit.refData.set({
+      mobileConfig: new MobileConfig({
+        featureFlags: new PlatformFeatureFlags(
+          new FeatureFlags({ fpsMode: FpsMode.qrCode }),
+          new FeatureFlags({ fpsMode: FpsMode.qrCode }),
+        ),
+      }),
+    });
+    const s = stubs();
+    s.detail.set({ type: 'CheckoutSessionDetailLoaded', session: sessionOf({}) });
+    await show(s, PaymentGateway.fps);
+    await act(async () => {
+      await fireEvent.press(payNow());
+    });
+    expect(kit.navigation.calls).toEqual([
+      ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h1' } }],
+    ]);
+    expect(s.fps.added).toEqual([]);
+    expect(kit.clicks()).toEqual([['payment', 'payment_pay_now', 'fps:h1']]);
+  });
+
+  test('a card payment starts the card checkout; the button waits while it loads', async () => {
+    const s = stubs();
+    s.detail.set({ type: 'CheckoutSessionDetailLoaded', session: sessionOf({}) });
+    await show(s, PaymentGateway.wallyt);
+    await act(async () => {
+      await fireEvent.press(payNow());
+    });
+    expect(s.wallyt.added).toEqual([{ type: '_Started', hash: 'h1' }]);
+    await act(async () => s.wallyt.set({ type: 'WallytPaymentLoading' }));
+    expect(payNow().props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('PaymentSummaryPageListeners', () => {
+  test.each<[string, string | undefined, unknown[]]>([
+    [
+      'no callback polls this checkout',
+      undefined,
+      ['goNamed', 'PaymentPollingPage', { query: { hash: 'h1' } }],
+    ],
+    [
+      'a foreign callback is not opened',
+      'https://evil.example/fps_payment/h1',
+      ['goNamed', 'PaymentPollingPage', { query: { hash: 'h1' } }],
+    ],
+    [
+      "another checkout's callback is not followed",
+      'https://web.example/fps_payment/h2?is_successful=1',
+      ['goNamed', 'PaymentPollingPage', { query: { hash: 'h1' } }],
+    ],
+    [
+      'its own callback is followed in the app',
+      'https://web.example/fps_payment/h1?is_successful=1',
+      ['go', '/fps_payment/h1?is_successful=1'],
+    ],
+  ])('an FPS success: %s', async (_n, callbackUrl, call) => {
+    const s = stubs();
+    await show(s);
+    await act(async () => s.fps.set({ type: 'FpsPaymentSuccess', callbackUrl }));
+    expect(kit.navigation.calls).toEqual([call]);
+    expect(kit.launcher.requested).toEqual([]);
+  });
+
+  test('the cashier opens only on the gateway over https', async () => {
+    const s = stubs();
+    await show(s);
+    await act(async () =>
+      s.wallyt.set({
+        type: 'WallyPaymentUrlLoaded',
+        cashierUrl: 'http://cashier.wallyt.example/p?t=1',
+      }),
+    );
+    expect(screen.getByText('The card payment page is not from the payment gateway.')).toBeTruthy();
+    await act(async () =>
+      s.wallyt.set({
+        type: 'WallyPaymentUrlLoaded',
+        cashierUrl: 'https://pay.cashier.wallyt.example/p?t=1',
+      }),
+    );
+    expect(kit.launcher.requested).toEqual(['https://pay.cashier.wallyt.example/p?t=1']);
+  });
+});
+
+describe('address rules', () => {
+  test.each<[string, boolean]>([
+    ['https://cashier.wallyt.example/pay', true],
+    ['https://a.cashier.wallyt.example/pay', true],
+    ['http://cashier.wallyt.example/pay', false],
+    ['https://cashier.wallyt.example.evil.example/pay', false],
+    ['https://evilcashier.wallyt.example/pay', false],
+    ['https://user@cashier.wallyt.example/pay', false],
+    ['javascript:alert(1)', false],
+    ['http://localhost:4151/cashier', false],
+  ])('cashier %p: %p', (address, ok) => {
+    expect(isGatewayCashierAddress(address, ['cashier.wallyt.example'], false)).toBe(ok);
+  });
+
+  test('developer builds also take the stand-in cashier on this machine', () => {
+    expect(isGatewayCashierAddress('http://localhost:4151/cashier', [], true)).toBe(true);
+    expect(Environment.get('WALLYT_CASHIER_HOSTS')).toBe('cashier.wallyt.example');
+  });
+
+  test.each<[string, string | undefined]>([
+    ['https://web.example/fps_payment/a%2Fb?is_successful=1', '/fps_payment/a%2Fb?is_successful=1'],
+    ['https://web.example/fps_payment/a/b', undefined],
+    ['https://web.example.evil/fps_payment/a%2Fb', undefined],
+    ['not an address', undefined],
+  ])('callback %p', (address, location) => {
+    expect(callbackLocation(address, 'a/b', 'https://web.example')).toBe(location);
+  });
+});
