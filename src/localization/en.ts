@@ -2,11 +2,13 @@
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { notificationsEn } from './en_notifications';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
+  ...notificationsEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',

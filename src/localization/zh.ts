@@ -1,6 +1,7 @@
 import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
+import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -140,6 +141,8 @@ export const ZH_IN_ENGLISH = [
   'lastActiveOn',
   // The home page and side menu have one wording in both languages.
   ...HOME_TEXTS_IN_ENGLISH,
+  // The notification centre and the FAQ read the same in both languages.
+  ...NOTIFICATION_TEXTS_IN_ENGLISH,
   // The bottom navigation keeps the side menu's wording, the same in both languages.
   'navHome',
   'navServices',

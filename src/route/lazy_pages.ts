@@ -31,6 +31,14 @@ const enrolmentResults = lazyModule(
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
+const notificationLogs = lazyModule(
+  () => import('../pages/notification_logs/notification_logs_routes'),
+);
+const announcementPage = lazyModule(
+  withHtml(() => import('../pages/announcement_page/announcement_page_route')),
+);
+const faq = lazyModule(() => import('../pages/faq/faq_route'));
+const faqDetail = lazyModule(withHtml(() => import('../pages/faq_detail/faq_detail_route')));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -67,6 +75,23 @@ export const EnrolmentPendingConfirmRoute = lazyComponent(
 export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
 export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
+export const NotificationLogsRoute = lazyComponent(
+  notificationLogs,
+  (m) => m.NotificationLogsRoute,
+  page,
+);
+export const NotificationLogDetailPage = lazyComponent(
+  notificationLogs,
+  (m) => m.NotificationLogDetailPage,
+  page,
+);
+export const AnnouncementPageRoute = lazyComponent(
+  announcementPage,
+  (m) => m.AnnouncementPageRoute,
+  page,
+);
+export const FaqRoute = lazyComponent(faq, (m) => m.FaqRoute, page);
+export const FaqDetailRoute = lazyComponent(faqDetail, (m) => m.FaqDetailRoute, page);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -78,4 +103,8 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   myCard,
   profile,
   firmEmployees,
+  notificationLogs,
+  announcementPage,
+  faq,
+  faqDetail,
 ];

@@ -30,8 +30,13 @@ import {
   EnrolmentPendingConfirmRoute,
   EnrolmentPersonalInfoRoute,
   EnrolmentSubmittedRoute,
+  FaqDetailRoute,
+  FaqRoute,
   FirmEmployeesPage,
+  AnnouncementPageRoute,
   MyCardRoute,
+  NotificationLogDetailPage,
+  NotificationLogsRoute,
   ProfileRoute,
 } from './lazy_pages';
 import type { RouteValues } from './route_args';
@@ -93,6 +98,24 @@ export const ROUTE_PAGES: RoutePages = {
   EnrolmentPendingApprovalPage: ({ params }) => <EnrolmentPendingApprovalRoute {...params} />,
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
+  ),
+  NotificationLogsPage: ({ query, extra }) => (
+    <NotificationLogsRoute
+      notificationLogId={query.notificationLogId}
+      fromNotification={extra?.fromNotification === true}
+    />
+  ),
+  NotificationLogDetailPage: () => <NotificationLogDetailPage />,
+  AnnouncementPage: ({ params }) => (
+    <AnnouncementPageRoute key={params.publicId} publicId={params.publicId} />
+  ),
+  FaqPage: () => <FaqRoute />,
+  FaqDetailPage: ({ params, query }) => (
+    <FaqDetailRoute
+      key={params.id}
+      id={params.id}
+      fallbackToList={query.fallbackToList === 'true'}
+    />
   ),
   ...devRoutePages,
 };
