@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
@@ -12,7 +12,7 @@ import {
   NotificationUnreadStatusEvents,
 } from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 
-/** After each mark-read: fresh unread flags, or the entry shown unread again. */
+/** Fresh unread flags when the centre opens and after each mark-read; a failed mark undone. */
 export function NotificationLogsPageListeners({
   onMarkReadFailure,
   children,
@@ -23,6 +23,8 @@ export function NotificationLogsPageListeners({
 }) {
   const read = useProvided(NotificationReadBloc);
   const unread = useLazyBloc(NotificationUnreadStatusBlocToken);
+  // The tabs' dots start from fresh flags.
+  useEffect(() => unread.add(NotificationUnreadStatusEvents.fetchSilently()), [unread]);
   useBlocListener(read, (state) => {
     if (state.type === 'NotificationReadInitial') return;
     if (state.type === 'NotificationReadSuccess') {

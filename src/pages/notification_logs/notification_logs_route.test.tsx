@@ -4,6 +4,11 @@ import React from 'react';
 
 import { makeRepo, ok } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
+import { LazyBloc } from '../../blocs/core/lazy_bloc';
+import {
+  NotificationUnreadStatusBloc,
+  NotificationUnreadStatusBlocToken,
+} from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { provide, Provide, useProvided } from '../../blocs/core/provider';
 import { NotificationLogItem } from '../../dto/notification_log_item/notification_log_item';
@@ -57,7 +62,15 @@ async function open(
   }
   await render(
     kit.wrap(
-      <Provide entries={[provide(VarnelRepo, repo)]}>
+      <Provide
+        entries={[
+          provide(VarnelRepo, repo),
+          provide(
+            NotificationUnreadStatusBlocToken,
+            new LazyBloc(() => new NotificationUnreadStatusBloc(repo)),
+          ),
+        ]}
+      >
         <Spy />
         <NotificationLogsRoute
           notificationLogId={props.notificationLogId}
@@ -79,6 +92,9 @@ describe('NotificationLogsRoute', () => {
   test('a tap on an unread entry marks it read at once; a read one sends nothing but is logged', async () => {
     const { seen } = await open({});
     expect(screen.getAllByLabelText('Unread')).toHaveLength(1);
+    // A tab shows its dot by its own flag.
+    expect(await screen.findByTestId('notification-tab-dot-personalMessage')).toBeTruthy();
+    expect(screen.getByTestId('notification-tab-dot-announcement')).toBeTruthy();
     await fireEvent.press(screen.getByText('AGM'));
     await settle();
     expect(marks(seen)).toEqual(['/push/user-engagement/notification-user-logs/a-1/read']);
