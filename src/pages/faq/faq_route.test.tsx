@@ -87,6 +87,26 @@ describe('FaqRoute', () => {
   });
 });
 
+test('a change of the configuration hides entries at once and reloads page 1', async () => {
+  const { show, seen } = withRepo(() =>
+    ok([faq('f-1'), faq('f-2')], { pagination: { currentPage: 1, maxPage: 1 } }),
+  );
+  await show(<FaqRoute />);
+  expect(await screen.findByText('Question f-2?')).toBeTruthy();
+  kit.refData.set({
+    mobileConfigLoaded: true,
+    mobileConfig: new MobileConfig({
+      uiOption: new UiOption({
+        userGuideAudiences: new Map([['f-2', [ContentAudience.member]]]),
+      }),
+    }),
+  });
+  await waitFor(() => expect(screen.queryByText('Question f-2?')).toBeNull());
+  expect(screen.getByText('Question f-1?')).toBeTruthy();
+  await waitFor(() => expect(seen).toHaveLength(2));
+  expect((seen[1].params as { page: number }).page).toBe(1);
+});
+
 describe('FaqDetailRoute', () => {
   test.each<[string, Record<string, unknown>, string[], string[]]>([
     [
