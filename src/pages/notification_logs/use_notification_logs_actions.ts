@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useProvided } from '../../blocs/core/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
@@ -38,13 +38,18 @@ export function useNotificationLogsActions(readSet: LocalReadSet) {
   const read = useProvided(NotificationReadBloc);
   const unread = useLazyBloc(NotificationUnreadStatusBlocToken);
   const isShown = useIsShown();
+  // Read through a ref, so the callbacks stay the same and tiles redraw only for their own entry.
+  const readSetRef = useRef(readSet);
+  useEffect(() => {
+    readSetRef.current = readSet;
+  });
 
   /** Marks an unread entry read (shown so at once) and logs the tap. */
   const onNotificationPressed = useCallback(
     async (tab: NotificationTab, item: NotificationLogItem) => {
       const id = item.id;
       if (id !== undefined && id !== '' && item.isUnread) {
-        readSet.add(id);
+        readSetRef.current.add(id);
         read.add(NotificationReadEvents.markAsRead(id));
       }
       if (!isShown()) return;
@@ -54,19 +59,19 @@ export function useNotificationLogsActions(readSet: LocalReadSet) {
         { destination: `${tab}:${id ?? ''}` },
       );
     },
-    [read, readSet, isShown],
+    [read, isShown],
   );
 
   /** Reloads a tab and the flags; the list's statuses end the pull-to-refresh indicator. */
   const onRefresh = useCallback(
     (list: NotificationLogsList): AsyncIterable<PaginationStatus> => {
-      readSet.clear();
+      readSetRef.current.clear();
       unread.add(NotificationUnreadStatusEvents.fetchSilently());
       const statuses = PaginationBlocX.statusStream(list);
       list.add(new FirstPage(GetNotificationLogQuery.centre));
       return statuses;
     },
-    [readSet, unread],
+    [unread],
   );
 
   return { onNotificationPressed, onRefresh };
