@@ -17,6 +17,10 @@ async function expectComingSoon(page) {
   await page.getByText('Coming soon').last().waitFor({ state: 'visible' });
 }
 
+async function expectUserGuide(page) {
+  await page.getByText('User Guide', { exact: true }).last().waitFor({ state: 'visible' });
+}
+
 async function expectHome(page) {
   await expectAt(page, '/');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ state: 'visible' });
@@ -68,7 +72,7 @@ module.exports = [
       await expectAt(page, '/login');
       await signInOnLoginPage(page);
       await expectAt(page, '/faqs/5');
-      await expectComingSoon(page);
+      await expectUserGuide(page);
     },
   },
   {
@@ -101,7 +105,7 @@ module.exports = [
       // The browser's back button pops the page, as the page's own back button does.
       await page.goBack();
       await expectAt(page, '/faqs');
-      await expectComingSoon(page);
+      await expectUserGuide(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
       await expectHome(page);
       // A branch remembers where it was.

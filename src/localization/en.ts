@@ -4,6 +4,7 @@ import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 import { shopEn } from './en_shop';
 import { paymentsEn } from './en_payments';
+import { notificationsEn } from './en_notifications';
 
 export const en = {
   ...coursesEn,
@@ -11,6 +12,7 @@ export const en = {
   ...memberEn,
   ...shopEn,
   ...paymentsEn,
+  ...notificationsEn,
   goToHome: 'Go to Home',
   pageNotFound: 'Page not found.',
   notificationSettings: 'Notification Settings',

@@ -3,6 +3,7 @@ import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { SHOP_TEXTS_IN_ENGLISH } from './en_shop';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
+import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -146,6 +147,8 @@ export const ZH_IN_ENGLISH = [
   'lastActiveOn',
   // The home page and side menu have one wording in both languages.
   ...HOME_TEXTS_IN_ENGLISH,
+  // The notification centre and the FAQ read the same in both languages.
+  ...NOTIFICATION_TEXTS_IN_ENGLISH,
   // The bottom navigation keeps the side menu's wording, the same in both languages.
   'navHome',
   'navServices',

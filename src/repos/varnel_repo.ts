@@ -4,6 +4,7 @@ import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withEshopEndpoints } from './endpoints/eshop_endpoints';
+import { withFaqEndpoints } from './endpoints/faq_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withPaymentEndpoints } from './endpoints/payment_endpoints';
@@ -24,4 +25,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withNotificationEndpoints,
   withEshopEndpoints,
   withPaymentEndpoints,
+  withFaqEndpoints,
 ]) {}

@@ -45,6 +45,14 @@ const paymentFailure = lazyModule(() => import('../pages/payment_failure/payment
 const myPaymentRecord = lazyModule(
   () => import('../pages/my_payment_record/my_payment_record_route'),
 );
+const notificationLogs = lazyModule(
+  () => import('../pages/notification_logs/notification_logs_routes'),
+);
+const announcementPage = lazyModule(
+  withHtml(() => import('../pages/announcement_page/announcement_page_route')),
+);
+const faq = lazyModule(() => import('../pages/faq/faq_route'));
+const faqDetail = lazyModule(withHtml(() => import('../pages/faq_detail/faq_detail_route')));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -89,6 +97,23 @@ export const EShopProductDetailRoute = lazyComponent(
 );
 export const VoucherDetailRoute = lazyComponent(voucherDetail, (m) => m.VoucherDetailRoute, page);
 export const EShopCartRoute = lazyComponent(eShopCart, (m) => m.EShopCartRoute, page);
+export const NotificationLogsRoute = lazyComponent(
+  notificationLogs,
+  (m) => m.NotificationLogsRoute,
+  page,
+);
+export const NotificationLogDetailPage = lazyComponent(
+  notificationLogs,
+  (m) => m.NotificationLogDetailPage,
+  page,
+);
+export const AnnouncementPageRoute = lazyComponent(
+  announcementPage,
+  (m) => m.AnnouncementPageRoute,
+  page,
+);
+export const FaqRoute = lazyComponent(faq, (m) => m.FaqRoute, page);
+export const FaqDetailRoute = lazyComponent(faqDetail, (m) => m.FaqDetailRoute, page);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -104,6 +129,10 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   productDetail,
   voucherDetail,
   eShopCart,
+  notificationLogs,
+  announcementPage,
+  faq,
+  faqDetail,
 ];
 export const PaymentSummaryRoute = lazyComponent(
   paymentSummary,

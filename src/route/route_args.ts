@@ -30,6 +30,12 @@ export interface RouteExtras {
   OptionLoginOtpPage: OptionLoginOtpExtra;
   /** The order id. */
   EventEnrollmentSuccessPage: string;
+  NotificationLogsPage: NotificationLogsExtra;
+}
+
+/** Set when a push message or a tapped notification opened the centre at its entry. */
+export interface NotificationLogsExtra {
+  readonly fromNotification: true;
 }
 
 export type RouteExtra<N extends RouteName> = N extends keyof RouteExtras ? RouteExtras[N] : never;

@@ -33,7 +33,10 @@ import {
   EnrolmentSubmittedRoute,
   EShopCartRoute,
   EShopProductDetailRoute,
+  FaqDetailRoute,
+  FaqRoute,
   FirmEmployeesPage,
+  AnnouncementPageRoute,
   MyCardRoute,
   MyPaymentRecordRoute,
   PaymentFailureRoute,
@@ -41,6 +44,8 @@ import {
   PaymentSettledRoute,
   PaymentSummaryRoute,
   FpsQrCodeRoute,
+  NotificationLogDetailPage,
+  NotificationLogsRoute,
   ProfileRoute,
   VoucherDetailRoute,
 } from './lazy_pages';
@@ -127,6 +132,24 @@ export const ROUTE_PAGES: RoutePages = {
   FpsIosFailurePage: ({ params }) => <PaymentFailureRoute hash={params.hash} />,
   PaymentSettledPage: ({ query }) => (
     <PaymentSettledRoute hash={query.hash} redirectTo={query.redirectTo} />
+  ),
+  NotificationLogsPage: ({ query, extra }) => (
+    <NotificationLogsRoute
+      notificationLogId={query.notificationLogId}
+      fromNotification={extra?.fromNotification === true}
+    />
+  ),
+  NotificationLogDetailPage: () => <NotificationLogDetailPage />,
+  AnnouncementPage: ({ params }) => (
+    <AnnouncementPageRoute key={params.publicId} publicId={params.publicId} />
+  ),
+  FaqPage: () => <FaqRoute />,
+  FaqDetailPage: ({ params, query }) => (
+    <FaqDetailRoute
+      key={params.id}
+      id={params.id}
+      fallbackToList={query.fallbackToList === 'true'}
+    />
   ),
   ...devRoutePages,
 };

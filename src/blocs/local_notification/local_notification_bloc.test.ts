@@ -78,16 +78,19 @@ describe('LocalNotificationBloc', () => {
     });
     bad.bloc.add(show('https://cdn.example/missing.png'));
     bad.bloc.add(show('file:///data/secret.png'));
+    bad.bloc.add(show('http://cdn.example/plain.png?sig=secret'));
     await bad.bloc.settle();
     expect(bad.fetched).toEqual(['https://cdn.example/missing.png']);
     expect(bad.notifications.shown.map((n) => n.details.style.kind)).toEqual([
+      'default',
       'default',
       'default',
     ]);
     // The two requests run side by side; their log lines may come in either order.
     const failures = logs.filter((l) => l.level === 'ERROR').map((l) => l.message);
     expect(failures.sort()).toEqual([
-      'LocalNotificationBloc._onShowNotification\nFailed to load image from file:///data/secret.png\nError: not a web address',
+      'LocalNotificationBloc._onShowNotification\nFailed to load image from file:///data/secret.png\nError: not an https address',
+      'LocalNotificationBloc._onShowNotification\nFailed to load image from http://cdn.example/plain.png\nError: not an https address',
       'LocalNotificationBloc._onShowNotification\nFailed to load image from https://cdn.example/missing.png\nError: HTTP 404',
     ]);
   });

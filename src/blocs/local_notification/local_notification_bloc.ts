@@ -13,6 +13,9 @@ import type { LocalNotificationEvent } from './local_notification_event';
 import type { LocalNotificationState } from './local_notification_state';
 
 const INIT = 'LocalNotificationBloc._onInit';
+
+// A picture's address may carry a signed query; the log keeps only where it points.
+const addressWithoutQuery = (url: string) => url.split(/[?#]/)[0];
 const SHOW = 'LocalNotificationBloc._onShowNotification';
 
 export interface LocalNotificationDependencies {
@@ -88,11 +91,14 @@ export class LocalNotificationBloc extends Bloc<LocalNotificationEvent, LocalNot
 
   private async fetchPicture(url: string): Promise<Uint8Array | undefined> {
     try {
-      // The address comes from a push message: only a web page is fetched.
-      if (!isWebAddress(url)) throw new Error('not a web address');
+      // The address comes from a push message: only a web address over https is fetched.
+      if (!isWebAddress(url) || !/^\s*https:/i.test(url)) throw new Error('not an https address');
       return await this.deps.fetchPicture(url);
     } catch (error) {
-      LoggerUtil.e(`${SHOW}\nFailed to load image from ${url}\n${String(error)}`, error);
+      LoggerUtil.e(
+        `${SHOW}\nFailed to load image from ${addressWithoutQuery(url)}\n${String(error)}`,
+        error,
+      );
       return undefined;
     }
   }

@@ -31,7 +31,7 @@ export function notificationDetails(picture?: Uint8Array): NotificationDetails {
           htmlFormatContentTitle: false,
           htmlFormatSummaryText: false,
         }
-      : { kind: 'default', htmlFormatTitle: true, htmlFormatContent: true },
+      : { kind: 'default', htmlFormatTitle: false, htmlFormatContent: false },
     autoCancel: true,
     showWhen: true,
     ongoing: false,

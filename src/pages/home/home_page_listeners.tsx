@@ -33,7 +33,9 @@ function NotificationCentreListener({ children }: { children: ReactNode }) {
       (notificationLogId) =>
         navigation.goNamed(
           'NotificationLogsPage',
-          notificationLogId === undefined ? undefined : { query: { notificationLogId } },
+          notificationLogId === undefined
+            ? undefined
+            : { query: { notificationLogId }, extra: { fromNotification: true } },
         ),
     );
     return opener.attach();

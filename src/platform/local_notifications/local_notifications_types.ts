@@ -29,7 +29,11 @@ export type NotificationStyle =
       readonly htmlFormatContentTitle: false;
       readonly htmlFormatSummaryText: false;
     }
-  | { readonly kind: 'default'; readonly htmlFormatTitle: true; readonly htmlFormatContent: true };
+  | {
+      readonly kind: 'default';
+      readonly htmlFormatTitle: false;
+      readonly htmlFormatContent: false;
+    };
 
 /** The settings of one shown notification (Android; iOS presents it its own way). */
 export interface NotificationDetails {

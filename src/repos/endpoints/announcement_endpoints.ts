@@ -1,12 +1,14 @@
 import { ApiPaths } from '../../common/api_path/api_paths';
 import type { Pagination } from '../../dto/common_response/pagination';
 import { Announcement } from '../../dto/announcement/announcement';
+import { AnnouncementPage } from '../../dto/announcement/announcement_page';
 import type { AnnouncementRole } from '../../enum/announcement_role';
 import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
+import { withNormalisedBody } from './normalised_body';
 
-/** Endpoints of the announcement bar. */
+/** Endpoints of the announcement bar and the announcement pages. */
 export function withAnnouncementEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(
   Base: TBase,
 ) {
@@ -18,6 +20,14 @@ export function withAnnouncementEndpoints<TBase extends RepoConstructor<VarnelRe
       return this._paginatedRequest(
         (c) => c.get(ApiPaths.announcements, { params: { role: role.value } }),
         ReadAs.recordList(Announcement.fromJson),
+      );
+    }
+
+    /** One announcement page by its public id. */
+    getAnnouncementPageById(publicId: string): Promise<Result<AnnouncementPage>> {
+      return this._request(
+        withNormalisedBody((c) => c.get(ApiPaths.announcementPageById(publicId))),
+        ReadAs.record(AnnouncementPage.fromJson),
       );
     }
   };
