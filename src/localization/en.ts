@@ -2,11 +2,13 @@
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { reimbursementEn } from './en_reimbursement';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
+  ...reimbursementEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',

@@ -1,6 +1,7 @@
 import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
+import { REIMBURSEMENT_TEXTS_IN_ENGLISH } from './en_reimbursement';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -59,6 +60,8 @@ export const ZH_IN_ENGLISH = [
   'backLabel',
   // The course catalogue, details, enrolment and materials have one wording in both languages.
   ...COURSE_TEXTS_IN_ENGLISH,
+  // Reimbursement claims read the same in both languages.
+  ...REIMBURSEMENT_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',
