@@ -71,7 +71,7 @@ export const ROUTE_PAGES: RoutePages = {
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardRoute />,
-  ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
+  ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} refresh={query.refresh} />,
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message ?? PAGE_NOT_FOUND} />,
