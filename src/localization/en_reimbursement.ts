@@ -30,6 +30,7 @@ export const reimbursementEn = {
 
   // Campaign selection
   newReimbursement: 'New Reimbursement',
+  campaignIntroEmoji: '🗂',
   unableToLoadReimbursementTypes: 'Unable to load reimbursement types.',
 
   // Submitted page

@@ -33,6 +33,8 @@ import {
   FirmEmployeesPage,
   MyCardRoute,
   ProfileRoute,
+  ReimbursementCampaignSelectionRoute,
+  ReimbursementSubmittedRoute,
 } from './lazy_pages';
 import type { RouteValues } from './route_args';
 import { routeSpec, type RouteName } from './route_table';
@@ -94,6 +96,8 @@ export const ROUTE_PAGES: RoutePages = {
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),
+  ReimbursementCampaignSelectionPage: () => <ReimbursementCampaignSelectionRoute />,
+  ReimbursementSubmittedPage: ({ query }) => <ReimbursementSubmittedRoute {...query} />,
   ...devRoutePages,
 };
 

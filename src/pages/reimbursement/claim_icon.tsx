@@ -20,7 +20,8 @@ export type ClaimIconName =
   | 'person'
   | 'card'
   | 'arrowLeft'
-  | 'chevronDown';
+  | 'chevronDown'
+  | 'chevronRight';
 
 // Drawn on a 24 by 24 grid.
 const D: Readonly<Record<ClaimIconName, string>> = {
@@ -41,6 +42,7 @@ const D: Readonly<Record<ClaimIconName, string>> = {
   card: 'M3 6h18v12H3zM3 10h18M7 15h4',
   arrowLeft: 'M20 12H4M10 6l-6 6 6 6',
   chevronDown: 'M6 9l6 6 6-6',
+  chevronRight: 'M9 6l6 6-6 6',
 };
 
 /** The line icons of the claim pages. */
