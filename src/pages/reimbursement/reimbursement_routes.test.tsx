@@ -63,7 +63,7 @@ describe('campaign selection', () => {
       getReimbursementCampaigns: async () => new Failure(new UnknownException('offline')),
       getClaimCampaignSelectionHint: async () => new Failure(new UnknownException('x')),
     });
-    expect(screen.getByText(/Unable to load reimbursement types\.\n.*offline/)).toBeTruthy();
+    expect(screen.getByText(/Unable to load reimbursement types\.\s+offline/)).toBeTruthy();
   });
 });
 
