@@ -6,6 +6,7 @@ import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
+import { withTicketEndpoints } from './endpoints/ticket_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
 /**
@@ -20,4 +21,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withCourseEndpoints,
   withAnnouncementEndpoints,
   withNotificationEndpoints,
+  withTicketEndpoints,
 ]) {}
