@@ -2,11 +2,13 @@
 import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { ticketsEn } from './en_tickets';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
+  ...ticketsEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
