@@ -3,12 +3,14 @@ import { coursesEn } from './en_courses';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 import { reimbursementEn } from './en_reimbursement';
+import { ticketsEn } from './en_tickets';
 
 export const en = {
   ...coursesEn,
   ...homeEn,
   ...memberEn,
   ...reimbursementEn,
+  ...ticketsEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
