@@ -94,6 +94,8 @@ export const reimbursementEn = {
   invalidFileType: 'Invalid file type',
   unableToPrepareImage: 'Unable to prepare the selected image',
   couldNotOpenLink: 'Could not open the link',
+  couldNotLaunchUrl: (url: string, error: string) =>
+    `Could not launch URL: ${url}\nError: ${error}`,
   uploadAtLeastOneReceipt: 'Please upload at least one receipt.',
   bankInformationTitle: 'Bank information',
   paymentDetails: 'Payment details for reimbursement',

@@ -73,6 +73,16 @@ export const ReimbursementCampaignSelectionRoute = lazyComponent(
   (m) => m.ReimbursementCampaignSelectionRoute,
   page,
 );
+export const ReimbursementFormRoute = lazyComponent(
+  reimbursement,
+  (m) => m.ReimbursementFormRoute,
+  page,
+);
+export const ReimbursementDetailRoute = lazyComponent(
+  reimbursement,
+  (m) => m.ReimbursementDetailRoute,
+  page,
+);
 export const ReimbursementSubmittedRoute = lazyComponent(
   reimbursement,
   (m) => m.ReimbursementSubmittedRoute,

@@ -34,6 +34,8 @@ import {
   MyCardRoute,
   ProfileRoute,
   ReimbursementCampaignSelectionRoute,
+  ReimbursementDetailRoute,
+  ReimbursementFormRoute,
   ReimbursementSubmittedRoute,
 } from './lazy_pages';
 import type { RouteValues } from './route_args';
@@ -97,6 +99,8 @@ export const ROUTE_PAGES: RoutePages = {
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),
   ReimbursementCampaignSelectionPage: () => <ReimbursementCampaignSelectionRoute />,
+  ReimbursementFormPage: ({ params, query }) => <ReimbursementFormRoute {...params} {...query} />,
+  ReimbursementDetailPage: ({ params }) => <ReimbursementDetailRoute {...params} />,
   ReimbursementSubmittedPage: ({ query }) => <ReimbursementSubmittedRoute {...query} />,
   ...devRoutePages,
 };

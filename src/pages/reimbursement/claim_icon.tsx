@@ -21,7 +21,10 @@ export type ClaimIconName =
   | 'card'
   | 'arrowLeft'
   | 'chevronDown'
-  | 'chevronRight';
+  | 'chevronRight'
+  | 'plusSign'
+  | 'close'
+  | 'search';
 
 // Drawn on a 24 by 24 grid.
 const D: Readonly<Record<ClaimIconName, string>> = {
@@ -43,6 +46,9 @@ const D: Readonly<Record<ClaimIconName, string>> = {
   arrowLeft: 'M20 12H4M10 6l-6 6 6 6',
   chevronDown: 'M6 9l6 6 6-6',
   chevronRight: 'M9 6l6 6-6 6',
+  plusSign: 'M12 5v14M5 12h14',
+  close: 'M6 6l12 12M18 6L6 18',
+  search: 'M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM16 16l4 4',
 };
 
 /** The line icons of the claim pages. */
