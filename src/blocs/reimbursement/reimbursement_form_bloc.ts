@@ -9,7 +9,7 @@ import { ReimbursementSubmissionStatusX } from '../../enum/reimbursement_submiss
 import { UnknownException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc, type Emitter } from '../core/bloc';
-import type { ReimbursementFormEvent } from './reimbursement_form_event';
+import type { ReceiptFile, ReimbursementFormEvent } from './reimbursement_form_event';
 import {
   ReimbursementFormActionStatus as Action,
   ReimbursementFormLoadStatus as Load,
@@ -46,7 +46,7 @@ export class ReimbursementFormBloc extends Bloc<ReimbursementFormEvent, Reimburs
       _SaveRequested: (e, emit) => this.save(e.request, emit),
       _SubmitRequested: (e, emit) => this.submit(e.request, emit),
       _CancelRequested: (_e, emit) => this.cancel(emit),
-      _ReceiptUploadsRequested: (e, emit) => this.upload(e.paths, emit),
+      _ReceiptUploadsRequested: (e, emit) => this.upload(e.files, emit),
       _ReceiptRemoved: (e, emit) => this.remove(e.index, emit),
     });
   }
@@ -213,16 +213,23 @@ export class ReimbursementFormBloc extends Bloc<ReimbursementFormEvent, Reimburs
     );
   }
 
-  private async upload(paths: readonly string[], emit: Emit): Promise<void> {
-    for (const path of paths) {
+  private async upload(files: readonly ReceiptFile[], emit: Emit): Promise<void> {
+    for (const { path, name } of files) {
       emit(this.state.copyWith({ isUploadingReceipt: true, receiptUploadProgress: 0 }));
-      const result = await this.repo.uploadReimbursementReceipt(path, (sent, total) => {
-        if (total > 0) {
-          emit(
-            this.state.copyWith({ isUploadingReceipt: true, receiptUploadProgress: sent / total }),
-          );
-        }
-      });
+      const result = await this.repo.uploadReimbursementReceipt(
+        path,
+        (sent, total) => {
+          if (total > 0) {
+            emit(
+              this.state.copyWith({
+                isUploadingReceipt: true,
+                receiptUploadProgress: sent / total,
+              }),
+            );
+          }
+        },
+        name,
+      );
       if (!result.isSuccess) {
         emit(
           this.state.copyWith({

@@ -39,8 +39,8 @@ function selectionHint(data: unknown): string | undefined {
 
 // A phone hands its form data a file by address; a browser's picked file is a blob or data
 // address that must be read into bytes first.
-async function appendReceipt(form: FormData, path: string): Promise<void> {
-  const name = path.split('/').pop() || 'receipt';
+async function appendReceipt(form: FormData, path: string, fileName?: string): Promise<void> {
+  const name = fileName || path.split('/').pop() || 'receipt';
   const extension = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
   const type = RECEIPT_TYPES[extension] ?? 'application/octet-stream';
   if (/^(blob|data):/i.test(path)) {
@@ -132,14 +132,19 @@ export function withReimbursementEndpoints<TBase extends RepoConstructor<VarnelR
       return this._request((c) => c.post(ApiPaths.cancelReimbursement(claimId)), ReadAs.alwaysTrue);
     }
 
-    /** Uploads one receipt file as the multipart part "file", reporting bytes as they go. */
+    /**
+     * Uploads one receipt file as the multipart part "file", reporting bytes as they go. The part
+     * is named by the path's last segment, or by `fileName` where the path names no file (a
+     * browser's blob address).
+     */
     uploadReimbursementReceipt(
       filePath: string,
       onProgress?: UploadProgress,
+      fileName?: string,
     ): Promise<Result<ReimbursementReceipt>> {
       return this._request(async (c) => {
         const form = new FormData();
-        await appendReceipt(form, filePath);
+        await appendReceipt(form, filePath, fileName);
         return c.post(ApiPaths.uploadReimbursementReceipt, form, {
           headers: { 'Content-Type': 'multipart/form-data' },
           onUploadProgress: (event) => onProgress?.(event.loaded, event.total ?? 0),

@@ -48,16 +48,16 @@ export function ReceiptsSection({
 
   const uploadSelected = (files: UploadSourceFile[]) => {
     if (!isShown() || files.length === 0) return;
-    const paths: string[] = [];
+    const picked: { path: string; name: string }[] = [];
     for (const file of files) {
       const dot = file.name.lastIndexOf('.');
       const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
       if (!file.path) snackbar.showSimpleSnackbar(l10n.unableToReadFile);
       else if (!RECEIPT_TYPES.includes(extension))
         snackbar.showSimpleSnackbar(l10n.invalidFileType);
-      else paths.push(file.path);
+      else picked.push({ path: file.path, name: file.name });
     }
-    if (paths.length > 0 && isShown()) bloc.add(ReimbursementFormEvents.upload(paths));
+    if (picked.length > 0 && isShown()) bloc.add(ReimbursementFormEvents.upload(picked));
   };
 
   const showPickError = (error: UploadSourcePickerException) => {
