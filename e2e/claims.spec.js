@@ -69,7 +69,7 @@ module.exports = [
       await visible(page, 'CLM0500 Receipt upload failed');
       await pickFiles(page, [png('flaky_receipt.png')]);
       await visible(page, 'flaky_receipt.png');
-      await page.getByRole('checkbox').filter({ visible: true }).first().click();
+      await page.getByRole('checkbox').filter({ visible: true }).last().click();
       await text(page, 'Submit').click();
       await visible(page, 'Reimbursement Submitted');
       await text(page, 'View My Reimbursements').click();
@@ -85,7 +85,7 @@ module.exports = [
       await page.getByLabel('Amount').fill('50');
       await pickFiles(page, [png('ok.png')]);
       await visible(page, 'ok.png');
-      await page.getByRole('checkbox').filter({ visible: true }).first().click();
+      await page.getByRole('checkbox').filter({ visible: true }).last().click();
       backend.override({
         method: 'POST',
         path: '/cm/claims/:claimId/submit',
