@@ -17,6 +17,7 @@ import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { ClaimIcon } from '../claim_icon';
 import { FormSection } from './form_section';
+import { MarqueeText } from './marquee_text';
 
 /** Banks whose code, English or Chinese name holds the query; all for an empty query. */
 export function matchingBankCodes(banks: readonly BankCode[], query: string): BankCode[] {
@@ -110,9 +111,13 @@ function BankCodeSelector({
         ]}
       >
         <ClaimIcon name="bank" size={18} color="#77808A" />
-        <Text numberOfLines={1} style={[theme.textTheme.bodyMedium, styles.flex]}>
-          {label}
-        </Text>
+        {selected ? (
+          <MarqueeText text={label} style={theme.textTheme.bodyMedium} />
+        ) : (
+          <Text numberOfLines={1} style={[theme.textTheme.bodyMedium, styles.flex]}>
+            {label}
+          </Text>
+        )}
         <ClaimIcon name="chevronDown" size={18} color="#77808A" />
       </Pressable>
       {touched && error ? <Text style={styles.error}>{error}</Text> : null}
