@@ -143,6 +143,8 @@ export function AmountSection({
   );
   const { field, value, error, touched } = useFormField<string>('amount', '', validators);
   const [selection, setSelection] = useState<{ start: number; end: number }>();
+  // Where the caret stood before an edit: the typed text went in there, replacing the selection.
+  const [lastSelection, setLastSelection] = useState({ start: 0, end: 0 });
   const hint = state.campaign?.bankInfoHint?.trim() ?? '';
   const shownError = touched ? error : null;
   return (
@@ -157,9 +159,15 @@ export function AmountSection({
           editable={enabled}
           keyboardType="decimal-pad"
           selection={selection}
-          onSelectionChange={() => setSelection(undefined)}
+          onSelectionChange={(e) => {
+            setSelection(undefined);
+            setLastSelection(e.nativeEvent.selection);
+          }}
           onChangeText={(next) => {
-            const edit = formatAmountEdit(next, next.length);
+            const old = value ?? '';
+            const kept = old.length - (lastSelection.end - lastSelection.start);
+            const caret = Math.min(next.length, lastSelection.start + next.length - kept);
+            const edit = formatAmountEdit(next, Math.max(0, caret));
             if (!edit) return;
             field.setValue(edit.text);
             setSelection({ start: edit.caret, end: edit.caret });
