@@ -24,6 +24,20 @@ import { addressWithoutQuery, safeReceiptUrl } from './receipt_link';
 
 const RECEIPT_TYPES = ['png', 'jpg', 'jpeg', 'pdf'];
 
+/** The picked files that can go up as receipts, and why each other one cannot. */
+export function pickedReceipts(files: readonly { path: string; name: string }[]) {
+  const kept: { path: string; name: string }[] = [];
+  const refused: ('unreadable' | 'invalidType')[] = [];
+  for (const file of files) {
+    const dot = file.name.lastIndexOf('.');
+    const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
+    if (!file.path) refused.push('unreadable');
+    else if (!RECEIPT_TYPES.includes(extension)) refused.push('invalidType');
+    else kept.push({ path: file.path, name: file.name });
+  }
+  return { kept, refused };
+}
+
 /** The claim's receipts: saved ones, then those uploaded in this visit, and the add control. */
 export function ReceiptsSection({
   bloc,
