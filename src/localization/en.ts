@@ -5,6 +5,8 @@ import { memberEn } from './en_member';
 import { shopEn } from './en_shop';
 import { paymentsEn } from './en_payments';
 import { notificationsEn } from './en_notifications';
+import { reimbursementEn } from './en_reimbursement';
+import { ticketsEn } from './en_tickets';
 
 export const en = {
   ...coursesEn,
@@ -13,6 +15,8 @@ export const en = {
   ...shopEn,
   ...paymentsEn,
   ...notificationsEn,
+  ...reimbursementEn,
+  ...ticketsEn,
   goToHome: 'Go to Home',
   pageNotFound: 'Page not found.',
   notificationSettings: 'Notification Settings',

@@ -4,6 +4,8 @@ import { SHOP_TEXTS_IN_ENGLISH } from './en_shop';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
 import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
+import { REIMBURSEMENT_TEXTS_IN_ENGLISH } from './en_reimbursement';
+import { ticketsZh } from './zh_tickets';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -66,6 +68,8 @@ export const ZH_IN_ENGLISH = [
   ...SHOP_TEXTS_IN_ENGLISH,
   // The payment pages read the same in both languages.
   ...PAYMENT_TEXTS_IN_ENGLISH,
+  // Reimbursement claims read the same in both languages.
+  ...REIMBURSEMENT_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',
@@ -166,6 +170,7 @@ type InEnglish = (typeof ZH_IN_ENGLISH)[number];
 // The Chinese set's own entries: exactly the texts not listed above.
 const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLocalizations[K] } = {
   localeName: 'zh',
+  ...ticketsZh,
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
   switchAccountTitle: '切換帳戶？',

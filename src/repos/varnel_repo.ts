@@ -9,6 +9,8 @@ import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withPaymentEndpoints } from './endpoints/payment_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
+import { withReimbursementEndpoints } from './endpoints/reimbursement_endpoints';
+import { withTicketEndpoints } from './endpoints/ticket_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
 /**
@@ -26,4 +28,6 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withEshopEndpoints,
   withPaymentEndpoints,
   withFaqEndpoints,
+  withReimbursementEndpoints,
+  withTicketEndpoints,
 ]) {}

@@ -53,6 +53,7 @@ const announcementPage = lazyModule(
 );
 const faq = lazyModule(() => import('../pages/faq/faq_route'));
 const faqDetail = lazyModule(withHtml(() => import('../pages/faq_detail/faq_detail_route')));
+const reimbursement = lazyModule(() => import('../pages/reimbursement/reimbursement_routes'));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -114,6 +115,26 @@ export const AnnouncementPageRoute = lazyComponent(
 );
 export const FaqRoute = lazyComponent(faq, (m) => m.FaqRoute, page);
 export const FaqDetailRoute = lazyComponent(faqDetail, (m) => m.FaqDetailRoute, page);
+export const ReimbursementCampaignSelectionRoute = lazyComponent(
+  reimbursement,
+  (m) => m.ReimbursementCampaignSelectionRoute,
+  page,
+);
+export const ReimbursementFormRoute = lazyComponent(
+  reimbursement,
+  (m) => m.ReimbursementFormRoute,
+  page,
+);
+export const ReimbursementDetailRoute = lazyComponent(
+  reimbursement,
+  (m) => m.ReimbursementDetailRoute,
+  page,
+);
+export const ReimbursementSubmittedRoute = lazyComponent(
+  reimbursement,
+  (m) => m.ReimbursementSubmittedRoute,
+  page,
+);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -133,6 +154,7 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   announcementPage,
   faq,
   faqDetail,
+  reimbursement,
 ];
 export const PaymentSummaryRoute = lazyComponent(
   paymentSummary,

@@ -48,6 +48,10 @@ import {
   NotificationLogsRoute,
   ProfileRoute,
   VoucherDetailRoute,
+  ReimbursementCampaignSelectionRoute,
+  ReimbursementDetailRoute,
+  ReimbursementFormRoute,
+  ReimbursementSubmittedRoute,
 } from './lazy_pages';
 import { ProductPageMode } from '../enum/product_page_mode';
 import type { RouteValues } from './route_args';
@@ -87,7 +91,7 @@ export const ROUTE_PAGES: RoutePages = {
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardRoute />,
-  ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
+  ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} refresh={query.refresh} />,
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
   NotFoundPage: ({ query }) => <NotFoundPage message={query.message} />,
@@ -151,6 +155,10 @@ export const ROUTE_PAGES: RoutePages = {
       fallbackToList={query.fallbackToList === 'true'}
     />
   ),
+  ReimbursementCampaignSelectionPage: () => <ReimbursementCampaignSelectionRoute />,
+  ReimbursementFormPage: ({ params, query }) => <ReimbursementFormRoute {...params} {...query} />,
+  ReimbursementDetailPage: ({ params }) => <ReimbursementDetailRoute {...params} />,
+  ReimbursementSubmittedPage: ({ query }) => <ReimbursementSubmittedRoute {...query} />,
   ...devRoutePages,
 };
 

@@ -10,6 +10,15 @@ export const MASK = '******';
 export const TOO_DEEP = '[nested too deep]';
 export const MAX_MASKED_DEPTH = 32;
 
+/** Fields of a claim that identify the member: answers, member details and bank account. */
+const claimPersonalFields = [
+  'formValues',
+  'userInfo',
+  'memberInfo',
+  'accountHolderName',
+  'accountNumber',
+] as const;
+
 /** Request fields that carry a password, one-time code or token. */
 export const maskedRequestFields: ReadonlySet<string> = new Set([
   'credentials',
@@ -17,6 +26,7 @@ export const maskedRequestFields: ReadonlySet<string> = new Set([
   'refresh_token',
   'currPassword',
   'newPassword',
+  ...claimPersonalFields,
 ]);
 
 /** Answer fields (anywhere inside "data") that carry a token or a code. */
@@ -26,6 +36,7 @@ export const maskedAnswerFields: ReadonlySet<string> = new Set([
   'token',
   'code',
   'loginCode',
+  ...claimPersonalFields,
 ]);
 
 /** A copy of a JSON value with the given fields masked at any depth, and its depth bounded. */

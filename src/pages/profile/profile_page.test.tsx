@@ -62,6 +62,9 @@ async function show({
   const calls: string[] = [];
   const base: Record<string, (...args: unknown[]) => Promise<Result<unknown>>> = {
     getClaimAccessStatus: async () => new Success(new ClaimAccessStatus(false, canAccess)),
+    // The claims tab's own loads: no saved bank details and no claims.
+    getReimbursementBankInfo: async () => new Success(undefined),
+    getMyReimbursements: async () => new Success([[], undefined] as const),
     ...repo,
   };
   const fake = new Proxy(base, {

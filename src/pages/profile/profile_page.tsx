@@ -17,6 +17,8 @@ import { useProvided } from '../../blocs/core/provider';
 import { useL10n } from '../../localization/app_localizations';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+import { ReimbursementHistoryProvider } from '../reimbursement/history/reimbursement_history_provider';
+import { ReimbursementHistoryTab } from '../reimbursement/history/reimbursement_history_tab';
 import { ProfileChangeBottomSheet } from './contact_change/profile_change_bottom_sheet';
 import { FirmProfileView } from './parts/firm_profile_view';
 import { ProfileTab } from './parts/profile_tab';
@@ -24,7 +26,7 @@ import { isFirmAccount, profileMembershipNo, reimbursementsEnabled } from './pro
 import { useProfileActions, type ContactChangeSheet } from './use_profile_actions';
 
 /** The signed-in user's profile: who the user is and, when claims are open, the claims tab. */
-export function ProfilePage({ startTab = 0 }: { startTab?: number }) {
+export function ProfilePage({ startTab = 0, refresh }: { startTab?: number; refresh?: string }) {
   const isFirm = useBlocSelector(useProvided(AccountIdentityBloc), isFirmAccount);
   const l10n = useL10n();
   const theme = useCustomTheme();
@@ -37,7 +39,8 @@ export function ProfilePage({ startTab = 0 }: { startTab?: number }) {
   );
   const withTabs = reimbursementsEnabled(isFirm, claims);
   const [selected, setSelected] = useState<{ key: string; index: number } | undefined>();
-  const tabKey = `profile-tab-${startTab}-${withTabs}`;
+  // A new refresh value (a claim page sent the member back) opens the start tab again.
+  const tabKey = `profile-tab-${startTab}-${withTabs}-${refresh ?? ''}`;
   // A new key (the access flag changed) starts again from the start tab.
   const tab = selected?.key === tabKey ? selected.index : withTabs && startTab === 1 ? 1 : 0;
   const [sheet, setSheet] = useState<ContactChangeSheet>();
@@ -95,7 +98,15 @@ export function ProfilePage({ startTab = 0 }: { startTab?: number }) {
           onSelect={(index) => setSelected({ key: tabKey, index })}
         />
       ) : null}
-      <View style={styles.body}>{withTabs && tab === 1 ? <ReimbursementsTab /> : firstTab}</View>
+      <View style={styles.body}>
+        {withTabs && tab === 1 ? (
+          <ReimbursementHistoryProvider refresh={refresh}>
+            <ReimbursementHistoryTab />
+          </ReimbursementHistoryProvider>
+        ) : (
+          firstTab
+        )}
+      </View>
       <KitModal visible={sheet !== undefined}>
         <KeyboardAvoidingView
           style={styles.sheetFill}
@@ -118,21 +129,10 @@ export function ProfilePage({ startTab = 0 }: { startTab?: number }) {
   );
 }
 
-// The claims subsystem brings the history list; until then the tab says where claims will show.
-function ReimbursementsTab() {
-  const l10n = useL10n();
-  return (
-    <View style={styles.placeholder}>
-      <Text>{l10n.myReimbursements}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   newButton: { height: 36, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

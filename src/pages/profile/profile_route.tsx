@@ -9,11 +9,11 @@ import { tabIndexFromDeepLink } from './profile_values';
  * The profile page as the router shows it: its containers, its reactions, its content, opened
  * on the tab the address names.
  */
-export function ProfileRoute({ tab }: { tab?: string }) {
+export function ProfileRoute({ tab, refresh }: { tab?: string; refresh?: string }) {
   return (
     <ProfilePageDependencies>
       <ProfilePageListeners>
-        <ProfilePage startTab={tabIndexFromDeepLink(tab)} />
+        <ProfilePage startTab={tabIndexFromDeepLink(tab)} refresh={refresh} />
       </ProfilePageListeners>
     </ProfilePageDependencies>
   );

@@ -1,0 +1,113 @@
+// Reimbursement claims, by what the member sees: a new claim from a campaign with its fields,
+// amount, receipts (one failing, then retried) and bank details; drafts saved, left and reopened;
+// submitting; cancelling; and a refused submit that keeps everything typed.
+const { MEMBER, signInOnLoginPage } = require('./sign_in');
+
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const visible = (page, value) => text(page, value).waitFor({ state: 'visible' });
+
+async function openHistory(page) {
+  await page.goto('/profile?tab=reimbursements');
+  await signInOnLoginPage(page, MEMBER);
+  await page.waitForURL((url) => url.pathname === '/profile');
+  await visible(page, 'Continue ›');
+}
+
+async function startClaim(page) {
+  await openHistory(page);
+  await text(page, 'New').click();
+  await visible(page, 'New Reimbursement');
+  await text(page, 'CPD Course Fee Reimbursement').click();
+  await visible(page, 'Use saved bank information?');
+}
+
+async function pickFiles(page, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await text(page, 'Add receipt or supporting document').click();
+  await text(page, 'Browse Files').click();
+  await (await chooser).setFiles(files);
+}
+
+const png = (name) => ({ name, mimeType: 'image/png', buffer: Buffer.from('receipt') });
+
+module.exports = [
+  {
+    name: 'start a claim, fill it in, save a draft, leave and reopen it',
+    async run({ page }) {
+      await startClaim(page);
+      await text(page, 'No').click();
+      await page.getByLabel('Course name').fill('Advanced Drafting');
+      await page.getByLabel('Amount').fill('1234.5');
+      await page.getByLabel('Amount').blur();
+      await text(page, 'Save Draft').click();
+      await visible(page, 'Draft saved.');
+      await page.getByLabel('Back').filter({ visible: true }).first().click();
+      await visible(page, 'Save as draft?');
+      await text(page, 'Save as Draft').click();
+      await page.waitForURL((url) => url.pathname === '/profile');
+      await visible(page, 'HKD $1,234.50');
+      await text(page, 'HKD $1,234.50').click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('input')).some((i) => i.value === 'Advanced Drafting'),
+      );
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('input')).some((i) => i.value === '1,234.50'),
+      );
+    },
+  },
+  {
+    name: 'upload receipts, one failing and retried, then submit and see it in the history',
+    async run({ page }) {
+      await startClaim(page);
+      await text(page, 'Use saved details').click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('input')).some((i) => i.value === 'CHAN TAI MAN'),
+      );
+      await page.getByLabel('Amount').fill('800');
+      await pickFiles(page, [png('flaky_receipt.png'), png('second.png')]);
+      await visible(page, 'CLM0500 Receipt upload failed');
+      await pickFiles(page, [png('flaky_receipt.png')]);
+      await visible(page, 'flaky_receipt.png');
+      await page.getByRole('checkbox').filter({ visible: true }).last().click();
+      await text(page, 'Submit').click();
+      await visible(page, 'Reimbursement Submitted');
+      await text(page, 'View My Reimbursements').click();
+      await visible(page, 'HKD $800');
+    },
+  },
+  {
+    name: 'a refused submit keeps everything typed',
+    async run({ page, backend }) {
+      await startClaim(page);
+      await text(page, 'Use saved details').click();
+      await page.getByLabel('Course name').fill('Kept course');
+      await page.getByLabel('Amount').fill('50');
+      await pickFiles(page, [png('ok.png')]);
+      await visible(page, 'ok.png');
+      await page.getByRole('checkbox').filter({ visible: true }).last().click();
+      backend.override({
+        method: 'POST',
+        path: '/cm/claims/:claimId/submit',
+        status: 503,
+        times: 1,
+      });
+      await text(page, 'Submit').click();
+      await visible(page, 'SYS0503 SERVICE_UNAVAILABLE');
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('input')).some((i) => i.value === 'Kept course'),
+      );
+      await visible(page, 'ok.png');
+    },
+  },
+  {
+    name: 'cancel a submitted claim from the history',
+    async run({ page }) {
+      await openHistory(page);
+      await text(page, 'Cancel Request').click();
+      await visible(page, 'Cancel reimbursement request?');
+      await text(page, 'Cancel request').click();
+      await visible(page, 'Reimbursement request cancelled.');
+    },
+  },
+];

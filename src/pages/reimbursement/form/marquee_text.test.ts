@@ -1,0 +1,9 @@
+import { marqueeDurationMs } from './marquee_text';
+
+test.each<[number, number]>([
+  [56, 7000],
+  [280, 10000],
+  [600, 18000],
+])('an overflow of %d points takes %d ms', (extent, ms) => {
+  expect(marqueeDurationMs(extent)).toBe(ms);
+});

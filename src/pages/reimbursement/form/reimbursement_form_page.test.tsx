@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { kitSetup } from '../../../../test/kit_fixture';
+import { Provide, provide } from '../../../blocs/core/provider';
+import { MemberBankInfo } from '../../../dto/reimbursement/member_bank_info';
+import { ReimbursementCampaign } from '../../../dto/reimbursement/reimbursement_campaign';
+import { ReimbursementReceipt } from '../../../dto/reimbursement/reimbursement_receipt';
+import { ReimbursementSubmission } from '../../../dto/reimbursement/reimbursement_submission';
+import { UnknownException } from '../../../mixins/custom_exception';
+import { Failure, Success, type Result } from '../../../mixins/result';
+import { VarnelRepo } from '../../../repos/varnel_repo';
+import { ReimbursementDetailRoute, ReimbursementFormRoute } from '../reimbursement_routes';
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+});
+afterEach(() => kit.end());
+
+const campaign = ReimbursementCampaign.fromJson({
+  id: 'k1',
+  name: 'CPD Fee',
+  formConfigs: [{ id: 'course', type: 'TextField', extraAttributes: { label: 'Course name' } }],
+});
+const claim = (json: Record<string, unknown>) =>
+  ReimbursementSubmission.fromJson({
+    id: 'c1',
+    campaignId: 'k1',
+    campaignName: 'CPD Fee',
+    ...json,
+  });
+
+type Repo = Record<string, (...args: unknown[]) => Promise<Result<unknown>>>;
+
+async function show(element: React.ReactElement, repo: Repo = {}) {
+  const calls: unknown[][] = [];
+  const base: Repo = {
+    getReimbursementCampaignForm: async () => new Success(campaign),
+    getReimbursementBankInfo: async () => new Success(undefined),
+    createReimbursement: async () => new Success(claim({ status: 'DRAFT' })),
+    updateReimbursement: async () => new Success(claim({ status: 'DRAFT' })),
+    ...repo,
+  };
+  const fake = new Proxy(base, {
+    get:
+      (target, name: string) =>
+      async (...args: unknown[]) => {
+        calls.push([name, ...args]);
+        const f = target[name];
+        if (!f) throw new Error(`unexpected ${name}`);
+        return f(...args);
+      },
+  }) as unknown as VarnelRepo;
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      {kit.wrap(<Provide entries={[provide(VarnelRepo, fake)]}>{element}</Provide>)}
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return calls;
+}
+
+const newClaim = <ReimbursementFormRoute campaignId="k1" code="LINK" name="Link title" />;
+
+describe('ReimbursementFormPage', () => {
+  test("a new claim is titled by the backend's campaign and saves a draft as typed", async () => {
+    const calls = await show(newClaim);
+    expect(screen.getByText('CPD Fee')).toBeTruthy();
+    expect(screen.queryByText('Link title')).toBeNull();
+    expect(screen.getByText('Course name')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Amount'), '1234.5'));
+    await act(async () => fireEvent.press(screen.getByText('Save Draft')));
+    const create = calls.find((c) => c[0] === 'createReimbursement');
+    expect((create?.[1] as { toJson(): unknown }).toJson()).toEqual({
+      campaignId: 'k1',
+      formValues: {},
+      amount: 1234.5,
+      isDeclarationAccepted: false,
+    });
+    expect(screen.getByText('Draft saved.')).toBeTruthy();
+  });
+
+  test('submit checks the form first, then asks for a receipt', async () => {
+    const calls = await show(newClaim);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(screen.getByText('Enter an amount.')).toBeTruthy();
+    expect(screen.getByText('Please confirm the declaration before submitting.')).toBeTruthy();
+    expect(screen.queryByText('Please upload at least one receipt.')).toBeNull();
+    expect(calls.some((c) => c[0] === 'createReimbursement')).toBe(false);
+  });
+
+  test('saved bank details are offered once and fill the fields when accepted', async () => {
+    await show(newClaim, {
+      getReimbursementBankInfo: async () => new Success(new MemberBankInfo('004', 'CHAN', '123')),
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByText('Use saved bank information?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Use saved details')));
+    expect(screen.getByDisplayValue('CHAN')).toBeTruthy();
+    expect(screen.getByDisplayValue('123')).toBeTruthy();
+  });
+
+  test('leaving an editable claim asks to save; discarding goes back without a request', async () => {
+    const calls = await show(newClaim);
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(screen.getByText('Save as draft?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Discard changes')));
+    expect(calls.some((c) => c[0] === 'createReimbursement')).toBe(false);
+    expect(kit.navigation.calls.find((c) => c[0] === 'goNamed')?.[1]).toBe('ProfilePage');
+  });
+
+  test.each<[string, boolean]>([
+    ['SUBMITTED', true],
+    ['COMPLETED', false],
+    ['ON_HOLD', false],
+  ])('a %s claim is read-only; cancel offered: %s', async (status, cancel) => {
+    const receipt = ReimbursementReceipt.fromJson({ id: 'r1', fileName: 'scan.pdf' });
+    await show(<ReimbursementDetailRoute reimbursementId="c1" />, {
+      getReimbursement: async () => new Success(claim({ status, receipts: [receipt.toJson()] })),
+    });
+    expect(screen.queryByText('Save Draft')).toBeNull();
+    expect(screen.queryByText('Add receipt or supporting document')).toBeNull();
+    expect(screen.getByText('scan.pdf')).toBeTruthy();
+    expect(screen.queryByText('Cancel Reimbursement') !== null).toBe(cancel);
+  });
+
+  test('a failed load offers a retry that opens the claim again', async () => {
+    let first = true;
+    const calls = await show(<ReimbursementDetailRoute reimbursementId="c1" />, {
+      getReimbursement: async () => {
+        if (first) {
+          first = false;
+          return new Failure(new UnknownException('offline'));
+        }
+        return new Success(claim({ status: 'DRAFT' }));
+      },
+    });
+    expect(screen.getByText('Unable to load reimbursement.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(calls.filter((c) => c[0] === 'getReimbursement')).toHaveLength(2);
+    expect(screen.getByText('Save Draft')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { kitSetup } from '../../../test/kit_fixture';
+import { Provide, provide } from '../../blocs/core/provider';
+import { ReimbursementCampaignList } from '../../dto/reimbursement/reimbursement_campaign';
+import { UnknownException } from '../../mixins/custom_exception';
+import { Failure, Success, type Result } from '../../mixins/result';
+import { VarnelRepo } from '../../repos/varnel_repo';
+import {
+  ReimbursementCampaignSelectionRoute,
+  ReimbursementSubmittedRoute,
+} from './reimbursement_routes';
+import { nextRefreshValue } from './use_go_to_history';
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+});
+afterEach(() => kit.end());
+
+type Repo = Record<string, () => Promise<Result<unknown>>>;
+
+async function showSelection(repo: Repo) {
+  await render(
+    kit.wrap(
+      <Provide entries={[provide(VarnelRepo, repo as unknown as VarnelRepo)]}>
+        <ReimbursementCampaignSelectionRoute />
+      </Provide>,
+    ),
+  );
+  await act(async () => undefined);
+}
+
+const list = ReimbursementCampaignList.fromJson({
+  content: [
+    { id: 'k1', code: 'CPD', name: 'CPD Fee', hint: '  Course fees  ', isActive: true },
+    { id: 'k2', code: 'GYM', name: 'Wellness', hint: '   ', isActive: false },
+    { code: 'NOID', name: 'No id' },
+  ],
+});
+
+describe('campaign selection', () => {
+  test('lists every campaign under the hint and opens the tapped one by its id', async () => {
+    await showSelection({
+      getReimbursementCampaigns: async () => new Success(list),
+      getClaimCampaignSelectionHint: async () => new Success('  Pick one  '),
+    });
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    expect(screen.getByText('Course fees')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Wellness')));
+    expect(kit.navigation.calls).toContainEqual([
+      'pushNamed',
+      'ReimbursementFormPage',
+      { params: { campaignId: 'k2' }, query: { name: 'Wellness', code: 'GYM' } },
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('No id')));
+    expect(kit.navigation.calls.filter((c) => c[0] === 'pushNamed')).toHaveLength(1);
+  });
+
+  test('a failed hint leaves the intro out; a failed list says so', async () => {
+    await showSelection({
+      getReimbursementCampaigns: async () => new Failure(new UnknownException('offline')),
+      getClaimCampaignSelectionHint: async () => new Failure(new UnknownException('x')),
+    });
+    expect(screen.getByText(/Unable to load reimbursement types\.\s+offline/)).toBeTruthy();
+  });
+});
+
+describe('submitted page', () => {
+  test.each<[string | undefined, string]>([
+    ['  RC-1 ', '#RC-1'],
+    ['   ', ''],
+    [undefined, ''],
+  ])('claim code %j shows %j', async (code, shown) => {
+    await render(kit.wrap(<ReimbursementSubmittedRoute claimCode={code} />));
+    expect(screen.getByText('Reimbursement Submitted')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/^#/)).toBeNull();
+  });
+
+  test('the history button goes to the claims tab with a new refresh value', async () => {
+    await render(kit.wrap(<ReimbursementSubmittedRoute claimCode="RC-1" />));
+    await act(async () => fireEvent.press(screen.getByText('View My Reimbursements')));
+    await act(async () => fireEvent.press(screen.getByText('View My Reimbursements')));
+    const goes = kit.navigation.calls.filter((c) => c[0] === 'goNamed');
+    expect(goes).toHaveLength(2);
+    expect(goes[0][1]).toBe('ProfilePage');
+    const refreshes = goes.map((c) => (c[2] as { query: { refresh: string } }).query.refresh);
+    expect(refreshes[0]).not.toBe(refreshes[1]);
+    await act(async () => fireEvent.press(screen.getByText('Back to Home')));
+    expect(kit.navigation.calls).toContainEqual(['goNamed', 'HomePage']);
+  });
+
+  test('refresh values rise even within one millisecond', () => {
+    const a = Number(nextRefreshValue(5));
+    expect(Number(nextRefreshValue(5))).toBeGreaterThan(a);
+  });
+});
