@@ -20,5 +20,12 @@ export const ticketsEn = {
   fileExceedsSize: (name: string, maxSize: number) => `${name} exceeds ${maxSize} MB`,
   uploadFolderRefused: 'Files cannot be uploaded to this folder.',
   couldNotOpenLink: 'Could not open the link',
+  // Event survey
+  eventSurveyTitle: 'Event Survey',
+  surveySubmit: 'Submit',
+  completeAllRequiredFields: 'Please complete all required fields.',
+  surveySubmittedThankYou: 'Survey submitted. Thank you!',
+  noSurveyAvailable: 'No survey available for this event.',
+  surveyAlreadySubmitted: 'You have already submitted this survey.',
   signatureNotSupported: 'This form asks for a signature, which cannot be given in the app.',
 };

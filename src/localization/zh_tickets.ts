@@ -20,5 +20,11 @@ export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticket
   fileExceedsSize: (name: string, maxSize: number) => `${name} 超過 ${maxSize} MB`,
   uploadFolderRefused: '無法上載文件至此資料夾。',
   couldNotOpenLink: '無法開啟連結',
+  eventSurveyTitle: '活動問卷',
+  surveySubmit: '提交',
+  completeAllRequiredFields: '請填寫所有必填欄位。',
+  surveySubmittedThankYou: '問卷已提交，謝謝！',
+  noSurveyAvailable: '此活動沒有可填寫的問卷。',
+  surveyAlreadySubmitted: '您已提交此問卷。',
   signatureNotSupported: '此表格需要簽名，但應用程式內未能提供簽名。',
 };

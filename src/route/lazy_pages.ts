@@ -31,6 +31,7 @@ const enrolmentResults = lazyModule(
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
+const eventSurvey = lazyModule(() => import('../pages/event_survey/event_survey_route'));
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -68,6 +69,8 @@ export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
 export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
 
+export const EventSurveyRoute = lazyComponent(eventSurvey, (m) => m.EventSurveyRoute, page);
+
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   allCourseEvent,
@@ -78,4 +81,5 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   myCard,
   profile,
   firmEmployees,
+  eventSurvey,
 ];

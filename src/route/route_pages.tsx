@@ -25,6 +25,7 @@ import {
   AddedToWaitlistRoute,
   AllCourseEventPage,
   CourseDetailsRoute,
+  EventSurveyRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
   EnrolmentPendingConfirmRoute,
@@ -93,6 +94,9 @@ export const ROUTE_PAGES: RoutePages = {
   EnrolmentPendingApprovalPage: ({ params }) => <EnrolmentPendingApprovalRoute {...params} />,
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
+  ),
+  EventSurveyPage: ({ params, query }) => (
+    <EventSurveyRoute eventModuleId={params.eventModuleId} enrolmentId={query.enrolmentId} />
   ),
   ...devRoutePages,
 };
