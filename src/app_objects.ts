@@ -53,6 +53,7 @@ import { ShareSheetToken } from './platform/share/share_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import { WalletFacilityToken } from './platform/wallet/wallet_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
+import { BarcodeScannerToken } from './platform/barcode_scanner/barcode_scanner_token';
 import { DeviceInfoRepo } from './repos/device_info_repo';
 import { VarnelRepo } from './repos/varnel_repo';
 import { AppNavigationToken } from './route/app_navigation';
@@ -331,6 +332,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('shareSheet', {
     provide: ShareSheetToken,
     create: (_, { platform }) => platform.shareSheet,
+  })
+  .add('barcodeScanner', {
+    provide: BarcodeScannerToken,
+    create: (_, { platform }) => platform.barcodeScanner,
   })
   .add('embeddedWebView', {
     provide: EmbeddedWebViewToken,

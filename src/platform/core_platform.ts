@@ -1,3 +1,5 @@
+import { createBarcodeScanner } from './barcode_scanner/barcode_scanner';
+import type { BarcodeScannerView } from './barcode_scanner/barcode_scanner_types';
 import { createAppLinks } from './app_links/app_links';
 import type { AppLinks } from './app_links/app_links_types';
 import { createBiometrics } from './biometrics/biometrics';
@@ -64,6 +66,8 @@ export interface CorePlatform {
   readonly appLinks: AppLinks;
   /** The browser's history on the web; none on phones. */
   readonly browserHistory: BrowserHistory | undefined;
+  /** The camera preview that reads venue QR codes. */
+  readonly barcodeScanner: BarcodeScannerView;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -89,5 +93,6 @@ export function createCorePlatform(devTools = false): CorePlatform {
     localNotifications: createLocalNotifications(devTools),
     appLinks: createAppLinks(devTools),
     browserHistory: createBrowserHistory(),
+    barcodeScanner: createBarcodeScanner(devTools),
   };
 }
