@@ -125,3 +125,90 @@ module.exports = [
     },
   },
 ];
+
+// The stand-in camera: the developer build takes the code's text from the page.
+const venueCode = (json) => Buffer.from(JSON.stringify(json), 'utf8').toString('base64');
+async function scan(page, text) {
+  await page.waitForFunction(() => typeof window.__varnelScanQrCode === 'function');
+  await page.evaluate((t) => window.__varnelScanQrCode(t), text);
+}
+async function openScanner(page) {
+  await page.goto('/qr_code_scanner');
+  await page.getByTestId('barcode-scanner').waitFor();
+}
+const eventCode = venueCode({
+  action: 'CHECK_IN_OUT',
+  metadata: { eventModuleId: 'ev-tickets-1' },
+});
+
+module.exports.push(
+  {
+    name: 'scan a venue code to check a ticket in, then out',
+    async run({ page, backend }) {
+      await signIn(page);
+      for (const [button, path] of [
+        ['Check-In', 'check-in'],
+        ['Check-Out', 'check-out'],
+      ]) {
+        await openScanner(page);
+        await scan(page, eventCode);
+        await visible(page, 'Select Tickets to Check-In/Out');
+        await visible(page, 'Guest Ticket(s)');
+        await page.getByRole('radio', { name: 'Participant 2' }).click();
+        await text(page, button).click();
+        await visible(page, 'Scan Successful.');
+        await text(page, 'OK').click();
+        await until(
+          () =>
+            backend
+              .requests()
+              .some((r) => r.method === 'POST' && r.path.endsWith(`/tickets/tk-2/${path}/user`)),
+          `the ${path} was sent`,
+        );
+        await page.waitForURL((url) =>
+          url.pathname.includes('/event_tickets/conducted/ev-tickets-1'),
+        );
+      }
+      const sent = backend.requests().filter((r) => r.path.includes('/tickets/tk-2/check-'));
+      assert.strictEqual(sent.length, 2, 'each was sent once');
+    },
+  },
+  {
+    name: 'scan a course code to check in',
+    async run({ page }) {
+      await signIn(page);
+      await openScanner(page);
+      await scan(
+        page,
+        venueCode({ action: 'CHECK_IN_OUT', metadata: { courseModuleId: 'cm-conveyancing' } }),
+      );
+      await visible(page, 'Proceed to Check In');
+      await text(page, 'Check In').click();
+      await visible(page, 'Check-in late');
+      await visible(page, 'You checked in late.');
+      await text(page, 'OK').click();
+      await text(page, 'Check-in late').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'a code that is not ours',
+    async run({ page }) {
+      await signIn(page);
+      await openScanner(page);
+      await scan(page, 'https://example.com/menu');
+      await visible(page, 'Unsupported Action');
+      // The same code again while the dialog is open opens no second dialog.
+      await scan(page, 'https://example.com/menu');
+      await text(page, 'OK').click();
+      await text(page, 'Unsupported Action').waitFor({ state: 'hidden' });
+      await scan(page, venueCode({ action: 'PAY_BILL' }));
+      await visible(page, 'This QR code is not valid.');
+      await text(page, 'OK').click();
+      await scan(
+        page,
+        venueCode({ action: 'CHECK_IN_OUT', metadata: { eventModuleId: 'ev-none' } }),
+      );
+      await visible(page, 'No valid event ticket found for this event.');
+    },
+  },
+);

@@ -26,6 +26,8 @@ import {
   AllCourseEventPage,
   CourseDetailsRoute,
   EventSurveyRoute,
+  EventTicketsCheckInOutRoute,
+  QrcodeScannerRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
   EnrolmentPendingConfirmRoute,
@@ -97,6 +99,10 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   EventSurveyPage: ({ params, query }) => (
     <EventSurveyRoute eventModuleId={params.eventModuleId} enrolmentId={query.enrolmentId} />
+  ),
+  QrCodeScannerPage: () => <QrcodeScannerRoute />,
+  EventTicketsCheckInOutPage: ({ params }) => (
+    <EventTicketsCheckInOutRoute eventModuleId={params.eventModuleId} />
   ),
   ...devRoutePages,
 };
