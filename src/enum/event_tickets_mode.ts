@@ -1,14 +1,14 @@
-/** Which list of the event tickets page: upcoming, conducted or cancelled tickets. */
+import { enumValues } from './enum_values';
+
+/** The three ticket lists of one event; the member's name is the route's `mode`. */
 export enum EventTicketsMode {
   upcoming = 'upcoming',
   conducted = 'conducted',
   cancelled = 'cancelled',
 }
 
-const MODES: readonly EventTicketsMode[] = Object.values(EventTicketsMode);
-
 export const EventTicketsModeX = {
-  /** The member named exactly by the text, or undefined. */
-  tryParse: (text: string | undefined): EventTicketsMode | undefined =>
-    MODES.find((mode) => mode === text),
+  /** The member whose name equals the text exactly (case-sensitive), or undefined. */
+  tryParse: (text: string | null | undefined): EventTicketsMode | undefined =>
+    enumValues(EventTicketsMode).find((m) => m === text),
 };
