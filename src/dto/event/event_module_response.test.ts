@@ -78,7 +78,7 @@ const full = {
   enrolMemberTypes: null,
   enrolledNumber: 120,
   enrolButtonStatus: 'ENROL_NOW',
-  participantInfoFormConfig: [{ id: 'q1', type: 'SHORT_TEXT', label: 'Diet' }],
+  participantInfoFormConfig: [{ id: 'q1', type: 'TextField', extraAttributes: { label: 'Diet' } }],
   isPastEvent: true,
   descriptionVisibility: 'PUBLIC',
   postEventDescription: '<p>Thanks</p>',
@@ -157,9 +157,13 @@ describe('EventModuleResponse', () => {
 
   test.each<[string, unknown, number | undefined]>([
     ['an empty list', [], undefined],
-    ['a field without "id"', [{ type: 'SHORT_TEXT' }], undefined],
-    ['an object, not a list', { id: 'q', type: 'SHORT_TEXT' }, undefined],
-    ['a usable field and one without type', [{ id: 'a', type: 'X' }, { id: 'b' }], 1],
+    ['a field without "id"', [{ type: 'TextField' }], undefined],
+    ['an object, not a list', { id: 'q', type: 'TextField' }, undefined],
+    [
+      'a usable field and one without type',
+      [{ id: 'a', type: 'TextField' }, { id: 'b', type: 'NO_SUCH_TYPE' }, { id: 'c' }],
+      1,
+    ],
   ])('participantInfoFormConfig as %s', (_name, value, count) => {
     expect(read({ participantInfoFormConfig: value }).participantInfoFormConfig?.length).toBe(
       count,

@@ -16,10 +16,8 @@ import {
   writeDate,
 } from './event_json';
 import { Metadata } from './event_metadata';
-import {
-  readParticipantInfoFormConfig,
-  type ParticipantInfoFormField,
-} from './participant_info_form_field';
+import type { SurveyField } from '../event_survey/survey_field';
+import { readParticipantInfoFormConfig } from './participant_info_form_field';
 import { TicketType } from './ticket_type';
 
 export interface EventModuleResponseFields {
@@ -70,7 +68,7 @@ export interface EventModuleResponseFields {
   readonly isOpenToAllMemberTypes: boolean;
   readonly enrolledNumber?: number;
   readonly enrolButtonStatus?: EventEnrolButtonStatus;
-  readonly participantInfoFormConfig?: readonly ParticipantInfoFormField[];
+  readonly participantInfoFormConfig?: readonly SurveyField[];
   readonly isPastEvent: boolean;
   readonly descriptionVisibility?: string;
   /** Recap HTML of a past event. */
@@ -282,7 +280,7 @@ export class EventModuleResponse extends namedFields<EventModuleResponseFields>(
       enrolledNumber: n(this.enrolledNumber),
       enrolButtonStatus: n(this.enrolButtonStatus),
       participantInfoFormConfig: this.participantInfoFormConfig
-        ? this.participantInfoFormConfig.map((f) => ({ ...f }))
+        ? this.participantInfoFormConfig.map((f) => f.toJson())
         : null,
       isPastEvent: this.isPastEvent,
       descriptionVisibility: n(this.descriptionVisibility),

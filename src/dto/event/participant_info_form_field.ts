@@ -1,19 +1,21 @@
-import { isJsonObject, type JsonObject } from '../../utils/json_reader';
+import { isJsonObject } from '../../utils/json_reader';
+import { SurveyField } from '../event_survey/survey_field';
 
 /**
- * An extra registration question as the backend sends it: an object with a text "id" and "type".
- * Held raw until the survey field model reads it; the renderer of the participant page takes it.
+ * The extra registration questions of an event. A question the app cannot read (an unknown field
+ * type, an attribute of the wrong kind) is left out rather than failing the whole event.
  */
-export type ParticipantInfoFormField = JsonObject & { readonly id: string; readonly type: string };
-
-/** The questions of an answer's "participantInfoFormConfig"; none when none is usable. */
-export function readParticipantInfoFormConfig(
-  value: unknown,
-): readonly ParticipantInfoFormField[] | undefined {
+export function readParticipantInfoFormConfig(value: unknown): readonly SurveyField[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const fields = value.filter(
-    (item): item is ParticipantInfoFormField =>
-      isJsonObject(item) && typeof item.id === 'string' && typeof item.type === 'string',
-  );
+  const fields = value.flatMap((item) => {
+    if (!isJsonObject(item) || typeof item.id !== 'string' || typeof item.type !== 'string') {
+      return [];
+    }
+    try {
+      return [SurveyField.fromJson(item)];
+    } catch {
+      return [];
+    }
+  });
   return fields.length === 0 ? undefined : fields;
 }
