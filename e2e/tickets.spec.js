@@ -212,3 +212,63 @@ module.exports.push(
     },
   },
 );
+
+const ok = (data) => ({ code: 'SYS0000', message: 'Success', httpStatus: 'OK', data });
+const ticketsOf = (mode) => `/event_enrollment_summary/event_tickets/${mode}/ev-tickets-1`;
+
+module.exports.push(
+  {
+    name: 'the tickets of an event by category, with a ticket QR code',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      await visible(page, 'Upcoming Event Enrollment Record');
+      await visible(page, 'Participant 2');
+      await visible(page, 'Confirmed');
+      // A ticket of a status the app does not know shows as unknown; the others stay.
+      await visible(page, 'Participant 13');
+      await visible(page, 'N/A');
+      await visible(page, 'Free');
+      await visible(page, 'HK$ 150');
+      await visible(page, 'Take Survey');
+      await page.getByTestId('ticket-qr-tk-2').first().click();
+      await page.getByRole('dialog').filter({ visible: true }).first().waitFor();
+      await page.goto(ticketsOf('cancelled'));
+      await visible(page, 'Cancelled Event Enrollment Record');
+      await visible(page, 'Participant 5');
+      await visible(page, 'Cancelled');
+    },
+  },
+  {
+    name: 'cancel a ticket',
+    async run({ page, backend }) {
+      backend.override({
+        method: 'GET',
+        path: '/cm/events/orders/ord-2/cancellable',
+        body: ok(true),
+      });
+      backend.override({ method: 'PUT', path: '/cm/events/orders/ord-2/cancel', body: ok(null) });
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      await visible(page, 'Participant 2');
+      const lists = () =>
+        backend.requests().filter((r) => r.path.startsWith('/cm/events/tickets/my-tickets/valid/'))
+          .length;
+      await text(page, 'Cancel Ticket').click();
+      await visible(
+        page,
+        'Are you sure you want to cancel this ticket? This action cannot be undone.',
+      );
+      const before = lists();
+      await text(page, 'Confirm').click();
+      await until(
+        () =>
+          backend
+            .requests()
+            .some((r) => r.method === 'PUT' && r.path === '/cm/events/orders/ord-2/cancel'),
+        'the order was cancelled',
+      );
+      await until(() => lists() > before, 'the list was loaded again');
+    },
+  },
+);

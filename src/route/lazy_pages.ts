@@ -32,6 +32,7 @@ const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
 const eventSurvey = lazyModule(() => import('../pages/event_survey/event_survey_route'));
+const eventTickets = lazyModule(() => import('../pages/event_tickets/event_tickets_route'));
 const qrcodeScanner = lazyModule(() => import('../pages/qrcode_scanner/qrcode_scanner_route'));
 const eventCheckInOut = lazyModule(
   () => import('../pages/event_check_in_out/event_check_in_out_route'),
@@ -74,6 +75,7 @@ export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
 
 export const EventSurveyRoute = lazyComponent(eventSurvey, (m) => m.EventSurveyRoute, page);
+export const EventTicketsRoute = lazyComponent(eventTickets, (m) => m.EventTicketsRoute, page);
 export const QrcodeScannerRoute = lazyComponent(qrcodeScanner, (m) => m.QrcodeScannerRoute, page);
 export const EventTicketsCheckInOutRoute = lazyComponent(
   eventCheckInOut,
@@ -92,6 +94,7 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   profile,
   firmEmployees,
   eventSurvey,
+  eventTickets,
   qrcodeScanner,
   eventCheckInOut,
 ];

@@ -27,6 +27,7 @@ import {
   CourseDetailsRoute,
   EventSurveyRoute,
   EventTicketsCheckInOutRoute,
+  EventTicketsRoute,
   QrcodeScannerRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
@@ -100,6 +101,7 @@ export const ROUTE_PAGES: RoutePages = {
   EventSurveyPage: ({ params, query }) => (
     <EventSurveyRoute eventModuleId={params.eventModuleId} enrolmentId={query.enrolmentId} />
   ),
+  EventTicketsPage: ({ params }) => <EventTicketsRoute {...params} />,
   QrCodeScannerPage: () => <QrcodeScannerRoute />,
   EventTicketsCheckInOutPage: ({ params }) => (
     <EventTicketsCheckInOutRoute eventModuleId={params.eventModuleId} />
