@@ -248,6 +248,24 @@ module.exports.push(
         body: ok(true),
       });
       backend.override({ method: 'PUT', path: '/cm/events/orders/ord-2/cancel', body: ok(null) });
+      backend.override({
+        method: 'GET',
+        path: '/cm/events/orders/ord-2/summary',
+        body: ok({
+          eventEnrolmentSummaries: [
+            {
+              tickets: [
+                { id: 'tk-2', status: 'CONFIRMED' },
+                {
+                  id: 'tk-guest',
+                  status: 'CONFIRMED',
+                  participantInfo: { fullname: 'WONG Siu Ming', email: 'wong@example.com' },
+                },
+              ],
+            },
+          ],
+        }),
+      });
       await signIn(page);
       await page.goto(ticketsOf('upcoming'));
       await visible(page, 'Participant 2');

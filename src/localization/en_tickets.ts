@@ -75,5 +75,9 @@ export const ticketsEn = {
     'Are you sure you want to cancel this ticket? This action cannot be undone.',
   confirmCancelTicket: 'Confirm',
   ticketQrCode: 'Ticket QR code',
+  relatedTicketsWarning: 'Warning: Related Tickets',
+  relatedTicketsText: (count: number) =>
+    `Cancelling this ticket will also cancel the following ${count} related ticket(s):`,
+  relatedTicketStatus: (status: string) => `Status: ${status}`,
   signatureNotSupported: 'This form asks for a signature, which cannot be given in the app.',
 };

@@ -70,5 +70,8 @@ export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticket
   cancelTicketQuestion: '確定要取消此門票嗎？此操作無法復原。',
   confirmCancelTicket: '確認',
   ticketQrCode: '門票 QR 碼',
+  relatedTicketsWarning: '警告：相關門票',
+  relatedTicketsText: (count: number) => `取消此門票亦會取消以下 ${count} 張相關門票：`,
+  relatedTicketStatus: (status: string) => `狀態：${status}`,
   signatureNotSupported: '此表格需要簽名，但應用程式內未能提供簽名。',
 };

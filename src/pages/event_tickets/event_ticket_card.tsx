@@ -30,6 +30,7 @@ import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { CancelTicketDialog } from './cancel_ticket_dialog';
 import {
   matchedEnrolment,
   reservedDateText,
@@ -215,17 +216,7 @@ function CardContent({
           <RoundedQrCode value={ticket.id} size={260} level="H" />
         </View>
       </KitDialog>
-      <KitDialog
-        visible={asking}
-        title={l10n.cancelTicket}
-        onDismiss={() => setAsking(false)}
-        actions={[
-          { label: l10n.cancelLabel, onPress: () => answer(false) },
-          { label: l10n.confirmCancelTicket, onPress: () => answer(true), filled: true },
-        ]}
-      >
-        <Text style={theme.textTheme.bodyMedium}>{l10n.cancelTicketQuestion}</Text>
-      </KitDialog>
+      {asking ? <CancelTicketDialog ticket={ticket} onAnswer={answer} /> : null}
     </View>
   );
 }
