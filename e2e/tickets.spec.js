@@ -231,6 +231,9 @@ module.exports.push(
       await visible(page, 'Free');
       await visible(page, 'HK$ 150');
       await visible(page, 'Take Survey');
+      // The participant's answers at registration, a document among them.
+      await visible(page, 'Vegetarian');
+      await visible(page, 'Practising Certificate.pdf');
       await page.getByTestId('ticket-qr-tk-2').first().click();
       await page.getByRole('dialog').filter({ visible: true }).first().waitFor();
       await page.goto(ticketsOf('cancelled'));

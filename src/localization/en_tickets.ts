@@ -79,5 +79,6 @@ export const ticketsEn = {
   relatedTicketsText: (count: number) =>
     `Cancelling this ticket will also cancel the following ${count} related ticket(s):`,
   relatedTicketStatus: (status: string) => `Status: ${status}`,
+  viewDocument: 'View',
   signatureNotSupported: 'This form asks for a signature, which cannot be given in the app.',
 };

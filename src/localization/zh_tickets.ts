@@ -73,5 +73,6 @@ export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticket
   relatedTicketsWarning: '警告：相關門票',
   relatedTicketsText: (count: number) => `取消此門票亦會取消以下 ${count} 張相關門票：`,
   relatedTicketStatus: (status: string) => `狀態：${status}`,
+  viewDocument: '查看',
   signatureNotSupported: '此表格需要簽名，但應用程式內未能提供簽名。',
 };

@@ -31,6 +31,7 @@ import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { CancelTicketDialog } from './cancel_ticket_dialog';
+import { ParticipantAnswerRows } from './participant_answer_rows';
 import {
   matchedEnrolment,
   reservedDateText,
@@ -164,6 +165,10 @@ function CardContent({
           {optional(l10n.ticketParticipantEmail, participant.email)}
           {optional(l10n.ticketParticipantPhone, participant.phoneNumber)}
           {optional(l10n.ticketParticipantExtraEmail, participant.extraEmail)}
+          <ParticipantAnswerRows
+            answers={participant.extraInfo}
+            row={(label, value) => <InfoField label={label} value={value} />}
+          />
         </View>
       ) : null}
       <View style={styles.section}>
