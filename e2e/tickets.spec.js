@@ -219,7 +219,13 @@ const ticketsOf = (mode) => `/event_enrollment_summary/event_tickets/${mode}/ev-
 module.exports.push(
   {
     name: 'the tickets of an event by category, with a ticket QR code',
-    async run({ page }) {
+    async run({ page, backend }) {
+      // One ticket's order still waits for its payment.
+      backend.override({
+        method: 'GET',
+        path: '/cm/events/tickets/tk-3/order',
+        body: ok({ id: 'ord-3', status: 'SUBMITTED', checkOutHash: 'hash-3' }),
+      });
       await signIn(page);
       await page.goto(ticketsOf('upcoming'));
       await visible(page, 'Upcoming Event Enrollment Record');
@@ -234,6 +240,7 @@ module.exports.push(
       // The participant's answers at registration, a document among them.
       await visible(page, 'Vegetarian');
       await visible(page, 'Practising Certificate.pdf');
+      await visible(page, 'Complete Payment');
       await page.getByTestId('ticket-qr-tk-2').first().click();
       await page.getByRole('dialog').filter({ visible: true }).first().waitFor();
       await page.goto(ticketsOf('cancelled'));

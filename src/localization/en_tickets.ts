@@ -80,5 +80,6 @@ export const ticketsEn = {
     `Cancelling this ticket will also cancel the following ${count} related ticket(s):`,
   relatedTicketStatus: (status: string) => `Status: ${status}`,
   viewDocument: 'View',
+  completePayment: 'Complete Payment',
   signatureNotSupported: 'This form asks for a signature, which cannot be given in the app.',
 };

@@ -74,5 +74,6 @@ export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticket
   relatedTicketsText: (count: number) => `取消此門票亦會取消以下 ${count} 張相關門票：`,
   relatedTicketStatus: (status: string) => `狀態：${status}`,
   viewDocument: '查看',
+  completePayment: '完成付款',
   signatureNotSupported: '此表格需要簽名，但應用程式內未能提供簽名。',
 };

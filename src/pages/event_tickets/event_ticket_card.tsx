@@ -13,12 +13,14 @@ import {
   EventOrderCancellationBlocToken,
   EventOrderCancellationEvents,
 } from '../../blocs/event_order_cancellation/event_order_cancellation_bloc';
+import { EventOrderBloc, EventOrderEvents } from '../../blocs/event_order/event_order_bloc';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { RoundedQrCode } from '../../common/qr/rounded_qr_code';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { EventSurveyX } from '../../dto/event_ticket/ticket_enrolment';
+import { EventOrderStatus } from '../../enum/event_order_status';
 import { EventTicketStatusExtension } from '../../enum/event_ticket_status';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
@@ -104,6 +106,11 @@ function CardContent({
   const cancellable = useBlocSelector(useProvided(CheckEventCancellationBloc), (s) =>
     s.type === 'CheckEventCancellationSuccess' ? s.isCancellable : false,
   );
+  const order = useBlocSelector(useProvided(EventOrderBloc), (s) =>
+    s.type === 'EventOrderLoaded' ? s.order : undefined,
+  );
+  const paymentPending =
+    order?.status === EventOrderStatus.SUBMITTED || order?.status === EventOrderStatus.PROCESSING;
   const [qrOpen, setQrOpen] = useState(false);
   const [asking, setAsking] = useState(false);
   const enrolment = matchedEnrolment(ticket);
@@ -120,6 +127,15 @@ function CardContent({
       { destination: ticket.id },
       () => setQrOpen(true),
     );
+  const openPayment = () => {
+    if (!order) return;
+    void afterClick(
+      AnalyticsClickArea.eventTickets,
+      AnalyticsClickKey.eventTicketPaymentOpen,
+      { destination: order.checkOutHash },
+      () => navigation.pushNamed('PaymentSummaryPage', { params: { hash: order.checkOutHash } }),
+    );
+  };
   const openSurvey = () => {
     if (!enrolment) return;
     void afterClick(
@@ -200,6 +216,13 @@ function CardContent({
           <RoundedQrCode value={ticket.id} size={140} level="H" testID={`ticket-qr-${ticket.id}`} />
         </Pressable>
       ) : null}
+      {paymentPending ? (
+        <CustomFilledButton
+          label={l10n.completePayment}
+          isLoading={false}
+          onPressed={openPayment}
+        />
+      ) : null}
       {enrolment && EventSurveyX.hasSurveyAccess(enrolment) ? (
         <CustomFilledButton
           label={EventSurveyX.isSurveyViewable(enrolment) ? l10n.viewMyResponse : l10n.takeSurvey}
@@ -244,7 +267,16 @@ export function EventTicketCard({
         return bloc;
       }}
     >
-      <CardContent eventModuleId={eventModuleId} ticket={ticket} />
+      <BlocProvider
+        type={EventOrderBloc}
+        create={() => {
+          const bloc = new EventOrderBloc(repo);
+          bloc.add(EventOrderEvents.fetchByTicketId(ticket.id));
+          return bloc;
+        }}
+      >
+        <CardContent eventModuleId={eventModuleId} ticket={ticket} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
