@@ -55,6 +55,7 @@ import { FpsPaymentChannelToken } from './platform/fps_payment/fps_payment_token
 import { MediaLibraryToken } from './platform/media_library/media_library_token';
 import { WalletFacilityToken } from './platform/wallet/wallet_token';
 import { EmbeddedWebViewToken } from './platform/web_view/web_view_token';
+import { BarcodeScannerToken } from './platform/barcode_scanner/barcode_scanner_token';
 import { DeviceInfoRepo } from './repos/device_info_repo';
 import { VarnelRepo } from './repos/varnel_repo';
 import { AppNavigationToken } from './route/app_navigation';
@@ -348,6 +349,10 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('shareSheet', {
     provide: ShareSheetToken,
     create: (_, { platform }) => platform.shareSheet,
+  })
+  .add('barcodeScanner', {
+    provide: BarcodeScannerToken,
+    create: (_, { platform }) => platform.barcodeScanner,
   })
   .add('embeddedWebView', {
     provide: EmbeddedWebViewToken,

@@ -94,6 +94,7 @@ describe('AppObjects: the order of one session', () => {
       'imagePicker',
       'walletFacility',
       'shareSheet',
+      'barcodeScanner',
       'embeddedWebView',
       'internalLinkNavigator',
     ]);

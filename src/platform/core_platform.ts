@@ -1,3 +1,5 @@
+import { createBarcodeScanner } from './barcode_scanner/barcode_scanner';
+import type { BarcodeScannerView } from './barcode_scanner/barcode_scanner_types';
 import { createAppLinks } from './app_links/app_links';
 import type { AppLinks } from './app_links/app_links_types';
 import { createBiometrics } from './biometrics/biometrics';
@@ -72,6 +74,8 @@ export interface CorePlatform {
   readonly fpsPaymentChannel: FpsPaymentChannel;
   /** The photo gallery. */
   readonly mediaLibrary: MediaLibrary;
+  /** The camera preview that reads venue QR codes. */
+  readonly barcodeScanner: BarcodeScannerView;
 }
 
 // Metro resolves each adapter to its .native file on phones and to the stand-in on web.
@@ -99,5 +103,6 @@ export function createCorePlatform(devTools = false): CorePlatform {
     browserHistory: createBrowserHistory(),
     fpsPaymentChannel: createFpsPaymentChannel(devTools),
     mediaLibrary: createMediaLibrary(),
+    barcodeScanner: createBarcodeScanner(devTools),
   };
 }

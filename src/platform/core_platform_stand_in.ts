@@ -1,3 +1,4 @@
+import { StandInBarcodeScanner } from './barcode_scanner/barcode_scanner_stand_in';
 import { StandInAppLinks } from './app_links/app_links_stand_in';
 import { StoredBiometricSecrets } from './biometric_secrets/stored_biometric_secrets';
 import { StandInBiometrics } from './biometrics/biometrics_stand_in';
@@ -45,6 +46,7 @@ export function createStandInCorePlatform(overrides: Partial<CorePlatform> = {})
     browserHistory: undefined,
     fpsPaymentChannel: new StandInFpsPaymentChannel(),
     mediaLibrary: new StandInMediaLibrary(),
+    barcodeScanner: StandInBarcodeScanner,
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withEshopEndpoints } from './endpoints/eshop_endpoints';
 import { withFaqEndpoints } from './endpoints/faq_endpoints';
+import { withEventEndpoints } from './endpoints/event_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withPaymentEndpoints } from './endpoints/payment_endpoints';
@@ -23,6 +24,7 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withAccountEndpoints,
   withMemberEndpoints,
   withCourseEndpoints,
+  withEventEndpoints,
   withAnnouncementEndpoints,
   withNotificationEndpoints,
   withEshopEndpoints,

@@ -54,6 +54,12 @@ const announcementPage = lazyModule(
 const faq = lazyModule(() => import('../pages/faq/faq_route'));
 const faqDetail = lazyModule(withHtml(() => import('../pages/faq_detail/faq_detail_route')));
 const reimbursement = lazyModule(() => import('../pages/reimbursement/reimbursement_routes'));
+const eventSurvey = lazyModule(() => import('../pages/event_survey/event_survey_route'));
+const eventTickets = lazyModule(() => import('../pages/event_tickets/event_tickets_route'));
+const qrcodeScanner = lazyModule(() => import('../pages/qrcode_scanner/qrcode_scanner_route'));
+const eventCheckInOut = lazyModule(
+  () => import('../pages/event_check_in_out/event_check_in_out_route'),
+);
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -136,6 +142,15 @@ export const ReimbursementSubmittedRoute = lazyComponent(
   page,
 );
 
+export const EventSurveyRoute = lazyComponent(eventSurvey, (m) => m.EventSurveyRoute, page);
+export const EventTicketsRoute = lazyComponent(eventTickets, (m) => m.EventTicketsRoute, page);
+export const QrcodeScannerRoute = lazyComponent(qrcodeScanner, (m) => m.QrcodeScannerRoute, page);
+export const EventTicketsCheckInOutRoute = lazyComponent(
+  eventCheckInOut,
+  (m) => m.EventTicketsCheckInOutRoute,
+  page,
+);
+
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   allCourseEvent,
@@ -155,6 +170,10 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   faq,
   faqDetail,
   reimbursement,
+  eventSurvey,
+  eventTickets,
+  qrcodeScanner,
+  eventCheckInOut,
 ];
 export const PaymentSummaryRoute = lazyComponent(
   paymentSummary,

@@ -26,6 +26,10 @@ import {
   AllCourseEventPage,
   CoffeeCornerRoute,
   CourseDetailsRoute,
+  EventSurveyRoute,
+  EventTicketsCheckInOutRoute,
+  EventTicketsRoute,
+  QrcodeScannerRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
   EnrolmentPendingConfirmRoute,
@@ -159,6 +163,14 @@ export const ROUTE_PAGES: RoutePages = {
   ReimbursementFormPage: ({ params, query }) => <ReimbursementFormRoute {...params} {...query} />,
   ReimbursementDetailPage: ({ params }) => <ReimbursementDetailRoute {...params} />,
   ReimbursementSubmittedPage: ({ query }) => <ReimbursementSubmittedRoute {...query} />,
+  EventSurveyPage: ({ params, query }) => (
+    <EventSurveyRoute eventModuleId={params.eventModuleId} enrolmentId={query.enrolmentId} />
+  ),
+  EventTicketsPage: ({ params }) => <EventTicketsRoute {...params} />,
+  QrCodeScannerPage: () => <QrcodeScannerRoute />,
+  EventTicketsCheckInOutPage: ({ params }) => (
+    <EventTicketsCheckInOutRoute eventModuleId={params.eventModuleId} />
+  ),
   ...devRoutePages,
 };
 

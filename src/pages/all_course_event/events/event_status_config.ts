@@ -24,7 +24,7 @@ export function eventStatusConfig(
   const closed = { label: l10n.registrationClosed, background: STATUS_GREY, text: STATUS_WHITE };
   const full = { label: l10n.full, background: STATUS_GREY, text: STATUS_WHITE };
   if (!event) return open;
-  if (event.hasEmptyEnrolMemberTypes) {
+  if (event.isOpenToAllMemberTypes) {
     return { label: l10n.moreDetails, background: green, text: STATUS_BLACK };
   }
   switch (event.enrolButtonStatus) {

@@ -1,0 +1,300 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { useBlocSelector } from '../../blocs/core/hooks';
+import { useLazyBloc } from '../../blocs/core/lazy_bloc';
+import { useProvided } from '../../blocs/core/provider';
+import {
+  CheckEventCancellationBloc,
+  CheckEventCancellationEvents,
+} from '../../blocs/check_event_cancellation/check_event_cancellation_bloc';
+import {
+  EventOrderCancellationBlocToken,
+  EventOrderCancellationEvents,
+} from '../../blocs/event_order_cancellation/event_order_cancellation_bloc';
+import { EventOrderBloc, EventOrderEvents } from '../../blocs/event_order/event_order_bloc';
+import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
+import { KitDialog } from '../../common/dialogs/kit_dialog';
+import { useAfterClick } from '../../common/hooks/use_after_click';
+import { RoundedQrCode } from '../../common/qr/rounded_qr_code';
+import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
+import { EventSurveyX } from '../../dto/event_ticket/ticket_enrolment';
+import { EventOrderStatus } from '../../enum/event_order_status';
+import { EventTicketStatusExtension } from '../../enum/event_ticket_status';
+import { useL10n } from '../../localization/app_localizations';
+import { VarnelRepo } from '../../repos/varnel_repo';
+import { useAppNavigation } from '../../route/app_navigation';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { CustomTheme } from '../../theme/custom_theme';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+import { DateTimeUtil } from '../../utils/date_time_util';
+import { CancelTicketDialog } from './cancel_ticket_dialog';
+import { ParticipantAnswerRows } from './participant_answer_rows';
+import {
+  matchedEnrolment,
+  reservedDateText,
+  showsQrCode,
+  totalAmountText,
+} from './event_ticket_card_values';
+
+function InfoField({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+  const theme = useCustomTheme();
+  return (
+    <View style={styles.row}>
+      <Text
+        style={[
+          theme.textTheme.bodySmall,
+          styles.label,
+          { color: argbToCss(CustomTheme.onSurfaceVariant(theme)) },
+        ]}
+      >
+        {label}
+      </Text>
+      <Text
+        style={[
+          theme.textTheme.bodyMedium,
+          styles.value,
+          strong ? { fontWeight: '700', color: argbToCss(theme.colorScheme.primary) } : null,
+        ]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function StatusBadge({ ticket }: { ticket: EventTicketResponse }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const status = ticket.ticketEnrolments[0]?.status;
+  return (
+    <View
+      style={[
+        styles.badge,
+        status ? { backgroundColor: EventTicketStatusExtension.color(status) } : null,
+      ]}
+    >
+      <Text
+        style={[
+          theme.textTheme.bodySmall,
+          styles.bold,
+          status ? { color: EventTicketStatusExtension.labelColor(status) } : null,
+        ]}
+      >
+        {status ? EventTicketStatusExtension.displayLabel(status) : l10n.ticketNotAvailable}
+      </Text>
+    </View>
+  );
+}
+
+function CardContent({
+  eventModuleId,
+  ticket,
+}: {
+  eventModuleId: string;
+  ticket: EventTicketResponse;
+}) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const navigation = useAppNavigation();
+  const afterClick = useAfterClick();
+  const cancellation = useLazyBloc(EventOrderCancellationBlocToken);
+  const cancellable = useBlocSelector(useProvided(CheckEventCancellationBloc), (s) =>
+    s.type === 'CheckEventCancellationSuccess' ? s.isCancellable : false,
+  );
+  const order = useBlocSelector(useProvided(EventOrderBloc), (s) =>
+    s.type === 'EventOrderLoaded' ? s.order : undefined,
+  );
+  const paymentPending =
+    order?.status === EventOrderStatus.SUBMITTED || order?.status === EventOrderStatus.PROCESSING;
+  const [qrOpen, setQrOpen] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const enrolment = matchedEnrolment(ticket);
+  const event = enrolment?.event;
+  const participant = ticket.participantInfo;
+  const start = event?.startDt;
+  const error = argbToCss(theme.colorScheme.error);
+  const optional = (label: string, value: string | undefined) =>
+    value ? <InfoField label={label} value={value} /> : null;
+  const openQr = () =>
+    void afterClick(
+      AnalyticsClickArea.eventTickets,
+      AnalyticsClickKey.eventTicketQrOpen,
+      { destination: ticket.id },
+      () => setQrOpen(true),
+    );
+  const openPayment = () => {
+    if (!order) return;
+    void afterClick(
+      AnalyticsClickArea.eventTickets,
+      AnalyticsClickKey.eventTicketPaymentOpen,
+      { destination: order.checkOutHash },
+      () => navigation.pushNamed('PaymentSummaryPage', { params: { hash: order.checkOutHash } }),
+    );
+  };
+  const openSurvey = () => {
+    if (!enrolment) return;
+    void afterClick(
+      AnalyticsClickArea.eventTickets,
+      AnalyticsClickKey.eventSurveySubmit,
+      { destination: `${eventModuleId}:${enrolment.id}` },
+      () =>
+        navigation.pushNamed('EventSurveyPage', {
+          params: { eventModuleId },
+          query: { enrolmentId: enrolment.id },
+        }),
+    );
+  };
+  const askCancel = () =>
+    void afterClick(
+      AnalyticsClickArea.eventTickets,
+      AnalyticsClickKey.eventTicketCancel,
+      { destination: ticket.id },
+      () => setAsking(true),
+    );
+  const answer = (confirmed: boolean) => {
+    void AnalyticsService.logClick(
+      AnalyticsClickArea.eventTickets,
+      confirmed
+        ? AnalyticsClickKey.eventTicketsShowCancelConfirmationConfirm
+        : AnalyticsClickKey.eventTicketsShowCancelConfirmationCancel,
+    );
+    setAsking(false);
+    if (confirmed) cancellation.add(EventOrderCancellationEvents.cancel(ticket.orderId));
+  };
+  return (
+    <View style={[styles.card, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
+      <StatusBadge ticket={ticket} />
+      {participant ? (
+        <View style={styles.section}>
+          <Text style={[theme.textTheme.titleSmall, styles.bold]}>
+            {l10n.participantInformation}
+          </Text>
+          <InfoField
+            label={l10n.ticketParticipantName}
+            value={participant.fullname ?? l10n.ticketNotAvailable}
+          />
+          {optional(l10n.ticketParticipantEmail, participant.email)}
+          {optional(l10n.ticketParticipantPhone, participant.phoneNumber)}
+          {optional(l10n.ticketParticipantExtraEmail, participant.extraEmail)}
+          <ParticipantAnswerRows
+            answers={participant.extraInfo}
+            row={(label, value) => <InfoField label={label} value={value} />}
+          />
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Text style={[theme.textTheme.titleSmall, styles.bold]}>{l10n.ticketDetails}</Text>
+        {optional(l10n.ticketEventName, event?.name)}
+        {start ? (
+          <InfoField
+            label={l10n.ticketEventDate}
+            value={DateTimeUtil.formatDateTimeRange(start, event?.endDt)}
+          />
+        ) : null}
+        {optional(l10n.ticketEventVenue, event?.location)}
+        {ticket.reservedDt ? (
+          <InfoField label={l10n.ticketReservedDate} value={reservedDateText(ticket.reservedDt)} />
+        ) : null}
+        <InfoField
+          label={l10n.ticketTotalAmount}
+          value={totalAmountText(ticket.totalPrice, l10n.ticketFree)}
+          strong
+        />
+      </View>
+      {showsQrCode(ticket) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.ticketQrCode}
+          onPress={openQr}
+          style={styles.qr}
+        >
+          <RoundedQrCode value={ticket.id} size={140} level="H" testID={`ticket-qr-${ticket.id}`} />
+        </Pressable>
+      ) : null}
+      {paymentPending ? (
+        <CustomFilledButton
+          label={l10n.completePayment}
+          isLoading={false}
+          onPressed={openPayment}
+        />
+      ) : null}
+      {enrolment && EventSurveyX.hasSurveyAccess(enrolment) ? (
+        <CustomFilledButton
+          label={EventSurveyX.isSurveyViewable(enrolment) ? l10n.viewMyResponse : l10n.takeSurvey}
+          isLoading={false}
+          onPressed={openSurvey}
+        />
+      ) : null}
+      {cancellable ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={askCancel}
+          style={[styles.outlined, { borderColor: error }]}
+        >
+          <Text style={[theme.textTheme.bodyMedium, { color: error }]}>{l10n.cancelTicket}</Text>
+        </Pressable>
+      ) : null}
+      <KitDialog visible={qrOpen} onDismiss={() => setQrOpen(false)}>
+        <View style={styles.qr}>
+          <RoundedQrCode value={ticket.id} size={260} level="H" />
+        </View>
+      </KitDialog>
+      {asking ? <CancelTicketDialog ticket={ticket} onAnswer={answer} /> : null}
+    </View>
+  );
+}
+
+/** One ticket: its status, participant, details, door code and what it allows now. */
+export function EventTicketCard({
+  eventModuleId,
+  ticket,
+}: {
+  eventModuleId: string;
+  ticket: EventTicketResponse;
+}) {
+  const repo = useProvided(VarnelRepo);
+  return (
+    <BlocProvider
+      type={CheckEventCancellationBloc}
+      create={() => {
+        const bloc = new CheckEventCancellationBloc(repo);
+        if (ticket.orderId) bloc.add(CheckEventCancellationEvents.checkByOrderId(ticket.orderId));
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        type={EventOrderBloc}
+        create={() => {
+          const bloc = new EventOrderBloc(repo);
+          bloc.add(EventOrderEvents.fetchByTicketId(ticket.id));
+          return bloc;
+        }}
+      >
+        <CardContent eventModuleId={eventModuleId} ticket={ticket} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, gap: 12 },
+  badge: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  bold: { fontWeight: '700' },
+  section: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  label: { width: 120 },
+  value: { flex: 1, fontWeight: '600' },
+  qr: { alignItems: 'center', justifyContent: 'center', aspectRatio: 16 / 9 },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: 6,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,84 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
+import { FirstPage } from '../../blocs/pagination/pagination_event';
+import { CustomExceptionText } from '../../common/custom_exception_text';
+import { PageScaffold } from '../../common/page/page_scaffold';
+import { PaginatedList } from '../../common/paginated_list/paginated_list';
+import { GetEventTicketsQuery } from '../../dto/event_ticket/get_event_tickets_query';
+import { EventTicketsMode } from '../../enum/event_tickets_mode';
+import { useL10n } from '../../localization/app_localizations';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { EventTicketCard } from './event_ticket_card';
+import { EventTicketsListToken } from './event_tickets_lists';
+
+/** The member's tickets of one event: the upcoming, conducted or cancelled list. */
+export function EventTicketsPage({
+  eventModuleId,
+  mode,
+}: {
+  eventModuleId: string;
+  mode: EventTicketsMode;
+}) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const list = useProvided(EventTicketsListToken);
+  const state = useBlocState(list);
+  const title =
+    mode === EventTicketsMode.upcoming
+      ? l10n.upcomingTicketsTitle
+      : mode === EventTicketsMode.conducted
+        ? l10n.conductedTicketsTitle
+        : l10n.cancelledTicketsTitle;
+  const { items, exception } = state;
+  const itemBuilder = useCallback(
+    (i: number) => {
+      const ticket = items[i];
+      return ticket ? <EventTicketCard eventModuleId={eventModuleId} ticket={ticket} /> : <View />;
+    },
+    [items, eventModuleId],
+  );
+  const errorBuilder = useCallback(
+    () => (
+      <View style={styles.error}>
+        {exception ? (
+          <CustomExceptionText
+            exception={exception}
+            style={{ ...theme.textTheme.bodyMedium, textAlign: 'center' }}
+          />
+        ) : null}
+      </View>
+    ),
+    [exception, theme],
+  );
+  const gap = useCallback(() => <View style={styles.gap} />, []);
+  const onRefresh = useCallback(() => {
+    const statuses = PaginationBlocX.statusStream(list);
+    list.add(new FirstPage(new GetEventTicketsQuery(eventModuleId)));
+    return statuses;
+  }, [list, eventModuleId]);
+  return (
+    <PageScaffold title={title} scroll={false}>
+      <PaginatedList
+        testID="event-tickets-list"
+        status={state.status}
+        items={items}
+        itemBuilder={itemBuilder}
+        errorBuilder={errorBuilder}
+        separatorBuilder={gap}
+        contentInsets={{ top: 12, bottom: 24, left: 16, right: 16 }}
+        onRefresh={onRefresh}
+        hasMore={false}
+        skeletonOnlyWhenEmpty={false}
+      />
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  error: { paddingVertical: 24, alignItems: 'center' },
+});
