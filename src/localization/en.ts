@@ -1,10 +1,12 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
+import { eventsEn } from './en_events';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 
 export const en = {
   ...coursesEn,
+  ...eventsEn,
   ...homeEn,
   ...memberEn,
   goToHome: 'Go to Home',

@@ -28,6 +28,9 @@ const enrolmentPersonalInfo = lazyModule(
 const enrolmentResults = lazyModule(
   () => import('../pages/enrolment_result/enrolment_result_routes'),
 );
+const eventDetails = lazyModule(
+  withHtml(() => import('../pages/event_details/event_details_route')),
+);
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
@@ -64,6 +67,7 @@ export const EnrolmentPendingConfirmRoute = lazyComponent(
   (m) => m.EnrolmentPendingConfirmRoute,
   page,
 );
+export const EventDetailsRoute = lazyComponent(eventDetails, (m) => m.EventDetailsRoute, page);
 export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
 export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
@@ -75,6 +79,7 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   courseMaterials,
   enrolmentPersonalInfo,
   enrolmentResults,
+  eventDetails,
   myCard,
   profile,
   firmEmployees,

@@ -30,6 +30,7 @@ import {
   EnrolmentPendingConfirmRoute,
   EnrolmentPersonalInfoRoute,
   EnrolmentSubmittedRoute,
+  EventDetailsRoute,
   FirmEmployeesPage,
   MyCardRoute,
   ProfileRoute,
@@ -94,6 +95,7 @@ export const ROUTE_PAGES: RoutePages = {
   CourseMaterialsPage: ({ params }) => (
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),
+  EventDetailsPage: ({ params }) => <EventDetailsRoute eventModuleId={params.eventModuleId} />,
   ...devRoutePages,
 };
 
