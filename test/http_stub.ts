@@ -13,7 +13,7 @@ import { WebDeviceInformation } from '../src/platform/device_info/device_info_st
 import { randomSource } from '../src/platform/random/random';
 import { MemorySecureStorage } from '../src/platform/secure_storage/memory_secure_storage';
 import { VarnelRepo } from '../src/repos/varnel_repo';
-import type { VarnelRepoCore } from '../src/repos/varnel_repo_core';
+import type { VarnelRepoCore, VarnelRepoOptions } from '../src/repos/varnel_repo_core';
 import { StorageService } from '../src/services/storage_service';
 
 export interface StubAnswer {
@@ -88,6 +88,7 @@ export function makeRepo(
   store = new MemorySecureStorage(),
   device?: WebDeviceInformation,
   env: Record<string, string> = testEnv,
+  extra: Partial<VarnelRepoOptions> = {},
 ) {
   Environment.load(env);
   const seen: InternalAxiosRequestConfig[] = [];
@@ -111,6 +112,7 @@ export function makeRepo(
         [],
       ),
     adapter: stubAdapter(handler, seen),
+    ...extra,
   });
   return { repo, seen, store };
 }

@@ -3,12 +3,14 @@ import { coursesEn } from './en_courses';
 import { eventsEn } from './en_events';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
+import { ticketsEn } from './en_tickets';
 
 export const en = {
   ...coursesEn,
   ...eventsEn,
   ...homeEn,
   ...memberEn,
+  ...ticketsEn,
   goToHome: 'Go to Home',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',

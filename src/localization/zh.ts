@@ -2,6 +2,7 @@ import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 import { eventsZh } from './zh_events';
+import { ticketsZh } from './zh_tickets';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -159,6 +160,7 @@ type InEnglish = (typeof ZH_IN_ENGLISH)[number];
 const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLocalizations[K] } = {
   localeName: 'zh',
   ...eventsZh,
+  ...ticketsZh,
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
   switchAccountTitle: '切換帳戶？',

@@ -7,6 +7,7 @@ import { withEventEndpoints } from './endpoints/event_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
+import { withTicketEndpoints } from './endpoints/ticket_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
 /**
@@ -22,4 +23,5 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withEventEndpoints,
   withAnnouncementEndpoints,
   withNotificationEndpoints,
+  withTicketEndpoints,
 ]) {}

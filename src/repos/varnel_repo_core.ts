@@ -22,6 +22,7 @@ import { Environment } from '../environment';
 import { asObject } from '../utils/json_reader';
 import { BroadcastChannel } from '../utils/broadcast_channel';
 import type { Constructor } from '../utils/compose_mixins';
+import type { PickedFilePart } from './endpoints/picked_file_part';
 import type { RequestDescription, ResponseRecord } from '../dto/varnel_log/request_description';
 
 /** A request that gets no answer in this time fails instead of waiting for ever. */
@@ -34,6 +35,8 @@ export interface VarnelRepoOptions {
   readonly random: RandomSource;
   /** Replaces the network layer (tests). */
   readonly adapter?: AxiosAdapter;
+  /** Replaces how uploads read a picked file (tests). */
+  readonly readFile?: (path: string, name: string) => Promise<PickedFilePart>;
 }
 
 export type RepoConstructor<T = VarnelRepoCore> = Constructor<T>;

@@ -1,0 +1,57 @@
+import type { EventTicketResponse } from '../../../dto/event_ticket/event_ticket_response';
+import type { GetEventTicketsQuery } from '../../../dto/event_ticket/get_event_tickets_query';
+import type { Result } from '../../../mixins/result';
+import type { VarnelRepo } from '../../../repos/varnel_repo';
+import { PaginationBloc, type PageResult } from '../pagination_bloc';
+import type { FirstPage } from '../pagination_event';
+
+export type EventTicketsRepo = Pick<
+  VarnelRepo,
+  'getEventTicketsByEventId' | 'getCancelledEventEnrollments'
+>;
+
+// Each list is loaded whole in one request; the query's page and size are not sent.
+abstract class EventTicketsPaginationBloc extends PaginationBloc<
+  GetEventTicketsQuery,
+  EventTicketResponse
+> {
+  constructor(protected readonly repo: EventTicketsRepo) {
+    super();
+  }
+}
+
+/** The user's valid tickets of an event, for the upcoming list. */
+export class UpcomingEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
+  protected fetch(
+    event: FirstPage<GetEventTicketsQuery>,
+  ): Promise<Result<PageResult<EventTicketResponse>>> {
+    return this.repo.getEventTicketsByEventId(event.query.eventModuleId);
+  }
+}
+
+/** The user's valid tickets of an event, for the list of a conducted event. */
+export class ConductedEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
+  protected fetch(
+    event: FirstPage<GetEventTicketsQuery>,
+  ): Promise<Result<PageResult<EventTicketResponse>>> {
+    return this.repo.getEventTicketsByEventId(event.query.eventModuleId);
+  }
+}
+
+/** The user's valid tickets of an event, for check-in and check-out. */
+export class MyValidEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
+  protected fetch(
+    event: FirstPage<GetEventTicketsQuery>,
+  ): Promise<Result<PageResult<EventTicketResponse>>> {
+    return this.repo.getEventTicketsByEventId(event.query.eventModuleId);
+  }
+}
+
+/** The user's cancelled tickets of an event. */
+export class CancelledEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
+  protected fetch(
+    event: FirstPage<GetEventTicketsQuery>,
+  ): Promise<Result<PageResult<EventTicketResponse>>> {
+    return this.repo.getCancelledEventEnrollments(event.query.eventModuleId);
+  }
+}
