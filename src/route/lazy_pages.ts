@@ -31,6 +31,16 @@ const enrolmentResults = lazyModule(
 const eventDetails = lazyModule(
   withHtml(() => import('../pages/event_details/event_details_route')),
 );
+const eventPersonInfo = lazyModule(
+  () => import('../pages/event_person_info/event_person_info_route'),
+);
+const eventSelect = lazyModule(withHtml(() => import('../pages/event_select/event_select_route')));
+const eventCartSummary = lazyModule(
+  withHtml(() => import('../pages/event_cart_summary/event_cart_summary_route')),
+);
+const eventEnrollmentSuccess = lazyModule(
+  () => import('../pages/event_enrollment_success/event_enrollment_success_route'),
+);
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
@@ -68,6 +78,22 @@ export const EnrolmentPendingConfirmRoute = lazyComponent(
   page,
 );
 export const EventDetailsRoute = lazyComponent(eventDetails, (m) => m.EventDetailsRoute, page);
+export const EventPersonInfoRoute = lazyComponent(
+  eventPersonInfo,
+  (m) => m.EventPersonInfoRoute,
+  page,
+);
+export const EventSelectRoute = lazyComponent(eventSelect, (m) => m.EventSelectRoute, page);
+export const EventCartSummaryRoute = lazyComponent(
+  eventCartSummary,
+  (m) => m.EventCartSummaryRoute,
+  page,
+);
+export const EventEnrollmentSuccessRoute = lazyComponent(
+  eventEnrollmentSuccess,
+  (m) => m.EventEnrollmentSuccessRoute,
+  page,
+);
 export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
 export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
@@ -80,6 +106,10 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   enrolmentPersonalInfo,
   enrolmentResults,
   eventDetails,
+  eventPersonInfo,
+  eventSelect,
+  eventCartSummary,
+  eventEnrollmentSuccess,
   myCard,
   profile,
   firmEmployees,

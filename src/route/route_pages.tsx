@@ -30,7 +30,11 @@ import {
   EnrolmentPendingConfirmRoute,
   EnrolmentPersonalInfoRoute,
   EnrolmentSubmittedRoute,
+  EventCartSummaryRoute,
   EventDetailsRoute,
+  EventEnrollmentSuccessRoute,
+  EventPersonInfoRoute,
+  EventSelectRoute,
   FirmEmployeesPage,
   MyCardRoute,
   ProfileRoute,
@@ -96,6 +100,14 @@ export const ROUTE_PAGES: RoutePages = {
     <CourseMaterialsPage courseModuleId={params.courseModuleId} enrolmentId={params.enrolmentId} />
   ),
   EventDetailsPage: ({ params }) => <EventDetailsRoute eventModuleId={params.eventModuleId} />,
+  EventPersonInfoPage: ({ params }) => (
+    <EventPersonInfoRoute eventModuleId={params.eventModuleId} />
+  ),
+  EventSelectSessionsPage: ({ params }) => (
+    <EventSelectRoute eventModuleId={params.eventModuleId} />
+  ),
+  EventCartSummaryPage: () => <EventCartSummaryRoute />,
+  EventEnrollmentSuccessPage: ({ extra }) => <EventEnrollmentSuccessRoute orderId={extra} />,
   ...devRoutePages,
 };
 
