@@ -1,9 +1,15 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
+import { nextSettledState } from '../../blocs/core/next_state';
+import {
+  EventEligibleMemberTypeBloc,
+  EventEligibleMemberTypeEvents,
+} from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
 import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
+import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
@@ -18,6 +24,7 @@ import {
 } from '../../dto/event/event_module_response';
 import { EventEnrolButtonStatus } from '../../enum/event_enrol_button_status';
 import { useL10n } from '../../localization/app_localizations';
+import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -91,6 +98,16 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   const moduleBloc = useProvided(EventModuleBloc);
   const state = useBlocState(moduleBloc);
   const actions = useEventDetailsActions(eventModuleId);
+  const eligible = useProvided(EventEligibleMemberTypeBloc);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    const settled = nextSettledState(moduleBloc, (s) => s.type !== 'EventModuleLoading');
+    moduleBloc.add(EventModuleEvents.fetchById(eventModuleId));
+    eligible.add(EventEligibleMemberTypeEvents.fetch(eventModuleId));
+    await settled;
+    setRefreshing(false);
+  };
   const event = state.type === 'EventModuleLoaded' ? state.event : undefined;
   const status = event?.enrolButtonStatus;
   const showBar =
@@ -111,7 +128,10 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
     );
   } else if (event) {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
         <NetworkImageWidget
           url={event.bannerImage}
           fallbackAsset={CourseImages.courseBannerHighRes}
@@ -119,7 +139,18 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
           height={176}
           borderRadius={0}
         />
-        <EventBody event={event} />
+        <AnalyticsTimedView
+          key={event.isPastEvent ? 'recap' : 'event'}
+          viewKey={
+            event.isPastEvent
+              ? AnalyticsViewKey.recapDetailTimeSpent
+              : AnalyticsViewKey.eventDetailTimeSpent
+          }
+          itemId={eventModuleId}
+          itemName={event.name}
+        >
+          <EventBody event={event} />
+        </AnalyticsTimedView>
       </ScrollView>
     );
   }
