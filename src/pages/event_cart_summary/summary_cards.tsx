@@ -24,7 +24,9 @@ function SummaryEventRow({ module, price }: { module: EventModuleResponse; price
       <Text style={styles.tick}>✓</Text>
       <View style={styles.fill}>
         {module.parentEventId ? null : <Text style={styles.main}>{l10n.mainEventBadge}</Text>}
-        <Text style={withWeight(theme.textTheme.bodyMedium, 700)}>{module.name ?? ''}</Text>
+        {module.name ? (
+          <CustomHtml html={module.name} style={withWeight(theme.textTheme.bodyMedium, 700)} />
+        ) : null}
         <Text style={theme.textTheme.bodySmall}>
           {[
             module.eventMode ? eventModeLabel(l10n, module.eventMode) : undefined,
