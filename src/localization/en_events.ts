@@ -70,6 +70,10 @@ export const eventsEn = {
     'Your registration has been received. Your tickets will appear once it is confirmed.',
   registrationConfirmed: 'Registration confirmed',
   enrolmentSubmitted: 'Your enrolment has been submitted.',
+  availableSeats: 'Available Seats',
+  toBeConfirmed: 'TBC',
+  showEventDetails: 'Show event details',
+  hideEventDetails: 'Hide event details',
   viewMyTickets: 'View My Tickets',
   noEventsToChoose: 'This event has no sessions to choose.',
 };

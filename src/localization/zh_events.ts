@@ -67,6 +67,10 @@ export const eventsZh: { readonly [K in keyof typeof eventsEn]: (typeof eventsEn
   enrolmentSuccessPending: '我們已收到您的報名，確認後門票將會顯示。',
   registrationConfirmed: '報名已確認',
   enrolmentSubmitted: '您的報名已提交。',
+  availableSeats: '尚餘座位',
+  toBeConfirmed: '待定',
+  showEventDetails: '顯示活動詳情',
+  hideEventDetails: '隱藏活動詳情',
   viewMyTickets: '查看我的門票',
   noEventsToChoose: '此活動沒有可選擇的場次。',
 };

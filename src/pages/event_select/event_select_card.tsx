@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
@@ -14,6 +14,11 @@ import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { formatWithThousands } from '../../extensions/num_formatting_extension';
+import { NullableEventModuleResponseX } from '../../dto/event/event_module_response';
+import { AnalyticsService } from '../../services/analytics_service';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { eventModeLabel } from '../event_details/event_mode_label';
 import { displayLabel, ticketPriceOf, ticketPriceText } from './event_ticket_price';
 
@@ -44,7 +49,15 @@ export function EventSelectCard({
       (i) => i.participant.id === participantId && i.eventModules.some((m) => m.id === module.id),
     ),
   );
+  const [detailsOpen, setDetailsOpen] = useState(false);
   const { price, label } = ticketPriceOf(module, participant);
+  const description = (module.eventDescription ?? '').trim();
+  const detail = (name: string, value: string) => (
+    <View style={styles.detailRow}>
+      <Text style={theme.textTheme.bodySmall}>{name}</Text>
+      <Text style={withWeight(theme.textTheme.bodySmall, 700)}>{value}</Text>
+    </View>
+  );
   const available = price !== undefined;
   const primary = theme.colorScheme.primary;
   const tags = [...module.eventTypes, ...module.eventCategories]
@@ -86,6 +99,44 @@ export function EventSelectCard({
             </Text>
           </Pressable>
         ) : null}
+        {detailsOpen ? (
+          <View style={styles.details}>
+            {detail(
+              l10n.availableSeats,
+              module.actualQuota === undefined
+                ? l10n.toBeConfirmed
+                : formatWithThousands(module.actualQuota),
+            )}
+            {detail(
+              l10n.dateAndTime,
+              DateTimeUtil.formatDateTimeRange(module.startDt, module.endDt),
+            )}
+            {detail(l10n.venue, module.location ?? l10n.toBeConfirmed)}
+            {detail(l10n.cpdPoints, NullableEventModuleResponseX.cpdPointFormatted(module))}
+          </View>
+        ) : null}
+        {description !== '' ? (
+          <CustomHtml
+            html={description}
+            maxLines={detailsOpen ? undefined : 2}
+            textOverflow="ellipsis"
+            isPreview={!detailsOpen}
+            embedMedia={detailsOpen}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={AnalyticsService.trackClick(
+            AnalyticsClickArea.eventSelect,
+            AnalyticsClickKey.eventTicketDetailsToggle,
+            () => setDetailsOpen((open) => !open),
+          )}
+          style={styles.toggle}
+        >
+          <Text style={[theme.textTheme.bodySmall, { color: argbToCss(primary) }]}>
+            {detailsOpen ? l10n.hideEventDetails : l10n.showEventDetails}
+          </Text>
+        </Pressable>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected, disabled: !available }}
@@ -168,4 +219,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   label: { fontSize: 11, color: '#6B7280' },
+  details: { gap: 6, padding: 8, borderRadius: 8, backgroundColor: '#F9FAFB' },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  toggle: { alignSelf: 'center', padding: 4 },
 });
