@@ -17,6 +17,11 @@ async function expectComingSoon(page) {
   await page.getByText('Coming soon').last().waitFor({ state: 'visible' });
 }
 
+/** An event's own page: its title, whether or not the stand-in knows the event. */
+async function expectEventDetails(page) {
+  await page.getByText('Event Details').last().waitFor({ state: 'visible' });
+}
+
 async function expectHome(page) {
   await expectAt(page, '/');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ state: 'visible' });
@@ -30,7 +35,7 @@ module.exports = [
       await expectAt(page, '/login');
       await signInOnLoginPage(page);
       await expectAt(page, '/events/42?tab=past');
-      await expectComingSoon(page);
+      await expectEventDetails(page);
     },
   },
   {
@@ -77,7 +82,7 @@ module.exports = [
       await signIn(page);
       await page.evaluate(() => window.__varnelOpenLink('varnel://events/7'));
       await expectAt(page, '/events/7');
-      await expectComingSoon(page);
+      await expectEventDetails(page);
     },
   },
   {
