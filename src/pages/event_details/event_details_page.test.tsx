@@ -107,3 +107,38 @@ describe('EventDetailsPage', () => {
     expect(cart.state.items.map((i) => i.participant.id)).toEqual(['PARTNER-0']);
   });
 });
+
+describe('EventDetailsPageListeners', () => {
+  test('a simple event is checked for an enrolment, a complex one is not', async () => {
+    const simple = await open(event({}));
+    expect(simple.backend.requests().map((r) => r.url)).toContain(
+      '/cm/events/modules/ev-1/enrolments/me',
+    );
+    await kit.end();
+    kit = await kitSetup();
+    const complex = await open(event({ pricingMode: 'COMPLEX' }));
+    expect(complex.backend.requests().map((r) => r.url)).toEqual(['/cm/events/modules/ev-1/tree']);
+  });
+
+  test('a failed load shows its message and a retry that loads again', async () => {
+    let calls = 0;
+    const backend = courseRepo((): StubAnswer => {
+      calls += 1;
+      return calls === 1
+        ? {
+            status: 503,
+            data: { code: 'SYS0503', message: 'Busy', httpStatus: 'SERVICE_UNAVAILABLE' },
+          }
+        : { data: ok(event({})) };
+    });
+    await render(
+      <TestShell entries={[...kit.entries, backend.entry]}>
+        <EventDetailsRoute eventModuleId="ev-1" />
+      </TestShell>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Unable to load this event.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('Enrol Now')).toBeTruthy();
+  });
+});
