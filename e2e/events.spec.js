@@ -61,7 +61,7 @@ module.exports = [
       await registerUpTo(page, {
         mode: 'In-Person',
         company: 'Chan & Co',
-        events: [/Legal Year Gala/, 'Morning Forum'],
+        events: ['Legal Year Gala & Forum', 'Morning Forum'],
       });
       await visible(page, 'HK$ 201.00');
       await page.getByLabel('Discount Code').fill('NOPE');

@@ -11,6 +11,7 @@ import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { hasVisibleHtml } from '../../utils/html_plain_text';
 import { LoggerUtil } from '../../utils/logger_util';
 import { CourseDetailSectionCard } from '../course_details/course_detail_rows';
 
@@ -26,13 +27,16 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+/** The recap's text: the post-event description, else the event's own. */
+function recapHtml(event: EventModuleResponse): string | undefined {
+  return filled(event.postEventDescription) ? event.postEventDescription : event.eventDescription;
+}
+
 /** Whether a past event has anything to recap. */
 export function hasRecapContent(event: EventModuleResponse): boolean {
   return (
     event.isPastEvent &&
-    (filled(event.eventDescription) ||
-      filled(event.postEventDescription) ||
-      event.documents.length > 0)
+    (hasVisibleHtml(recapHtml(event)) || event.documents.some((d) => isWebAddress(d.url)))
   );
 }
 
@@ -42,9 +46,7 @@ export function PastEventContent({ event }: { event: EventModuleResponse }) {
   const theme = useCustomTheme();
   const launcher = useProvided(UrlLauncherToken);
   const snackbars = useContextX();
-  const html = filled(event.postEventDescription)
-    ? event.postEventDescription
-    : event.eventDescription;
+  const html = recapHtml(event);
   const documents = event.documents.filter((d) => isWebAddress(d.url));
   const video = event.postEventVideoUrl;
   const open = async (url: string) => {
@@ -71,7 +73,7 @@ export function PastEventContent({ event }: { event: EventModuleResponse }) {
   );
   return (
     <CourseDetailSectionCard title={l10n.eventRecapTitle}>
-      {filled(html) ? <CustomHtml html={html ?? ''} /> : null}
+      {hasVisibleHtml(html) ? <CustomHtml html={html ?? ''} /> : null}
       {video && isWebAddress(video) ? link(l10n.watchRecording, video) : null}
       {documents.length > 0 ? (
         <View style={styles.documents}>

@@ -14,6 +14,7 @@ import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { formatWithThousands } from '../../extensions/num_formatting_extension';
 import { NullableEventModuleResponseX } from '../../dto/event/event_module_response';
 import { AnalyticsService } from '../../services/analytics_service';
@@ -140,7 +141,7 @@ export function EventSelectCard({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected, disabled: !available }}
-          accessibilityLabel={module.name}
+          accessibilityLabel={htmlToPlainText(module.name)}
           disabled={!available}
           onPress={onSelect}
           style={[
