@@ -13,12 +13,13 @@ async function expectAt(page, location) {
   await page.waitForURL((url) => `${url.pathname}${url.search}` === location);
 }
 
-async function expectComingSoon(page) {
-  await page.getByText('Coming soon').last().waitFor({ state: 'visible' });
-}
-
 async function expectUserGuide(page) {
   await page.getByText('User Guide', { exact: true }).last().waitFor({ state: 'visible' });
+}
+
+/** An event's own page: its title, whether or not the stand-in knows the event. */
+async function expectEventDetails(page) {
+  await page.getByText('Event Details').last().waitFor({ state: 'visible' });
 }
 
 async function expectHome(page) {
@@ -34,7 +35,7 @@ module.exports = [
       await expectAt(page, '/login');
       await signInOnLoginPage(page);
       await expectAt(page, '/events/42?tab=past');
-      await expectComingSoon(page);
+      await expectEventDetails(page);
     },
   },
   {
@@ -81,7 +82,7 @@ module.exports = [
       await signIn(page);
       await page.evaluate(() => window.__varnelOpenLink('varnel://events/7'));
       await expectAt(page, '/events/7');
-      await expectComingSoon(page);
+      await expectEventDetails(page);
     },
   },
   {

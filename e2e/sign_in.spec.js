@@ -263,7 +263,7 @@ module.exports = [
     async run({ page }) {
       await page.goto('/events/1?token=zt-u-member-001');
       await page.waitForURL(/\/events\/1$/);
-      await visibleText(page, 'Coming soon').waitFor();
+      await visibleText(page, 'Event Details').waitFor();
     },
   },
   {
@@ -274,7 +274,7 @@ module.exports = [
       await page.getByText('Switch account?').waitFor();
       await page.getByText('Continue', { exact: true }).click();
       await page.waitForURL(/\/events\/1$/);
-      await visibleText(page, 'Coming soon').waitFor();
+      await visibleText(page, 'Event Details').waitFor();
     },
   },
   {

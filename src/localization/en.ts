@@ -1,5 +1,6 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
+import { eventsEn } from './en_events';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 import { shopEn } from './en_shop';
@@ -10,6 +11,7 @@ import { ticketsEn } from './en_tickets';
 
 export const en = {
   ...coursesEn,
+  ...eventsEn,
   ...homeEn,
   ...memberEn,
   ...shopEn,

@@ -5,6 +5,7 @@ import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
 import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
 import { REIMBURSEMENT_TEXTS_IN_ENGLISH } from './en_reimbursement';
+import { eventsZh } from './zh_events';
 import { ticketsZh } from './zh_tickets';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
@@ -170,6 +171,7 @@ type InEnglish = (typeof ZH_IN_ENGLISH)[number];
 // The Chinese set's own entries: exactly the texts not listed above.
 const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLocalizations[K] } = {
   localeName: 'zh',
+  ...eventsZh,
   ...ticketsZh,
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',

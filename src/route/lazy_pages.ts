@@ -28,6 +28,19 @@ const enrolmentPersonalInfo = lazyModule(
 const enrolmentResults = lazyModule(
   () => import('../pages/enrolment_result/enrolment_result_routes'),
 );
+const eventDetails = lazyModule(
+  withHtml(() => import('../pages/event_details/event_details_route')),
+);
+const eventPersonInfo = lazyModule(
+  () => import('../pages/event_person_info/event_person_info_route'),
+);
+const eventSelect = lazyModule(withHtml(() => import('../pages/event_select/event_select_route')));
+const eventCartSummary = lazyModule(
+  withHtml(() => import('../pages/event_cart_summary/event_cart_summary_route')),
+);
+const eventEnrollmentSuccess = lazyModule(
+  () => import('../pages/event_enrollment_success/event_enrollment_success_route'),
+);
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
@@ -91,6 +104,23 @@ export const EnrolmentPendingApprovalRoute = lazyComponent(
 export const EnrolmentPendingConfirmRoute = lazyComponent(
   enrolmentResults,
   (m) => m.EnrolmentPendingConfirmRoute,
+  page,
+);
+export const EventDetailsRoute = lazyComponent(eventDetails, (m) => m.EventDetailsRoute, page);
+export const EventPersonInfoRoute = lazyComponent(
+  eventPersonInfo,
+  (m) => m.EventPersonInfoRoute,
+  page,
+);
+export const EventSelectRoute = lazyComponent(eventSelect, (m) => m.EventSelectRoute, page);
+export const EventCartSummaryRoute = lazyComponent(
+  eventCartSummary,
+  (m) => m.EventCartSummaryRoute,
+  page,
+);
+export const EventEnrollmentSuccessRoute = lazyComponent(
+  eventEnrollmentSuccess,
+  (m) => m.EventEnrollmentSuccessRoute,
   page,
 );
 export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
@@ -158,6 +188,11 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   courseMaterials,
   enrolmentPersonalInfo,
   enrolmentResults,
+  eventDetails,
+  eventPersonInfo,
+  eventSelect,
+  eventCartSummary,
+  eventEnrollmentSuccess,
   myCard,
   profile,
   firmEmployees,

@@ -39,6 +39,11 @@ import {
   EShopProductDetailRoute,
   FaqDetailRoute,
   FaqRoute,
+  EventCartSummaryRoute,
+  EventDetailsRoute,
+  EventEnrollmentSuccessRoute,
+  EventPersonInfoRoute,
+  EventSelectRoute,
   FirmEmployeesPage,
   AnnouncementPageRoute,
   MyCardRoute,
@@ -171,6 +176,15 @@ export const ROUTE_PAGES: RoutePages = {
   EventTicketsCheckInOutPage: ({ params }) => (
     <EventTicketsCheckInOutRoute eventModuleId={params.eventModuleId} />
   ),
+  EventDetailsPage: ({ params }) => <EventDetailsRoute eventModuleId={params.eventModuleId} />,
+  EventPersonInfoPage: ({ params }) => (
+    <EventPersonInfoRoute eventModuleId={params.eventModuleId} />
+  ),
+  EventSelectSessionsPage: ({ params }) => (
+    <EventSelectRoute eventModuleId={params.eventModuleId} />
+  ),
+  EventCartSummaryPage: () => <EventCartSummaryRoute />,
+  EventEnrollmentSuccessPage: ({ extra }) => <EventEnrollmentSuccessRoute orderId={extra} />,
   ...devRoutePages,
 };
 

@@ -1,0 +1,160 @@
+// Events and registration, by what the member sees: details from the catalogue and from a link,
+// the mode of a hybrid event, participants with the event's own question, sessions, the priced
+// summary with a discount code, and recovery from a failed price and a failed checkout.
+const assert = require('assert');
+const { signIn } = require('./sign_in');
+
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const visible = (page, value) => text(page, value).waitFor({ state: 'visible' });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openSignedIn(page, location) {
+  await signIn(page);
+  await page.goto(location);
+}
+
+const posts = (backend, path) =>
+  backend.requests().filter((r) => r.method === 'POST' && r.path === path);
+
+/** From the details page to the summary, ticking the given events on the way. */
+async function registerUpTo(page, { mode, company, events }) {
+  await page.getByTestId('event-enrol-button').click();
+  if (mode) {
+    await visible(page, 'Select Event Mode');
+    await button(page, mode).click();
+  }
+  await visible(page, 'Personal Information');
+  if (company) await page.getByLabel('Company').filter({ visible: true }).fill(company);
+  await button(page, 'Next').click();
+  await visible(page, 'Select Events');
+  for (const [i, name] of events.entries()) {
+    if (i === 1) await button(page, 'Show sub-events').click();
+    await page.getByRole('checkbox', { name }).filter({ visible: true }).click();
+  }
+  await button(page, `Continue with ${events.length} Event(s)`).click();
+  await visible(page, 'Registration Summary');
+}
+
+module.exports = [
+  {
+    name: 'a free event from the catalogue is registered and reaches its tickets',
+    async run({ page, backend }) {
+      await openSignedIn(page, '/events');
+      await text(page, 'Annual Dinner').click();
+      await visible(page, 'Event Details');
+      await visible(page, 'Enrol Now');
+      await registerUpTo(page, { events: ['Annual Dinner'] });
+      await visible(page, 'HK$ 0.00');
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname.includes('ev-dinner'));
+      assert.strictEqual(posts(backend, '/cm/events/tickets').length, 1);
+      assert.strictEqual(posts(backend, '/cm/events/orders/checkout').length, 1);
+    },
+  },
+  {
+    name: 'a hybrid event from a link: in person, sessions, a question, a discount code and payment',
+    async run({ page, backend }) {
+      await openSignedIn(page, '/events/ev-gala');
+      await visible(page, 'Legal Year Gala & Forum');
+      await registerUpTo(page, {
+        mode: 'In-Person',
+        company: 'Chan & Co',
+        events: ['Legal Year Gala & Forum', 'Morning Forum'],
+      });
+      await visible(page, 'HK$ 201.00');
+      await page.getByLabel('Discount Code').fill('NOPE');
+      await button(page, 'Apply discount code').click();
+      await visible(page, 'The price could not be calculated.');
+      assert.ok(!(await button(page, 'Confirm Registration').isEnabled()));
+      await button(page, 'Remove discount code').click();
+      await visible(page, 'HK$ 201.00');
+      await page.getByLabel('Discount Code').fill('VARNEL10');
+      await button(page, 'Apply discount code').click();
+      await visible(page, 'HK$ 180.91');
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname === '/payment_summary/hash-ord-1');
+      const [created] = posts(backend, '/cm/events/tickets');
+      assert.strictEqual(created.body.discountCode, 'VARNEL10');
+      const info = created.body.enrolmentInfos[0];
+      assert.deepStrictEqual(
+        info.eventPurchaseInfos.map((p) => p.eventMode),
+        ['OFFLINE', 'OFFLINE'],
+      );
+      assert.deepStrictEqual(
+        info.participantInfo.extraInfo.map((a) => [a.name, a.value]),
+        [['Company', 'Chan & Co']],
+      );
+    },
+  },
+  {
+    name: 'an online-only event after a hybrid one is sent as online',
+    async run({ page, backend }) {
+      await openSignedIn(page, '/events/ev-gala');
+      await page.getByTestId('event-enrol-button').click();
+      await button(page, 'In-Person').click();
+      await visible(page, 'Personal Information');
+      await page.goto('/events/ev-webinar');
+      await visible(page, 'Data Privacy Webinar');
+      await registerUpTo(page, { events: ['Data Privacy Webinar'] });
+      await visible(page, 'HK$ 80.00');
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/payment_summary/'));
+      const [created] = posts(backend, '/cm/events/tickets');
+      assert.strictEqual(created.body.enrolmentInfos[0].eventPurchaseInfos[0].eventMode, 'ONLINE');
+    },
+  },
+  {
+    name: 'a failed price and a failed checkout recover without duplicate tickets',
+    async run({ page, backend }) {
+      await openSignedIn(page, '/events/ev-webinar');
+      backend.override({
+        method: 'POST',
+        path: '/cm/events/tickets/compute',
+        status: 500,
+        body: {
+          code: 'SYS0500',
+          message: 'Pricing is down',
+          httpStatus: 'INTERNAL_SERVER_ERROR',
+          data: null,
+        },
+      });
+      await registerUpTo(page, { events: ['Data Privacy Webinar'] });
+      await visible(page, 'The price could not be calculated.');
+      assert.ok(!(await button(page, 'Confirm Registration').isEnabled()));
+      await button(page, 'Retry').click();
+      await visible(page, 'HK$ 80.00');
+      backend.override({
+        method: 'POST',
+        path: '/cm/events/orders/checkout',
+        status: 500,
+        body: {
+          code: 'SYS0500',
+          message: 'Checkout is down',
+          httpStatus: 'INTERNAL_SERVER_ERROR',
+          data: null,
+        },
+      });
+      await button(page, 'Confirm Registration').click();
+      await page.getByText('Checkout is down').filter({ visible: true }).first().waitFor();
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/payment_summary/'));
+      assert.strictEqual(posts(backend, '/cm/events/tickets').length, 1);
+      assert.strictEqual(posts(backend, '/cm/events/orders/checkout').length, 2);
+    },
+  },
+  {
+    name: 'the recap of a past event with its documents',
+    async run({ page }) {
+      await openSignedIn(page, '/events/ev-budget-past');
+      await visible(page, 'Past event');
+      await visible(page, 'Event Recap');
+      await visible(page, 'Briefing slides');
+      await visible(page, '1.5 KB');
+      await visible(page, 'Tax tables');
+      const unsafe = await page.getByText('Unsafe', { exact: true }).count();
+      assert.strictEqual(unsafe, 0);
+    },
+  },
+];

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+
+import { courseRepo, ok } from '../../../test/course_fixtures';
+import type { StubAnswer } from '../../../test/http_stub';
+import { kitSetup } from '../../../test/kit_fixture';
+import { TestShell } from '../../../test/render_app';
+import { LazyBloc } from '../../blocs/core/lazy_bloc';
+import { provide } from '../../blocs/core/provider';
+import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
+import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
+import { EventModuleResponse } from '../../dto/event/event_module_response';
+import { EventMode } from '../../enum/event_mode';
+import { MemberProfileEventType } from '../../enum/member_profile_type';
+import { EventCartSummaryRoute } from './event_cart_summary_route';
+
+jest.setTimeout(30000);
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+});
+afterEach(() => kit.end());
+
+const webinar = EventModuleResponse.fromJson({
+  id: 'ev-web',
+  name: 'Data Privacy Webinar',
+  eventMode: 'ONLINE',
+  pricingMode: 'SIMPLE',
+  defaultPrice: 150.75,
+  ticketTypes: [{ id: 'tt-s', memberType: 'STANDARD', price: 150.75 }],
+});
+const priced = {
+  eventEnrolmentTicketSummary: [
+    {
+      key: 'STANDARD-0',
+      pricing: [{ eventTicketTypeId: null, eventId: 'ev-web', price: 150.75 }],
+      subTotalPrice: 150.75,
+    },
+  ],
+  totalPrice: 150.75,
+};
+const order = {
+  id: 'ord-1',
+  totalAmount: 150.75,
+  status: 'SUBMITTED',
+  userId: 1,
+  checkOutHash: 'h-1',
+};
+const refused = (message: string) => ({
+  status: 500,
+  data: { code: 'SYS0500', message, httpStatus: 'INTERNAL_SERVER_ERROR' },
+});
+
+type Handler = (config: InternalAxiosRequestConfig) => StubAnswer | Promise<StubAnswer>;
+
+async function open(handler: Handler, modes?: { chosen: EventMode; forEvent: string }) {
+  const backend = courseRepo(handler);
+  const cart = new EventCartBloc();
+  if (modes) cart.add(EventCartEvents.selectDefaultEventMode(modes.chosen, modes.forEvent));
+  cart.add(
+    EventCartEvents.selectEventTickets('ev-web', new Map([[MemberProfileEventType.STANDARD, 1]])),
+  );
+  cart.add(EventCartEvents.addEventModule('STANDARD-0', webinar));
+  await render(
+    <TestShell
+      entries={[
+        ...kit.entries,
+        backend.entry,
+        provide(EventCartBlocToken, new LazyBloc(() => cart)),
+      ]}
+    >
+      <EventCartSummaryRoute />
+    </TestShell>,
+  );
+  await act(async () => undefined);
+  return backend;
+}
+
+const confirm = () => screen.getByRole('button', { name: 'Confirm Registration' });
+const posted = (backend: ReturnType<typeof courseRepo>, url: string) =>
+  backend.requests().filter((r) => r.method === 'post' && r.url === url);
+
+describe('EventCartSummaryPage', () => {
+  test('the total keeps its cents; Confirm waits for the price', async () => {
+    let answer: (a: StubAnswer) => void = () => undefined;
+    const backend = await open((config) =>
+      config.url === '/cm/events/tickets/compute'
+        ? new Promise<StubAnswer>((resolve) => (answer = resolve))
+        : { data: ok(null) },
+    );
+    expect(posted(backend, '/cm/events/tickets/compute')[0]?.body.discountCodes).toEqual([]);
+    expect(confirm()).toBeDisabled();
+    expect(screen.queryByText('HK$ 0.00')).toBeNull();
+    await act(async () => answer({ data: ok(priced) }));
+    expect(screen.getAllByText('HK$ 150.75').length).toBeGreaterThanOrEqual(2);
+    expect(confirm()).toBeEnabled();
+  });
+
+  test('a failed price shows its failure and a retry, never a price', async () => {
+    let calls = 0;
+    await open((config) => {
+      if (config.url !== '/cm/events/tickets/compute') return { data: ok(null) };
+      calls += 1;
+      return calls === 1 ? refused('Pricing is down') : { data: ok(priced) };
+    });
+    expect(screen.getByText('The price could not be calculated.')).toBeTruthy();
+    expect(screen.queryByText('HK$ 0.00')).toBeNull();
+    expect(confirm()).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(confirm()).toBeEnabled();
+  });
+
+  test('a retry after a failed checkout checks the same tickets out, and a paid order goes to payment', async () => {
+    let checkouts = 0;
+    const backend = await open((config) => {
+      if (config.url === '/cm/events/tickets/compute') return { data: ok(priced) };
+      if (config.url === '/cm/events/tickets') return { data: ok(['t-1']) };
+      if (config.url === '/cm/events/orders/checkout') {
+        checkouts += 1;
+        return checkouts === 1 ? refused('Checkout is down') : { data: ok(order) };
+      }
+      return { data: ok(null) };
+    });
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => undefined);
+    expect(posted(backend, '/cm/events/tickets')).toHaveLength(1);
+    expect(posted(backend, '/cm/events/orders/checkout').map((r) => r.body)).toEqual([
+      { eventTicketIds: ['t-1'] },
+      { eventTicketIds: ['t-1'] },
+    ]);
+    expect(kit.navigation.calls).toContainEqual([
+      'goNamed',
+      'PaymentSummaryPage',
+      { params: { hash: 'h-1' } },
+    ]);
+  });
+
+  test('an online-only event is sent as online after a mode was chosen for another event', async () => {
+    const backend = await open(
+      (config) =>
+        config.url === '/cm/events/tickets/compute'
+          ? { data: ok(priced) }
+          : config.url === '/cm/events/tickets'
+            ? { data: ok(['t-1']) }
+            : { data: ok(order) },
+      { chosen: EventMode.offline, forEvent: 'ev-gala' },
+    );
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => undefined);
+    const [created] = posted(backend, '/cm/events/tickets');
+    expect(created?.body.discountCode).toBeNull();
+    expect(created?.body.enrolmentInfos[0].eventPurchaseInfos).toEqual([
+      { eventId: 'ev-web', ticketTypeId: 'tt-s', eventMode: 'ONLINE' },
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+
+import { useBlocListener } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import {
+  EventCheckoutBloc,
+  EventCheckoutEvents,
+} from '../../blocs/event_checkout/event_checkout_bloc';
+import { EventCreateEnrollmentBloc } from '../../blocs/event_create_enrollment/event_create_enrollment_bloc';
+import { EventPriceComputeBloc } from '../../blocs/event_price_compute/event_price_compute_bloc';
+import { useContextX } from '../../common/snackbar/context_x';
+import { useAppNavigation } from '../../route/app_navigation';
+import { useSummarySession } from './summary_session';
+
+/** Failures as snackbars; created tickets go to checkout; the order leads to payment or success. */
+export function EventCartSummaryPageListeners({ children }: { children: ReactNode }) {
+  const price = useProvided(EventPriceComputeBloc);
+  const create = useProvided(EventCreateEnrollmentBloc);
+  const checkout = useProvided(EventCheckoutBloc);
+  const snackbars = useContextX();
+  const navigation = useAppNavigation();
+  const session = useSummarySession();
+  useBlocListener(price, (state) => {
+    if (state.type === 'EventPriceComputeFailure') {
+      snackbars.showCustomExceptionSnackbar(state.exception);
+    }
+  });
+  useBlocListener(create, (state) => {
+    if (state.type === 'EventCreateEnrollmentFailure') {
+      snackbars.showCustomExceptionSnackbar(state.exception);
+    } else if (state.type === 'EventCreateEnrollmentSuccess') {
+      session.rememberCreated(state.ticketIds);
+      checkout.add(EventCheckoutEvents.checkout(state.ticketIds));
+    }
+  });
+  useBlocListener(checkout, (state) => {
+    if (state.type === 'EventCheckoutFailure') {
+      snackbars.showCustomExceptionSnackbar(state.exception);
+    } else if (state.type === 'EventCheckoutSuccess') {
+      session.rememberCreated(undefined);
+      if (state.checkOutHash) {
+        navigation.goNamed('PaymentSummaryPage', { params: { hash: state.checkOutHash } });
+      } else {
+        navigation.goNamed('EventEnrollmentSuccessPage', { extra: state.orderId });
+      }
+    }
+  });
+  return <>{children}</>;
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+
+import { courseRepo, ok } from '../../../test/course_fixtures';
+import type { StubAnswer } from '../../../test/http_stub';
+import { kitSetup } from '../../../test/kit_fixture';
+import { TestShell } from '../../../test/render_app';
+import { LazyBloc } from '../../blocs/core/lazy_bloc';
+import { provide } from '../../blocs/core/provider';
+import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
+import { EventMode } from '../../enum/event_mode';
+import { EventDetailsRoute } from './event_details_route';
+
+jest.setTimeout(30000);
+
+let kit: Awaited<ReturnType<typeof kitSetup>>;
+beforeEach(async () => {
+  kit = await kitSetup();
+});
+afterEach(() => kit.end());
+
+const event = (extra: Record<string, unknown>) => ({
+  id: 'ev-1',
+  name: 'Annual Dinner',
+  pricingMode: 'SIMPLE',
+  enrolButtonStatus: 'ENROL_NOW',
+  ...extra,
+});
+
+async function open(tree: Record<string, unknown>, memberTypes: unknown = []) {
+  const backend = courseRepo((config: InternalAxiosRequestConfig): StubAnswer => {
+    if (config.url?.endsWith('/tree')) return { data: ok(tree) };
+    if (config.url?.endsWith('/member-types')) return { data: ok(memberTypes) };
+    return { data: ok(false) };
+  });
+  const cart = new EventCartBloc();
+  await render(
+    <TestShell
+      entries={[
+        ...kit.entries,
+        backend.entry,
+        provide(EventCartBlocToken, new LazyBloc(() => cart)),
+      ]}
+    >
+      <EventDetailsRoute eventModuleId="ev-1" />
+    </TestShell>,
+  );
+  await act(async () => undefined);
+  return { backend, cart };
+}
+
+const enrol = () => screen.getByTestId('event-enrol-button');
+
+describe('EventDetailsPage', () => {
+  test.each<[string | undefined, string | undefined, boolean]>([
+    [undefined, undefined, false],
+    ['READ_ONLY', undefined, false],
+    ['CLOSED', 'Closed', true],
+    ['FULL', 'Full', true],
+    ['ENROLLED', 'Enrolled', true],
+  ])('enrol button status %s', async (status, label, disabled) => {
+    await open(event({ enrolButtonStatus: status ?? null }));
+    if (label === undefined) {
+      expect(screen.queryByTestId('event-enrol-button')).toBeNull();
+    } else {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(enrol()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    }
+  });
+
+  test('a simple event fills the cart with one STANDARD participant and opens the next page', async () => {
+    const { cart } = await open(event({}));
+    await act(async () => fireEvent.press(enrol()));
+    expect(cart.state.items.map((i) => i.participant.id)).toEqual(['STANDARD-0']);
+    expect(kit.navigation.calls).toContainEqual([
+      'pushNamed',
+      'EventPersonInfoPage',
+      { params: { eventModuleId: 'ev-1' } },
+    ]);
+  });
+
+  test('a hybrid event asks the mode; dismissing the sheet changes nothing', async () => {
+    const { cart } = await open(event({ eventMode: 'HYBRID' }));
+    await act(async () => fireEvent.press(enrol()));
+    expect(screen.getByText('Select Event Mode')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    expect(cart.state.items).toEqual([]);
+    await act(async () => fireEvent.press(enrol()));
+    await act(async () => fireEvent.press(screen.getByText('In-Person')));
+    expect(cart.state.defaultEventMode).toBe(EventMode.offline);
+    expect(cart.state.items).toHaveLength(1);
+  });
+
+  test('a complex event without eligible types says so and leaves the cart alone', async () => {
+    const { cart } = await open(event({ pricingMode: 'COMPLEX' }), ['UNKNOWN']);
+    await act(async () => fireEvent.press(enrol()));
+    await act(async () => undefined);
+    expect(screen.getByText('No eligible ticket type is available for this event.')).toBeTruthy();
+    expect(cart.state.items).toEqual([]);
+  });
+
+  test('a complex event takes the first eligible type', async () => {
+    const { cart } = await open(event({ pricingMode: 'COMPLEX' }), ['PARTNER', 'STANDARD']);
+    await act(async () => fireEvent.press(enrol()));
+    await act(async () => undefined);
+    expect(cart.state.items.map((i) => i.participant.id)).toEqual(['PARTNER-0']);
+  });
+});
+
+describe('EventDetailsPageListeners', () => {
+  test('a simple event is checked for an enrolment, a complex one is not', async () => {
+    const simple = await open(event({}));
+    expect(simple.backend.requests().map((r) => r.url)).toContain(
+      '/cm/events/modules/ev-1/enrolments/me',
+    );
+    await kit.end();
+    kit = await kitSetup();
+    const complex = await open(event({ pricingMode: 'COMPLEX' }));
+    expect(complex.backend.requests().map((r) => r.url)).toEqual(['/cm/events/modules/ev-1/tree']);
+  });
+
+  test('a failed load shows its message and a retry that loads again', async () => {
+    let calls = 0;
+    const backend = courseRepo((): StubAnswer => {
+      calls += 1;
+      return calls === 1
+        ? {
+            status: 503,
+            data: { code: 'SYS0503', message: 'Busy', httpStatus: 'SERVICE_UNAVAILABLE' },
+          }
+        : { data: ok(event({})) };
+    });
+    await render(
+      <TestShell entries={[...kit.entries, backend.entry]}>
+        <EventDetailsRoute eventModuleId="ev-1" />
+      </TestShell>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Unable to load this event.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('Enrol Now')).toBeTruthy();
+  });
+});

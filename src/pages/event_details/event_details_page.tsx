@@ -1,0 +1,199 @@
+import React, { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import { nextSettledState } from '../../blocs/core/next_state';
+import {
+  EventEligibleMemberTypeBloc,
+  EventEligibleMemberTypeEvents,
+} from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
+import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { ThemeButton } from '../../common/buttons/theme_button';
+import { BottomActionBar } from '../../common/course/bottom_action_bar';
+import { CourseImages } from '../../common/course/course_images';
+import { RetryError } from '../../common/course/retry_error';
+import { CustomHtml } from '../../common/html/custom_html';
+import { NetworkImageWidget } from '../../common/rows/network_image_widget';
+import { BaseBadge } from '../../common/states/base_badge';
+import {
+  NullableEventModuleResponseX,
+  type EventModuleResponse,
+} from '../../dto/event/event_module_response';
+import { EventEnrolButtonStatus } from '../../enum/event_enrol_button_status';
+import { useL10n } from '../../localization/app_localizations';
+import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
+import { withWeight } from '../../theme/app_fonts';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+import { DateTimeUtil } from '../../utils/date_time_util';
+import {
+  CourseDetailInfoRow,
+  CourseDetailSectionCard,
+  CourseDetailsSkeleton,
+} from '../course_details/course_detail_rows';
+import { eventModeLabel, eventModesOf } from './event_mode_label';
+import { EventModeSheet } from './event_mode_sheet';
+import { PastEventContent, hasRecapContent } from './past_event_content';
+import { useEventDetailsActions } from './use_event_details_actions';
+
+const filled = (text: string | undefined) => (text ?? '').trim() !== '';
+
+function EventBody({ event }: { event: EventModuleResponse }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const cpd = NullableEventModuleResponseX.cpdPointFormatted(event);
+  return (
+    <View style={styles.body}>
+      {event.name ? (
+        <CustomHtml html={event.name} style={withWeight(theme.textTheme.titleMedium, 700)} />
+      ) : null}
+      <View style={styles.badges}>
+        {event.isPastEvent ? (
+          <BaseBadge label={l10n.pastEventBadge} color={theme.colorScheme.secondary} />
+        ) : null}
+        {event.isPastEvent ? <BaseBadge label={l10n.cpdBadge(cpd)} /> : null}
+        {eventModesOf(event.subEvents).map((mode) => (
+          <BaseBadge key={mode} label={eventModeLabel(l10n, mode)} />
+        ))}
+      </View>
+      <CourseDetailInfoRow
+        icon="calendar"
+        label={l10n.dateAndTime}
+        value={DateTimeUtil.formatDateTimeRange(event.startDt, event.endDt)}
+        allowPlainMultiline
+      />
+      <CourseDetailInfoRow icon="location" label={l10n.venue} value={event.location ?? ''} />
+      <CourseDetailInfoRow icon="award" label={l10n.cpdPoints} value={cpd} />
+      {filled(event.eventDescription) && !event.isPastEvent ? (
+        <CourseDetailSectionCard>
+          <CustomHtml html={event.eventDescription ?? ''} />
+        </CourseDetailSectionCard>
+      ) : null}
+      {hasRecapContent(event) ? <PastEventContent event={event} /> : null}
+    </View>
+  );
+}
+
+function buttonLabel(l10n: ReturnType<typeof useL10n>, status: EventEnrolButtonStatus): string {
+  switch (status) {
+    case EventEnrolButtonStatus.closed:
+      return l10n.eventButtonClosed;
+    case EventEnrolButtonStatus.full:
+      return l10n.eventButtonFull;
+    case EventEnrolButtonStatus.enrolled:
+      return l10n.eventButtonEnrolled;
+    case EventEnrolButtonStatus.enrolNow:
+    case EventEnrolButtonStatus.readOnly:
+      return l10n.eventButtonEnrolNow;
+  }
+}
+
+/** One event: banner, facts and description (or its recap), and the enrol button. */
+export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const moduleBloc = useProvided(EventModuleBloc);
+  const state = useBlocState(moduleBloc);
+  const actions = useEventDetailsActions(eventModuleId);
+  const eligible = useProvided(EventEligibleMemberTypeBloc);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    const settled = nextSettledState(moduleBloc, (s) => s.type !== 'EventModuleLoading');
+    moduleBloc.add(EventModuleEvents.fetchById(eventModuleId));
+    eligible.add(EventEligibleMemberTypeEvents.fetch(eventModuleId));
+    await settled;
+    setRefreshing(false);
+  };
+  const event = state.type === 'EventModuleLoaded' ? state.event : undefined;
+  const status = event?.enrolButtonStatus;
+  const showBar =
+    state.type !== 'EventModuleLoading' &&
+    status !== undefined &&
+    status !== EventEnrolButtonStatus.readOnly;
+
+  let body;
+  if (state.type === 'EventModuleLoading' || state.type === 'EventModuleInitial') {
+    body = <CourseDetailsSkeleton />;
+  } else if (state.type === 'EventModuleError') {
+    body = (
+      <RetryError
+        title={l10n.unableToLoadEvent}
+        exception={state.exception}
+        onRetry={() => moduleBloc.add(EventModuleEvents.fetchById(eventModuleId))}
+      />
+    );
+  } else if (event) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <NetworkImageWidget
+          url={event.bannerImage}
+          fallbackAsset={CourseImages.courseBannerHighRes}
+          fit="contain"
+          height={176}
+          borderRadius={0}
+        />
+        <AnalyticsTimedView
+          key={event.isPastEvent ? 'recap' : 'event'}
+          viewKey={
+            event.isPastEvent
+              ? AnalyticsViewKey.recapDetailTimeSpent
+              : AnalyticsViewKey.eventDetailTimeSpent
+          }
+          itemId={eventModuleId}
+          itemName={event.name}
+        >
+          <EventBody event={event} />
+        </AnalyticsTimedView>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <PageAppBar
+        title={l10n.eventDetailsTitle}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.shareEvent}
+            accessibilityState={{ disabled: !event }}
+            disabled={!event}
+            onPress={() => event && void actions.share(event)}
+            style={[styles.share, { opacity: event ? 1 : 0.4 }]}
+          >
+            <Image source={CourseImages.share} style={styles.shareIcon} />
+          </Pressable>
+        }
+      />
+      <View style={styles.fill}>{body}</View>
+      {showBar && event && status ? (
+        <BottomActionBar>
+          <ThemeButton
+            label={buttonLabel(l10n, status)}
+            disabled={status !== EventEnrolButtonStatus.enrolNow}
+            onPress={() => void actions.enrol(event)}
+            testID="event-enrol-button"
+          />
+        </BottomActionBar>
+      ) : null}
+      <EventModeSheet visible={actions.choosingMode} onChoose={actions.chooseMode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  body: { padding: 16, gap: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  share: { padding: 6 },
+  shareIcon: { width: 24, height: 24 },
+});

@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+
+import { CheckEventEnrollmentBloc } from '../../blocs/check_event_enrollment/check_event_enrollment_bloc';
+import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { useProvided } from '../../blocs/core/provider';
+import { EventEligibleMemberTypeBloc } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
+import { VarnelRepo } from '../../repos/varnel_repo';
+
+/**
+ * The event, its enrolment check and its eligible member types. The member types are asked for
+ * only when a complex-priced registration needs them.
+ */
+export function EventDetailsPageDependencies({
+  eventModuleId,
+  children,
+}: {
+  eventModuleId: string;
+  children: ReactNode;
+}) {
+  const repo = useProvided(VarnelRepo);
+  return (
+    <BlocProvider type={CheckEventEnrollmentBloc} create={() => new CheckEventEnrollmentBloc(repo)}>
+      <BlocProvider
+        type={EventModuleBloc}
+        create={() => {
+          const bloc = new EventModuleBloc(repo);
+          bloc.add(EventModuleEvents.fetchById(eventModuleId));
+          return bloc;
+        }}
+      >
+        <BlocProvider
+          type={EventEligibleMemberTypeBloc}
+          create={() => new EventEligibleMemberTypeBloc(repo)}
+        >
+          {children}
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
