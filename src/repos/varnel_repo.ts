@@ -3,6 +3,7 @@ import { withAccountEndpoints } from './endpoints/account_endpoints';
 import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
 import { withCourseEndpoints } from './endpoints/course_endpoints';
+import { withCpdEndpoints } from './endpoints/cpd_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
@@ -18,6 +19,7 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withAccountEndpoints,
   withMemberEndpoints,
   withCourseEndpoints,
+  withCpdEndpoints,
   withAnnouncementEndpoints,
   withNotificationEndpoints,
 ]) {}
