@@ -85,6 +85,7 @@ describe('AppObjects: the order of one session', () => {
       'router',
       'navigation',
       'clipboard',
+      'randomSource',
       'linkSources',
       'appRestart',
       'uploadSourcePicker',

@@ -1,10 +1,12 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
+import { cpdEn } from './en_cpd';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 
 export const en = {
   ...coursesEn,
+  ...cpdEn,
   ...homeEn,
   ...memberEn,
   goToHome: 'Go to Home',

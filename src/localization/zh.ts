@@ -1,5 +1,6 @@
 import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
+import { CPD_TEXTS_IN_ENGLISH } from './en_cpd';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
@@ -59,6 +60,7 @@ export const ZH_IN_ENGLISH = [
   'backLabel',
   // The course catalogue, details, enrolment and materials have one wording in both languages.
   ...COURSE_TEXTS_IN_ENGLISH,
+  ...CPD_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',

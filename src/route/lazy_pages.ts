@@ -31,6 +31,14 @@ const enrolmentResults = lazyModule(
 const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
 const profile = lazyModule(() => import('../pages/profile/profile_route'));
 const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
+const myCdpPoint = lazyModule(() => import('../pages/my_cdp_point/my_cdp_point_route'));
+const myCpdPointAdd = lazyModule(() => import('../pages/my_cpd_point_add/my_cpd_point_add_route'));
+const myCpdPointAddSuccess = lazyModule(
+  () => import('../pages/my_cpd_point_add_success/my_cpd_point_add_success_page'),
+);
+const myCpdPointDetails = lazyModule(
+  () => import('../pages/my_cpd_point_details/my_cpd_point_details_route'),
+);
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -67,6 +75,18 @@ export const EnrolmentPendingConfirmRoute = lazyComponent(
 export const MyCardRoute = lazyComponent(myCard, (m) => m.MyCardRoute, page);
 export const ProfileRoute = lazyComponent(profile, (m) => m.ProfileRoute, page);
 export const FirmEmployeesPage = lazyComponent(firmEmployees, (m) => m.FirmEmployeesPage, page);
+export const MyCdpPointRoute = lazyComponent(myCdpPoint, (m) => m.MyCdpPointRoute, page);
+export const MyCpdPointAddRoute = lazyComponent(myCpdPointAdd, (m) => m.MyCpdPointAddRoute, page);
+export const MyCpdPointAddSuccessPage = lazyComponent(
+  myCpdPointAddSuccess,
+  (m) => m.MyCpdPointAddSuccessPage,
+  page,
+);
+export const MyCpdPointDetailsRoute = lazyComponent(
+  myCpdPointDetails,
+  (m) => m.MyCpdPointDetailsRoute,
+  page,
+);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -78,4 +98,8 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   myCard,
   profile,
   firmEmployees,
+  myCdpPoint,
+  myCpdPointAdd,
+  myCpdPointAddSuccess,
+  myCpdPointDetails,
 ];

@@ -32,6 +32,10 @@ import {
   EnrolmentSubmittedRoute,
   FirmEmployeesPage,
   MyCardRoute,
+  MyCdpPointRoute,
+  MyCpdPointAddRoute,
+  MyCpdPointAddSuccessPage,
+  MyCpdPointDetailsRoute,
   ProfileRoute,
 } from './lazy_pages';
 import type { RouteValues } from './route_args';
@@ -71,6 +75,10 @@ export const ROUTE_PAGES: RoutePages = {
   MemberQuickAccessPage: () => <QuickAccessListPage />,
   FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardRoute />,
+  MyCDPPointPage: () => <MyCdpPointRoute />,
+  MyCpdPointAddPage: () => <MyCpdPointAddRoute />,
+  MyCdpPointDetailsPage: ({ params }) => <MyCpdPointDetailsRoute {...params} />,
+  MyCpdPointAddSuccessPage: ({ params }) => <MyCpdPointAddSuccessPage {...params} />,
   ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
