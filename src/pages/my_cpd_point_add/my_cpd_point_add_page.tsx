@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
@@ -110,16 +110,24 @@ export function MyCpdPointAddPage() {
             label={l10n.organizerLabel}
             validators={validators.required}
           />
-          <TextFieldBuilder
-            name={CpdAddFields.completionDate}
-            label={l10n.completionDateLabel}
-            validators={validators.required}
-            readOnly
-            onTap={openPicker}
-            prefixIcon={
-              <KitIcon name="calendar" size={18} color={argbToCss(theme.colorScheme.primary)} />
-            }
-          />
+          {/* The date comes only from the picker: the whole field opens it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.completionDateLabel}
+            onPress={openPicker}
+          >
+            <View pointerEvents="none">
+              <TextFieldBuilder
+                name={CpdAddFields.completionDate}
+                label={l10n.completionDateLabel}
+                validators={validators.required}
+                readOnly
+                prefixIcon={
+                  <KitIcon name="calendar" size={18} color={argbToCss(theme.colorScheme.primary)} />
+                }
+              />
+            </View>
+          </Pressable>
           <TextFieldBuilder
             name={CpdAddFields.pointsEarned}
             label={l10n.pointsEarnedLabel}
