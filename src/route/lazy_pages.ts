@@ -36,6 +36,9 @@ const myCpdPointAdd = lazyModule(() => import('../pages/my_cpd_point_add/my_cpd_
 const myCpdPointAddSuccess = lazyModule(
   () => import('../pages/my_cpd_point_add_success/my_cpd_point_add_success_page'),
 );
+const myEnrolmentRecord = lazyModule(
+  withHtml(() => import('../pages/my_enrolment_record/my_enrolment_record_route')),
+);
 const myCpdPointDetails = lazyModule(
   () => import('../pages/my_cpd_point_details/my_cpd_point_details_route'),
 );
@@ -82,6 +85,11 @@ export const MyCpdPointAddSuccessPage = lazyComponent(
   (m) => m.MyCpdPointAddSuccessPage,
   page,
 );
+export const MyEnrolmentRecordRoute = lazyComponent(
+  myEnrolmentRecord,
+  (m) => m.MyEnrolmentRecordRoute,
+  page,
+);
 export const MyCpdPointDetailsRoute = lazyComponent(
   myCpdPointDetails,
   (m) => m.MyCpdPointDetailsRoute,
@@ -102,4 +110,5 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   myCpdPointAdd,
   myCpdPointAddSuccess,
   myCpdPointDetails,
+  myEnrolmentRecord,
 ];

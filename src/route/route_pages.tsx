@@ -36,6 +36,7 @@ import {
   MyCpdPointAddRoute,
   MyCpdPointAddSuccessPage,
   MyCpdPointDetailsRoute,
+  MyEnrolmentRecordRoute,
   ProfileRoute,
 } from './lazy_pages';
 import type { RouteValues } from './route_args';
@@ -79,6 +80,9 @@ export const ROUTE_PAGES: RoutePages = {
   MyCpdPointAddPage: () => <MyCpdPointAddRoute />,
   MyCdpPointDetailsPage: ({ params }) => <MyCpdPointDetailsRoute {...params} />,
   MyCpdPointAddSuccessPage: ({ params }) => <MyCpdPointAddSuccessPage {...params} />,
+  MyEnrolmentRecordPage: ({ query }) => <MyEnrolmentRecordRoute mode="course" {...query} />,
+  EventEnrollmentSummaryPage: ({ query }) => <MyEnrolmentRecordRoute mode="event" {...query} />,
+  MyEnrolmentRecordAllPage: ({ query }) => <MyEnrolmentRecordRoute mode="all" {...query} />,
   ProfilePage: ({ query }) => <ProfileRoute tab={query.tab} />,
   ProfileOverlayPage: () => <ProfileRoute />,
   FirmEmployeesPage: () => <FirmEmployeesPage />,
