@@ -86,6 +86,7 @@ describe('AppObjects: the order of one session', () => {
       'navigation',
       'clipboard',
       'randomSource',
+      'phoneCalendar',
       'linkSources',
       'appRestart',
       'uploadSourcePicker',

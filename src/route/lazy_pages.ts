@@ -39,6 +39,7 @@ const myCpdPointAddSuccess = lazyModule(
 const myEnrolmentRecord = lazyModule(
   withHtml(() => import('../pages/my_enrolment_record/my_enrolment_record_route')),
 );
+const calendar = lazyModule(() => import('../pages/calendar/calendar_route'));
 const myCpdPointDetails = lazyModule(
   () => import('../pages/my_cpd_point_details/my_cpd_point_details_route'),
 );
@@ -90,6 +91,7 @@ export const MyEnrolmentRecordRoute = lazyComponent(
   (m) => m.MyEnrolmentRecordRoute,
   page,
 );
+export const CalendarRoute = lazyComponent(calendar, (m) => m.CalendarRoute, page);
 export const MyCpdPointDetailsRoute = lazyComponent(
   myCpdPointDetails,
   (m) => m.MyCpdPointDetailsRoute,
@@ -111,4 +113,5 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   myCpdPointAddSuccess,
   myCpdPointDetails,
   myEnrolmentRecord,
+  calendar,
 ];

@@ -24,6 +24,7 @@ import { devRoutePages } from './dev_route_pages';
 import {
   AddedToWaitlistRoute,
   AllCourseEventPage,
+  CalendarRoute,
   CourseDetailsRoute,
   CourseMaterialsPage,
   EnrolmentPendingApprovalRoute,
@@ -77,6 +78,7 @@ export const ROUTE_PAGES: RoutePages = {
   FirmServicesPage: () => <QuickAccessListPage />,
   MyCardPage: () => <MyCardRoute />,
   MyCDPPointPage: () => <MyCdpPointRoute />,
+  CalendarPage: () => <CalendarRoute />,
   MyCpdPointAddPage: () => <MyCpdPointAddRoute />,
   MyCdpPointDetailsPage: ({ params }) => <MyCpdPointDetailsRoute {...params} />,
   MyCpdPointAddSuccessPage: ({ params }) => <MyCpdPointAddSuccessPage {...params} />,
