@@ -79,6 +79,7 @@ export const cpdEn = {
   recordNotAvailable: 'N/A',
   recordCourseMaterials: 'Course Materials',
   recordMoreDetails: 'More Details',
+  recordShare: 'Share',
   recordEventTickets: 'Event Tickets',
   recordMainEvent: 'Main Event',
   recordEventName: 'Event name',
@@ -116,8 +117,6 @@ export const cpdEn = {
   calendarCourseDetails: 'Course Details',
   calendarEventDetails: 'Event Details',
   calendarAddToPhone: 'Add to calendar',
-  shareCourseFailed:
-    'An error occurred while trying to share the course details. Please try again later.',
 };
 
 /** The CPD texts are given in one wording for both languages. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeButton } from '../../common/buttons/theme_button';
+import { CourseImages } from '../../common/course/course_images';
 import { CustomHtml } from '../../common/html/custom_html';
 import { InfoRow } from '../../common/rows/info_row';
 import { BaseBadge } from '../../common/states/base_badge';
@@ -20,8 +21,10 @@ export function CourseCard({
   enrolment,
   onMaterials,
   onMoreDetails,
+  onShare,
 }: {
   enrolment: CourseEnrolmentResponse;
+  onShare: (enrolment: CourseEnrolmentResponse, moduleId: string) => void;
   onMaterials: (enrolment: CourseEnrolmentResponse, moduleId: string) => void;
   onMoreDetails: (enrolment: CourseEnrolmentResponse, moduleId: string) => void;
 }) {
@@ -37,6 +40,16 @@ export function CourseCard({
     <View style={[styles.card, { borderColor: argbToCss(theme.divider.color) }]}>
       <View style={styles.top}>
         {badge ? <BaseBadge label={l10n[badge[0]]} color={badge[1]} /> : null}
+        <View style={styles.fill} />
+        {moduleId && !ended ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.recordShare}
+            onPress={() => onShare(enrolment, moduleId)}
+          >
+            <Image source={CourseImages.share} style={styles.share} />
+          </Pressable>
+        ) : null}
       </View>
       <CustomHtml
         html={module?.name ?? l10n.recordNotAvailable}
@@ -81,6 +94,8 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     gap: 12,
   },
-  top: { flexDirection: 'row', minHeight: 22 },
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  fill: { flex: 1 },
+  share: { width: 24, height: 24 },
   divider: { height: 1 },
 });

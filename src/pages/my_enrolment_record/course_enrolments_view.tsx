@@ -13,7 +13,12 @@ import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
+import { AppConstants } from '../../constants/app_constants';
 import { CPD_TERMS_OF_USE_URL } from '../../constants/cpd_links';
+import { CommonConfigDataX } from '../../dto/ref_data/common_config';
+import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
+import { ShareSheetToken } from '../../platform/share/share_token';
+import { LoggerUtil } from '../../utils/logger_util';
 import type { CourseEnrolmentResponse } from '../../dto/course/course_enrolment_response';
 import { AttendanceStatus, AttendanceStatusX } from '../../enum/attendance_status';
 import { useL10n } from '../../localization/app_localizations';
@@ -97,6 +102,8 @@ export function CourseEnrolmentsView({ embedded }: { embedded: boolean }) {
   const isShown = useIsShown();
   const snackbars = useContextX();
   const launcher = useProvided(UrlLauncherToken);
+  const shareSheet = useProvided(ShareSheetToken);
+  const refData = useProvided(RefDataBloc);
   const filters = useProvided(EnrolmentRecordPageBloc);
   const state = useBlocState(filters);
   const { lists } = useCourseLists();
@@ -105,9 +112,32 @@ export function CourseEnrolmentsView({ embedded }: { embedded: boolean }) {
 
   const destination = (e: CourseEnrolmentResponse, moduleId: string) =>
     `${e.courseModule?.name ?? 'course'}:${moduleId}:${e.id}`;
+  const share = (e: CourseEnrolmentResponse, moduleId: string) => {
+    const name = e.courseModule?.name;
+    const link = `${AppConstants.varnelWebClient}/courses/${encodeURIComponent(moduleId)}`;
+    const text = CommonConfigDataX.formatShareTemplate(
+      refData.state.commonConfig.mobile,
+      name ?? l10n.courseFallbackName,
+      link,
+    );
+    void afterClick(
+      AnalyticsClickArea.myEnrolmentRecord,
+      AnalyticsClickKey.myEnrolmentRecordCourseShare,
+      { destination: `${name ?? 'course'}:${moduleId}` },
+      async () => {
+        try {
+          await shareSheet.shareText(text);
+        } catch (error) {
+          LoggerUtil.e(`shareCourse ${String(error)}`);
+          if (isShown()) snackbars.showSimpleSnackbar(l10n.shareCourseFailed);
+        }
+      },
+    );
+  };
   const card = (e: CourseEnrolmentResponse) => (
     <CourseCard
       enrolment={e}
+      onShare={share}
       onMaterials={(en, moduleId) =>
         void afterClick(
           AnalyticsClickArea.enrolmentRecord,
