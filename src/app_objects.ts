@@ -49,6 +49,9 @@ import { ClipboardToken } from './platform/clipboard/clipboard_token';
 import { ImagePickerToken } from './platform/image_picker/image_picker_token';
 import type { CorePlatform } from './platform/core_platform';
 import { fetchPictureBytes } from './platform/local_notifications/fetch_picture';
+import { createPhoneCalendar } from './platform/calendar/calendar';
+import { PhoneCalendarToken } from './platform/calendar/calendar_token';
+import { RandomSourceToken } from './platform/random/random_token';
 import { ShareSheetToken } from './platform/share/share_token';
 import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
 import { FpsPaymentChannelToken } from './platform/fps_payment/fps_payment_token';
@@ -315,6 +318,8 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   })
   .add('navigation', { provide: AppNavigationToken, create: (o) => o.router })
   .add('clipboard', { provide: ClipboardToken, create: (_, { platform }) => platform.clipboard })
+  .add('randomSource', { provide: RandomSourceToken, create: (_, { platform }) => platform.random })
+  .add('phoneCalendar', { provide: PhoneCalendarToken, create: () => createPhoneCalendar() })
   .add('linkSources', { provide: LinkSourcesToken, create: (_, { platform }) => platform })
   .add('appRestart', { provide: AppRestartToken, create: (_, { platform }) => platform.appRestart })
   .add('uploadSourcePicker', {

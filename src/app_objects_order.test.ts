@@ -85,6 +85,8 @@ describe('AppObjects: the order of one session', () => {
       'router',
       'navigation',
       'clipboard',
+      'randomSource',
+      'phoneCalendar',
       'linkSources',
       'appRestart',
       'uploadSourcePicker',

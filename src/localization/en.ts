@@ -1,6 +1,7 @@
 // The English texts: the source of truth for every interface text of the app.
 import { coursesEn } from './en_courses';
 import { eventsEn } from './en_events';
+import { cpdEn } from './en_cpd';
 import { homeEn } from './en_home';
 import { memberEn } from './en_member';
 import { shopEn } from './en_shop';
@@ -12,6 +13,7 @@ import { ticketsEn } from './en_tickets';
 export const en = {
   ...coursesEn,
   ...eventsEn,
+  ...cpdEn,
   ...homeEn,
   ...memberEn,
   ...shopEn,

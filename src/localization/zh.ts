@@ -1,6 +1,7 @@
 import { en, type AppLocalizations } from './en';
 import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
 import { SHOP_TEXTS_IN_ENGLISH } from './en_shop';
+import { CPD_TEXTS_IN_ENGLISH } from './en_cpd';
 import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
 import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
@@ -71,6 +72,7 @@ export const ZH_IN_ENGLISH = [
   ...PAYMENT_TEXTS_IN_ENGLISH,
   // Reimbursement claims read the same in both languages.
   ...REIMBURSEMENT_TEXTS_IN_ENGLISH,
+  ...CPD_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',

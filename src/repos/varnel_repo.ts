@@ -6,6 +6,7 @@ import { withCourseEndpoints } from './endpoints/course_endpoints';
 import { withEshopEndpoints } from './endpoints/eshop_endpoints';
 import { withFaqEndpoints } from './endpoints/faq_endpoints';
 import { withEventEndpoints } from './endpoints/event_endpoints';
+import { withCpdEndpoints } from './endpoints/cpd_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
 import { withNotificationEndpoints } from './endpoints/notification_endpoints';
 import { withPaymentEndpoints } from './endpoints/payment_endpoints';
@@ -25,6 +26,7 @@ export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withMemberEndpoints,
   withCourseEndpoints,
   withEventEndpoints,
+  withCpdEndpoints,
   withAnnouncementEndpoints,
   withNotificationEndpoints,
   withEshopEndpoints,

@@ -250,6 +250,22 @@ describe('refresh', () => {
     expect(pendingOf(t)).toBe(pending);
   });
 
+  test.each([
+    ['the add-a-record form', '/my_cdp_point/my_cpd_point_add', '/my_cdp_point/my_cpd_point_add'],
+    [
+      'the records of a year',
+      '/my_cdp_point/my_cdp_point_details/2025%2F26',
+      '/my_cdp_point/my_cdp_point_details/2025%2F26',
+    ],
+    ['the CPD points page', '/my_cdp_point', '/landing'],
+  ])('a profile reload on %s: it stays only where the page waits for it', (_n, at, expected) => {
+    const t = started(member, at);
+    t.userProfile.set({ type: 'UserProfileLoading' });
+    expect(t.router.location).toBe(expected);
+    t.userProfile.set({ type: 'UserProfileFailure' });
+    expect(t.router.location).toBe('/landing');
+  });
+
   test('the restore finishing takes landing to login; a sign-in leaves landing alone', () => {
     const t = started(restoring, '/events/9');
     expect(t.router.location).toBe('/landing');

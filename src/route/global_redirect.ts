@@ -16,6 +16,16 @@ import { routeSpec, SIGN_IN_PATHS, type RouteName } from './route_table';
 
 export const SESSION_TIMED_OUT = 'Session timed-out. Redirecting to /login';
 
+// These pages reload the profile themselves after changing its CPD records and wait in place
+// for it, under their own progress indicator; sending them to the landing page would drop the
+// form and the confirmation that follows.
+const PROFILE_RELOADING_PAGES: ReadonlySet<RouteName> = new Set([
+  'MyCpdPointAddPage',
+  'MyCdpPointDetailsPage',
+]);
+const staysDuringProfileReload = (deepest: RouteName | undefined) =>
+  deepest !== undefined && PROFILE_RELOADING_PAGES.has(deepest);
+
 const isShopPath = (path: string) =>
   path === '/explore' || path === '/coffee_corner' || path.startsWith('/coffee_corner/');
 
@@ -64,9 +74,13 @@ export function globalRedirect(
   const isShop = isShopPath(path);
   const refData = s.refData.state;
   if (path !== '/') {
+    const profile = s.userProfile.state.type;
+    const profileReady =
+      profile === 'UserProfileLoaded' ||
+      (profile === 'UserProfileLoading' && staysDuringProfileReload(deepest));
     const ready =
       s.accountIdentity.state.type === 'AccountIdentityLoaded' &&
-      s.userProfile.state.type === 'UserProfileLoaded' &&
+      profileReady &&
       refData.mobileConfigLoaded;
     if (!ready) {
       hold(true);

@@ -73,6 +73,18 @@ const qrcodeScanner = lazyModule(() => import('../pages/qrcode_scanner/qrcode_sc
 const eventCheckInOut = lazyModule(
   () => import('../pages/event_check_in_out/event_check_in_out_route'),
 );
+const myCdpPoint = lazyModule(() => import('../pages/my_cdp_point/my_cdp_point_route'));
+const myCpdPointAdd = lazyModule(() => import('../pages/my_cpd_point_add/my_cpd_point_add_route'));
+const myCpdPointAddSuccess = lazyModule(
+  () => import('../pages/my_cpd_point_add_success/my_cpd_point_add_success_page'),
+);
+const myEnrolmentRecord = lazyModule(
+  withHtml(() => import('../pages/my_enrolment_record/my_enrolment_record_route')),
+);
+const calendar = lazyModule(() => import('../pages/calendar/calendar_route'));
+const myCpdPointDetails = lazyModule(
+  () => import('../pages/my_cpd_point_details/my_cpd_point_details_route'),
+);
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -180,6 +192,51 @@ export const EventTicketsCheckInOutRoute = lazyComponent(
   (m) => m.EventTicketsCheckInOutRoute,
   page,
 );
+export const MyCdpPointRoute = lazyComponent(myCdpPoint, (m) => m.MyCdpPointRoute, page);
+export const MyCpdPointAddRoute = lazyComponent(myCpdPointAdd, (m) => m.MyCpdPointAddRoute, page);
+export const MyCpdPointAddSuccessPage = lazyComponent(
+  myCpdPointAddSuccess,
+  (m) => m.MyCpdPointAddSuccessPage,
+  page,
+);
+export const MyEnrolmentRecordRoute = lazyComponent(
+  myEnrolmentRecord,
+  (m) => m.MyEnrolmentRecordRoute,
+  page,
+);
+export const CalendarRoute = lazyComponent(calendar, (m) => m.CalendarRoute, page);
+export const MyCpdPointDetailsRoute = lazyComponent(
+  myCpdPointDetails,
+  (m) => m.MyCpdPointDetailsRoute,
+  page,
+);
+
+export const PaymentSummaryRoute = lazyComponent(
+  paymentSummary,
+  (m) => m.PaymentSummaryRoute,
+  page,
+);
+export const FpsQrCodeRoute = lazyComponent(fpsQrCode, (m) => m.FpsQrCodeRoute, page);
+export const PaymentPollingRoute = lazyComponent(
+  paymentPolling,
+  (m) => m.PaymentPollingRoute,
+  page,
+);
+export const PaymentSettledRoute = lazyComponent(
+  paymentSettled,
+  (m) => m.PaymentSettledRoute,
+  page,
+);
+export const PaymentFailureRoute = lazyComponent(
+  paymentFailure,
+  (m) => m.PaymentFailureRoute,
+  page,
+);
+export const MyPaymentRecordRoute = lazyComponent(
+  myPaymentRecord,
+  (m) => m.MyPaymentRecordRoute,
+  page,
+);
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
@@ -209,30 +266,16 @@ export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
   eventTickets,
   qrcodeScanner,
   eventCheckInOut,
-];
-export const PaymentSummaryRoute = lazyComponent(
+  myCdpPoint,
+  myCpdPointAdd,
+  myCpdPointAddSuccess,
+  myCpdPointDetails,
+  myEnrolmentRecord,
+  calendar,
   paymentSummary,
-  (m) => m.PaymentSummaryRoute,
-  page,
-);
-export const FpsQrCodeRoute = lazyComponent(fpsQrCode, (m) => m.FpsQrCodeRoute, page);
-export const PaymentPollingRoute = lazyComponent(
+  fpsQrCode,
   paymentPolling,
-  (m) => m.PaymentPollingRoute,
-  page,
-);
-export const PaymentSettledRoute = lazyComponent(
   paymentSettled,
-  (m) => m.PaymentSettledRoute,
-  page,
-);
-export const PaymentFailureRoute = lazyComponent(
   paymentFailure,
-  (m) => m.PaymentFailureRoute,
-  page,
-);
-export const MyPaymentRecordRoute = lazyComponent(
   myPaymentRecord,
-  (m) => m.MyPaymentRecordRoute,
-  page,
-);
+];

@@ -23,7 +23,8 @@ export type KitIconName =
   | 'calendar'
   | 'menu'
   | 'bell'
-  | 'search';
+  | 'search'
+  | 'bin';
 
 /** The stroke of the line icons: round ends and joins, so each reads as outlined at any size. */
 export const lineStroke = (color: string) => ({
@@ -121,6 +122,13 @@ function shapes(name: KitIconName, color: string) {
       return <Path d="M5 12h14" {...line} strokeWidth={2} />;
     case 'plus':
       return <Path d="M5 12h14M12 5v14" {...line} strokeWidth={2} />;
+    case 'bin':
+      return (
+        <>
+          <Path d="M4.5 7h15M9.5 7V4.5h5V7" {...line} />
+          <Path d="M6.5 7l1 12.5h9l1-12.5M10.5 10.5v6M13.5 10.5v6" {...line} />
+        </>
+      );
     case 'close':
       return <Path d="M6 6l12 12M18 6L6 18" {...line} strokeWidth={2} />;
     case 'brokenImage':

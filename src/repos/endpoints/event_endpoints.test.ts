@@ -11,7 +11,6 @@ import {
   ComputeEnrolmentInfo,
   EventPriceComputeRequest,
 } from '../../dto/event/event_price_compute_request';
-import { GetEventsQuery } from '../../dto/event/get_events_query';
 import { EventMode } from '../../enum/event_mode';
 import { MemberProfileEventType } from '../../enum/member_profile_type';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
@@ -147,20 +146,6 @@ describe('event requests: method, path and body', () => {
     expect(failure(await repo.getEventModuleById(id))).toBeInstanceOf(UnknownException);
     expect(failure(await repo.cancelEventOrder(id))).toBeInstanceOf(UnknownException);
     expect(seen).toHaveLength(0);
-  });
-
-  test('enrolled-event lists ask for one page of 2000 in the given range', async () => {
-    const { repo, seen } = makeRepo(() => ({ data: ok([{ id: 'ev-1' }]) }));
-    const query = new GetEventsQuery({ page: 1, size: 2000 });
-    const [events] = value(await repo.getUpcomingEvents(query));
-    await repo.getConductedEvents(query);
-    await repo.getCancelledEvents(query);
-    expect(events.map((e) => e.id)).toEqual(['ev-1']);
-    expect(seen.map((c) => [c.url, c.params])).toEqual([
-      ['/cm/events/modules/my-enrolled-events/upcoming', { page: 1, size: 2000 }],
-      ['/cm/events/modules/my-enrolled-events/conducted', { page: 1, size: 2000 }],
-      ['/cm/events/modules/my-enrolled-events/cancelled', { page: 1, size: 2000 }],
-    ]);
   });
 });
 

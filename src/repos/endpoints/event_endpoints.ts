@@ -6,17 +6,14 @@ import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { EventOrderResponse } from '../../dto/event/event_order_response';
 import type { EventPriceComputeRequest } from '../../dto/event/event_price_compute_request';
 import { EventPriceComputeResponse } from '../../dto/event/event_price_compute_response';
-import type { GetEventsQuery } from '../../dto/event/get_events_query';
 import {
   MemberProfileEventTypeX,
   type MemberProfileEventType,
 } from '../../enum/member_profile_type';
-import { DateTimeX } from '../../extensions/date_time_x';
 import { UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
-import type { ListPage } from './course_endpoints';
 
 /** Raised when the ticket creation answers with something other than the new tickets' ids. */
 export const NO_TICKETS_CREATED =
@@ -29,14 +26,7 @@ function createdTicketIds(data: unknown): string[] {
   return data.map((id) => String(id));
 }
 
-const enrolledEventsParams = (query: GetEventsQuery) => {
-  const params: Record<string, string | number> = { page: 1, size: 2000 };
-  if (query.startDt) params.startDt = DateTimeX.utc8DayStartIsoUtc(query.startDt);
-  if (query.endDt) params.endDt = DateTimeX.utc8DayEndIsoUtc(query.endDt);
-  return params;
-};
-
-/** Endpoints of event details, pricing, registration, orders and the user's enrolled events. */
+/** Endpoints of event details, pricing, registration and orders. */
 export function withEventEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(Base: TBase) {
   return class EventEndpoints extends Base {
     /** One event with its sub-events. */
@@ -129,39 +119,6 @@ export function withEventEndpoints<TBase extends RepoConstructor<VarnelRepoCore>
       return this._request(
         (c) => c.put(ApiPaths.cancelEventOrder(orderId)),
         () => undefined,
-      );
-    }
-
-    /** The user's registered events still to come (one page of up to 2000). */
-    getUpcomingEvents(query: GetEventsQuery): Promise<Result<ListPage<EventModuleResponse>>> {
-      return this._paginatedRequest(
-        (c) =>
-          c.get(ApiPaths.getUpcomingEventEnrollmentsSummaries, {
-            params: enrolledEventsParams(query),
-          }),
-        ReadAs.lenientList(EventModuleResponse.fromJson),
-      );
-    }
-
-    /** The user's registered events that have taken place. */
-    getConductedEvents(query: GetEventsQuery): Promise<Result<ListPage<EventModuleResponse>>> {
-      return this._paginatedRequest(
-        (c) =>
-          c.get(ApiPaths.getConductedEventEnrollmentsSummaries, {
-            params: enrolledEventsParams(query),
-          }),
-        ReadAs.lenientList(EventModuleResponse.fromJson),
-      );
-    }
-
-    /** The user's cancelled registrations. */
-    getCancelledEvents(query: GetEventsQuery): Promise<Result<ListPage<EventModuleResponse>>> {
-      return this._paginatedRequest(
-        (c) =>
-          c.get(ApiPaths.getCancelledEventEnrollmentsSummaries, {
-            params: enrolledEventsParams(query),
-          }),
-        ReadAs.lenientList(EventModuleResponse.fromJson),
       );
     }
   };

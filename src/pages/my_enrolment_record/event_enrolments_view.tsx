@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import { EnrolmentRecordPageBloc } from '../../blocs/enrolment_record_page/enrolment_record_page_bloc';
+import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
+import { FirstPage } from '../../blocs/pagination/pagination_event';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { useAfterClick } from '../../common/hooks/use_after_click';
+import type { EventRecord } from '../../dto/enrolment_record/event_record';
+import { EnrolmentTabX } from '../../enum/enrolment_tab';
+import { EventTicketsMode } from '../../enum/event_tickets_mode';
+import { useL10n } from '../../localization/app_localizations';
+import { useAppNavigation } from '../../route/app_navigation';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { EventCard } from './event_card';
+import { RecordHeader } from './record_header';
+import { RecordList } from './record_list';
+import { eventQueryOf, useEventLists } from './use_record_lists';
+
+const MODES = [EventTicketsMode.upcoming, EventTicketsMode.conducted, EventTicketsMode.cancelled];
+
+/** The event half of the enrolment records: a list per record tab over the shared window. */
+export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const afterClick = useAfterClick();
+  const filters = useProvided(EnrolmentRecordPageBloc);
+  const state = useBlocState(filters);
+  const { lists } = useEventLists();
+  const tab = state.tabIndex;
+  const list = lists[tab] ?? lists[0];
+
+  const card = (e: EventRecord) => (
+    <EventCard
+      event={e}
+      onTickets={(ev, id) =>
+        void afterClick(
+          AnalyticsClickArea.enrolmentRecord,
+          AnalyticsClickKey.eventTicketsOpen,
+          { destination: `${ev.name ?? 'event'}:${id}:${EnrolmentTabX.at(tab)}` },
+          () =>
+            navigation.pushNamed('EventTicketsPage', {
+              params: { mode: MODES[tab] ?? EventTicketsMode.upcoming, eventModuleId: id },
+            }),
+        )
+      }
+      onMoreDetails={(ev, id) =>
+        void afterClick(
+          AnalyticsClickArea.enrolmentRecord,
+          AnalyticsClickKey.eventItemOpen,
+          { destination: `${ev.name ?? 'event'}:${id}` },
+          () => navigation.pushNamed('EventDetailsPage', { params: { eventModuleId: id } }),
+        )
+      }
+    />
+  );
+  const refresh = () => {
+    const statuses = PaginationBlocX.statusStream(list);
+    list.add(new FirstPage(eventQueryOf(filters.state)));
+    return statuses;
+  };
+  return (
+    <View style={styles.page}>
+      {embedded ? null : <PageAppBar title={l10n.myRegistrationRecordTitle} />}
+      <RecordHeader labels={[l10n.recordUpcoming, l10n.recordConducted, l10n.recordCancelled]} />
+      <View style={styles.list}>
+        <RecordList key={tab} bloc={list} card={card} onRefresh={refresh} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { PageTabBar } from '../../common/tabs/page_tab_bar';
+import { useL10n } from '../../localization/app_localizations';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+import { CourseEnrolmentsView } from './course_enrolments_view';
+import { initialTabOf, resolvedYears, type EnrolmentRecordMode } from './enrolment_record_values';
+import { EventEnrolmentsView } from './event_enrolments_view';
+import { MyEnrolmentRecordPageDependencies } from './my_enrolment_record_page_dependencies';
+import { MyEnrolmentRecordPageListeners } from './my_enrolment_record_page_listeners';
+
+function AllRecords() {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const [kind, setKind] = useState(0);
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <PageAppBar title={l10n.myEnrolmentRecordTitle} />
+      <PageTabBar
+        labels={[l10n.recordCoursesTab, l10n.recordEventsTab]}
+        selected={kind}
+        onSelect={setKind}
+      />
+      {kind === 0 ? <CourseEnrolmentsView embedded /> : <EventEnrolmentsView embedded />}
+    </View>
+  );
+}
+
+function Content({ mode }: { mode: EnrolmentRecordMode }) {
+  const theme = useCustomTheme();
+  if (mode === 'all') return <AllRecords />;
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      {mode === 'course' ? (
+        <CourseEnrolmentsView embedded={false} />
+      ) : (
+        <EventEnrolmentsView embedded={false} />
+      )}
+    </View>
+  );
+}
+
+/** The user's enrolment records, as the router shows them in each of their three modes. */
+export function MyEnrolmentRecordRoute({
+  mode,
+  initialTab,
+  startYr,
+  endYr,
+}: {
+  mode: EnrolmentRecordMode;
+  initialTab?: string;
+  startYr?: string;
+  endYr?: string;
+}) {
+  const [years] = useState(() => resolvedYears(startYr, endYr));
+  return (
+    <MyEnrolmentRecordPageDependencies
+      mode={mode}
+      initialTab={initialTabOf(initialTab)}
+      years={years}
+    >
+      <MyEnrolmentRecordPageListeners mode={mode}>
+        <Content mode={mode} />
+      </MyEnrolmentRecordPageListeners>
+    </MyEnrolmentRecordPageDependencies>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

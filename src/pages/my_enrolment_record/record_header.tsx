@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import {
+  EnrolmentRecordPageBloc,
+  EnrolmentRecordPageEvents,
+} from '../../blocs/enrolment_record_page/enrolment_record_page_bloc';
+import { DatePickerButton } from '../../common/buttons/date_picker_button';
+import { PageTabBar } from '../../common/tabs/page_tab_bar';
+import { useL10n } from '../../localization/app_localizations';
+import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
+import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+
+const LAST_DATE = new Date(9999, 11, 31);
+
+/** The record tabs and the window of both views; both follow the one filter container. */
+export function RecordHeader({ labels }: { labels: readonly string[] }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const filters = useProvided(EnrolmentRecordPageBloc);
+  const state = useBlocState(filters);
+  const [start, end] = EnrolmentRecordPageBloc.windowOf(state);
+  const log = (key: AnalyticsClickKey) =>
+    void AnalyticsService.logClick(AnalyticsClickArea.myEnrolmentRecord, key);
+  return (
+    <View style={[styles.band, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
+      <PageTabBar
+        labels={labels}
+        selected={state.tabIndex}
+        onSelect={(i) => filters.add(EnrolmentRecordPageEvents.tabIndexUpdated(i))}
+      />
+      <View style={styles.range}>
+        <DatePickerButton
+          date={start}
+          firstDate={EnrolmentRecordPageBloc.earliestStartDate}
+          lastDate={LAST_DATE}
+          onChanged={(d) => {
+            log(AnalyticsClickKey.myEnrolmentRecordStartDateSelected);
+            filters.add(EnrolmentRecordPageEvents.startDateChanged(d));
+          }}
+        />
+        <Text style={[theme.textTheme.bodyMedium, styles.to]}>{l10n.cpdRangeTo}</Text>
+        <DatePickerButton
+          date={end}
+          firstDate={EnrolmentRecordPageBloc.earliestStartDate}
+          lastDate={LAST_DATE}
+          onChanged={(d) => {
+            log(AnalyticsClickKey.myEnrolmentRecordEndDateSelected);
+            filters.add(EnrolmentRecordPageEvents.endDateChanged(d));
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingBottom: 8 },
+  range: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  to: { marginHorizontal: 20 },
+});

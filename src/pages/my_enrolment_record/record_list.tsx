@@ -1,0 +1,60 @@
+import React, { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../blocs/core/hooks';
+import type { PaginationBloc } from '../../blocs/pagination/pagination_bloc';
+import type { PaginationStatus } from '../../blocs/pagination/pagination_status';
+import { CustomExceptionText } from '../../common/custom_exception_text';
+import { PaginatedList } from '../../common/paginated_list/paginated_list';
+import { useCustomTheme } from '../../theme/theme_provider';
+
+const gap = () => <View style={styles.gap} />;
+const skeleton = () => <View style={styles.skeleton} />;
+
+/** One record tab's list: a single page of up to 2000, so there is nothing more to load. */
+export function RecordList<Q, T>({
+  bloc,
+  card,
+  onRefresh,
+}: {
+  bloc: PaginationBloc<Q, T>;
+  card: (item: T) => ReactElement;
+  onRefresh: () => AsyncIterable<PaginationStatus>;
+}) {
+  const theme = useCustomTheme();
+  const { status, items, exception } = useBlocState(bloc);
+  const itemBuilder = useCallback((i: number) => card(items[i]), [card, items]);
+  const errorBuilder = useCallback(
+    () => (
+      <View style={styles.error}>
+        {exception ? (
+          <CustomExceptionText
+            exception={exception}
+            style={{ ...theme.textTheme.bodyMedium, textAlign: 'center' }}
+          />
+        ) : null}
+      </View>
+    ),
+    [exception, theme],
+  );
+  return (
+    <PaginatedList
+      status={status}
+      items={items}
+      itemBuilder={itemBuilder}
+      skeletonBuilder={skeleton}
+      errorBuilder={errorBuilder}
+      separatorBuilder={gap}
+      contentInsets={{ top: 20, bottom: 20, left: 20, right: 20 }}
+      onRefresh={onRefresh}
+      hasMore={false}
+      skeletonOnlyWhenEmpty
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  skeleton: { height: 180, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.06)' },
+  error: { paddingVertical: 24, alignItems: 'center' },
+});
