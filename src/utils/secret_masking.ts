@@ -10,18 +10,20 @@ export const MASK = '******';
 export const TOO_DEEP = '[nested too deep]';
 export const MAX_MASKED_DEPTH = 32;
 
-/** Request fields that carry a password, one-time code or token. */
+/** Request fields that carry a password, one-time code, token or identity-card number. */
 export const maskedRequestFields: ReadonlySet<string> = new Set([
   'credentials',
+  'idNumber',
   'code',
   'refresh_token',
   'currPassword',
   'newPassword',
 ]);
 
-/** Answer fields (anywhere inside "data") that carry a token or a code. */
+/** Answer fields (anywhere inside "data") that carry a token, a code or an identity-card number. */
 export const maskedAnswerFields: ReadonlySet<string> = new Set([
   'accessToken',
+  'idNumber',
   'refreshToken',
   'token',
   'code',
