@@ -140,6 +140,16 @@ describe('global redirect', () => {
     expect(t.router.location).toBe('/');
   });
 
+  test.each([
+    ['a launch link', (t: Setup) => t.router.openPlatformLink('//evil.example/events/7')],
+    ['go', (t: Setup) => t.router.go('//evil.example/events/7')],
+    ['push', (t: Setup) => t.router.push('//evil.example/events/7')],
+  ])('a scheme-relative address given as %s goes home', (_n, open) => {
+    const t = started(member, '/my_card');
+    open(t);
+    expect(t.router.location).toBe('/');
+  });
+
   test('an app-scheme link is translated by the deep links and not matched by its path', () => {
     const t = started(member, '/');
     t.router.openPlatformLink('varnel://events/7');

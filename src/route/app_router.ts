@@ -62,6 +62,8 @@ export interface AppRouterInput {
 
 const OUTER_KEY = 'outer';
 
+const isSchemeRelative = (text: string) => /^\s*[/\\]{2}/.test(text);
+
 /**
  * The app's one router: maps locations to pages through the redirect rules, keeps the page stacks
  * and moves through them. Plain TypeScript; the navigation library only draws its snapshot.
@@ -141,6 +143,10 @@ export class AppRouter implements AppNavigation {
     if (isAppSchemeLink(uri) && !ZephSsoLink.isSso(address)) {
       this.sources.deepLinks.add(DeepLinkEvents.received(address, RedirectType.go, false));
       return this.snapshot.stacks.top !== undefined;
+    }
+    if (isSchemeRelative(address)) {
+      this.checkInternal(address);
+      return true;
     }
     const onWebClient = webClientPathOf(uri, this.sources.webClientBase()) !== undefined;
     if (uri.scheme !== undefined && !isAppSchemeLink(uri) && !onWebClient) return false;
@@ -252,6 +258,8 @@ export class AppRouter implements AppNavigation {
   private checkInternal(location: string): boolean {
     if (isInternalLocation(location)) return true;
     LoggerUtil.w(`Not a location of the app: ${location}`);
+    // "//host/..." names another site: it is never followed, and it leaves the page it came from.
+    if (isSchemeRelative(location)) this.navigate('/', undefined, 'go');
     return false;
   }
 
