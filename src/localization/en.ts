@@ -80,6 +80,7 @@ export const en = {
 
   // HTTP log page
   httpLogsTitle: 'Varnel HTTP Logs',
+  httpLogsKept: (count: number) => `Only the latest ${count} answers are kept.`,
   httpLogUrl: 'URL',
   httpLogHeaders: 'Headers',
   httpLogMessage: 'Message',

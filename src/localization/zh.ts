@@ -22,6 +22,7 @@ export const ZH_IN_ENGLISH = [
   'payment_methods_alipayhk',
   // The developers' HTTP log page.
   'httpLogsTitle',
+  'httpLogsKept',
   'httpLogUrl',
   'httpLogHeaders',
   'httpLogMessage',
