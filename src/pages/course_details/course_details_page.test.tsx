@@ -220,7 +220,8 @@ test('a failed load shows the error with Retry, never a free course; Retry loads
   await act(async () => undefined);
   expect(screen.getByText('Professional Ethics Refresher')).toBeTruthy();
   expect(backend.requests()).toHaveLength(2);
-  expect(kit.clicks()).toContainEqual(['course_details', 'course_details_retry']);
+  // No analytics key is given for this retry: it logs nothing.
+  expect(kit.clicks()).toEqual([]);
 });
 
 describe('opened for an enrolment', () => {

@@ -20,9 +20,6 @@ import { useIsShown } from '../../common/hooks/use_is_shown';
 import { CustomCheckbox } from '../../common/rows/custom_checkbox';
 import { ModalBottomSheet } from '../../common/sheets/modal_bottom_sheet';
 import { useL10n, type AppLocalizations } from '../../localization/app_localizations';
-import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
-import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -105,11 +102,7 @@ export function EnrolmentPersonalInfoPage({
       <RetryError
         title={l10n.enrolmentNeedsConditions}
         exception={moduleState.exception}
-        onRetry={AnalyticsService.trackClick(
-          AnalyticsClickArea.enrolmentPersonalInfo,
-          AnalyticsClickKey.courseDetailsRetry,
-          () => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId)),
-        )}
+        onRetry={() => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId))}
       />
     );
   } else if (sent) {
