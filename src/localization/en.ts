@@ -30,6 +30,7 @@ export const en = {
 
   // Landing
   unableToLoadAccount: 'Unable to load your account. Please try again.',
+  sessionUnreachable: 'Unable to reach the server. Please check your connection and try again.',
 
   // Single sign-on
   ssoFailed:

@@ -23,6 +23,7 @@ export const ZH_IN_ENGLISH = [
   // The developers' HTTP log page.
   'httpLogsTitle',
   'httpLogsKept',
+  'sessionUnreachable',
   // Texts of the kit's controls outside the translated set.
   'decreaseLabel',
   'increaseLabel',
