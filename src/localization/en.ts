@@ -31,6 +31,8 @@ export const en = {
   // Landing
   unableToLoadAccount: 'Unable to load your account. Please try again.',
   sessionUnreachable: 'Unable to reach the server. Please check your connection and try again.',
+  requestTimedOut:
+    'The server took too long to answer. Please check your connection and try again.',
 
   // Single sign-on
   ssoFailed:

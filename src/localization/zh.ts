@@ -24,6 +24,7 @@ export const ZH_IN_ENGLISH = [
   'httpLogsTitle',
   'httpLogsKept',
   'sessionUnreachable',
+  'requestTimedOut',
   // Texts of the kit's controls outside the translated set.
   'decreaseLabel',
   'increaseLabel',

@@ -116,11 +116,16 @@ export abstract class CustomException {
   abstract toString(): string;
 }
 
+/** How a request failed before any answer came: users are told in plain words, not the client's. */
+export type TransportFailure = 'offline' | 'timeout';
+
 export class UnknownException extends CustomException {
   readonly kind = 'unknown' as const;
   constructor(
     readonly message: string,
     readonly code: UnknownExceptionCode = UnknownExceptionCode.unknown,
+    /** Set when no answer came at all. */
+    readonly transport?: TransportFailure,
   ) {
     super();
   }
