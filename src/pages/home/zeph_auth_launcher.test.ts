@@ -18,6 +18,7 @@ function setup() {
     showSuccessSnackbar: () => undefined,
     showWarningSnackbar: () => undefined,
     showCustomExceptionSnackbar: (e: unknown) => exceptions.push(e),
+    hideSnackbar: () => undefined,
   };
   const launcher = new StandInUrlLauncher().answerWith(true);
   const handle = (state: Parameters<typeof handleZephAuthStateChanged>[1]) =>
