@@ -156,11 +156,15 @@ export class BackendException extends CustomException {
 
 export class AppException extends CustomException {
   readonly kind = 'app' as const;
-  constructor(readonly code: AppExceptionCode) {
+  constructor(
+    readonly code: AppExceptionCode,
+    /** The text form of the error behind it, where there was one; the code's text is shown. */
+    private readonly cause?: string,
+  ) {
     super();
   }
-  get message(): undefined {
-    return undefined;
+  get message(): string | undefined {
+    return this.cause;
   }
   toString(): string {
     return `AppException{code: ${this.code.toString()}}`;
