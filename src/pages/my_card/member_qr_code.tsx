@@ -38,6 +38,7 @@ export function MemberQrCode({
   const primary = argbToCss(theme.colorScheme.primary);
   return (
     <ScrollView
+      testID="member-qr-scroll"
       contentContainerStyle={styles.list}
       refreshControl={
         <RefreshControl
