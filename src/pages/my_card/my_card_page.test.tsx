@@ -60,7 +60,11 @@ const flagsOn = (extra: Record<string, boolean> = {}) =>
     },
   });
 
-async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.example.test/a.png') {
+async function show(
+  cards: MemberCardInfo[] | Failure,
+  avatar = 'https://img.example.test/a.png',
+  isMember = true,
+) {
   const profile = MyProfileResponse.fromJson(
     { id: 'p', userId: 'u', alias: 'a', context: { fullname: 'Chan Tai Man', avatar } },
     randomSource,
@@ -69,13 +73,15 @@ async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.exa
   const hub = new MemberHubProfileBloc({
     getMemberHubMyProfile: async () =>
       new Success([
-        [
-          MemberHubProfile.fromJson({
-            status: 'ACTIVE',
-            practitionerInfo: { membershipNo: 'M-100' },
-            context: {},
-          }),
-        ],
+        isMember
+          ? [
+              MemberHubProfile.fromJson({
+                status: 'ACTIVE',
+                practitionerInfo: { membershipNo: 'M-100' },
+                context: {},
+              }),
+            ]
+          : [],
         undefined,
       ] as const),
   });
@@ -212,6 +218,14 @@ describe('MyCardPage', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Membership Card')));
     expect(marked()).toEqual([false, true]);
+  });
+
+  test('a guest without a member number is not asked to present a QR code', async () => {
+    kit.refData.set({ mobileConfig: flagsOn(), mobileConfigLoaded: true });
+    await show([], 'https://img.example.test/a.png', false);
+    expect(screen.getByText('Chan Tai Man')).toBeTruthy();
+    expect(screen.queryByText('Present this QR code for check-in scanning')).toBeNull();
+    expect(screen.queryByTestId('member-qr')).toBeNull();
   });
 
   test('a failed card fetch leaves the QR tab usable', async () => {
