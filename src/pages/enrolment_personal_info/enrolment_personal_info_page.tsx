@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '../../blocs/core/hooks';
+import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creation/course_enrolment_creation_bloc';
 import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
@@ -84,6 +84,21 @@ export function EnrolmentPersonalInfoPage({
     });
     return () => cancelAnimationFrame(frame);
   }, [form, profiles, memberHub, isShown]);
+
+  // After a reload the profiles arrive later: the read-only fields follow them, and a field the
+  // user has not filled yet is filled.
+  const refill = () => {
+    const prefill = enrolmentPrefill(profiles.state, memberHub.state);
+    form.control('memberNo', '').setValue(prefill.memberNo);
+    form.control('name', '').setValue(prefill.name);
+    for (const name of ['email', 'phone'] as const) {
+      const control = form.control(name, '');
+      if (control.value === '') control.setValue(prefill[name]);
+    }
+    setEmailMissing(prefill.emailMissing);
+  };
+  useBlocListener(memberHub, (s) => s.type === 'MemberHubProfileLoaded' && refill());
+  useBlocListener(profiles, (s) => s.type === 'UserProfileLoaded' && refill());
 
   const { onEnrollPressed, onAgree, openProfile } = useEnrolmentPersonalInfoActions({
     courseModuleId,
