@@ -96,8 +96,9 @@ export const coursesEn = {
     'By pressing the Agree and Enrol button, you accept the Course Enrolment Conditions. An acknowledgement will be sent to your email.',
   enrolmentNeedsConditions:
     'The course and its enrolment conditions could not be loaded, so the enrolment cannot be sent yet.',
+  /** `status` is the backend's status in words ("pending consent"), never its code. */
   enrolmentReceivedWithStatus: (status: string) =>
-    `Your enrolment was received with the status "${status}". We will contact you by e-mail about the next step; you can also follow it in My Enrolment Record.`,
+    `Your enrolment was received and is now ${status}. We will contact you by e-mail about the next step; you can also follow it in My Enrolment Record.`,
   enrolmentReceived:
     'Your enrolment was received. We will contact you by e-mail about the next step; you can also follow it in My Enrolment Record.',
 

@@ -302,7 +302,10 @@ describe('routing by the answer', () => {
     const repo = await open(backend({ status: 'REJECTED' }));
     await enrol();
     expect(kit.navigation.calls).toEqual([]);
-    expect(screen.getByTestId('enrolment-received')).toHaveTextContent(/"REJECTED"/);
+    expect(screen.getByTestId('enrolment-received')).toHaveTextContent(
+      /^Your enrolment was received and is now rejected\. We will contact you/,
+    );
+    expect(screen.getByTestId('enrolment-received')).not.toHaveTextContent(/REJECTED/);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(registrations(repo)).toHaveLength(1);
   });

@@ -124,7 +124,7 @@ export function EnrolmentPersonalInfoPage({
     const status = creation.response.status;
     action = (
       <Text style={theme.textTheme.bodyMedium} testID="enrolment-received">
-        {status ? l10n.enrolmentReceivedWithStatus(status) : l10n.enrolmentReceived}
+        {status ? l10n.enrolmentReceivedWithStatus(statusInWords(status)) : l10n.enrolmentReceived}
       </Text>
     );
   } else {
@@ -212,6 +212,9 @@ export function EnrolmentPersonalInfoPage({
     </View>
   );
 }
+
+// "PENDING_CONSENT" reads as "pending consent" inside a sentence.
+const statusInWords = (status: string) => status.toLowerCase().replace(/_+/g, ' ').trim();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
