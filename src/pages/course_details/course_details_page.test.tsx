@@ -182,6 +182,24 @@ describe('enrolling', () => {
     );
   });
 
+  test('an empty configured mode label shows no empty heading; a blank address reads N/A', async () => {
+    kit.refData.set({ courseModeLabel: new CourseModeLabel('', 'Office', undefined) });
+    await open(
+      backendWith({
+        courses: [
+          runJson({ id: 'c-1', mode: 'ONLINE' }),
+          runJson({ id: 'c-2', mode: 'OFFLINE', metadata: { address: '  ' } }),
+        ],
+      }),
+    );
+    await fireEvent.press(enrol());
+    await act(async () => undefined);
+    const tiles = screen.getAllByRole('radio');
+    expect(within(tiles[0]).queryAllByText(/^\s*$/)).toHaveLength(0);
+    expect(within(tiles[1]).getByText('Office')).toBeTruthy();
+    expect(within(tiles[1]).getByText('N/A')).toBeTruthy();
+  });
+
   test('exactly two runs already ask for the delivery mode and open nothing yet', async () => {
     await open(
       backendWith({
