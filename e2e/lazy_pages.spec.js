@@ -4,7 +4,7 @@ const assert = require('assert');
 const { signIn } = require('./sign_in');
 
 const CHUNKS = '/_expo/static/js/';
-const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_page-[^/]*\.js$/;
+const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_(page|route)-[^/]*\.js$/;
 const LOAD_FAILED = 'Unable to load this page. Please check your connection and try again.';
 
 async function visible(page, text, options = {}) {
@@ -23,7 +23,7 @@ module.exports = [
       await signIn(page);
       await page.getByRole('tab', { name: 'Profile' }).waitFor();
       const later = fetched.filter((name) =>
-        /^(profile_page|my_card_page|all_course_event_page|course_details_page)-/.test(name),
+        /^(profile|my_card|all_course_event|course_details)_(page|route)-/.test(name),
       );
       assert.deepStrictEqual(later, [], `fetched ${fetched.join(', ')}`);
     },
