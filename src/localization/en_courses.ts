@@ -63,6 +63,7 @@ export const coursesEn = {
   shareCourseFailed:
     'An error occurred while trying to share the course details. Please try again later.',
   unableToLoadCourse: 'Unable to load this course.',
+  unableToLoadList: 'Unable to load this list. Please check your connection and try again.',
 
   // Attendance type
   selectCourseDeliveryMode: 'Select Course Delivery Mode',

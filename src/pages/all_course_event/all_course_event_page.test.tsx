@@ -66,6 +66,30 @@ const courseRequests = (b: {
     .map((r) => r.params ?? {});
 
 describe('courses', () => {
+  test('a failed first page says so in a sentence with Retry, and Retry reloads the list', async () => {
+    let fail = true;
+    const backend = await open('course', {}, (config) =>
+      fail && config.url === '/cm/course/my-available-courses'
+        ? {
+            status: 500,
+            data: { code: 'SYS0500', message: 'Internal Server Error', httpStatus: 'X' },
+          }
+        : catalogueBackend(config),
+    );
+    expect(
+      screen.getAllByText('Unable to load this list. Please check your connection and try again.')
+        .length,
+    ).toBeGreaterThan(0);
+    const before = courseRequests(backend).length;
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    });
+    await act(async () => undefined);
+    expect(courseRequests(backend).length).toBe(before + 1);
+    expect(screen.getAllByText('Course ALL').length).toBeGreaterThan(0);
+  });
+
   test('the first tab loads 10 courses of all types and shows their cards', async () => {
     kit.refData.set({ courseModeLabel: new CourseModeLabel(undefined, undefined, 'Blended') });
     const backend = await open('course');
