@@ -58,6 +58,7 @@ export const coursesEn = {
   enrollmentConditions: 'Enrollment Conditions:',
   cancelEnrolment: 'Cancel Enrolment',
   cancelEnrolmentQuestion: 'Do you confirm to cancel?',
+  enrolmentCancelled: 'Your enrolment has been cancelled.',
   noAvailableCourseDeliveryMode: 'No available course delivery mode',
   courseFallbackName: 'Course',
   shareCourseFailed:

@@ -284,7 +284,7 @@ describe('opened for an enrolment', () => {
     expect(screen.queryByText('Cancel Enrolment')).toBeNull();
   });
 
-  test('"Back" sends nothing; "Confirm" cancels once and the page leaves', async () => {
+  test('"Back" sends nothing; "Confirm" cancels once, says it worked, and the page leaves', async () => {
     kit.navigation.poppable = true;
     const backend = await open(
       backendWith(enrolled, () => ({ data: ok({ status: 'CANCELLED' }) })),
@@ -312,6 +312,7 @@ describe('opened for an enrolment', () => {
       },
     ]);
     expect(kit.navigation.calls).toContainEqual(['pop']);
+    expect(screen.getByText('Your enrolment has been cancelled.')).toBeTruthy();
     expect(kit.clicks()).toEqual(
       expect.arrayContaining([
         ['course_details', 'course_details_cancel_enrollment', 'cm-1'],
