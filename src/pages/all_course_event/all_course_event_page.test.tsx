@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseRepo, ETHICS, moduleJson, ok, TECH, VESK_CORE } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
@@ -314,4 +315,12 @@ test('mode all: two top tabs; switching logs each time, opening logs nothing', a
   expect(screen.getByText('Filter by Event Date')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Next 30 days' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Last 30 days' })).toBeNull();
+});
+
+test('the date filter is a 44 by 44 target', async () => {
+  await open('course');
+  const style = StyleSheet.flatten(
+    screen.getAllByRole('button', { name: 'Filter by date' })[0].props.style,
+  ) as { minWidth?: number; minHeight?: number };
+  expect([style.minWidth, style.minHeight]).toEqual([44, 44]);
 });

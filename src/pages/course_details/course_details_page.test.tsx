@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseRepo, moduleJson, ok, runJson } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
@@ -362,4 +363,13 @@ describe('sharing', () => {
       ),
     ).toBeTruthy();
   });
+});
+
+test('the share control is a 44 by 44 target', async () => {
+  await open(backendWith({}));
+  const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Share' }).props.style) as {
+    minWidth?: number;
+    minHeight?: number;
+  };
+  expect([style.minWidth, style.minHeight]).toEqual([44, 44]);
 });

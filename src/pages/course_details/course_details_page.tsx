@@ -275,7 +275,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  share: { padding: 6 },
+  // A 44 by 44 target around the 24-point icon.
+  share: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 24, height: 24 },
   cancel: { textAlign: 'center', textDecorationLine: 'underline' },
 });
