@@ -63,6 +63,18 @@ function isLoopbackOrigin(origin) {
   }
 }
 
+// A page on a name that was rebound to this machine sends its own name as Host: only loopback
+// names reach the stand-in, so such a page cannot read /__control either.
+function isLoopbackHost(hostHeader) {
+  if (typeof hostHeader !== 'string' || hostHeader === '') return false;
+  try {
+    const host = new URL(`http://${hostHeader}`).hostname.replace(/^\[|\]$/g, '');
+    return LOOPBACK_HOSTS.includes(host);
+  } catch {
+    return false;
+  }
+}
+
 // The web app runs on another origin, and sends Authorization, x-platform and client hints.
 function corsHeaders(req) {
   const headers = { Vary: 'Origin, Access-Control-Request-Headers' };
@@ -273,6 +285,11 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) {
       req.resume();
       line(send(res, cors, error('SYS0403', 'Origin not allowed', 'FORBIDDEN', 403)));
+      return;
+    }
+    if (!isLoopbackHost(req.headers.host)) {
+      req.resume();
+      line(send(res, {}, error('SYS0403', 'Host not allowed', 'FORBIDDEN', 403)));
       return;
     }
     if (req.method === 'OPTIONS') {

@@ -238,6 +238,23 @@ describe('stand-in backend', () => {
     expect((await get('/uaa/users/me')).status).not.toBe(500);
   });
 
+  test.each(['rebound.evil.example', 'rebound.evil.example:4010', '127.0.0.1.evil.example'])(
+    'refuses the Host %s: nothing run, read or logged',
+    async (host) => {
+      const headers = { host };
+      const read = await get('/__control/requests', { headers });
+      const call = await get('/uaa/users/me', { headers });
+      for (const res of [read, call]) expect(res.status).toBe(403);
+      expect(read.text).not.toContain('requests');
+      const { json } = await get('/__control/requests');
+      expect(json.requests).toEqual([]);
+    },
+  );
+
+  test.each(['127.0.0.1:4010', 'localhost', '[::1]:4010'])('answers the Host %s', async (host) => {
+    expect((await get('/uaa/users/me', { headers: { host } })).status).not.toBe(403);
+  });
+
   test('logs requests with method, path, query, headers and body; control calls are not logged', async () => {
     await get('/util/ref-data/key/course_mode?lang=en&tag=a&tag=b', {
       headers: { authorization: 'Bearer abc', 'x-platform': 'app' },

@@ -283,15 +283,16 @@ module.exports = [
       await startSignedIn(page);
       await page.goto('/change_password');
       await fill(page, 'Current Password', MEMBER.password);
-      await fill(page, 'New Password', 'N3w Passw0rd ');
-      await fill(page, 'Confirm New Password', 'N3w Passw0rd ');
+      await fill(page, 'New Password', 'N3w Passw0rd');
+      await fill(page, 'Confirm New Password', 'N3w Passw0rd');
       await page.getByRole('button', { name: 'Change Password' }).click();
       await page.getByText('Your password has been changed successfully.').waitFor();
       await page.getByText('Done', { exact: true }).click();
       await onHome(page);
       await page.evaluate(() => window.localStorage.clear());
       await openLogin(page);
-      await signInWithPassword(page, { loginId: MEMBER.loginId, password: 'N3w Passw0rd ' });
+      // Sign-in sends the password trimmed: outer blanks typed by mistake do not count.
+      await signInWithPassword(page, { loginId: MEMBER.loginId, password: ' N3w Passw0rd ' });
       await onHome(page);
     },
   },

@@ -62,6 +62,24 @@ describe('hideKeyboard', () => {
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 
+  test.each([
+    ['a text field has the focus', {}, 1],
+    ['nothing has the focus', null, 0],
+  ])('on the web, where only the older focus query exists: %s', (_name, focused, dismissals) => {
+    const state = TextInput.State as unknown as Record<string, unknown>;
+    const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
+    state.currentlyFocusedInput = undefined;
+    state.currentlyFocusedField = () => focused;
+    try {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      expect(() => hideKeyboard()).not.toThrow();
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    } finally {
+      state.currentlyFocusedInput = saved.input;
+      state.currentlyFocusedField = saved.field;
+    }
+  });
+
   test('a tap claims the app frame only while a text field has the focus', async () => {
     Environment.load(testEnv);
     const focused = jest

@@ -7,8 +7,21 @@ import { provide, Provide } from './blocs/core/provider';
 import { AppObjects, type AppObjectsInput } from './app_objects';
 import type { AppRouter } from './route/app_router';
 
+// The web layer's focus state has only the older "currentlyFocusedField".
+interface FocusState {
+  readonly currentlyFocusedInput?: () => unknown;
+  readonly currentlyFocusedField?: () => unknown;
+}
+
 /** Whether a text field holds the focus, so a tap elsewhere should put the keyboard away. */
-const textFieldFocused = (): boolean => TextInput.State.currentlyFocusedInput() != null;
+function textFieldFocused(): boolean {
+  const state = TextInput.State as FocusState;
+  const focused =
+    typeof state.currentlyFocusedInput === 'function'
+      ? state.currentlyFocusedInput()
+      : state.currentlyFocusedField?.();
+  return focused != null;
+}
 
 /**
  * Puts the keyboard away on a tap that no inner element claims, while a text field has the

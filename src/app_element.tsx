@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFirstFrameToken } from './app_first_frame';
 import { useMaybeProvided, useProvided } from './blocs/core/provider';
+import { AppColumn } from './common/page/app_column';
 import { SnackbarHost } from './common/snackbar/snackbar_host';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
 import { LocalizationProvider } from './localization/app_localizations';
@@ -33,14 +34,16 @@ export function AppElement({ router }: { router: AppRouter }) {
     <SafeAreaProvider>
       <LocalizationProvider locale={locale}>
         <ThemeProvider theme={theme}>
-          <SnackbarHost>
-            <AppNavigator
-              router={router}
-              appLinks={links.appLinks}
-              browserHistory={links.browserHistory}
-              theme={navigationTheme}
-            />
-          </SnackbarHost>
+          <AppColumn>
+            <SnackbarHost>
+              <AppNavigator
+                router={router}
+                appLinks={links.appLinks}
+                browserHistory={links.browserHistory}
+                theme={navigationTheme}
+              />
+            </SnackbarHost>
+          </AppColumn>
         </ThemeProvider>
       </LocalizationProvider>
     </SafeAreaProvider>

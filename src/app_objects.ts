@@ -40,7 +40,10 @@ import { RouteHistoryBloc } from './blocs/route_history/route_history_bloc';
 import { UpdateProfileBloc } from './blocs/update_profile/update_profile_bloc';
 import { UserFeatureFlagBloc } from './blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserProfileBloc } from './blocs/user_profile/user_profile_bloc';
-import { VarnelClientStatusBloc } from './blocs/varnel_client_status/varnel_client_status_bloc';
+import {
+  KEPT_LOGS_WITH_LOG_PAGE,
+  VarnelClientStatusBloc,
+} from './blocs/varnel_client_status/varnel_client_status_bloc';
 import { UploadSourcePicker } from './common/upload/upload_source_picker';
 import { RedirectType } from './enum/redirect_type';
 import { LinkSourcesToken } from './platform/app_links/app_links_token';
@@ -135,7 +138,8 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('routeObserver', { provide: AppRouteObserver, create: () => new AppRouteObserver() })
   .add('varnelClientStatusBloc', {
     provide: VarnelClientStatusBloc,
-    create: (o) => new VarnelClientStatusBloc(o.varnelRepo),
+    create: (o, { devToolsEnabled }) =>
+      new VarnelClientStatusBloc(o.varnelRepo, devToolsEnabled ? KEPT_LOGS_WITH_LOG_PAGE : 1),
     start: (bloc) => bloc.add(VarnelClientStatusBloc.started()),
     close,
   })

@@ -58,7 +58,8 @@ export const USERS = {
 /** Identity and profile containers for a kind of user, and a portal container answering `token`. */
 export function userEntries(user: keyof typeof USERS, token = 'tok') {
   const [identity, profile] = USERS[user];
-  const zephAuth = new ZephAuthBloc({ getZephToken: async () => new Success(token) });
+  // Which targets are on the portal is the launcher's test; here every one is.
+  const zephAuth = new ZephAuthBloc({ getZephToken: async () => new Success(token) }, () => true);
   const entries: ProvidedEntry[] = [
     provide(AccountIdentityBloc, new TestAccountIdentityBloc(identity)),
     provide(UserProfileBloc, new TestUserProfileBloc(profile)),

@@ -1,12 +1,28 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { AppException, BackendException, type CustomException } from '../mixins/custom_exception';
+import { useL10n } from '../localization/app_localizations';
+import { en, type AppLocalizations } from '../localization/en';
+import {
+  AppException,
+  BackendException,
+  UnknownException,
+  type CustomException,
+} from '../mixins/custom_exception';
 import { useCustomTheme } from '../theme/theme_provider';
 import { isJsonObject } from '../utils/json_reader';
 
-/** The text a user sees for an exception, the same on error screens and in snackbars. */
-export function customExceptionMessage(exception: CustomException): string {
+/**
+ * The text a user sees for an exception, the same on error screens and in snackbars. A request
+ * that got no answer says so in plain words, never in the HTTP client's.
+ */
+export function customExceptionMessage(
+  exception: CustomException,
+  texts: Pick<AppLocalizations, 'sessionUnreachable' | 'requestTimedOut'> = en,
+): string {
+  if (exception instanceof UnknownException && exception.transport !== undefined) {
+    return exception.transport === 'timeout' ? texts.requestTimedOut : texts.sessionUnreachable;
+  }
   if (exception instanceof AppException) return exception.code.message;
   if (exception instanceof BackendException) {
     const { code, message, data } = exception.commonResponse;
@@ -33,9 +49,10 @@ export function CustomExceptionText({
   style?: TextStyle;
 }) {
   const theme = useCustomTheme();
+  const l10n = useL10n();
   return (
     <Text selectable style={[theme.textTheme.bodyMedium, style]}>
-      {customExceptionMessage(exception)}
+      {customExceptionMessage(exception, l10n)}
     </Text>
   );
 }

@@ -85,6 +85,12 @@ describe('AppLocalizations', () => {
     expect(zh[keys[0]]).toBe(chinese);
   });
 
+  test.each(['Decrease', 'Increase', 'Refresh'])('%s reads the same in zh', (english) => {
+    const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key] === english);
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) expect(zh[key]).toBe(english);
+  });
+
   test("zh's own entries are Chinese, and only the listed texts read as in English", () => {
     const listed = new Set<string>(ZH_IN_ENGLISH);
     const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => key !== 'localeName');

@@ -45,6 +45,9 @@ export const en = {
 
   // Landing
   unableToLoadAccount: 'Unable to load your account. Please try again.',
+  sessionUnreachable: 'Unable to reach the server. Please check your connection and try again.',
+  requestTimedOut:
+    'The server took too long to answer. Please check your connection and try again.',
 
   // Single sign-on
   ssoFailed:
@@ -95,6 +98,7 @@ export const en = {
 
   // HTTP log page
   httpLogsTitle: 'Varnel HTTP Logs',
+  httpLogsKept: (count: number) => `Only the latest ${count} answers are kept.`,
   httpLogUrl: 'URL',
   httpLogHeaders: 'Headers',
   httpLogMessage: 'Message',

@@ -58,11 +58,13 @@ export const coursesEn = {
   enrollmentConditions: 'Enrollment Conditions:',
   cancelEnrolment: 'Cancel Enrolment',
   cancelEnrolmentQuestion: 'Do you confirm to cancel?',
+  enrolmentCancelled: 'Your enrolment has been cancelled.',
   noAvailableCourseDeliveryMode: 'No available course delivery mode',
   courseFallbackName: 'Course',
   shareCourseFailed:
     'An error occurred while trying to share the course details. Please try again later.',
   unableToLoadCourse: 'Unable to load this course.',
+  unableToLoadList: 'Unable to load this list. Please check your connection and try again.',
 
   // Attendance type
   selectCourseDeliveryMode: 'Select Course Delivery Mode',
@@ -96,8 +98,9 @@ export const coursesEn = {
     'By pressing the Agree and Enrol button, you accept the Course Enrolment Conditions. An acknowledgement will be sent to your email.',
   enrolmentNeedsConditions:
     'The course and its enrolment conditions could not be loaded, so the enrolment cannot be sent yet.',
+  /** `status` is the backend's status in words ("pending consent"), never its code. */
   enrolmentReceivedWithStatus: (status: string) =>
-    `Your enrolment was received with the status "${status}". We will contact you by e-mail about the next step; you can also follow it in My Enrolment Record.`,
+    `Your enrolment was received and is now ${status}. We will contact you by e-mail about the next step; you can also follow it in My Enrolment Record.`,
   enrolmentReceived:
     'Your enrolment was received. We will contact you by e-mail about the next step; you can also follow it in My Enrolment Record.',
 

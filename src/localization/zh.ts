@@ -29,6 +29,13 @@ export const ZH_IN_ENGLISH = [
   'payment_methods_alipayhk',
   // The developers' HTTP log page.
   'httpLogsTitle',
+  'httpLogsKept',
+  'sessionUnreachable',
+  'requestTimedOut',
+  // Texts of the kit's controls outside the translated set.
+  'decreaseLabel',
+  'increaseLabel',
+  'refreshLabel',
   'httpLogUrl',
   'httpLogHeaders',
   'httpLogMessage',
@@ -205,9 +212,6 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   roleMember: '會員',
   roleStaff: '職員',
   unnamedEmployee: '未提供姓名的員工',
-  decreaseLabel: '減少',
-  increaseLabel: '增加',
-  refreshLabel: '重新整理',
   myCardTitle: '我的會員證',
   qrCodeTitle: 'QR 碼',
   membershipCardTab: '會員證',

@@ -116,11 +116,16 @@ export abstract class CustomException {
   abstract toString(): string;
 }
 
+/** How a request failed before any answer came: users are told in plain words, not the client's. */
+export type TransportFailure = 'offline' | 'timeout';
+
 export class UnknownException extends CustomException {
   readonly kind = 'unknown' as const;
   constructor(
     readonly message: string,
     readonly code: UnknownExceptionCode = UnknownExceptionCode.unknown,
+    /** Set when no answer came at all. */
+    readonly transport?: TransportFailure,
   ) {
     super();
   }
@@ -151,11 +156,15 @@ export class BackendException extends CustomException {
 
 export class AppException extends CustomException {
   readonly kind = 'app' as const;
-  constructor(readonly code: AppExceptionCode) {
+  constructor(
+    readonly code: AppExceptionCode,
+    /** The text form of the error behind it, where there was one; the code's text is shown. */
+    private readonly cause?: string,
+  ) {
     super();
   }
-  get message(): undefined {
-    return undefined;
+  get message(): string | undefined {
+    return this.cause;
   }
   toString(): string {
     return `AppException{code: ${this.code.toString()}}`;

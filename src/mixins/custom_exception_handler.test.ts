@@ -1,3 +1,6 @@
+import { AxiosError } from 'axios';
+
+import { customExceptionMessage } from '../common/custom_exception_text';
 import { BackendException, BackendErrorCode, UnknownException } from './custom_exception';
 import { internalsOf, makeRepo, ok } from '../../test/http_stub';
 import { exceptionOf } from '../../test/results';
@@ -68,6 +71,29 @@ describe('failure classification', () => {
   ])('%s is an UnknownException 999999', async (_n, answer) => {
     const result = await call(() => answer);
     expect(exceptionOf(result, UnknownException).code.code).toBe(999999);
+  });
+
+  test.each<[string, string, 'offline' | 'timeout' | undefined]>([
+    ['no connection', AxiosError.ERR_NETWORK, 'offline'],
+    ['a time-out', AxiosError.ECONNABORTED, 'timeout'],
+    ['a stalled socket', AxiosError.ETIMEDOUT, 'timeout'],
+    ['a cancelled request', AxiosError.ERR_CANCELED, undefined],
+  ])('%s without an answer is marked as such, and says so plainly', async (_n, code, transport) => {
+    const result = await call((config) => {
+      throw new AxiosError('Network Error', code, config);
+    });
+    const exception = exceptionOf(result, UnknownException);
+    expect(exception.transport).toBe(transport);
+    const shown = customExceptionMessage(exception);
+    if (transport !== undefined)
+      expect(shown).not.toMatch(/Response body|Network Error|timeout of/);
+    if (transport === 'offline') expect(shown).toMatch(/check your connection/);
+    if (transport === 'timeout') expect(shown).toMatch(/took too long/);
+  });
+
+  test('an answer that is no envelope is not a transport failure', async () => {
+    const result = await call(() => ({ status: 502, data: '<html>Bad gateway</html>' }));
+    expect(exceptionOf(result, UnknownException).transport).toBeUndefined();
   });
 
   test('a reader failing on the data is an UnknownException with its text', async () => {

@@ -3,7 +3,12 @@ import { isAxiosError } from 'axios';
 import { CommonResponse } from '../dto/common_response/common_response';
 import { isJsonObject } from '../utils/json_reader';
 import { LoggerUtil } from '../utils/logger_util';
-import { BackendException, CustomException, UnknownException } from './custom_exception';
+import {
+  BackendException,
+  CustomException,
+  UnknownException,
+  type TransportFailure,
+} from './custom_exception';
 import { Failure, Success, type Result } from './result';
 
 const errorText = (error: unknown): string =>
@@ -36,7 +41,11 @@ function classify(error: unknown): CustomException {
         `Failed to convert client error to CommonResponse\n${errorText(readError)}`,
         readError,
       );
-      return new UnknownException(clientErrorText(errorText(readError), error.message));
+      return new UnknownException(
+        clientErrorText(errorText(readError), error.message),
+        undefined,
+        response ? undefined : transportFailureOf(error.code),
+      );
     }
   }
   if (error instanceof CustomException) {
@@ -45,6 +54,14 @@ function classify(error: unknown): CustomException {
   }
   LoggerUtil.e(`tryRunAsync: UnknownException: ${errorText(error)}`);
   return new UnknownException(errorText(error));
+}
+
+const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+// A cancelled request is no failure of the connection.
+function transportFailureOf(code: string | undefined): TransportFailure | undefined {
+  if (code !== undefined && TIMEOUT_CODES.has(code)) return 'timeout';
+  return code === 'ERR_CANCELED' ? undefined : 'offline';
 }
 
 // Keep the client's own reason (time-out, no connection) beside the reading failure: users and

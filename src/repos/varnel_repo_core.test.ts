@@ -236,6 +236,23 @@ describe('request core and interceptor', () => {
     expect(lines.join('\n')).toContain('[nested too deep]');
   });
 
+  test('a bare list nested 100,000 levels deep is bounded in the log and still yields its record', async () => {
+    let deep: unknown = 'leaf';
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const lines: string[] = [];
+    LoggerUtil.setSink((_level, message) => lines.push(message));
+    const { repo } = makeRepo(() => ({ data: deep }));
+    const log = records(repo);
+    const result = await internalsOf(repo)._request(
+      (c) => c.get('/bare'),
+      () => 'read',
+    );
+    await flush();
+    expect(result.isSuccess).toBe(false);
+    expect(log).toHaveLength(1);
+    expect(lines.join('\n')).toContain('[nested too deep]');
+  });
+
   test('a raw-bytes download publishes nothing when it succeeds and one record when it fails', async () => {
     const { repo } = makeRepo((config) =>
       config.url === '/pass'

@@ -1,4 +1,4 @@
-import { LoginLoading } from '../blocs/login/login_state';
+import { LoginLoading, RefreshLoginFailure } from '../blocs/login/login_state';
 import { ContentAudience } from '../enum/content_audience';
 import { LoggerUtil } from '../utils/logger_util';
 import { routerSetup, States, WEB_CLIENT } from '../../test/router_fixture';
@@ -29,6 +29,8 @@ const signedOut = () => undefined;
 const restoring = (t: Setup) => {
   t.login.isInitialized = false;
 };
+const unreachable = (t: Setup) => t.login.set(new RefreshLoginFailure(true));
+const rejected = (t: Setup) => t.login.set(new RefreshLoginFailure(false));
 const noConfig = (t: Setup) => {
   member(t);
   t.refData.set(States.config({}, false));
@@ -51,6 +53,9 @@ describe('global redirect', () => {
     ['signed in on landing', member, '/landing', '/landing', undefined],
     ['restoring on landing', restoring, '/landing', '/landing', undefined],
     ['a failed restore on landing', signedOut, '/landing', '/login', undefined],
+    ['an unreachable backend on landing', unreachable, '/landing', '/landing', undefined],
+    ['an unreachable backend, a page is held', unreachable, '/events/42', '/landing', '/events/42'],
+    ['a rejected session on landing', rejected, '/landing', '/login', undefined],
     ['sign-in pages stay, signed out', signedOut, '/guest_login', '/guest_login', undefined],
     ['sign-in pages stay, signed in', member, '/login', '/login', undefined],
     [
@@ -137,6 +142,16 @@ describe('global redirect', () => {
   ])('a platform link to %s is not opened', (_n, link) => {
     const t = started(member, '/');
     expect(t.router.openPlatformLink(link)).toBe(false);
+    expect(t.router.location).toBe('/');
+  });
+
+  test.each([
+    ['a launch link', (t: Setup) => t.router.openPlatformLink('//evil.example/events/7')],
+    ['go', (t: Setup) => t.router.go('//evil.example/events/7')],
+    ['push', (t: Setup) => t.router.push('//evil.example/events/7')],
+  ])('a scheme-relative address given as %s goes home', (_n, open) => {
+    const t = started(member, '/my_card');
+    open(t);
     expect(t.router.location).toBe('/');
   });
 

@@ -38,6 +38,11 @@ export type RouterChange = 'start' | 'go' | 'push' | 'pop' | 'replace' | 'branch
 export interface RouterSnapshot {
   readonly stacks: PageStacks;
   readonly location: string;
+  /**
+   * The change came from a navigation the user asked for (a tap that goes to a page or switches a
+   * tab), not from a redirect: on the web it is a new history entry.
+   */
+  readonly visit?: boolean;
   readonly change: RouterChange;
 }
 
@@ -61,6 +66,8 @@ export interface AppRouterInput {
 }
 
 const OUTER_KEY = 'outer';
+
+const isSchemeRelative = (text: string) => /^\s*[/\\]{2}/.test(text);
 
 /**
  * The app's one router: maps locations to pages through the redirect rules, keeps the page stacks
@@ -142,6 +149,10 @@ export class AppRouter implements AppNavigation {
       this.sources.deepLinks.add(DeepLinkEvents.received(address, RedirectType.go, false));
       return this.snapshot.stacks.top !== undefined;
     }
+    if (isSchemeRelative(address)) {
+      this.checkInternal(address);
+      return true;
+    }
     const onWebClient = webClientPathOf(uri, this.sources.webClientBase()) !== undefined;
     if (uri.scheme !== undefined && !isAppSchemeLink(uri) && !onWebClient) return false;
     this.navigate(address, undefined, 'go');
@@ -176,7 +187,7 @@ export class AppRouter implements AppNavigation {
   }
 
   goNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>): void {
-    this.navigate(this.locationOf(name, ...target), target[0]?.extra, 'go');
+    this.visit(() => this.navigate(this.locationOf(name, ...target), target[0]?.extra, 'go'));
   }
 
   pushNamed<N extends RouteName>(name: N, ...target: RouteArgs<N>): void {
@@ -188,7 +199,7 @@ export class AppRouter implements AppNavigation {
   }
 
   go(location: string, extra?: unknown): void {
-    if (this.checkInternal(location)) this.navigate(location, extra, 'go');
+    if (this.checkInternal(location)) this.visit(() => this.navigate(location, extra, 'go'));
   }
 
   push(location: string, extra?: unknown): void {
@@ -226,6 +237,10 @@ export class AppRouter implements AppNavigation {
   }
 
   goBranch(index: BranchIndex, options: { initialLocation?: boolean } = {}): void {
+    this.visit(() => this.showBranch(index, options));
+  }
+
+  private showBranch(index: BranchIndex, options: { initialLocation?: boolean }): void {
     const remembered = this.snapshot.stacks.branches[index];
     const top = remembered[remembered.length - 1];
     if (options.initialLocation || !top) {
@@ -252,6 +267,8 @@ export class AppRouter implements AppNavigation {
   private checkInternal(location: string): boolean {
     if (isInternalLocation(location)) return true;
     LoggerUtil.w(`Not a location of the app: ${location}`);
+    // "//host/..." names another site: it is never followed, and it leaves the page it came from.
+    if (isSchemeRelative(location)) this.navigate('/', undefined, 'go');
     return false;
   }
 
@@ -318,10 +335,22 @@ export class AppRouter implements AppNavigation {
     this.goNamed('HomePage');
   }
 
+  private visiting = false;
+
+  private visit(navigation: () => void): void {
+    const outer = this.visiting;
+    this.visiting = true;
+    try {
+      navigation();
+    } finally {
+      this.visiting = outer;
+    }
+  }
+
   private commit(stacks: PageStacks, change: RouterChange): void {
     const previous = this.snapshot.stacks;
     const location = stacks.top?.location ?? this.snapshot.location;
-    this.snapshot = { stacks, location, change };
+    this.snapshot = { stacks, location, change, visit: this.visiting };
     this.notifyObserver(previous, stacks);
     this.syncRouteHistory();
     for (const listener of [...this.listeners]) listener(this.snapshot);

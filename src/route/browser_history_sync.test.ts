@@ -2,6 +2,8 @@ import { MemoryBrowserHistory } from '../platform/browser_history/memory_browser
 import { routerSetup, States } from '../../test/router_fixture';
 import { BrowserHistorySync } from './browser_history_sync';
 
+type Setup = ReturnType<typeof setup>;
+
 const setup = (address: string) => {
   const t = routerSetup();
   t.setUp();
@@ -22,6 +24,28 @@ describe('browser history', () => {
     history.userBack();
     expect([router.location, history.trail]).toEqual(['/', ['/']]);
     expect(router.canPop()).toBe(false);
+  });
+
+  test.each([
+    [
+      'a page opened by name',
+      (t: Setup) => t.router.goNamed('CourseDetailsPage', { params: { courseModuleId: 'c1' } }),
+    ],
+    ['a tab switch', (t: Setup) => t.router.goBranch(1)],
+    ['a location', (t: Setup) => t.router.go('/faqs/3')],
+  ])('browser back after %s returns to where the user came from', (_n, visit) => {
+    const t = setup('/');
+    t.router.pushNamed('FaqPage');
+    visit(t);
+    expect(t.history.trail).toHaveLength(3);
+    t.history.userBack();
+    expect([t.router.location, t.history.location]).toEqual(['/faqs', '/faqs']);
+  });
+
+  test('leaving the sign-in page for home makes no entry to come back to', () => {
+    const t = setup('/login');
+    t.router.goNamed('HomePage');
+    expect(t.history.trail).toEqual(['/']);
   });
 
   test('forward opens the entry again', () => {

@@ -1,5 +1,11 @@
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
 import type { AppRouter, RouterSnapshot } from './app_router';
+import { SIGN_IN_PATHS } from './route_table';
+
+const isSessionPage = (location: string | undefined) => {
+  const path = (location ?? '').split(/[?#]/)[0];
+  return path === '/landing' || path === '/sso' || SIGN_IN_PATHS.has(path);
+};
 
 /**
  * Keeps the browser's history in step with the router, and sends the browser's back and forward
@@ -11,6 +17,8 @@ export class BrowserHistorySync {
   private index = 0;
   /** Locations of our entries up to the current one. */
   private trail: string[] = [];
+  /** Which of those entries a visit made (the rest are pushes or the first). */
+  private visits: boolean[] = [];
   private expectedBacks = 0;
   private followingBrowser = false;
   private readonly unsubscribe: (() => void)[] = [];
@@ -21,6 +29,7 @@ export class BrowserHistorySync {
   ) {
     this.index = 0;
     this.trail = [router.location];
+    this.visits = [false];
     history.replace(router.location, 0);
     this.unsubscribe.push(router.subscribe(this.onRouterChange));
     this.unsubscribe.push(history.onPop(this.onBrowserMove));
@@ -31,16 +40,23 @@ export class BrowserHistorySync {
   }
 
   private readonly onRouterChange = (snapshot: RouterSnapshot) => {
-    const { location, change } = snapshot;
+    const { location, change, visit } = snapshot;
     if (this.followingBrowser) return;
-    if (change === 'push') {
+    const from = this.trail[this.index];
+    // A page the user went to gets its own entry, so the browser's Back returns to where they
+    // came from; leaving the session pages (sign-in, landing) does not, nor does a redirect.
+    const newEntry =
+      change === 'push' || (visit === true && location !== from && !isSessionPage(from));
+    if (newEntry) {
       this.index += 1;
       this.trail = [...this.trail.slice(0, this.index), location];
+      this.visits = [...this.visits.slice(0, this.index), change !== 'push'];
       this.history.push(location, this.index);
     } else if (change === 'pop' && this.index > 0 && this.trail[this.index - 1] === location) {
       // The page's own back button: the browser steps back with it.
       this.index -= 1;
       this.trail = this.trail.slice(0, this.index + 1);
+      this.visits = this.visits.slice(0, this.index + 1);
       this.expectedBacks += 1;
       this.history.back();
     } else {
@@ -61,9 +77,15 @@ export class BrowserHistorySync {
     try {
       if (target !== undefined && target < this.index) {
         const steps = this.index - target;
+        const leavingVisit = this.visits.slice(target + 1, this.index + 1).some(Boolean);
         this.index = target;
-        if (!this.router.back()) this.router.go(location);
-        for (let i = 1; i < steps && this.router.canPop(); i += 1) this.router.pop();
+        if (leavingVisit) {
+          // A visit replaced the pages: back goes to the page the user was on, not a parent.
+          this.router.go(location);
+        } else {
+          if (!this.router.back()) this.router.go(location);
+          for (let i = 1; i < steps && this.router.canPop(); i += 1) this.router.pop();
+        }
       } else {
         this.index = target ?? this.index + 1;
         this.router.push(location);
@@ -72,6 +94,8 @@ export class BrowserHistorySync {
       this.followingBrowser = false;
     }
     this.trail = [...this.trail.slice(0, this.index), this.router.location];
+    this.visits = this.visits.slice(0, this.index + 1);
+    while (this.visits.length < this.trail.length) this.visits.push(false);
     this.showRouterLocation();
   };
 

@@ -8,6 +8,7 @@ import { ZephSsoLink } from '../utils/zeph_sso_link';
 import {
   isFirmAccount,
   isSessionStarting,
+  isSessionUnconfirmed,
   isSignedIn,
   routerAudience,
   type RedirectSources,
@@ -63,11 +64,12 @@ export function globalRedirect(
   // Signed out: the landing page waits for the session restore, then gives way to the login
   // page; any other page is held and the user signs in first.
   const signedIn = isSignedIn(s);
-  if (path === '/landing') return !signedIn && !isSessionStarting(s) ? '/login' : undefined;
+  const waits = isSessionStarting(s) || isSessionUnconfirmed(s);
+  if (path === '/landing') return !signedIn && !waits ? '/login' : undefined;
   if (isSignInPath) return undefined;
   if (!signedIn) {
     if (path !== '/') hold(true);
-    return isSessionStarting(s) ? '/landing' : '/login';
+    return waits ? '/landing' : '/login';
   }
   // Signed in, but identity, profile or configuration not loaded yet: the landing page waits,
   // holding where the user was going.

@@ -28,6 +28,13 @@ export const isSignedIn = (s: RedirectSources) => s.login.state.type === 'LoginS
 export const isSessionStarting = (s: RedirectSources) =>
   !s.login.isInitialized || s.login.state.type === 'LoginLoading';
 
+/**
+ * The stored session could not be checked (the backend was not reached): it is kept, and the
+ * landing page offers to try again. This is no sign-out.
+ */
+export const isSessionUnconfirmed = (s: RedirectSources) =>
+  s.login.state.type === 'RefreshLoginFailure' && s.login.state.sessionKept;
+
 export const isFirmAccount = (s: RedirectSources) => isFirmIdentity(s.accountIdentity.state);
 
 /** Firm, else member or non-member by the profile; undefined until identity and profile load. */

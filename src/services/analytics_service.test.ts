@@ -25,7 +25,7 @@ describe('wire vocabulary', () => {
   test('every enumeration has its members with unique wire texts', () => {
     const cases: [object, number][] = [
       [AnalyticsClickArea, 78],
-      [AnalyticsClickKey, 322],
+      [AnalyticsClickKey, 321],
       [AnalyticsViewKey, 7],
     ];
     for (const [enumeration, size] of cases) {

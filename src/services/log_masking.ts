@@ -53,7 +53,8 @@ function isSecretAnswer(url: string | undefined): boolean {
  * `url` is the request's address or path, for answers whose whole data is a secret.
  */
 export function maskAnswerBody(body: unknown, url?: string): unknown {
-  if (!isJsonObject(body) || !('data' in body)) return body;
+  // A bare answer (no envelope) is bounded and masked like an envelope's data.
+  if (!isJsonObject(body) || !('data' in body)) return maskFields(body, maskedAnswerFields);
   return { ...body, data: maskAnswerData(body.data, url) };
 }
 

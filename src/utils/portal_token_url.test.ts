@@ -1,7 +1,12 @@
 import { ZephAuthOption } from '../dto/ref_data/zeph_auth_option';
 import { Environment } from '../environment';
 import { AppConstants } from '../constants/app_constants';
-import { configuredPortalHosts, withPortalToken, zephDestinationFor } from './portal_token_url';
+import {
+  configuredPortalOrigins,
+  isPortalTarget,
+  withPortalToken,
+  zephDestinationFor,
+} from './portal_token_url';
 
 describe('zephDestinationFor', () => {
   const option = (tokenUrl: string, redirectKey = 'abc') =>
@@ -29,7 +34,7 @@ describe('zephDestinationFor', () => {
 });
 
 describe('withPortalToken', () => {
-  const hosts = ['id.test'];
+  const hosts = [{ host: 'id.test', port: 443 }];
 
   test.each([
     [
@@ -39,6 +44,12 @@ describe('withPortalToken', () => {
     ],
     ['a target without a query gets "?"', 'https://id.test/p', 'https://id.test/p?token=t%2B1'],
     ['an empty query gets no stray "&"', 'https://id.test/p?', 'https://id.test/p?token=t%2B1'],
+    ['the explicit default port', 'https://id.test:443/p', 'https://id.test:443/p?token=t%2B1'],
+    [
+      'a configured token is removed first',
+      'https://id.test/p?token=old&a=1&token',
+      'https://id.test/p?a=1&token=t%2B1',
+    ],
   ])('%s', (_name, target, expected) => {
     expect(withPortalToken(target, 't+1', hosts)).toBe(expected);
   });
@@ -52,20 +63,25 @@ describe('withPortalToken', () => {
     ['a script address', 'javascript:alert(1)'],
     ['no scheme', 'id.test/p'],
     ['text that does not parse', 'https://id test/p'],
+    ['another port on the portal host', 'https://id.test:8443/p'],
   ])('refuses %s', (_name, target) => {
+    expect(isPortalTarget(target, hosts)).toBe(false);
     expect(() => withPortalToken(target, 'secret', hosts)).toThrow(
       'not an identity-portal address',
     );
   });
 
-  test('the portal hosts are those of the shipped https portal addresses', () => {
+  test('the portal origins are those of the shipped https portal addresses', () => {
     Environment.load({
-      ZEPH_CHANGE_PARTICULARS_URL: 'https://ID.test/change',
+      ZEPH_CHANGE_PARTICULARS_URL: 'https://ID.test:8443/change',
       ZEPH_FORGOT_PWD_URL: 'http://plain.test/pwd',
       ZEPH_FORGOT_LOGIN_ID_URL: '',
       WEEKLY_UPDATE_PRESIDENT_LETTER_URL: 'https://letters.test/weekly?type=1',
     });
     AppConstants.resetForTests();
-    expect(configuredPortalHosts()).toEqual(['id.test', 'letters.test']);
+    expect(configuredPortalOrigins()).toEqual([
+      { host: 'id.test', port: 8443 },
+      { host: 'letters.test', port: 443 },
+    ]);
   });
 });

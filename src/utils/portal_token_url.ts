@@ -23,21 +23,29 @@ export function zephDestinationFor(option: ZephAuthOption): string | undefined {
   return uri.withQuery(queryOf(pairs)).toString();
 }
 
-/** The hosts of the portal addresses shipped in the environment file. */
-export function configuredPortalHosts(): string[] {
+/** Where the portal token may go: the scheme, host and port of a shipped portal address. */
+export interface PortalOrigin {
+  readonly host: string;
+  readonly port: number | undefined;
+}
+
+/** The https origins of the portal addresses shipped in the environment file. */
+export function configuredPortalOrigins(): PortalOrigin[] {
   const addresses = [
     AppConstants.zephChangeParticularsUrl,
     AppConstants.zephForgotPwdUrl,
     AppConstants.zephForgotLoginIdUrl,
     AppConstants.weeklyPresidentLetterUrl,
   ];
-  const hosts = new Set<string>();
+  const origins: PortalOrigin[] = [];
   for (const text of addresses) {
     const uri = UriReference.parse(text.trim());
     const host = uri.authority?.host ?? '';
-    if (uri.isWellFormed && uri.scheme === 'https' && host !== '') hosts.add(host);
+    if (!uri.isWellFormed || uri.scheme !== 'https' || host === '') continue;
+    const port = uri.effectivePort;
+    if (!origins.some((o) => o.host === host && o.port === port)) origins.push({ host, port });
   }
-  return [...hosts];
+  return origins;
 }
 
 /** Why a target was refused the portal token. */
@@ -48,29 +56,35 @@ export class PortalTargetRefused extends Error {
   }
 }
 
+/** Whether the target may receive the portal token: https on a portal origin, no user information. */
+export function isPortalTarget(
+  target: string,
+  origins: readonly PortalOrigin[] = configuredPortalOrigins(),
+): boolean {
+  const uri = UriReference.parse(target.trim());
+  const authority = uri.authority;
+  return (
+    uri.isWellFormed &&
+    uri.scheme === 'https' &&
+    authority !== undefined &&
+    authority.userInfo === '' &&
+    origins.some((o) => o.host === authority.host && o.port === uri.effectivePort)
+  );
+}
+
 /**
- * The target with the portal token added as a query parameter. The token is a sign-in secret, so
- * only an https address on one of the portal's hosts (no user information) receives it; anything
- * else throws `PortalTargetRefused`.
+ * The target with the portal token added as a query parameter, any "token" it already carries
+ * removed. The token is a sign-in secret, so only a portal target receives it; anything else
+ * throws `PortalTargetRefused`.
  */
 export function withPortalToken(
   target: string,
   token: string,
-  portalHosts: readonly string[] = configuredPortalHosts(),
+  origins: readonly PortalOrigin[] = configuredPortalOrigins(),
 ): string {
+  if (!isPortalTarget(target, origins)) throw new PortalTargetRefused();
   const uri = UriReference.parse(target.trim());
-  const authority = uri.authority;
-  if (
-    !uri.isWellFormed ||
-    uri.scheme !== 'https' ||
-    !authority ||
-    authority.userInfo !== '' ||
-    !portalHosts.includes(authority.host)
-  ) {
-    throw new PortalTargetRefused();
-  }
-  const tokenPair = `token=${encode(token)}`;
-  const query =
-    uri.query === undefined || uri.query === '' ? tokenPair : `${uri.query}&${tokenPair}`;
+  const kept = uri.queryPairs.filter((pair) => pair.key !== 'token').map((pair) => pair.raw);
+  const query = [...kept, `token=${encode(token)}`].join('&');
   return uri.withQuery(query).toString();
 }

@@ -19,9 +19,10 @@ const claimPersonalFields = [
   'accountNumber',
 ] as const;
 
-/** Request fields that carry a password, one-time code or token. */
+/** Request fields that carry a password, one-time code, token or identity-card number. */
 export const maskedRequestFields: ReadonlySet<string> = new Set([
   'credentials',
+  'idNumber',
   'code',
   'refresh_token',
   'currPassword',
@@ -29,9 +30,10 @@ export const maskedRequestFields: ReadonlySet<string> = new Set([
   ...claimPersonalFields,
 ]);
 
-/** Answer fields (anywhere inside "data") that carry a token or a code. */
+/** Answer fields (anywhere inside "data") that carry a token, a code or an identity-card number. */
 export const maskedAnswerFields: ReadonlySet<string> = new Set([
   'accessToken',
+  'idNumber',
   'refreshToken',
   'token',
   'code',

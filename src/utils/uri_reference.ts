@@ -219,6 +219,13 @@ export class UriReference {
     return new UriReference(scheme, authority, path, query, fragment, isWellFormed);
   }
 
+  /** The same reference with only its scheme, host, port and path: no user information, query or fragment. */
+  withoutUserInfoQueryOrFragment(): UriReference {
+    const { scheme, authority, path, isWellFormed } = this;
+    const bare = authority && { ...authority, userInfo: '' };
+    return new UriReference(scheme, bare, path, undefined, undefined, isWellFormed);
+  }
+
   toString(): string {
     let out = this.scheme === undefined ? '' : `${this.scheme}:`;
     const a = this.authority;

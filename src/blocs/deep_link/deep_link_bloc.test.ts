@@ -17,6 +17,8 @@ describe('translateLink', () => {
     [`${BASE}/portal/`, `${BASE}/portal/faqs?id=2`, '/faqs?id=2'],
     [BASE, 'varnel://events/7', '/events/7'],
     [BASE, 'varnel://events', '/'],
+    [BASE, 'varnel:////evil.example/x', '/'],
+    [BASE, 'varnel:///events/7', '/'],
     [BASE, 'varnel://tessary/events/7', '/events/7'],
     [BASE, '/events/42?tab=1', '/events/42?tab=1'],
     [BASE, '/tessary/events/42', '/events/42'],

@@ -17,8 +17,9 @@ export function translateLink(text: string, webClientBase: string): string {
   let path: string | undefined;
   if (isAppSchemeLink(uri)) {
     // The first part after the scheme is the host; without further segments the link is home.
+    // Without a host the path would start "//", which names another site.
     const host = uri.authority?.host ?? '';
-    path = segmentsOf(uri.path).length === 0 ? '/' : `/${host}${uri.path}`;
+    path = host === '' || segmentsOf(uri.path).length === 0 ? '/' : `/${host}${uri.path}`;
   } else if (uri.scheme === undefined && !uri.authority && uri.path.startsWith('/')) {
     path = uri.path;
   } else {
@@ -32,7 +33,7 @@ export function translateLink(text: string, webClientBase: string): string {
   if (first !== undefined && PROVIDER_SEGMENTS.has(first)) {
     path = path.slice(first.length + 1) || '/';
   }
-  if (segmentsOf(path).length === 0) path = '/';
+  if (segmentsOf(path).length === 0 || path.startsWith('//')) path = '/';
   const query = uri.query === undefined ? '' : `?${uri.query}`;
   const fragment = uri.fragment === undefined ? '' : `#${uri.fragment}`;
   const translated = `${path}${query}${fragment}`;

@@ -13,7 +13,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('VarnelClientStatusBloc', () => {
   test('records nothing before _Started; starting twice keeps one subscription', async () => {
     const channel = new BroadcastChannel<ResponseRecord>();
-    const bloc = new VarnelClientStatusBloc({ responseStream: channel });
+    const bloc = new VarnelClientStatusBloc({ responseStream: channel }, 100);
     channel.add(record('EARLY'));
     await flush();
     expect(allLogs(bloc.state)).toEqual([]);
@@ -26,6 +26,18 @@ describe('VarnelClientStatusBloc', () => {
     const logs = allLogs(bloc.state);
     expect(logs.map((l) => l.commonResponse.code)).toEqual(['A', 'SAU0401', 'SYS0000']);
     expect(logs[logs.length - 1].commonResponse.isUnauthorized).toBe(false);
+  });
+
+  test.each([
+    [1, ['R250']],
+    [3, ['R248', 'R249', 'R250']],
+  ])('keeping %i, 250 answers leave the latest', async (keep, codes) => {
+    const channel = new BroadcastChannel<ResponseRecord>();
+    const bloc = new VarnelClientStatusBloc({ responseStream: channel }, keep);
+    bloc.add(VarnelClientStatusBloc.started());
+    for (let i = 1; i <= 250; i += 1) channel.add(record(`R${i}`));
+    await flush();
+    expect(allLogs(bloc.state).map((l) => l.commonResponse.code)).toEqual(codes);
   });
 
   test('closing cancels the subscription', async () => {

@@ -17,7 +17,10 @@ export type VarnelClientStatusState =
   | { readonly type: 'VarnelClientStatusInitial' }
   | { readonly type: 'VarnelClientStatusUpdated'; readonly logs: readonly VarnelLog[] };
 
-/** Every record of the state, oldest first; empty before the first record. */
+/** How many records are kept where the HTTP log page exists; elsewhere only the last. */
+export const KEPT_LOGS_WITH_LOG_PAGE = 100;
+
+/** The kept records of the state, oldest first; empty before the first record. */
 export const allLogs = (state: VarnelClientStatusState): readonly VarnelLog[] =>
   state.type === 'VarnelClientStatusUpdated' ? state.logs : [];
 
@@ -26,11 +29,18 @@ export const VarnelClientStatusUpdatedX = { allLogs };
 /** What the container needs of the repository. */
 export type VarnelClientStatusRepo = Pick<VarnelRepo, 'responseStream'>;
 
-/** Keeps every backend answer and failure the repository publishes, for the router and log page. */
+/**
+ * Keeps the latest backend answers and failures the repository publishes: the last for the
+ * router, and a bounded window for the log page. Keeping all would grow with every request.
+ */
 export class VarnelClientStatusBloc extends Bloc<VarnelClientStatusEvent, VarnelClientStatusState> {
   private cancelSubscription: (() => void) | undefined;
 
-  constructor(private readonly repo: VarnelClientStatusRepo) {
+  constructor(
+    private readonly repo: VarnelClientStatusRepo,
+    /** How many records are kept, at least one. */
+    readonly keep = 1,
+  ) {
     // Each record is a new object, so equality by value would only cost time.
     super({ type: 'VarnelClientStatusInitial' }, { identityStates: true });
     this.handle({
@@ -41,12 +51,11 @@ export class VarnelClientStatusBloc extends Bloc<VarnelClientStatusEvent, Varnel
         });
       },
       _OnResponse: (event, emit) => {
+        const previous = allLogs(this.state);
+        const kept = previous.slice(Math.max(0, previous.length - (Math.max(1, this.keep) - 1)));
         emit({
           type: 'VarnelClientStatusUpdated',
-          logs: [
-            ...allLogs(this.state),
-            new VarnelLog(event.commonResponse, event.time, event.request),
-          ],
+          logs: [...kept, new VarnelLog(event.commonResponse, event.time, event.request)],
         });
       },
     });

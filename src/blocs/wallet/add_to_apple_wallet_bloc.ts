@@ -25,8 +25,6 @@ export type AddToAppleWalletState =
   | {
       readonly type: 'AddToAppleWalletFailure';
       readonly exception: CustomException;
-      /** The error's text form, when the failure came from the phone rather than the backend. */
-      readonly detail?: string;
     };
 
 /** Downloads a card's or ticket's pass file and hands it to the phone's wallet. */
@@ -59,8 +57,7 @@ export class AddToAppleWalletBloc extends Bloc<AddToAppleWalletEvent, AddToApple
           } else {
             emit({
               type: 'AddToAppleWalletFailure',
-              exception: new AppException(AppExceptionCode.addToAppleWalletFailed),
-              detail: String(error),
+              exception: new AppException(AppExceptionCode.addToAppleWalletFailed, String(error)),
             });
           }
         } finally {

@@ -98,11 +98,14 @@ describe('AddToAppleWalletBloc', () => {
   test('a failing file write is code 10011 with the error text', async () => {
     const wallet = new StandInWallet();
     wallet.writeError = new Error('disk full');
-    expect(await run(wallet)).toMatchObject({
+    const state = await run(wallet);
+    expect(state).toMatchObject({
       type: 'AddToAppleWalletFailure',
       exception: { code: { code: 10011 } },
-      detail: 'Error: disk full',
     });
+    expect(state.type === 'AddToAppleWalletFailure' && state.exception.message).toBe(
+      'Error: disk full',
+    );
   });
 
   test('a backend failure writes no file', async () => {

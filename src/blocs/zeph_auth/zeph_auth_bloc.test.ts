@@ -1,10 +1,12 @@
+import { AppConstants } from '../../constants/app_constants';
+import { Environment } from '../../environment';
 import { UnknownException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { ZephAuthBloc, ZephAuthEvents, type ZephAuthState } from './zeph_auth_bloc';
 
 const SLOW_MS = 500;
 
-function setup() {
+function setup(acceptsTarget: (target: string) => boolean = () => true) {
   const answers: Result<string>[] = [];
   const repo = {
     calls: 0,
@@ -14,7 +16,7 @@ function setup() {
       return new Promise((resolve) => setTimeout(() => resolve(answer), SLOW_MS));
     },
   };
-  const bloc = new ZephAuthBloc(repo);
+  const bloc = new ZephAuthBloc(repo, acceptsTarget);
   const states: ZephAuthState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, repo, answers, states };
@@ -24,6 +26,29 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ZephAuthBloc', () => {
+  test('a target off the portal is refused before any token is fetched', async () => {
+    const { bloc, repo, answers, states } = setup((t) => t.startsWith('https://portal/'));
+    answers.push(new Success('tok-1'));
+    bloc.add(ZephAuthEvents.requested('https://portal:8443/x'));
+    await jest.advanceTimersByTimeAsync(SLOW_MS);
+    expect(repo.calls).toBe(0);
+    expect(states).toEqual([{ type: 'ZephAuthRefused', target: 'https://portal:8443/x' }]);
+  });
+
+  test('by default only the shipped portal origins pass', async () => {
+    Environment.load({ ZEPH_CHANGE_PARTICULARS_URL: 'https://id.test/change' });
+    AppConstants.resetForTests();
+    const bloc = new ZephAuthBloc({ getZephToken: jest.fn() });
+    const states: ZephAuthState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(ZephAuthEvents.requested('https://id.test:8443/x'));
+    await jest.advanceTimersByTimeAsync(0);
+    bloc.add(ZephAuthEvents.requested('https://id.test/x'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(states[0]).toEqual({ type: 'ZephAuthRefused', target: 'https://id.test:8443/x' });
+    expect(states[1]).toEqual({ type: 'ZephAuthLoading' });
+  });
+
   test('one request at a time: a second target while loading is ignored', async () => {
     const { bloc, repo, answers, states } = setup();
     answers.push(new Success('tok-1'));

@@ -55,6 +55,30 @@ describe('CustomHtml content', () => {
     expect(image).toHaveStyle({ width: 358, height: 89.5 });
   });
 
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'file:///data/data/app/secrets.png',
+    'content://contacts/photo/1',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html;base64,PHNjcmlwdD4=',
+  ])('a picture source %s is dropped', async (src) => {
+    await render(
+      kit.wrap(<CustomHtml html={`<p>Safe</p><img src="${src}" width="10" height="10">`} />),
+    );
+    expect(screen.getByText('Safe')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain(src.trim().slice(0, 8));
+  });
+
+  test.each([
+    'https://cdn.varnel.example/a.png',
+    'http://cdn.varnel.example/a.png',
+    'data:image/png;base64,iVBORw0KGgo=',
+  ])('a picture source %s loads', async (src) => {
+    await render(kit.wrap(<CustomHtml html={`<img src="${src}" width="10" height="10">`} />));
+    expect(JSON.stringify(screen.toJSON())).toContain(src);
+  });
+
   test('links are drawn in the brand colour', async () => {
     await render(kit.wrap(<CustomHtml html='<p><a href="https://x.example">Terms</a></p>' />));
     expect(screen.getByText('Terms')).toHaveStyle({ color: 'rgba(134,31,32,1)' });

@@ -45,3 +45,31 @@ export function sanitizeHtml(html: string | undefined | null, isPreview: boolean
   if (!isPreview || p.tableTag.test(out)) return out;
   return out.replace(p.previewBlockTag, ' ');
 }
+
+/**
+ * Whether a picture source in backend markup may be loaded: web addresses and inline pictures
+ * only. Anything else (scripts, device files, content providers, app intents, inline pages)
+ * would reach past the picture loader.
+ */
+export function isSafePictureSource(src: string): boolean {
+  const text = src.trim();
+  return /^https?:\/\//i.test(text) || /^data:image\/[a-z0-9.+-]+[;,]/i.test(text);
+}
+
+interface MarkupElement {
+  readonly name: string;
+  readonly attribs: Record<string, string>;
+}
+
+/** Removes picture sources that `isSafePictureSource` refuses; the picture's box stays. */
+export function dropUnsafePictureSources(element: MarkupElement): void {
+  if (element.name !== 'img' && element.name !== 'source') return;
+  const { attribs } = element;
+  if (attribs.src !== undefined && !isSafePictureSource(attribs.src)) delete attribs.src;
+  if (attribs.srcset !== undefined) {
+    const candidates = attribs.srcset.split(',').map((c) => c.trim());
+    if (!candidates.every((c) => isSafePictureSource(c.split(/\s+/)[0] ?? ''))) {
+      delete attribs.srcset;
+    }
+  }
+}

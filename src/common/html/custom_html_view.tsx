@@ -14,7 +14,7 @@ import RenderHTML, {
 import { AppFonts } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
-import { sanitizeHtml } from './custom_html_sanitizer';
+import { dropUnsafePictureSources, sanitizeHtml } from './custom_html_sanitizer';
 import { EmbeddedContent, VideoTagContent } from './embedded_content';
 import { HtmlTable } from './html_table';
 import { useHtmlLinkHandler } from './use_html_link_handler';
@@ -50,6 +50,7 @@ const mediaRenderers = {
 };
 const tableRenderers = { table: HtmlTable };
 const allRenderers = { ...mediaRenderers, ...tableRenderers };
+const domVisitors = { onElement: dropUnsafePictureSources };
 const systemFonts = [...defaultSystemFonts, ...AppFonts.all];
 const bold = { fontFamily: AppFonts.family[700] };
 const tagsStylesFor = (linkColor: string): MixedStyleRecord => ({
@@ -137,6 +138,7 @@ export function CustomHtml({
           systemFonts={systemFonts}
           defaultTextProps={defaultTextProps}
           renderersProps={renderersProps}
+          domVisitors={domVisitors}
           renderers={embedMedia ? allRenderers : tableRenderers}
           customHTMLElementModels={embedMedia ? mediaModels : undefined}
           ignoredDomTags={embedMedia ? undefined : MEDIA_TAGS}

@@ -28,7 +28,8 @@ export function NetworkImageWidget({
   const hasUrl = url !== undefined && url !== null && url !== '';
   // A new address starts loading again.
   const status = hasUrl && state?.url === url ? state.status : 'loading';
-  const size = { width, height };
+  // Without a width the picture takes its parent's: a centred column would otherwise give it none.
+  const size = width === undefined ? { height, alignSelf: 'stretch' as const } : { width, height };
   const showFallback = !hasUrl || status === 'failed';
   return (
     <View style={[styles.clip, size, { borderRadius }]} testID="network-image">

@@ -182,6 +182,23 @@ describe('NetworkImageWidget', () => {
     expect(screen.getByTestId('network-image')).toHaveStyle({ borderRadius: 12 });
   });
 
+  test.each([
+    [undefined, { alignSelf: 'stretch' as const, height: 40 }],
+    [120, { width: 120, height: 40 }],
+  ])('with width %p the picture box is sized %j, never 0 wide', async (width, style) => {
+    await render(
+      kit.wrap(
+        <NetworkImageWidget
+          url="https://cdn.example.org/logo.png"
+          fallbackAsset={KitImages.imagePlaceholder}
+          height={40}
+          width={width}
+        />,
+      ),
+    );
+    expect(screen.getByTestId('network-image')).toHaveStyle(style);
+  });
+
   test('a cached download that fails shows the fallback', async () => {
     await render(
       kit.wrap(

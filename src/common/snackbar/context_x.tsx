@@ -11,6 +11,8 @@ export interface ContextX {
   showSuccessSnackbar(message: string): void;
   showWarningSnackbar(message: string): void;
   showCustomExceptionSnackbar(exception: CustomException): void;
+  /** Takes away the snackbar shown, if any. */
+  hideSnackbar(): void;
 }
 
 export function useContextX(): ContextX {
@@ -30,6 +32,7 @@ export function useContextX(): ContextX {
           <CustomExceptionText exception={exception} style={snackbarTextStyle} />,
           SnackbarAccent.error,
         ),
+      hideSnackbar: () => api.hide(),
     };
   }, [api]);
 }

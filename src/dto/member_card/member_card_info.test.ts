@@ -50,3 +50,14 @@ test.each([
 ])('card date: %s', (_n, text, shown) => {
   expect(MemberCardInfoX.cardDate(text)).toBe(shown);
 });
+
+test('cards are equal by value over all ten fields', () => {
+  const a = new MemberCardInfo({
+    roleEng: 'Solicitor',
+    membershipNo: 'M-1',
+    isQrCodeVisible: true,
+  });
+  expect(a.equals(MemberCardInfo.fromJson(a.toJson()))).toBe(true);
+  expect(a.equals(new MemberCardInfo({ roleEng: 'Solicitor', membershipNo: 'M-1' }))).toBe(false);
+  expect(a.equals(undefined)).toBe(false);
+});

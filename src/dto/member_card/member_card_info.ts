@@ -52,6 +52,14 @@ export class MemberCardInfo extends namedFields<MemberCardInfoFields>() {
     };
   }
 
+  /** Two cards are equal when all ten fields are. */
+  equals(other: MemberCardInfo | undefined): boolean {
+    if (other === undefined) return false;
+    const mine = this.toJson();
+    const theirs = other.toJson();
+    return Object.keys(mine).every((key) => mine[key] === theirs[key]);
+  }
+
   toString(): string {
     return Object.values(this.toJson())
       .map((v) => `${String(v)}, `)

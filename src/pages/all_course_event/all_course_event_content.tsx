@@ -54,7 +54,6 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       onPress={onPress}
-      hitSlop={6}
       style={styles.action}
     >
       <CourseIcon name={icon} color={color} />
@@ -266,7 +265,8 @@ export function AllCourseEventContent({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  action: { padding: 6 },
+  // A 44 by 44 target around the 24-point icon.
+  action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   back: { marginLeft: 8, padding: 8 },
   backIcon: { width: KitImages.iconSize, height: KitImages.iconSize },
 });

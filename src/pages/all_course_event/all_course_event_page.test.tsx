@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseRepo, ETHICS, moduleJson, ok, TECH, VESK_CORE } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
@@ -66,6 +67,30 @@ const courseRequests = (b: {
     .map((r) => r.params ?? {});
 
 describe('courses', () => {
+  test('a failed first page says so in a sentence with Retry, and Retry reloads the list', async () => {
+    let fail = true;
+    const backend = await open('course', {}, (config) =>
+      fail && config.url === '/cm/course/my-available-courses'
+        ? {
+            status: 500,
+            data: { code: 'SYS0500', message: 'Internal Server Error', httpStatus: 'X' },
+          }
+        : catalogueBackend(config),
+    );
+    expect(
+      screen.getAllByText('Unable to load this list. Please check your connection and try again.')
+        .length,
+    ).toBeGreaterThan(0);
+    const before = courseRequests(backend).length;
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    });
+    await act(async () => undefined);
+    expect(courseRequests(backend).length).toBe(before + 1);
+    expect(screen.getAllByText('Course ALL').length).toBeGreaterThan(0);
+  });
+
   test('the first tab loads 10 courses of all types and shows their cards', async () => {
     kit.refData.set({ courseModeLabel: new CourseModeLabel(undefined, undefined, 'Blended') });
     const backend = await open('course');
@@ -290,4 +315,12 @@ test('mode all: two top tabs; switching logs each time, opening logs nothing', a
   expect(screen.getByText('Filter by Event Date')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Next 30 days' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Last 30 days' })).toBeNull();
+});
+
+test('the date filter is a 44 by 44 target', async () => {
+  await open('course');
+  const style = StyleSheet.flatten(
+    screen.getAllByRole('button', { name: 'Filter by date' })[0].props.style,
+  ) as { minWidth?: number; minHeight?: number };
+  expect([style.minWidth, style.minHeight]).toEqual([44, 44]);
 });

@@ -1,11 +1,12 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import type { PaginationBloc } from '../../blocs/pagination/pagination_bloc';
-import { NextPage } from '../../blocs/pagination/pagination_event';
+import { NextPage, Refresh } from '../../blocs/pagination/pagination_event';
 import type { PaginationStatus } from '../../blocs/pagination/pagination_status';
-import { CustomExceptionText } from '../../common/custom_exception_text';
+import { ErrorState } from '../../common/states/error_state';
+import { useL10n } from '../../localization/app_localizations';
 import { PaginatedList } from '../../common/paginated_list/paginated_list';
 import { useCustomTheme } from '../../theme/theme_provider';
 
@@ -26,22 +27,24 @@ export function CatalogueList<Q, T>({
   testID?: string;
 }) {
   const theme = useCustomTheme();
+  const l10n = useL10n();
   const state = useBlocState(bloc);
   const { items, pagination, exception } = state;
   const itemBuilder = useCallback((i: number) => card(items[i], i), [card, items]);
   const skeletonBuilder = useCallback((i: number) => card(undefined, i), [card]);
+  // A failed first page reloads the list; a failed later page is asked for again.
+  const retry = useCallback(
+    () => bloc.add(items.length === 0 ? new Refresh() : new NextPage()),
+    [bloc, items.length],
+  );
   const errorBuilder = useCallback(
     () => (
       <View style={styles.error}>
-        {exception ? (
-          <CustomExceptionText
-            exception={exception}
-            style={{ ...theme.textTheme.bodyMedium, textAlign: 'center' }}
-          />
-        ) : null}
+        <Text style={[theme.textTheme.bodyMedium, styles.centre]}>{l10n.unableToLoadList}</Text>
+        <ErrorState exception={exception} onRetry={retry} />
       </View>
     ),
-    [exception, theme],
+    [exception, theme, l10n, retry],
   );
   const loadMore = useCallback(() => bloc.add(new NextPage()), [bloc]);
   return (
@@ -64,5 +67,6 @@ export function CatalogueList<Q, T>({
 
 const styles = StyleSheet.create({
   gap: { height: 24 },
-  error: { paddingVertical: 24, alignItems: 'center' },
+  error: { paddingVertical: 24, alignItems: 'center', gap: 8 },
+  centre: { textAlign: 'center' },
 });

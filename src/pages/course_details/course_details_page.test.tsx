@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseRepo, moduleJson, ok, runJson } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
@@ -181,6 +182,24 @@ describe('enrolling', () => {
     );
   });
 
+  test('an empty configured mode label shows no empty heading; a blank address reads N/A', async () => {
+    kit.refData.set({ courseModeLabel: new CourseModeLabel('', 'Office', undefined) });
+    await open(
+      backendWith({
+        courses: [
+          runJson({ id: 'c-1', mode: 'ONLINE' }),
+          runJson({ id: 'c-2', mode: 'OFFLINE', metadata: { address: '  ' } }),
+        ],
+      }),
+    );
+    await fireEvent.press(enrol());
+    await act(async () => undefined);
+    const tiles = screen.getAllByRole('radio');
+    expect(within(tiles[0]).queryAllByText(/^\s*$/)).toHaveLength(0);
+    expect(within(tiles[1]).getByText('Office')).toBeTruthy();
+    expect(within(tiles[1]).getByText('N/A')).toBeTruthy();
+  });
+
   test('exactly two runs already ask for the delivery mode and open nothing yet', async () => {
     await open(
       backendWith({
@@ -219,7 +238,8 @@ test('a failed load shows the error with Retry, never a free course; Retry loads
   await act(async () => undefined);
   expect(screen.getByText('Professional Ethics Refresher')).toBeTruthy();
   expect(backend.requests()).toHaveLength(2);
-  expect(kit.clicks()).toContainEqual(['course_details', 'course_details_retry']);
+  // No analytics key is given for this retry: it logs nothing.
+  expect(kit.clicks()).toEqual([]);
 });
 
 describe('opened for an enrolment', () => {
@@ -264,7 +284,7 @@ describe('opened for an enrolment', () => {
     expect(screen.queryByText('Cancel Enrolment')).toBeNull();
   });
 
-  test('"Back" sends nothing; "Confirm" cancels once and the page leaves', async () => {
+  test('"Back" sends nothing; "Confirm" cancels once, says it worked, and the page leaves', async () => {
     kit.navigation.poppable = true;
     const backend = await open(
       backendWith(enrolled, () => ({ data: ok({ status: 'CANCELLED' }) })),
@@ -292,6 +312,7 @@ describe('opened for an enrolment', () => {
       },
     ]);
     expect(kit.navigation.calls).toContainEqual(['pop']);
+    expect(screen.getByText('Your enrolment has been cancelled.')).toBeTruthy();
     expect(kit.clicks()).toEqual(
       expect.arrayContaining([
         ['course_details', 'course_details_cancel_enrollment', 'cm-1'],
@@ -341,4 +362,13 @@ describe('sharing', () => {
       ),
     ).toBeTruthy();
   });
+});
+
+test('the share control is a 44 by 44 target', async () => {
+  await open(backendWith({}));
+  const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Share' }).props.style) as {
+    minWidth?: number;
+    minHeight?: number;
+  };
+  expect([style.minWidth, style.minHeight]).toEqual([44, 44]);
 });

@@ -25,10 +25,7 @@ import {
 } from '../../dto/course/course_module_response';
 import { CourseRegistrationStatus } from '../../enum/course_registration_status';
 import { useL10n } from '../../localization/app_localizations';
-import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
-import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -198,11 +195,7 @@ export function CourseDetailsPage({
       <RetryError
         title={l10n.unableToLoadCourse}
         exception={moduleState.exception}
-        onRetry={AnalyticsService.trackClick(
-          AnalyticsClickArea.courseDetails,
-          AnalyticsClickKey.courseDetailsRetry,
-          () => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId)),
-        )}
+        onRetry={() => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId))}
       />
     );
   } else if (module) {
@@ -282,7 +275,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  share: { padding: 6 },
+  // A 44 by 44 target around the 24-point icon.
+  share: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 24, height: 24 },
   cancel: { textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -142,6 +142,47 @@ describe('the form', () => {
     );
   });
 
+  test('after a reload the membership number is filled in once the member record arrives', async () => {
+    let answer: (
+      value: Awaited<ReturnType<MemberHubProfileBloc['repo']['getMemberHubMyProfile']>>,
+    ) => void = () => undefined;
+    const user = new UserProfileBloc({ getMyProfile: async () => new Success(profileOf(MEMBER)) });
+    const memberHub = new MemberHubProfileBloc({
+      getMemberHubMyProfile: () => new Promise((resolve) => (answer = resolve)),
+    });
+    user.add(UserProfileEvents.fetch());
+    memberHub.add(MemberHubProfileEvents.fetch());
+    await user.settle();
+    const repo = courseRepo(backend({}));
+    await render(
+      <TestShell
+        entries={[
+          ...kit.entries,
+          repo.entry,
+          provide(UserProfileBloc, user),
+          provide(MemberHubProfileBloc, memberHub),
+        ]}
+      >
+        <EnrolmentPersonalInfoRoute courseModuleId="cm-1" courseId="c-1" />
+      </TestShell>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(field('Member No.')).toHaveDisplayValue('N/A');
+    await act(async () => {
+      answer(
+        new Success([
+          [MemberHubProfile.fromJson({ context: {}, practitionerInfo: { membershipNo: 'M777' } })],
+          undefined,
+        ] as const),
+      );
+      await memberHub.settle();
+    });
+    expect(field('Member No.')).toHaveDisplayValue('M777');
+    expect(field('Name')).toHaveDisplayValue('Chan Tai Man');
+  });
+
   test('without an e-mail the other address is required, with its own message', async () => {
     const repo = await open(backend({}), { fullname: 'Chan', email: '  ' }, []);
     expect(field('Member No.')).toHaveDisplayValue('N/A');
@@ -260,7 +301,10 @@ describe('routing by the answer', () => {
     const repo = await open(backend({ status: 'REJECTED' }));
     await enrol();
     expect(kit.navigation.calls).toEqual([]);
-    expect(screen.getByTestId('enrolment-received')).toHaveTextContent(/"REJECTED"/);
+    expect(screen.getByTestId('enrolment-received')).toHaveTextContent(
+      /^Your enrolment was received and is now rejected\. We will contact you/,
+    );
+    expect(screen.getByTestId('enrolment-received')).not.toHaveTextContent(/REJECTED/);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(registrations(repo)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '../../blocs/core/hooks';
+import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creation/course_enrolment_creation_bloc';
 import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
@@ -20,9 +20,6 @@ import { useIsShown } from '../../common/hooks/use_is_shown';
 import { CustomCheckbox } from '../../common/rows/custom_checkbox';
 import { ModalBottomSheet } from '../../common/sheets/modal_bottom_sheet';
 import { useL10n, type AppLocalizations } from '../../localization/app_localizations';
-import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
-import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
-import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -88,6 +85,21 @@ export function EnrolmentPersonalInfoPage({
     return () => cancelAnimationFrame(frame);
   }, [form, profiles, memberHub, isShown]);
 
+  // After a reload the profiles arrive later: the read-only fields follow them, and a field the
+  // user has not filled yet is filled.
+  const refill = () => {
+    const prefill = enrolmentPrefill(profiles.state, memberHub.state);
+    form.control('memberNo', '').setValue(prefill.memberNo);
+    form.control('name', '').setValue(prefill.name);
+    for (const name of ['email', 'phone'] as const) {
+      const control = form.control(name, '');
+      if (control.value === '') control.setValue(prefill[name]);
+    }
+    setEmailMissing(prefill.emailMissing);
+  };
+  useBlocListener(memberHub, (s) => s.type === 'MemberHubProfileLoaded' && refill());
+  useBlocListener(profiles, (s) => s.type === 'UserProfileLoaded' && refill());
+
   const { onEnrollPressed, onAgree, openProfile } = useEnrolmentPersonalInfoActions({
     courseModuleId,
     courseId,
@@ -105,18 +117,14 @@ export function EnrolmentPersonalInfoPage({
       <RetryError
         title={l10n.enrolmentNeedsConditions}
         exception={moduleState.exception}
-        onRetry={AnalyticsService.trackClick(
-          AnalyticsClickArea.enrolmentPersonalInfo,
-          AnalyticsClickKey.courseDetailsRetry,
-          () => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId)),
-        )}
+        onRetry={() => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId))}
       />
     );
   } else if (sent) {
     const status = creation.response.status;
     action = (
       <Text style={theme.textTheme.bodyMedium} testID="enrolment-received">
-        {status ? l10n.enrolmentReceivedWithStatus(status) : l10n.enrolmentReceived}
+        {status ? l10n.enrolmentReceivedWithStatus(statusInWords(status)) : l10n.enrolmentReceived}
       </Text>
     );
   } else {
@@ -204,6 +212,9 @@ export function EnrolmentPersonalInfoPage({
     </View>
   );
 }
+
+// "PENDING_CONSENT" reads as "pending consent" inside a sentence.
+const statusInWords = (status: string) => status.toLowerCase().replace(/_+/g, ' ').trim();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -18,6 +18,7 @@ function setup() {
     showSuccessSnackbar: () => undefined,
     showWarningSnackbar: () => undefined,
     showCustomExceptionSnackbar: (e: unknown) => exceptions.push(e),
+    hideSnackbar: () => undefined,
   };
   const launcher = new StandInUrlLauncher().answerWith(true);
   const handle = (state: Parameters<typeof handleZephAuthStateChanged>[1]) =>
@@ -41,7 +42,7 @@ describe('handleZephAuthStateChanged', () => {
     expect(shown).toEqual([]);
   });
 
-  test.each(['https://evil.test/p', 'http://id.test/p', 'not a url'])(
+  test.each(['https://evil.test/p', 'http://id.test/p', 'https://id.test:8443/p', 'not a url'])(
     'never hands the token to %s; the message shows the target only',
     (target) => {
       const { handle, launcher, shown, logged } = setup();
@@ -53,6 +54,15 @@ describe('handleZephAuthStateChanged', () => {
       expect([...shown, ...logged].join()).not.toContain('secret');
     },
   );
+
+  test('a target refused before any token was fetched says so', () => {
+    const { handle, launcher, shown } = setup();
+    handle({ type: 'ZephAuthRefused', target: 'https://id.test:8443/p' });
+    expect(launcher.requested).toEqual([]);
+    expect(shown).toEqual([
+      'Could not launch URL: https://id.test:8443/p\nError: not an identity-portal address',
+    ]);
+  });
 
   test('a launch that fails later is logged without the token', async () => {
     const { handle, launcher, shown, logged } = setup();

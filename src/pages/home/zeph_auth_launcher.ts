@@ -3,7 +3,7 @@ import type { ContextX } from '../../common/snackbar/context_x';
 import type { AppLocalizations } from '../../localization/en';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher_types';
 import { LoggerUtil } from '../../utils/logger_util';
-import { withPortalToken } from '../../utils/portal_token_url';
+import { PortalTargetRefused, withPortalToken } from '../../utils/portal_token_url';
 
 export interface ZephAuthLauncherDeps {
   readonly contextX: ContextX;
@@ -39,6 +39,11 @@ export function handleZephAuthStateChanged(deps: ZephAuthLauncherDeps, state: Ze
       }
       return;
     }
+    case 'ZephAuthRefused':
+      deps.contextX.showSimpleSnackbar(
+        deps.l10n.couldNotLaunchUrl(state.target, new PortalTargetRefused().message),
+      );
+      return;
     case 'ZephAuthInitial':
     case 'ZephAuthLoading':
       return;

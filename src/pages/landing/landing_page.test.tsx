@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { login } from '../../../test/login_fakes';
@@ -25,6 +25,7 @@ import { LandingPageListeners } from './landing_page_listeners';
 
 jest.setTimeout(20_000);
 
+const UNREACHABLE = 'Unable to reach the server. Please check your connection and try again.';
 const UNABLE = 'Unable to load your account. Please try again.';
 
 let kit: SignInKit;
@@ -62,12 +63,24 @@ describe('LandingPageListeners', () => {
     ['nobody signed in', new LoginInitial()],
     ['a refused sign-in', new LoginFailure(new UnknownException('x'))],
     ['a refused biometric sign-in', new BiometricLoginFailure(new UnknownException('x'))],
-    ['a restore that failed, session kept', new RefreshLoginFailure(true)],
     ['a restore that failed, session gone', new RefreshLoginFailure(false)],
   ])('%s: the login page', async (_n, state) => {
     await show(<LandingPageListeners />);
     await act(async () => kit.login.set(state));
     expect(kit.navigation.calls).toEqual([['goNamed', 'LoginPage', undefined]]);
+  });
+
+  test('a backend out of reach at start keeps the session and offers to try again', async () => {
+    await show(
+      <LandingPageListeners>
+        <LandingPage />
+      </LandingPageListeners>,
+    );
+    await act(async () => kit.login.set(new RefreshLoginFailure(true)));
+    expect(kit.navigation.calls).toEqual([]);
+    expect(screen.getByText(UNREACHABLE)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(kit.login.addedTypes).toEqual(['_Init']);
   });
 
   test('after a sign-on, a failing profile ends on home with the message, once', async () => {

@@ -1,16 +1,27 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../blocs/core/provider';
+import { LoginBloc } from '../../blocs/login/login_bloc';
+import { LoginEvents } from '../../blocs/login/login_event';
+import { ThemeButton } from '../../common/buttons/theme_button';
 import { SignInIcon } from '../../common/icons/sign_in_icon';
 import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
-/** The waiting screen with a welcome, while the session and the account data load. */
+/**
+ * The waiting screen with a welcome, while the session and the account data load; when the
+ * backend could not be reached to check the stored session, a message and "Retry" instead.
+ */
 export function LandingPage() {
   const l10n = useL10n();
   const theme = useCustomTheme();
+  const login = useProvided(LoginBloc);
+  const state = useBlocState(login);
+  const unreachable = state.type === 'RefreshLoginFailure' && state.sessionKept;
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}>
       <View style={styles.badge}>
@@ -25,11 +36,22 @@ export function LandingPage() {
         {l10n.bodyNameUpper}
       </Text>
       <Text style={styles.nameZh}>{l10n.bodyNameZh}</Text>
-      <ActivityIndicator color="#ffffff" />
-      <Text style={[withWeight(theme.textTheme.headlineSmall, 700), styles.welcome]}>
-        {l10n.landingWelcome}
-      </Text>
-      <Text style={[theme.textTheme.bodyLarge, styles.intro]}>{l10n.landingIntro}</Text>
+      {unreachable ? (
+        <>
+          <Text accessibilityRole="alert" style={[theme.textTheme.bodyLarge, styles.intro]}>
+            {l10n.sessionUnreachable}
+          </Text>
+          <ThemeButton label={l10n.retry} onPress={() => login.add(LoginEvents.init())} />
+        </>
+      ) : (
+        <>
+          <ActivityIndicator color="#ffffff" />
+          <Text style={[withWeight(theme.textTheme.headlineSmall, 700), styles.welcome]}>
+            {l10n.landingWelcome}
+          </Text>
+          <Text style={[theme.textTheme.bodyLarge, styles.intro]}>{l10n.landingIntro}</Text>
+        </>
+      )}
     </View>
   );
 }

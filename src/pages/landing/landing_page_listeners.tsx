@@ -49,7 +49,9 @@ export function LandingPageListeners({ children }: { children?: ReactNode }) {
     refData.state.mobileConfigFailed;
 
   useBlocListener(login, (state) => {
-    if (SIGNED_OUT.has(state.type)) navigation.goNamed('LoginPage');
+    // A session that could not be checked is kept: the page offers to try again instead.
+    const unconfirmed = state.type === 'RefreshLoginFailure' && state.sessionKept;
+    if (SIGNED_OUT.has(state.type) && !unconfirmed) navigation.goNamed('LoginPage');
   });
   useBlocListener(profile, (s) => s.type === 'UserProfileFailure' && accountLoadFailed());
   useBlocListener(identity, (s) => s.type === 'AccountIdentityFailure' && accountLoadFailed());

@@ -135,12 +135,12 @@ describe('LoginPage tabs and methods', () => {
 });
 
 describe('LoginPage submit', () => {
-  test('the login ID is trimmed and the password sent as typed', async () => {
+  test('the login ID and the password are sent trimmed', async () => {
     await show();
     await type('Login ID', '  member01 ');
     await type('Password', ' Passw0rd! ');
     await press('Varnel Member Login');
-    expect(loginEvents()).toEqual([LoginEvents.standardLogin('member01', ' Passw0rd! ', false)]);
+    expect(loginEvents()).toEqual([LoginEvents.standardLogin('member01', 'Passw0rd!', false)]);
     expect(kit.clicks()).toContainEqual(['login', 'login_submit', 'usernamePassword']);
   });
 

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
-import { BiometricLoginFailure, LoginFailure } from '../../blocs/login/login_state';
+import {
+  BiometricLoginFailure,
+  LoginFailure,
+  LoginLoading,
+  LoginSuccess,
+} from '../../blocs/login/login_state';
+import { login } from '../../../test/login_fakes';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import { LoginPageListeners } from './login_page_listeners';
@@ -32,6 +38,17 @@ describe('LoginPageListeners', () => {
     await show();
     await act(async () => kit.login.set(new LoginFailure(refusal)));
     expect(screen.getByText(/Invalid login ID or password\./)).toBeTruthy();
+  });
+
+  test.each([
+    ['a new attempt', () => new LoginLoading()],
+    ['a success', () => new LoginSuccess(login(1), true)],
+  ])("the refusal's snackbar goes away on %s", async (_n, next) => {
+    await show();
+    await act(async () => kit.login.set(new LoginFailure(refusal)));
+    expect(screen.getByText(/Invalid login ID or password\./)).toBeTruthy();
+    await act(async () => kit.login.set(next()));
+    expect(screen.queryByText(/Invalid login ID or password\./)).toBeNull();
   });
 
   test('a refused biometric sign-in shows its dialog; OK closes it and is logged', async () => {

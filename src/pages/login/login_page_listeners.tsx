@@ -28,6 +28,8 @@ export function LoginPageListeners({ children }: { children?: ReactNode }) {
 
   useBlocListener(login, (state) => {
     if (state.type === 'LoginFailure') contextX.showCustomExceptionSnackbar(state.error);
+    // A refused attempt's message must not outlive the next attempt, nor cover the home page.
+    if (state.type === 'LoginLoading' || state.type === 'LoginSuccess') contextX.hideSnackbar();
     if (state.type === 'BiometricLoginFailure') setBiometricFailed(true);
   });
 

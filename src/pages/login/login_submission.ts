@@ -12,15 +12,15 @@ export type LoginSubmission =
   | { readonly to: 'existence'; readonly event: OptionAccountExistenceEvent };
 
 /**
- * The event of a submit. Every value is trimmed except the password, which is sent as typed, as
- * the password change sends it: a password set with a blank at either end stays usable.
+ * The event of a submit. Every value is sent trimmed, the password too: the web client trims it
+ * the same way, and the backend relies on it.
  */
 export function loginSubmission(
   method: LoginMethod,
   isFirm: boolean,
   values: Readonly<Partial<Record<LoginFieldName, string>>>,
 ): LoginSubmission {
-  const v = (name: Exclude<LoginFieldName, 'password'>) => (values[name] ?? '').trim();
+  const v = (name: LoginFieldName) => (values[name] ?? '').trim();
   const check = (event: OptionAccountExistenceEvent): LoginSubmission => ({
     to: 'existence',
     event,
@@ -29,7 +29,7 @@ export function loginSubmission(
   if (isFirm || method === LoginMethod.usernamePassword) {
     return {
       to: 'login',
-      event: LoginEvents.standardLogin(v('loginId'), values.password ?? '', isFirm),
+      event: LoginEvents.standardLogin(v('loginId'), v('password'), isFirm),
     };
   }
   if (method === LoginMethod.memberIdHkid) {

@@ -38,6 +38,7 @@ export function MemberQrCode({
   const primary = argbToCss(theme.colorScheme.primary);
   return (
     <ScrollView
+      testID="member-qr-scroll"
       contentContainerStyle={styles.list}
       refreshControl={
         <RefreshControl
@@ -50,7 +51,8 @@ export function MemberQrCode({
       }
     >
       <CheckInCard userProfile={userProfile} memberNumber={memberNumber} />
-      <Text style={styles.centred}>{l10n.qrCheckInHint}</Text>
+      {/* Without a member number (a guest) there is no code to present. */}
+      {memberNumber.length > 0 ? <Text style={styles.centred}>{l10n.qrCheckInHint}</Text> : null}
       {scannerEnabled ? (
         <>
           <Pressable
@@ -85,18 +87,16 @@ function CheckInCard({
       <View style={[styles.card, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
         <Text style={styles.name}>{c?.fullname ?? c?.name ?? ''}</Text>
         <Text style={[styles.small, { color: muted }]}>{c?.email ?? ''}</Text>
-        <View
-          style={styles.qrBox}
-          testID="member-qr"
-          accessibilityLabel={l10n.memberQrLabel(memberNumber)}
-        >
-          {/* No QR code holds an empty text: without a number the box stays blank. */}
-          {memberNumber.length > 0 ? (
+        {/* No QR code holds an empty text: without a number there is no box. */}
+        {memberNumber.length > 0 ? (
+          <View
+            style={styles.qrBox}
+            testID="member-qr"
+            accessibilityLabel={l10n.memberQrLabel(memberNumber)}
+          >
             <QRCode value={memberNumber} size={180} ecl="L" />
-          ) : (
-            <View style={styles.blank} />
-          )}
-        </View>
+          </View>
+        ) : null}
       </View>
       <View style={styles.photo}>
         <NetworkImageWidget
@@ -122,5 +122,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '600' },
   qrBox: { marginTop: 15, backgroundColor: '#fff', borderRadius: 12, padding: 15 },
   photo: { position: 'absolute', top: 0, alignSelf: 'center' },
-  blank: { width: 180, height: 180 },
 });

@@ -60,7 +60,11 @@ const flagsOn = (extra: Record<string, boolean> = {}) =>
     },
   });
 
-async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.example.test/a.png') {
+async function show(
+  cards: MemberCardInfo[] | Failure,
+  avatar = 'https://img.example.test/a.png',
+  isMember = true,
+) {
   const profile = MyProfileResponse.fromJson(
     { id: 'p', userId: 'u', alias: 'a', context: { fullname: 'Chan Tai Man', avatar } },
     randomSource,
@@ -69,13 +73,15 @@ async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.exa
   const hub = new MemberHubProfileBloc({
     getMemberHubMyProfile: async () =>
       new Success([
-        [
-          MemberHubProfile.fromJson({
-            status: 'ACTIVE',
-            practitionerInfo: { membershipNo: 'M-100' },
-            context: {},
-          }),
-        ],
+        isMember
+          ? [
+              MemberHubProfile.fromJson({
+                status: 'ACTIVE',
+                practitionerInfo: { membershipNo: 'M-100' },
+                context: {},
+              }),
+            ]
+          : [],
         undefined,
       ] as const),
   });
@@ -83,7 +89,11 @@ async function show(cards: MemberCardInfo[] | Failure, avatar = 'https://img.exa
   hub.add(MemberHubProfileEvents.fetch());
   await Promise.all([userProfile.settle(), hub.settle()]);
   const repo = {
-    getMemberCards: async () => (cards instanceof Failure ? cards : new Success(cards)),
+    // Each answer brings new records, as the backend's would.
+    getMemberCards: async () =>
+      cards instanceof Failure
+        ? cards
+        : new Success(cards.map((c) => MemberCardInfo.fromJson(c.toJson()))),
     addGoogleCard: async () => new Success('https://pay.example.test/save'),
   } as unknown as VarnelRepo;
   const wallet = new StandInWallet();
@@ -187,6 +197,35 @@ describe('MyCardPage', () => {
     expect(kit.clicks()).toContainEqual(['my_card', 'my_card_select']);
     await act(async () => fireEvent.press(screen.getByLabelText('Add to Google Wallet')));
     expect(kit.clicks()).toContainEqual(['my_card', 'my_card_add_google_wallet', 'M-2']);
+  });
+
+  test('the chosen card keeps its mark after a refresh', async () => {
+    kit.refData.set({ mobileConfig: flagsOn(), mobileConfigLoaded: true });
+    await show([card({ roleEng: 'Solicitor' }), card({ roleEng: 'Partner', membershipNo: 'M-2' })]);
+    await act(async () => fireEvent.press(screen.getByText('Membership Card')));
+    await act(async () => fireEvent.press(screen.getByText('Partner')));
+    const marked = () =>
+      screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.selected === true);
+    expect(marked()).toEqual([false, true]);
+    await act(async () => fireEvent.press(screen.getByText('QR Code')));
+    await act(async () => {
+      const pull = screen.getByTestId('member-qr-scroll').props
+        .refreshControl as React.ReactElement<{
+        onRefresh: () => void;
+      }>;
+      pull.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Membership Card')));
+    expect(marked()).toEqual([false, true]);
+  });
+
+  test('a guest without a member number is not asked to present a QR code', async () => {
+    kit.refData.set({ mobileConfig: flagsOn(), mobileConfigLoaded: true });
+    await show([], 'https://img.example.test/a.png', false);
+    expect(screen.getByText('Chan Tai Man')).toBeTruthy();
+    expect(screen.queryByText('Present this QR code for check-in scanning')).toBeNull();
+    expect(screen.queryByTestId('member-qr')).toBeNull();
   });
 
   test('a failed card fetch leaves the QR tab usable', async () => {

@@ -41,7 +41,8 @@ export function MyCardPage() {
   const validCards = validCardsOf(cardsState);
   const photo = userProfile.type === 'UserProfileLoaded' ? userProfile.profile.context.avatar : '';
   const showCard = flags.isInAppMemberCardEnabled && validCards.length > 0 && !!photo;
-  const selected = chosen ?? validCards[0];
+  // Compared by value: a refresh brings new records of the same cards.
+  const selected = validCards.find((card) => card.equals(chosen)) ?? chosen ?? validCards[0];
   const walletAllowed =
     availability.type === 'WalletAvailabilitySuccess' &&
     availability.available &&
@@ -78,9 +79,9 @@ export function MyCardPage() {
                 <Pressable
                   key={`${card.membershipNo ?? ''}-${i}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: card === selected }}
+                  accessibilityState={{ selected: card.equals(selected) }}
                   onPress={() => choose(card)}
-                  style={[styles.choice, card === selected ? { borderColor: primary } : null]}
+                  style={[styles.choice, card.equals(selected) ? { borderColor: primary } : null]}
                 >
                   <Text>{card.roleEng ?? ''}</Text>
                 </Pressable>

@@ -18,7 +18,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function setup() {
   const channel = new BroadcastChannel<ResponseRecord>();
-  const bloc = new VarnelClientStatusBloc({ responseStream: channel });
+  const bloc = new VarnelClientStatusBloc({ responseStream: channel }, 100);
   bloc.add(VarnelClientStatusBloc.started());
   const clipboard = new WebClipboard();
   const navigation = { goNamed: jest.fn() } as unknown as AppNavigation;
@@ -73,6 +73,7 @@ describe('VarnelHttpLogsPage', () => {
       '[SYS0000] GET /cm/faqs?page=1',
     ]);
     expect(screen.getByText('2024-03-05 09:05:07:045')).toBeTruthy();
+    expect(screen.getByText('Only the latest 100 answers are kept.')).toBeTruthy();
   });
 
   test('an expanded record shows its lines; tapping one copies it', async () => {

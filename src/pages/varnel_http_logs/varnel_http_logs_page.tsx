@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
@@ -48,6 +48,7 @@ export function VarnelHttpLogsPage() {
         title={l10n.httpLogsTitle}
         leading={<CustomBackButton onPressed={() => navigation.goNamed('HomePage')} />}
       />
+      <Text style={[theme.textTheme.bodySmall, styles.kept]}>{l10n.httpLogsKept(bloc.keep)}</Text>
       <FlashList
         ref={listRef}
         data={logs}
@@ -74,6 +75,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  kept: { paddingHorizontal: 16, paddingVertical: 8 },
   separator: { height: StyleSheet.hairlineWidth },
   fab: {
     position: 'absolute',

@@ -4,12 +4,13 @@ import { createCrashReporting } from './crash_reporting.native';
 
 const mockCrashlytics = { name: 'crashlytics' };
 const mockRecordError = jest.fn();
+const mockLog = jest.fn();
 const mockGetCrashlytics = jest.fn(() => mockCrashlytics);
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: () => mockGetCrashlytics(),
   recordError: (...args: unknown[]) => mockRecordError(...args),
-  log: jest.fn(),
+  log: (...args: unknown[]) => mockLog(...args),
 }));
 
 beforeEach(() => {
@@ -54,6 +55,22 @@ test('an app exception is reported by its text form, with credentials masked', (
   expect(reported.message).toContain('"accessToken":"******"');
   expect(reported.message).toContain('"name":"Chan"');
   expect(reported.message).not.toContain('AT-SECRET');
+});
+
+test('sign-on tokens are masked in messages, traces, rejected values and log lines', () => {
+  const link = 'https://web.example/sso?token=TK-SECRET&x=1';
+  const toolkit = new Error(`Cannot open ${link}`);
+  toolkit.stack = `Error: Cannot open ${link}\n  at open`;
+  const reporting = createCrashReporting();
+  reporting.recordError(toolkit, { isToolkitError: true });
+  reporting.recordError(new TypeError('bad'), { stack: `TypeError: bad\n  at go (${link})` });
+  reporting.recordError(`rejected ${link}`);
+  const reported = (mockRecordError.mock.calls as [unknown, Error][]).map(([, e]) => e);
+  expect(reported).toHaveLength(3);
+  for (const e of reported) expect(`${e.message}\n${e.stack ?? ''}`).not.toContain('TK-SECRET');
+  expect(reported[0].message).toBe('Cannot open https://web.example/sso?token=[redacted]&x=1');
+  reporting.log(`opened ${link}`);
+  expect(mockLog).toHaveBeenCalledWith(mockCrashlytics, expect.not.stringContaining('TK-SECRET'));
 });
 
 test('never throws, also without a Firebase app or when recording fails', () => {

@@ -5,15 +5,20 @@ import {
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
 
+import { ZephSsoLink } from '../../utils/zeph_sso_link';
 import type { CrashReporting, RecordErrorOptions } from './crash_reporting_types';
 
+// Reports leave the device: sign-on parameters in messages and traces are masked like log lines.
 function asError(error: unknown, stack: string | undefined): Error {
-  const base = error instanceof Error ? error : new Error(String(error));
-  if (stack === undefined || stack === base.stack) return base;
+  const base = error instanceof Error ? error : new Error(ZephSsoLink.redact(String(error)));
+  const message = ZephSsoLink.redact(base.message);
+  const frames = stack ?? base.stack;
+  const maskedFrames = frames === undefined ? undefined : ZephSsoLink.redact(frames);
+  if (message === base.message && maskedFrames === base.stack) return base;
   // Crashlytics reads the frames from the error itself, so a separate trace needs a copy.
-  const copy = new Error(base.message);
+  const copy = new Error(message);
   copy.name = base.name;
-  copy.stack = stack;
+  copy.stack = maskedFrames;
   return copy;
 }
 
@@ -50,7 +55,7 @@ class CrashlyticsReporting implements CrashReporting {
     const crashlytics = this.crashlytics();
     if (!crashlytics) return;
     try {
-      log(crashlytics, message);
+      log(crashlytics, ZephSsoLink.redact(message));
     } catch {
       // A lost log line is not worth failing the caller.
     }

@@ -39,4 +39,27 @@ describe('fetchPictureBytes', () => {
     await expect(read).rejects.toThrow('aborted');
     jest.useRealTimers();
   });
+
+  test.each([
+    'http://cdn.example/p.png',
+    'file:///data/p.png',
+    'content://media/1',
+    'data:image/png;base64,AA==',
+    '//cdn.example/p.png',
+  ])('%s is never fetched', async (url) => {
+    const fetched: string[] = [];
+    const read = fetchPictureBytes(url, async (input) => {
+      fetched.push(String(input));
+      return answer(new Uint8Array([1]));
+    });
+    await expect(read).rejects.toThrow('Not an https picture address');
+    expect(fetched).toEqual([]);
+  });
+
+  test('exactly 5 MB is fetched', async () => {
+    const bytes = await fetchPictureBytes('https://cdn.example/p.png', async () =>
+      answer(new Uint8Array(5 * 1024 * 1024)),
+    );
+    expect(bytes.byteLength).toBe(5 * 1024 * 1024);
+  });
 });

@@ -3,12 +3,10 @@ import type { UrlLauncher } from './url_launcher_types';
 
 /** Stand-in for the web: a new browser tab that cannot reach back into the app. */
 export class WebUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-
+  // Opened addresses are not kept: some carry a portal token.
   async openExternal(address: string): Promise<boolean> {
     if (!isOpenableExternally(address)) return false;
     const url = address.trim();
-    this.opened.push(url);
     const open = globalThis.window?.open;
     if (typeof open !== 'function') return false;
     // With "noopener" the browser hands back no tab, so a blocked pop-up cannot be told apart.

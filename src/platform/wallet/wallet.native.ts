@@ -1,8 +1,10 @@
 import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import { PASS_FILE_NAME, WalletError, type WalletFacility } from './wallet_types';
 
-// The app ships no native wallet module yet: the pass file is written for real, but the wallet
+// Android's wallet is Google Wallet, reached through its save link in another app: no module is
+// needed, so it is available there. The app ships no Apple PassKit module: on iPhones the wallet
 // answers "not available", so pages hide their wallet buttons instead of failing on a tap.
 export const createWalletFacility = (): WalletFacility => ({
   async writePassFile(bytes) {
@@ -20,7 +22,7 @@ export const createWalletFacility = (): WalletFacility => ({
     throw new WalletError('UNAVAILABLE', 'No wallet on this phone');
   },
   async isAvailable() {
-    return false;
+    return Platform.OS === 'android';
   },
   async isPassAdded() {
     return false;

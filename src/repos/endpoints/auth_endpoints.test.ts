@@ -194,6 +194,34 @@ describe('token grants', () => {
   });
 });
 
+describe('identity-card numbers', () => {
+  test('stay out of log lines, request records and echoed refusals', async () => {
+    const lines: string[] = [];
+    LoggerUtil.setSink((_level, message, error) => lines.push(message, String(error ?? '')));
+    try {
+      const refusal = { code: 'E0401', message: 'No match', httpStatus: 'BAD_REQUEST' };
+      const { repo } = makeRepo((config) =>
+        config.url?.includes('token')
+          ? { data: ok(tokens) }
+          : { status: 400, data: { ...refusal, data: { idNumber: 'Z7654321' } } },
+      );
+      const records: ResponseRecord[] = [];
+      repo.responseStream.listen((r) => records.push(r));
+      await repo.memberIdHkIdLogin('M1', 'A1234567', 'dk');
+      await repo.idNumEmailLogin('A1234567', 'a@b.hk', '123456', 'dk');
+      await repo.checkExistOptionAccount({ idNum: 'A1234567', email: 'a@b.hk' });
+      await repo.sendOptionLoginOtp({ idNum: 'A1234567', phoneNum: '91234567' });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(records).toHaveLength(4);
+      const written = [...lines, ...records.map((r) => JSON.stringify(r))].join('\n');
+      expect(written).not.toMatch(/A1234567|Z7654321/);
+      expect(written).toContain('membershipNo=M1');
+    } finally {
+      LoggerUtil.setSink(undefined);
+    }
+  });
+});
+
 describe('signed-in calls', () => {
   const session = { accessToken: 'at-user', refreshToken: 'rt', expiresIn: 60 };
 

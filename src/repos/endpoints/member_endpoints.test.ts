@@ -67,6 +67,8 @@ describe('wallet passes', () => {
     answer = () => ({ data: null });
     const empty = failure(await call(repo));
     expect(empty).toEqual(new UnknownException(noData));
+    answer = () => ({ data: new ArrayBuffer(0) });
+    expect(failure(await call(repo))).toEqual(new UnknownException(noData));
 
     // A refusal's body arrives as bytes, which is no envelope.
     answer = () => ({ status: 403, data: new TextEncoder().encode('{"code":"X"}').buffer });

@@ -17,8 +17,15 @@ const nothing = (): void => undefined;
 const filled = (text: string | undefined | null): text is string =>
   text !== undefined && text !== null && text.length > 0;
 
-// The pass file as bytes, whatever buffer form the platform's client hands over.
+// The pass file as bytes, whatever buffer form the platform's client hands over; an empty body
+// is no pass.
 function passBytes(data: unknown, noData: string): Uint8Array {
+  const bytes = anyBytes(data, noData);
+  if (bytes.byteLength === 0) throw new UnknownException(noData);
+  return bytes;
+}
+
+function anyBytes(data: unknown, noData: string): Uint8Array {
   if (data === undefined || data === null) throw new UnknownException(noData);
   if (data instanceof Uint8Array) return data;
   if (data instanceof ArrayBuffer) return new Uint8Array(data);

@@ -321,5 +321,4 @@ export enum AnalyticsClickKey {
   voucherDetailQrCodeTap = 'voucher_detail_qr_code_tap',
   yearPickerOpen = 'year_picker_open',
   yearPickerSelect = 'year_picker_select',
-  courseDetailsRetry = 'course_details_retry',
 }

@@ -38,6 +38,9 @@ function AttendanceTypeTile({
   const l10n = useL10n();
   const theme = useCustomTheme();
   const colour = argbToCss(selected ? theme.colorScheme.primary : theme.divider.color);
+  const modeText = run.mode ? courseModeText(run.mode, labels).trim() : '';
+  const when = DateTimeUtil.formatDateTimeRange(run.startDt, run.endDt).trim();
+  const address = run.metadata?.address?.trim() || l10n.notAvailable;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -49,26 +52,23 @@ function AttendanceTypeTile({
         {selected ? <View style={[styles.radioDot, { backgroundColor: colour }]} /> : null}
       </View>
       <View style={[styles.tile, { borderColor: colour }]}>
-        {run.mode ? (
+        {/* A label is shown only with its value. */}
+        {modeText !== '' ? (
           <>
-            <Text style={withWeight(theme.textTheme.bodyMedium, 600)}>
-              {courseModeText(run.mode, labels)}
-            </Text>
+            <Text style={withWeight(theme.textTheme.bodyMedium, 600)}>{modeText}</Text>
             <View style={[styles.divider, { backgroundColor: argbToCss(theme.divider.color) }]} />
           </>
         ) : null}
-        <View style={styles.row}>
-          <Text style={theme.textTheme.bodySmall}>{l10n.dateAndTime}</Text>
-          <Text style={[theme.textTheme.bodySmall, styles.value]}>
-            {DateTimeUtil.formatDateTimeRange(run.startDt, run.endDt)}
-          </Text>
-        </View>
+        {when !== '' ? (
+          <View style={styles.row}>
+            <Text style={theme.textTheme.bodySmall}>{l10n.dateAndTime}</Text>
+            <Text style={[theme.textTheme.bodySmall, styles.value]}>{when}</Text>
+          </View>
+        ) : null}
         {run.mode === CourseMode.offline ? (
           <View style={styles.row}>
             <Text style={theme.textTheme.bodySmall}>{l10n.addressLabel}</Text>
-            <Text style={[theme.textTheme.bodySmall, styles.value]}>
-              {run.metadata?.address ?? l10n.notAvailable}
-            </Text>
+            <Text style={[theme.textTheme.bodySmall, styles.value]}>{address}</Text>
           </View>
         ) : null}
       </View>

@@ -32,7 +32,7 @@ describe('PresidentLetterCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a failing picture is asked for again three times, each failure logged', async () => {
+  test('a failing picture is asked for again three times, each failure logged, then leaves no box', async () => {
     const errors: string[] = [];
     LoggerUtil.setSink((level, message) => {
       if (level === 'ERROR') errors.push(message);
@@ -46,9 +46,11 @@ describe('PresidentLetterCard', () => {
       mounted.add(current);
       await act(async () => fireEvent(current, 'error', { nativeEvent: { error: 'HTTP 500' } }));
     }
-    // The first image and three fresh ones; the fourth failure loads nothing new.
+    // The first image and three fresh ones; after the fourth failure nothing is shown.
     expect(mounted.size).toBe(4);
-    expect(mounted.has(image())).toBe(true);
+    expect(
+      screen.queryByTestId('president-letter-card', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(errors).toEqual(Array(4).fill('Error loading image: HTTP 500'));
     LoggerUtil.setSink(undefined);
   });

@@ -50,6 +50,8 @@ export function PresidentLetterCard({
     }
   };
 
+  // After its last reload the picture is given up: no empty box with a spinner stays behind.
+  if (status === 'failed') return null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,8 +6,10 @@ import type { ProfileChangeRequest } from '../../../dto/profile_change/profile_c
 import {
   BackendErrorCode,
   BackendException,
+  UnknownException,
   type CustomException,
 } from '../../../mixins/custom_exception';
+import { customExceptionMessage } from '../../../common/custom_exception_text';
 import { isJsonObject } from '../../../utils/json_reader';
 import { ContactRules } from '../contact_rules';
 
@@ -136,6 +138,9 @@ const NO_LONGER_AVAILABLE = 'This verification request is no longer available.';
 export function failureMessage(exception: CustomException): string {
   if (exception instanceof BackendException && exception.commonResponse.message.length > 0) {
     return exception.commonResponse.message;
+  }
+  if (exception instanceof UnknownException && exception.transport !== undefined) {
+    return customExceptionMessage(exception);
   }
   const own = exception.message;
   return own !== undefined && own.length > 0 ? own : NO_LONGER_AVAILABLE;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { kitSetup } from '../../../../test/kit_fixture';
 import { deferred } from '../../../../test/deferred';
@@ -59,6 +60,20 @@ describe('ProfileContactFields', () => {
     expect(screen.getByText('ann@example.test')).toBeTruthy();
     expect(screen.queryByLabelText('Change email / phone')).toBeNull();
     expect(screen.queryByText('Confirm to update')).toBeNull();
+  });
+
+  test('the edit and cancel controls are 44 by 44 targets', async () => {
+    await draw({});
+    const size = (label: string) => {
+      const s = StyleSheet.flatten(screen.getAllByLabelText(label)[0].props.style) as {
+        minWidth?: number;
+        minHeight?: number;
+      };
+      return [s.minWidth ?? 0, s.minHeight ?? 0];
+    };
+    expect(size('Change email / phone')).toEqual([44, 44]);
+    await edit(0);
+    expect(size('Cancel')).toEqual([44, 44]);
   });
 
   test('without a registered e-mail the hint shows and the mobile cannot be edited', async () => {

@@ -202,7 +202,7 @@ function ContactField(props: {
             accessibilityLabel={l10n.cancelLabel}
             disabled={props.disabled}
             onPress={props.onCancel}
-            hitSlop={8}
+            style={styles.iconButton}
           >
             <Text style={{ color: argbToCss(onSurface), fontSize: 18 }}>✕</Text>
           </Pressable>
@@ -213,7 +213,7 @@ function ContactField(props: {
             accessibilityState={{ disabled: !props.editEnabled }}
             disabled={!props.editEnabled}
             onPress={props.onEdit}
-            hitSlop={8}
+            style={styles.iconButton}
           >
             <Text style={{ color: props.editEnabled ? argbToCss(primary) : muted, fontSize: 16 }}>
               ✎
@@ -236,4 +236,13 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, padding: 0 },
   error: { fontSize: 12 },
   disabled: { opacity: 0.5 },
+  // A 44 by 44 target; the negative margin keeps the field's height.
+  iconButton: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -12,
+    marginRight: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
