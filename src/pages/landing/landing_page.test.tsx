@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { login } from '../../../test/login_fakes';
@@ -104,14 +104,21 @@ describe('LandingPageListeners', () => {
   });
 
   test('a failure that already holds when the page opens is handled after the first frame', async () => {
-    kit.devices.set({ type: 'MyDevicesError', exception: new UnknownException('x') });
-    pendingDestination();
-    await show(<LandingPageListeners />);
-    expect(kit.navigation.calls).toEqual([]);
-    // The frame may come late on a busy machine: wait for it rather than for a fixed time.
-    await waitFor(
-      () => expect(kit.navigation.calls).toEqual([['goNamed', 'LoginPage', undefined]]),
-      { timeout: 15_000 },
-    );
+    // The frame is ours to give, so the test does not depend on when the machine draws one.
+    const frames: FrameRequestCallback[] = [];
+    const request = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      kit.devices.set({ type: 'MyDevicesError', exception: new UnknownException('x') });
+      pendingDestination();
+      await show(<LandingPageListeners />);
+      expect(kit.navigation.calls).toEqual([]);
+      expect(frames).toHaveLength(1);
+      await act(async () => frames.forEach((frame) => frame(0)));
+      expect(kit.navigation.calls).toEqual([['goNamed', 'LoginPage', undefined]]);
+    } finally {
+      request.mockRestore();
+    }
   });
 });
