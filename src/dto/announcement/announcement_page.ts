@@ -1,46 +1,38 @@
-import { FaqVideo } from '../faq/faq_video';
-import { asObject, isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import {
+  hasArticleDescription,
+  isActiveArticle,
+  readVideoArticle,
+  videoArticleJson,
+  type VideoArticleFields,
+} from '../faq/video_article';
+import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 
-export interface AnnouncementPageFields {
+export interface AnnouncementPageFields extends VideoArticleFields {
   readonly id: string;
   /** The UUID the page's links carry. */
   readonly publicId: string;
   readonly title: string;
-  /** Shown only while exactly "ACTIVE". */
-  readonly status: string;
-  readonly video?: FaqVideo;
-  /** HTML. */
-  readonly description?: string;
-  readonly sortOrder?: number;
-  readonly createDt?: string;
-  readonly updateDt?: string;
 }
 
 /** A stand-alone announcement page. */
 export class AnnouncementPage extends namedFields<AnnouncementPageFields>() {
   static fromJson(json: unknown): AnnouncementPage {
     const o = asObject(json, 'AnnouncementPage');
-    const sortOrder = Json.optNum(o, 'sortOrder');
     return new AnnouncementPage({
       id: Json.reqString(o, 'id'),
       publicId: Json.reqString(o, 'publicId'),
       title: Json.reqString(o, 'title'),
-      status: Json.reqString(o, 'status'),
-      video: isJsonObject(o.video) ? FaqVideo.fromJson(o.video) : undefined,
-      description: Json.optString(o, 'description'),
-      sortOrder: sortOrder === undefined ? undefined : Math.trunc(sortOrder),
-      createDt: Json.optString(o, 'createDt'),
-      updateDt: Json.optString(o, 'updateDt'),
+      ...readVideoArticle(o),
     });
   }
 
   get isActive(): boolean {
-    return this.status === 'ACTIVE';
+    return isActiveArticle(this);
   }
 
   get hasDescription(): boolean {
-    return (this.description ?? '').trim() !== '';
+    return hasArticleDescription(this);
   }
 
   toJson(): JsonObject {
@@ -48,12 +40,7 @@ export class AnnouncementPage extends namedFields<AnnouncementPageFields>() {
       id: this.id,
       publicId: this.publicId,
       title: this.title,
-      status: this.status,
-      video: this.video?.toJson() ?? null,
-      description: this.description ?? null,
-      sortOrder: this.sortOrder ?? null,
-      createDt: this.createDt ?? null,
-      updateDt: this.updateDt ?? null,
+      ...videoArticleJson(this),
     };
   }
 }
