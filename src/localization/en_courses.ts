@@ -1,5 +1,5 @@
 // The English texts of the course and event catalogue, course details, enrolment and its
-// results, and course materials. Part of `en`.
+// results, and course materials. Spread into `en`.
 export const coursesEn = {
   // Catalogue
   allCoursesAndEventsTitle: 'All Courses & Events',

@@ -1,5 +1,5 @@
 // The English texts of event details, registration, the registration summary and its success
-// page. Part of `en`.
+// page. Spread into `en`.
 export const eventsEn = {
   eventDetailsTitle: 'Event Details',
   shareEvent: 'Share event',

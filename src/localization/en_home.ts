@@ -1,4 +1,4 @@
-// The English texts of the home page, its app bar, quick access and the side menu. Part of `en`.
+// The English texts of the home page, its app bar, quick access and the side menu. Spread into `en`.
 export const homeEn = {
   learnMore: 'Learn More -->',
   searchHint: 'Search for Courses & Events',

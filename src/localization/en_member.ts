@@ -1,4 +1,4 @@
-// The English texts of the profile and the membership card. Part of `en`.
+// The English texts of the profile and the membership card. Spread into `en`.
 export const memberEn = {
   myCardTitle: 'My Card',
   qrCodeTitle: 'QR Code',

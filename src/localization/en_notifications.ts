@@ -1,5 +1,5 @@
 // The English texts of the notification centre and the FAQ ("User Guide"), which read the same in
-// both languages. Part of `en`. The announcement page's own texts are translated (`en.ts`).
+// both languages. Spread into `en`. The announcement page's own texts are translated (`en.ts`).
 export const notificationsEn = {
   // Notification centre
   notificationCentreTitle: 'Notification',

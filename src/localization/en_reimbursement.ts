@@ -1,5 +1,5 @@
 // The texts of reimbursement claims: the history tab, campaign choice, the claim form and the
-// submitted page. They read the same in both interface languages. Part of `en`.
+// submitted page. They read the same in both interface languages. Spread into `en`.
 export const reimbursementEn = {
   // History tab
   reimbursementLoadRetry: 'Unable to load reimbursements. Retry',

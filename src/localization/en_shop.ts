@@ -1,4 +1,4 @@
-// The English texts of the coffee corner, the shop cart, product details and vouchers. Part of
+// The English texts of the coffee corner, the shop cart, product details and vouchers. Spread into
 // `en`; the shop reads the same in both languages.
 export const shopEn = {
   // Coffee corner

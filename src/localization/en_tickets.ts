@@ -1,5 +1,5 @@
 // The English texts of event tickets, check-in and check-out, the code scanner, event surveys
-// and dynamic-form uploads. Part of `en`.
+// and dynamic-form uploads. Spread into `en`.
 export const ticketsEn = {
   // Dynamic forms
   fieldCannotBeEmpty: 'This field cannot be empty.',

@@ -1,6 +1,6 @@
 import type { ticketsEn } from './en_tickets';
 
-// The Chinese texts of the ticket, check-in, scanner and survey pages. Part of `zh`.
+// The Chinese texts of the ticket, check-in, scanner and survey pages. Spread into `zh`.
 export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticketsEn)[K] } = {
   fieldCannotBeEmpty: '此欄位不能留空。',
   valueMustBeNumeric: '數值必須為數字。',

@@ -111,25 +111,25 @@ export const allowedTypes = (): SurveyAttribute<readonly string[]> =>
     return fromAccept.length > 0 ? fromAccept : DEFAULT_UPLOAD_TYPES;
   });
 
-/** Reads every attribute of a spec from the attribute map. */
+/** Reads every attribute a field type declares from the attribute map. */
 export function readAttributes<S extends SurveyAttributes>(
-  spec: S,
+  schema: S,
   attributes: JsonObject,
 ): SurveyAttributeValues<S> {
   const values: Record<string, unknown> = {};
-  for (const [name, attribute] of Object.entries(spec)) {
+  for (const [name, attribute] of Object.entries(schema)) {
     values[name] = attribute.read(attributes, attribute.key ?? name);
   }
   return values as SurveyAttributeValues<S>;
 }
 
-/** Writes every attribute of a spec under its key, in the spec's order. */
+/** Writes every attribute a field type declares under its key, in declaration order. */
 export function writeAttributes<S extends SurveyAttributes>(
-  spec: S,
+  schema: S,
   values: SurveyAttributeValues<S>,
 ): JsonObject {
   const out: JsonObject = {};
-  for (const [name, attribute] of Object.entries(spec)) {
+  for (const [name, attribute] of Object.entries(schema)) {
     out[attribute.key ?? name] = attribute.write(values[name as keyof S]);
   }
   return out;

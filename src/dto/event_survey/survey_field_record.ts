@@ -24,12 +24,12 @@ type RecordClass<S extends SurveyAttributes> = {
 };
 
 /**
- * The base class of one field type: `class SurveyTextField extends surveyFieldRecord(type, spec)`
+ * The base class of one field type: `class SurveyTextField extends surveyFieldRecord(type, schema)`
  * gives it `id`, `type`, one readonly field per attribute, its reader and its writer.
  */
 export function surveyFieldRecord<S extends SurveyAttributes>(
   type: SurveyFieldType,
-  spec: S,
+  schema: S,
 ): RecordClass<S> {
   class Record {
     static readonly type = type;
@@ -39,7 +39,7 @@ export function surveyFieldRecord<S extends SurveyAttributes>(
     constructor(id: string, values: SurveyAttributeValues<S>) {
       Object.defineProperty(this, 'id', { value: id, enumerable: true });
       Object.defineProperty(this, 'type', { value: type, enumerable: true });
-      for (const name of Object.keys(spec)) {
+      for (const name of Object.keys(schema)) {
         Object.defineProperty(this, name, {
           value: values[name as keyof S],
           enumerable: true,
@@ -48,11 +48,11 @@ export function surveyFieldRecord<S extends SurveyAttributes>(
     }
 
     static fromAttributes(id: string, attributes: JsonObject) {
-      return new this(id, readAttributes(spec, attributes));
+      return new this(id, readAttributes(schema, attributes));
     }
 
     get extraAttributes(): JsonObject {
-      return writeAttributes(spec, this as unknown as SurveyAttributeValues<S>);
+      return writeAttributes(schema, this as unknown as SurveyAttributeValues<S>);
     }
 
     toJson(): JsonObject {
