@@ -8,7 +8,6 @@ import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_st
 import { BackendException, UnknownException } from '../mixins/custom_exception';
 import { LoggerUtil } from '../utils/logger_util';
 import type { ResponseRecord } from '../dto/varnel_log/request_description';
-import { REQUEST_TIMEOUT_MS } from './varnel_repo_core';
 
 function records(repo: { responseStream: { listen(l: (r: ResponseRecord) => void): () => void } }) {
   const out: ResponseRecord[] = [];
@@ -298,7 +297,11 @@ describe('request core and interceptor', () => {
       (c) => c.get('/stalled'),
       () => null,
     );
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     const result = await pending;
     const exception = exceptionOf(result, UnknownException);
     expect(exception.code.code).toBe(999999);

@@ -5,7 +5,6 @@ import { LoginResponse } from '../dto/login/login_response';
 import { UnknownException } from '../mixins/custom_exception';
 import { LoggerUtil } from '../utils/logger_util';
 import type { ResponseRecord } from '../dto/varnel_log/request_description';
-import { ZEPH_SSO_TIMEOUT_MS } from './zeph_sso_login';
 
 const tokens = { accessToken: 'at-9', refreshToken: 'rt-9', tokenType: 'Bearer', expiresIn: 3600 };
 
@@ -50,7 +49,7 @@ describe('zephSsoLogin', () => {
         testEnv.API_BASE_URL,
         '/uaa/oauth2/token',
       ]);
-      expect(config.timeout).toBe(ZEPH_SSO_TIMEOUT_MS);
+      expect(config.timeout).toBe(30_000);
       expect(config.data).toBeInstanceOf(FormData);
       expect([...(config.data as FormData).entries()]).toEqual([
         ['grant_type', 'zeph-sso-grant'],
@@ -117,7 +116,11 @@ describe('zephSsoLogin', () => {
     try {
       const { repo } = setup(() => ({ hang: true }));
       const pending = repo.zephSsoLogin('dk', 't');
-      await jest.advanceTimersByTimeAsync(ZEPH_SSO_TIMEOUT_MS);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
       expect(messageOf(await pending)).toBe('SSO failed');
     } finally {
       jest.useRealTimers();
