@@ -6,6 +6,7 @@ import {
 import { EventTicketsMode, EventTicketsModeX } from '../../enum/event_tickets_mode';
 import { enumValues } from '../../enum/enum_values';
 import { JsonParseError } from '../../utils/json_reader';
+import { EventParticipantInfo } from '../event/event_participant_info';
 import { EventTicketResponse } from './event_ticket_response';
 import { Event } from './ticket_event';
 import { EventSurveyX, TicketEnrolment } from './ticket_enrolment';
@@ -24,7 +25,10 @@ const ticketJson = () => ({
     email: 'chan@example.com',
     memberNo: 'M1',
     extraEmail: 'cc@example.com',
-    extraInfo: [{ id: 'diet', value: 'Vegetarian' }],
+    extraInfo: [
+      { name: 'Diet', type: 'TextField', value: 'Vegetarian' },
+      { name: 'Papers', type: 'FileUploadField', value: [{ link: { url: 'https://x/a.pdf' } }] },
+    ],
   },
   reservedDt: '2025-05-01T02:00:00.000Z',
   totalPrice: 150.5,
@@ -94,7 +98,12 @@ describe('EventTicketResponse', () => {
     const ticket = EventTicketResponse.fromJson(ticketJson());
     const enrolment = ticket.ticketEnrolments[0] as TicketEnrolment;
     expect(ticket.status).toBe(EventTicketStatus.CONFIRMED);
+    expect(ticket.participantInfo).toBeInstanceOf(EventParticipantInfo);
     expect(ticket.participantInfo?.fullname).toBe('CHAN Tai Man');
+    expect(ticket.participantInfo?.extraInfo.map((a) => [a.name, a.type, a.value])).toEqual([
+      ['Diet', 'TextField', 'Vegetarian'],
+      ['Papers', 'FileUploadField', [{ link: { url: 'https://x/a.pdf' } }]],
+    ]);
     expect(ticket.memberInfo?.userId).toBe('u-1');
     expect(enrolment.status).toBe(EventTicketStatus.PRESENT);
     expect(enrolment.event?.actualQuota).toBe('30');
@@ -134,6 +143,8 @@ describe('EventTicketResponse', () => {
     ['a total price as text', { totalPrice: '10' }],
     ['enrolments as an object', { ticketEnrolments: {} }],
     ['a phone number as a number', { participantInfo: { phoneNumber: 912 } }],
+    ['an answer that is not an object', { participantInfo: { extraInfo: ['Vegetarian'] } }],
+    ['an answer named by a number', { participantInfo: { extraInfo: [{ name: 7 }] } }],
     [
       'an unknown survey field',
       { ticketEnrolments: [{ surveyFormConfigs: [{ id: 'a', type: 'X' }] }] },

@@ -1,10 +1,10 @@
 import { eventTicketStatusFromName, type EventTicketStatus } from '../../enum/event_ticket_status';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
+import { EventParticipantInfo } from '../event/event_participant_info';
 import { MemberHubProfile } from '../member_hub/member_hub_profile';
 import { TicketEnrolment } from './ticket_enrolment';
 import { instant, iso } from './ticket_json';
-import { TicketParticipantInfo } from './ticket_participant_info';
 
 export interface EventTicketResponseFields {
   /** What the ticket's QR code encodes. */
@@ -14,7 +14,8 @@ export interface EventTicketResponseFields {
   readonly status?: EventTicketStatus;
   readonly orderId: string;
   readonly ticketCode?: string;
-  readonly participantInfo?: TicketParticipantInfo;
+  /** The participant and their answers at registration, read as the registration wrote them. */
+  readonly participantInfo?: EventParticipantInfo;
   readonly reservedDt?: Date;
   readonly totalPrice: number;
   readonly ticketEnrolments: readonly TicketEnrolment[];
@@ -35,7 +36,7 @@ export class EventTicketResponse extends namedFields<EventTicketResponseFields>(
       status: eventTicketStatusFromName(Json.optString(o, 'status')),
       orderId: Json.optString(o, 'orderId') ?? '',
       ticketCode: Json.optString(o, 'ticketCode'),
-      participantInfo: participant ? TicketParticipantInfo.fromJson(participant) : undefined,
+      participantInfo: participant ? EventParticipantInfo.fromJson(participant) : undefined,
       reservedDt: instant(o, 'reservedDt'),
       totalPrice: Json.optNum(o, 'totalPrice') ?? 0,
       ticketEnrolments: Json.optList(o, 'ticketEnrolments', TicketEnrolment.fromJson) ?? [],

@@ -11,9 +11,9 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
+import type { ParticipantFormFieldConfig } from '../../dto/event/participant_form_field_config';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { isWebAddress } from '../../utils/external_link_rule';
-import type { JsonObject } from '../../utils/json_reader';
 import { answerText, displayFileName, uploadedDocuments } from './participant_answers';
 
 /** The participant's answers to the event's extra questions, read-only, documents openable. */
@@ -21,7 +21,7 @@ export function ParticipantAnswerRows({
   answers,
   row,
 }: {
-  answers: readonly JsonObject[];
+  answers: readonly ParticipantFormFieldConfig[];
   /** Draws one label and value row of the card. */
   row: (label: string, value: string) => React.ReactElement;
 }) {
@@ -48,8 +48,8 @@ export function ParticipantAnswerRows({
   return (
     <>
       {answers.map((answer, i) => {
-        const name = typeof answer.name === 'string' ? answer.name : '';
-        const type = typeof answer.type === 'string' ? answer.type : undefined;
+        const name = answer.name ?? '';
+        const type = answer.type;
         const text = answerText(type, answer.value);
         if (name === '' || text === '') return null;
         const documents = type === 'FileUploadField' ? uploadedDocuments(answer.value) : [];
