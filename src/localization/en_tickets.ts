@@ -82,4 +82,6 @@ export const ticketsEn = {
   viewDocument: 'View',
   completePayment: 'Complete Payment',
   signatureNotSupported: 'This form asks for a signature, which cannot be given in the app.',
+  ticketEventTypeLabel: 'Event Type',
+  ticketCpdPointsLabel: 'CPD Point(s)',
 };

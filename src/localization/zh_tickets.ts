@@ -76,4 +76,6 @@ export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticket
   viewDocument: '查看',
   completePayment: '完成付款',
   signatureNotSupported: '此表格需要簽名，但應用程式內未能提供簽名。',
+  ticketEventTypeLabel: '活動類型',
+  ticketCpdPointsLabel: 'CPD 學分',
 };

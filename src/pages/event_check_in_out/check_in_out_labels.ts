@@ -1,4 +1,5 @@
 import type { CheckInOutAction } from '../../blocs/event_check_in_out/event_check_in_out_bloc';
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import { EventTicketStatus, EventTicketStatusExtension } from '../../enum/event_ticket_status';
 import type { AppLocalizations } from '../../localization/en';
 
@@ -23,3 +24,11 @@ export function checkInOutButtonLabel(
   if (action === 'checkOut') return l10n.checkOutAction;
   return l10n.checkInOutAction;
 }
+
+/** The event's types, joined; none before the event has loaded or when it lists none. */
+export const eventTypesText = (event: EventModuleResponse | undefined): string | undefined =>
+  event && event.eventTypes.length > 0 ? event.eventTypes.join(', ') : undefined;
+
+/** The event's CPD points with one decimal; none when the event has none or has not loaded. */
+export const cpdPointsText = (event: EventModuleResponse | undefined): string | undefined =>
+  event?.cpdPoint === undefined ? undefined : event.cpdPoint.toFixed(1);

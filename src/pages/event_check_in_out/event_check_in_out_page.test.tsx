@@ -10,10 +10,17 @@ import {
   type EventCheckInOutEvent,
   type EventCheckInOutState,
 } from '../../blocs/event_check_in_out/event_check_in_out_bloc';
+import {
+  EventModuleBloc,
+  type EventModuleEvent,
+  type EventModuleState,
+} from '../../blocs/event_module/event_module_bloc';
 import { MyValidEventTicketsPaginationBloc } from '../../blocs/pagination/children/event_tickets_pagination_blocs';
 import { PaginationState } from '../../blocs/pagination/pagination_state';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
+import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
+import { UnknownException } from '../../mixins/custom_exception';
 import { TicketEnrolment } from '../../dto/event_ticket/ticket_enrolment';
 import { EventCheckInOutPage } from './event_check_in_out_page';
 
@@ -33,8 +40,13 @@ beforeEach(async () => {
 });
 afterEach(() => kit.end());
 
-async function show(state: EventCheckInOutState, tickets: EventTicketResponse[]) {
+async function show(
+  state: EventCheckInOutState,
+  tickets: EventTicketResponse[],
+  eventState: EventModuleState = { type: 'EventModuleLoading' },
+) {
   const list = new StubBloc(new PaginationState(PaginationStatus.loaded, tickets));
+  const eventModule = new StubBloc<EventModuleEvent, EventModuleState>(eventState);
   const bloc = new StubBloc<EventCheckInOutEvent, EventCheckInOutState>(state);
   await render(
     kit.wrap(
@@ -51,6 +63,7 @@ async function show(state: EventCheckInOutState, tickets: EventTicketResponse[])
               list as unknown as MyValidEventTicketsPaginationBloc,
             ),
             provide(EventCheckInOutBloc, bloc as unknown as EventCheckInOutBloc),
+            provide(EventModuleBloc, eventModule as unknown as EventModuleBloc),
           ]}
         >
           <EventCheckInOutPage />
@@ -110,5 +123,36 @@ describe('EventCheckInOutPage', () => {
     expect(button.props.accessibilityState.disabled).toBe(true);
     await fireEvent.press(button);
     expect(bloc.added).toEqual([]);
+  });
+
+  const loaded = (json: object): EventModuleState => ({
+    type: 'EventModuleLoaded',
+    event: EventModuleResponse.fromJson({ id: 'ev-1', ...json }),
+  });
+  it.each([
+    [
+      'types and points',
+      loaded({ eventTypes: ['SEMINAR', 'WORKSHOP'], cpdPoint: 2 }),
+      ['Event Type: SEMINAR, WORKSHOP', 'CPD Point(s): 2.0'],
+    ],
+    ['half a point and no types', loaded({ eventTypes: [], cpdPoint: 1.5 }), ['CPD Point(s): 1.5']],
+    ['no points', loaded({ eventTypes: ['TALK'] }), ['Event Type: TALK']],
+    ['the event still loading', { type: 'EventModuleLoading' } as const, []],
+    [
+      'the event failed',
+      { type: 'EventModuleError', exception: new UnknownException('down') } as const,
+      [],
+    ],
+  ])('a card of an event with %s shows its rows', async (_name, eventState, rows) => {
+    await show(
+      { type: 'EventCheckInOutInitial', ...base },
+      [ticket('t1', 'Guest One', 'PRESENT')],
+      eventState,
+    );
+    const shown = screen
+      .queryAllByText(/^(Event Type|CPD Point\(s\)): /)
+      .map((t) => String(t.props.children));
+    expect(shown).toEqual(rows);
+    expect(screen.getByText('Fee: $0.00')).toBeTruthy();
   });
 });

@@ -7,12 +7,14 @@ import {
   EventCheckInOutBloc,
   checkInOutActionOf,
 } from '../../blocs/event_check_in_out/event_check_in_out_bloc';
+import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
 import { MyValidEventTicketsPaginationBloc } from '../../blocs/pagination/children/event_tickets_pagination_blocs';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { CustomNavBar } from '../../common/nav_bar/custom_nav_bar';
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';
@@ -20,14 +22,22 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
-import { checkInOutButtonLabel, checkInOutStatusLabel } from './check_in_out_labels';
+import {
+  checkInOutButtonLabel,
+  checkInOutStatusLabel,
+  cpdPointsText,
+  eventTypesText,
+} from './check_in_out_labels';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 
 function TicketCard({
+  event,
   ticket,
   selected,
   onPress,
 }: {
+  /** The loaded event module, for its types and points; none while it loads or failed. */
+  event: EventModuleResponse | undefined;
   ticket: EventTicketResponse;
   selected: boolean;
   onPress: () => void;
@@ -39,6 +49,8 @@ function TicketCard({
     ? argbToCss(theme.colorScheme.primary)
     : argbToCss(withOpacityPercentage(theme.colorScheme.onSurface, 0.12));
   const name = ticket.participantInfo?.fullname ?? '';
+  const line = (label: string, value: string | undefined) =>
+    value ? <Text style={theme.textTheme.bodySmall}>{`${label}: ${value}`}</Text> : null;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -48,12 +60,10 @@ function TicketCard({
       style={[styles.card, { borderColor: border }]}
     >
       <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{name}</Text>
-      <Text style={theme.textTheme.bodySmall}>
-        {`${l10n.ticketFeeLabel}: $${ticket.totalPrice.toFixed(2)}`}
-      </Text>
-      {status ? (
-        <Text style={theme.textTheme.bodySmall}>{`${l10n.ticketStatusLabel}: ${status}`}</Text>
-      ) : null}
+      {line(l10n.ticketEventTypeLabel, eventTypesText(event))}
+      {line(l10n.ticketCpdPointsLabel, cpdPointsText(event))}
+      {line(l10n.ticketFeeLabel, `$${ticket.totalPrice.toFixed(2)}`)}
+      {line(l10n.ticketStatusLabel, status)}
     </Pressable>
   );
 }
@@ -65,6 +75,9 @@ export function EventCheckInOutPage() {
   const navigation = useAppNavigation();
   const afterClick = useAfterClick();
   const tickets = useBlocSelector(useProvided(MyValidEventTicketsPaginationBloc), (s) => s.items);
+  const event = useBlocSelector(useProvided(EventModuleBloc), (s) =>
+    s.type === 'EventModuleLoaded' ? s.event : undefined,
+  );
   const bloc = useProvided(EventCheckInOutBloc);
   const state = useBlocState(bloc);
   const userId = useBlocSelector(useProvided(UserProfileBloc), (s) =>
@@ -106,6 +119,7 @@ export function EventCheckInOutPage() {
         {list.map((t) => (
           <TicketCard
             key={t.id}
+            event={event}
             ticket={t}
             selected={t.id === selectedId}
             onPress={() => select(t)}

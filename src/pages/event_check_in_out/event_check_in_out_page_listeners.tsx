@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { EventCheckInOutBloc } from '../../blocs/event_check_in_out/event_check_in_out_bloc';
+import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
 import { MyValidEventTicketsPaginationBloc } from '../../blocs/pagination/children/event_tickets_pagination_blocs';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
@@ -32,6 +33,9 @@ export function EventCheckInOutPageListeners({
   const navigation = useAppNavigation();
   const isShown = useIsShown();
   const [done, setDone] = useState(false);
+  useBlocListener(useProvided(EventModuleBloc), (state) => {
+    if (state.type === 'EventModuleError') snackbars.showCustomExceptionSnackbar(state.exception);
+  });
   useBlocListener(tickets, (state) => {
     if (state.status === PaginationStatus.error && state.exception) {
       snackbars.showCustomExceptionSnackbar(state.exception);
