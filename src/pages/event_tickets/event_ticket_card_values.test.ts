@@ -1,5 +1,11 @@
 import { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
-import { reservedDateText, showsQrCode, totalAmountText } from './event_ticket_card_values';
+import { EventModuleResponse } from '../../dto/event/event_module_response';
+import {
+  reservedDateText,
+  showsQrCode,
+  ticketEventDetails,
+  totalAmountText,
+} from './event_ticket_card_values';
 
 const ticket = (status: string, enrolmentStatus: string) =>
   EventTicketResponse.fromJson({
@@ -30,5 +36,44 @@ describe('ticket card values', () => {
     ['CANCELLED', 'CANCELLED', true],
   ])('a %s ticket with a %s enrolment shows its code: %s', (status, enrolment, expected) => {
     expect(showsQrCode(ticket(status, enrolment))).toBe(expected);
+  });
+
+  const page = EventModuleResponse.fromJson({
+    name: 'Page',
+    location: 'Page Hall',
+    startDt: '2025-06-01T01:00:00Z',
+    endDt: '2025-06-01T03:00:00Z',
+  });
+  const withEvent = (enrolments: object[]) =>
+    EventTicketResponse.fromJson({ id: 't', ticketEnrolments: enrolments });
+  it.each([
+    [
+      'no enrolments',
+      [],
+      page,
+      ['Page', 'Page Hall', '2025-06-01T01:00:00.000Z', '2025-06-01T03:00:00.000Z'],
+    ],
+    [
+      "the ticket's own event, its missing times from the page",
+      [
+        {
+          eventTicketId: 't',
+          status: 'CONFIRMED',
+          event: { name: 'Own', startDt: '2025-07-01T01:00:00Z' },
+        },
+      ],
+      page,
+      ['Own', '', '2025-07-01T01:00:00.000Z', '2025-06-01T03:00:00.000Z'],
+    ],
+    [
+      "another ticket's enrolment only",
+      [{ eventTicketId: 'other', status: 'CONFIRMED', event: { name: 'Other' } }],
+      page,
+      ['Page', 'Page Hall', '2025-06-01T01:00:00.000Z', '2025-06-01T03:00:00.000Z'],
+    ],
+    ['nothing loaded', [], undefined, [undefined, undefined, undefined, undefined]],
+  ])('takes the event details from %s', (_name, enrolments, pageEvent, expected) => {
+    const d = ticketEventDetails(withEvent(enrolments), pageEvent);
+    expect([d.name, d.venue, d.start?.toISOString(), d.end?.toISOString()]).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { EventTicketStatus } from '../../enum/event_ticket_status';
 import { DateTimeUtil } from '../../utils/date_time_util';
@@ -22,3 +23,35 @@ export const matchedEnrolment = (ticket: EventTicketResponse) =>
 export const showsQrCode = (ticket: EventTicketResponse): boolean =>
   ticket.status !== EventTicketStatus.RESERVED &&
   matchedEnrolment(ticket)?.status !== EventTicketStatus.RESERVED;
+
+/** What the card says of the event: the ticket's own event record first, else the page's. */
+export interface TicketEventDetails {
+  readonly name?: string;
+  readonly venue?: string;
+  readonly start?: Date;
+  readonly end?: Date;
+}
+
+export function ticketEventDetails(
+  ticket: EventTicketResponse,
+  pageEvent: EventModuleResponse | undefined,
+): TicketEventDetails {
+  const own = matchedEnrolment(ticket)?.event;
+  return {
+    name: own ? own.name : pageEvent?.name,
+    venue: own ? own.location : pageEvent?.location,
+    start: own?.startDt ?? pageEvent?.startDt,
+    end: own?.endDt ?? pageEvent?.endDt,
+  };
+}
+
+/** An event without an end has not ended. */
+export const eventEnded = (details: TicketEventDetails): boolean =>
+  details.end !== undefined && DateTimeUtil.isPastUtc8(details.end);
+
+/** Only a confirmed ticket of an event still to come, on the upcoming list, goes to a wallet. */
+export const offersWallet = (
+  ticket: EventTicketResponse,
+  details: TicketEventDetails,
+  isUpcoming: boolean,
+): boolean => isUpcoming && !eventEnded(details) && ticket.status === EventTicketStatus.CONFIRMED;
