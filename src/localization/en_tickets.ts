@@ -84,4 +84,12 @@ export const ticketsEn = {
   signatureNotSupported: 'This form asks for a signature, which cannot be given in the app.',
   ticketEventTypeLabel: 'Event Type',
   ticketCpdPointsLabel: 'CPD Point(s)',
+  walletTeaserTitle: 'Add Event Ticket to Wallet',
+  walletTeaserText: 'Add event ticket to Wallet for quick access on the day of the event.',
+  ticketAddedToAppleWallet: 'Event ticket added to Apple Wallet.',
+  ticketAlreadyInAppleWallet: 'This event ticket has already been added to Apple Wallet.',
+  ticketNotAddedToWallet:
+    'The event ticket was not added to Wallet. You can try again whenever you are ready.',
+  googleWalletReturnHint:
+    'If you did not finish adding the event ticket in Google Wallet, you can try again.',
 };

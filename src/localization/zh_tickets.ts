@@ -78,4 +78,10 @@ export const ticketsZh: { readonly [K in keyof typeof ticketsEn]: (typeof ticket
   signatureNotSupported: '此表格需要簽名，但應用程式內未能提供簽名。',
   ticketEventTypeLabel: '活動類型',
   ticketCpdPointsLabel: 'CPD 學分',
+  walletTeaserTitle: '將活動門票加入錢包',
+  walletTeaserText: '將活動門票加入錢包，活動當日即可快速出示。',
+  ticketAddedToAppleWallet: '活動門票已加入 Apple Wallet。',
+  ticketAlreadyInAppleWallet: '此活動門票已加入 Apple Wallet。',
+  ticketNotAddedToWallet: '活動門票未有加入錢包。你可隨時再試。',
+  googleWalletReturnHint: '如未完成將活動門票加入 Google Wallet，你可以再試一次。',
 };

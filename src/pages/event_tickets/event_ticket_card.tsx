@@ -14,10 +14,13 @@ import {
   EventOrderCancellationEvents,
 } from '../../blocs/event_order_cancellation/event_order_cancellation_bloc';
 import { EventOrderBloc, EventOrderEvents } from '../../blocs/event_order/event_order_bloc';
+import { AddToGoogleWalletBloc } from '../../blocs/wallet/add_to_google_wallet_bloc';
+import { WalletEvents } from '../../blocs/wallet/wallet_pass_request';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { RoundedQrCode } from '../../common/qr/rounded_qr_code';
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { EventSurveyX } from '../../dto/event_ticket/ticket_enrolment';
 import { EventOrderStatus } from '../../enum/event_order_status';
@@ -36,10 +39,13 @@ import { CancelTicketDialog } from './cancel_ticket_dialog';
 import { ParticipantAnswerRows } from './participant_answer_rows';
 import {
   matchedEnrolment,
+  offersWallet,
   reservedDateText,
   showsQrCode,
+  ticketEventDetails,
   totalAmountText,
 } from './event_ticket_card_values';
+import { WalletPassPreview } from './wallet_pass_preview';
 
 function InfoField({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   const theme = useCustomTheme();
@@ -93,11 +99,11 @@ function StatusBadge({ ticket }: { ticket: EventTicketResponse }) {
 
 function CardContent({
   eventModuleId,
+  pageEvent,
   ticket,
-}: {
-  eventModuleId: string;
-  ticket: EventTicketResponse;
-}) {
+  isUpcoming,
+  walletAllowed,
+}: EventTicketCardProps) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const navigation = useAppNavigation();
@@ -113,10 +119,12 @@ function CardContent({
     order?.status === EventOrderStatus.SUBMITTED || order?.status === EventOrderStatus.PROCESSING;
   const [qrOpen, setQrOpen] = useState(false);
   const [asking, setAsking] = useState(false);
+  const google = useProvided(AddToGoogleWalletBloc);
+  const walletLoading = useBlocSelector(google, (s) => s.type === 'AddToGoogleWalletLoading');
   const enrolment = matchedEnrolment(ticket);
-  const event = enrolment?.event;
+  const event = ticketEventDetails(ticket, pageEvent);
   const participant = ticket.participantInfo;
-  const start = event?.startDt;
+  const start = event.start;
   const error = argbToCss(theme.colorScheme.error);
   const optional = (label: string, value: string | undefined) =>
     value ? <InfoField label={label} value={value} /> : null;
@@ -127,6 +135,23 @@ function CardContent({
       { destination: ticket.id },
       () => setQrOpen(true),
     );
+  const addToWallet = () => {
+    const ownEvent = enrolment?.event?.name;
+    void afterClick(
+      AnalyticsClickArea.eventTickets,
+      AnalyticsClickKey.eventTicketAddGoogleWallet,
+      {
+        destination: ticket.id,
+        extraParameters: {
+          event_id: enrolment ? enrolment.eventId : eventModuleId,
+          item_id: ticket.id,
+          ...(ownEvent ? { event_name: ownEvent } : {}),
+          wallet_platform: 'google',
+        },
+      },
+      () => google.add(WalletEvents.addCard({ ticketId: ticket.id })),
+    );
+  };
   const openPayment = () => {
     if (!order) return;
     void afterClick(
@@ -189,14 +214,14 @@ function CardContent({
       ) : null}
       <View style={styles.section}>
         <Text style={[theme.textTheme.titleSmall, styles.bold]}>{l10n.ticketDetails}</Text>
-        {optional(l10n.ticketEventName, event?.name)}
+        {optional(l10n.ticketEventName, event.name)}
         {start ? (
           <InfoField
             label={l10n.ticketEventDate}
-            value={DateTimeUtil.formatDateTimeRange(start, event?.endDt)}
+            value={DateTimeUtil.formatDateTimeRange(start, event.end)}
           />
         ) : null}
-        {optional(l10n.ticketEventVenue, event?.location)}
+        {optional(l10n.ticketEventVenue, event.venue)}
         {ticket.reservedDt ? (
           <InfoField label={l10n.ticketReservedDate} value={reservedDateText(ticket.reservedDt)} />
         ) : null}
@@ -215,6 +240,9 @@ function CardContent({
         >
           <RoundedQrCode value={ticket.id} size={140} level="H" testID={`ticket-qr-${ticket.id}`} />
         </Pressable>
+      ) : null}
+      {walletAllowed && offersWallet(ticket, event, isUpcoming) ? (
+        <WalletPassPreview loading={walletLoading} onAdd={addToWallet} />
       ) : null}
       {paymentPending ? (
         <CustomFilledButton
@@ -249,14 +277,21 @@ function CardContent({
   );
 }
 
-/** One ticket: its status, participant, details, door code and what it allows now. */
-export function EventTicketCard({
-  eventModuleId,
-  ticket,
-}: {
+export interface EventTicketCardProps {
+  /** The page's event module. */
   eventModuleId: string;
+  /** The page's loaded event, where the ticket carries no event of its own; none until loaded. */
+  pageEvent: EventModuleResponse | undefined;
   ticket: EventTicketResponse;
-}) {
+  /** The page shows the upcoming list: only there may a ticket go to a wallet. */
+  isUpcoming: boolean;
+  /** The phone has Google Wallet and the wallet is switched on for the app. */
+  walletAllowed: boolean;
+}
+
+/** One ticket: its status, participant, details, door code and what it allows now. */
+export function EventTicketCard(props: EventTicketCardProps) {
+  const { ticket } = props;
   const repo = useProvided(VarnelRepo);
   return (
     <BlocProvider
@@ -275,7 +310,7 @@ export function EventTicketCard({
           return bloc;
         }}
       >
-        <CardContent eventModuleId={eventModuleId} ticket={ticket} />
+        <CardContent {...props} />
       </BlocProvider>
     </BlocProvider>
   );

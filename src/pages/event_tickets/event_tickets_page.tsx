@@ -1,8 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../blocs/core/hooks';
+import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
+import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
+import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
+import { RefDataStateX } from '../../blocs/ref_data/ref_data_state';
+import { WalletAvailabilityBloc } from '../../blocs/wallet/wallet_availability_bloc';
 import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { CustomExceptionText } from '../../common/custom_exception_text';
@@ -33,13 +37,36 @@ export function EventTicketsPage({
       : mode === EventTicketsMode.conducted
         ? l10n.conductedTicketsTitle
         : l10n.cancelledTicketsTitle;
+  const pageEvent = useBlocSelector(useProvided(EventModuleBloc), (s) =>
+    s.type === 'EventModuleLoaded' ? s.event : undefined,
+  );
+  const walletFlag = useBlocSelector(
+    useProvided(RefDataBloc),
+    (s) => RefDataStateX.featureFlags(s).isWalletIntegrationEnabled,
+  );
+  const walletAvailable = useBlocSelector(
+    useProvided(WalletAvailabilityBloc),
+    (s) => s.type === 'WalletAvailabilitySuccess' && s.available,
+  );
+  const isUpcoming = mode === EventTicketsMode.upcoming;
+  const walletAllowed = walletFlag && walletAvailable;
   const { items, exception } = state;
   const itemBuilder = useCallback(
     (i: number) => {
       const ticket = items[i];
-      return ticket ? <EventTicketCard eventModuleId={eventModuleId} ticket={ticket} /> : <View />;
+      return ticket ? (
+        <EventTicketCard
+          eventModuleId={eventModuleId}
+          pageEvent={pageEvent}
+          ticket={ticket}
+          isUpcoming={isUpcoming}
+          walletAllowed={walletAllowed}
+        />
+      ) : (
+        <View />
+      );
     },
-    [items, eventModuleId],
+    [items, eventModuleId, pageEvent, isUpcoming, walletAllowed],
   );
   const errorBuilder = useCallback(
     () => (
