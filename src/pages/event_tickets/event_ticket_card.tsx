@@ -23,6 +23,7 @@ import { RoundedQrCode } from '../../common/qr/rounded_qr_code';
 import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { EventSurveyX } from '../../dto/event_ticket/ticket_enrolment';
+import { AppImages } from '../../constants/app_images';
 import { EventOrderStatus } from '../../enum/event_order_status';
 import { EventTicketStatusExtension } from '../../enum/event_ticket_status';
 import { useL10n } from '../../localization/app_localizations';
@@ -238,7 +239,13 @@ function CardContent({
           onPress={openQr}
           style={styles.qr}
         >
-          <RoundedQrCode value={ticket.id} size={140} level="H" testID={`ticket-qr-${ticket.id}`} />
+          <RoundedQrCode
+            value={ticket.id}
+            size={140}
+            level="H"
+            logo={AppImages.varnelLogo}
+            testID={`ticket-qr-${ticket.id}`}
+          />
         </Pressable>
       ) : null}
       {walletAllowed && offersWallet(ticket, event, isUpcoming) ? (
@@ -269,7 +276,7 @@ function CardContent({
       ) : null}
       <KitDialog visible={qrOpen} onDismiss={() => setQrOpen(false)}>
         <View style={styles.qr}>
-          <RoundedQrCode value={ticket.id} size={260} level="H" />
+          <RoundedQrCode value={ticket.id} size={260} level="H" logo={AppImages.varnelLogo} />
         </View>
       </KitDialog>
       {asking ? <CancelTicketDialog ticket={ticket} onAnswer={answer} /> : null}
