@@ -20,6 +20,7 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
+import { DashedFrame } from './dashed_frame';
 import { isNotEnrolled, scanOutcomeOf } from './qrcode_scanner_outcome';
 
 type Dialog =
@@ -143,7 +144,7 @@ export function QrcodeScannerPage() {
         <CustomBackButton color="#FFFFFF" />
       </View>
       <View pointerEvents="none" style={styles.centre}>
-        <View style={[styles.frame, { width: side, height: side }]} testID="scanner-frame" />
+        <DashedFrame side={side} />
       </View>
       {dialog?.kind === 'message' ? (
         <KitDialog
@@ -221,5 +222,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { borderWidth: 3, borderColor: '#FFFFFF', borderStyle: 'dashed' },
 });
