@@ -8,6 +8,25 @@ const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const visible = (page, value) => text(page, value).waitFor({ state: 'visible' });
 
+const ok = (data) => ({ code: 'SYS0000', message: 'Success', httpStatus: 'OK', data });
+// The ticket event as the event pages know it: its dates, types and points.
+function serveTicketEvent(backend) {
+  backend.override({
+    method: 'GET',
+    path: '/cm/events/modules/ev-tickets-1/tree',
+    times: 0,
+    body: ok({
+      id: 'ev-tickets-1',
+      name: 'Annual Ethics Seminar',
+      location: 'Hall A',
+      startDt: '2030-06-01T02:00:00Z',
+      endDt: '2030-06-01T04:00:00Z',
+      eventTypes: ['SEMINAR', 'TALK'],
+      cpdPoint: 1.5,
+    }),
+  });
+}
+
 async function openSurvey(page, enrolmentId) {
   await signIn(page);
   await page.goto(`/event_survey/ev-tickets-1?enrolmentId=${enrolmentId}`);
@@ -145,6 +164,7 @@ module.exports.push(
   {
     name: 'scan a venue code to check a ticket in, then out',
     async run({ page, backend }) {
+      serveTicketEvent(backend);
       await signIn(page);
       for (const [button, path] of [
         ['Check-In', 'check-in'],
@@ -154,6 +174,9 @@ module.exports.push(
         await scan(page, eventCode);
         await visible(page, 'Select Tickets to Check-In/Out');
         await visible(page, 'Guest Ticket(s)');
+        // The event's own details reach every card once it has loaded.
+        await text(page, 'Event Type: SEMINAR, TALK').waitFor();
+        await text(page, 'CPD Point(s): 1.5').waitFor();
         await page.getByRole('radio', { name: 'Participant 2' }).click();
         await text(page, button).click();
         await visible(page, 'Scan Successful.');
@@ -213,7 +236,6 @@ module.exports.push(
   },
 );
 
-const ok = (data) => ({ code: 'SYS0000', message: 'Success', httpStatus: 'OK', data });
 const ticketsOf = (mode) => `/event_enrollment_summary/event_tickets/${mode}/ev-tickets-1`;
 
 module.exports.push(
@@ -226,6 +248,7 @@ module.exports.push(
         path: '/cm/events/tickets/tk-3/order',
         body: ok({ id: 'ord-3', status: 'SUBMITTED', checkOutHash: 'hash-3' }),
       });
+      serveTicketEvent(backend);
       await signIn(page);
       await page.goto(ticketsOf('upcoming'));
       await visible(page, 'Upcoming Event Enrollment Record');
@@ -241,6 +264,10 @@ module.exports.push(
       await visible(page, 'Vegetarian');
       await visible(page, 'Practising Certificate.pdf');
       await visible(page, 'Complete Payment');
+      // The tickets carry no dates of their own: the page's event gives them.
+      await visible(page, 'Event Date');
+      // The browser has no wallet: no card offers one.
+      assert.strictEqual(await text(page, 'Add Event Ticket to Wallet').count(), 0);
       await page.getByTestId('ticket-qr-tk-2').first().click();
       await page.getByRole('dialog').filter({ visible: true }).first().waitFor();
       await page.goto(ticketsOf('cancelled'));
