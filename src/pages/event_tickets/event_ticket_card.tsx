@@ -25,14 +25,12 @@ import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_re
 import { EventSurveyX } from '../../dto/event_ticket/ticket_enrolment';
 import { AppImages } from '../../constants/app_images';
 import { EventOrderStatus } from '../../enum/event_order_status';
-import { EventTicketStatusExtension } from '../../enum/event_ticket_status';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
@@ -46,57 +44,8 @@ import {
   ticketEventDetails,
   totalAmountText,
 } from './event_ticket_card_values';
+import { InfoField, StatusBadge } from './ticket_card_parts';
 import { WalletPassPreview } from './wallet_pass_preview';
-
-function InfoField({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
-  const theme = useCustomTheme();
-  return (
-    <View style={styles.row}>
-      <Text
-        style={[
-          theme.textTheme.bodySmall,
-          styles.label,
-          { color: argbToCss(CustomTheme.onSurfaceVariant(theme)) },
-        ]}
-      >
-        {label}
-      </Text>
-      <Text
-        style={[
-          theme.textTheme.bodyMedium,
-          styles.value,
-          strong ? { fontWeight: '700', color: argbToCss(theme.colorScheme.primary) } : null,
-        ]}
-      >
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-function StatusBadge({ ticket }: { ticket: EventTicketResponse }) {
-  const l10n = useL10n();
-  const theme = useCustomTheme();
-  const status = ticket.ticketEnrolments[0]?.status;
-  return (
-    <View
-      style={[
-        styles.badge,
-        status ? { backgroundColor: EventTicketStatusExtension.color(status) } : null,
-      ]}
-    >
-      <Text
-        style={[
-          theme.textTheme.bodySmall,
-          styles.bold,
-          status ? { color: EventTicketStatusExtension.labelColor(status) } : null,
-        ]}
-      >
-        {status ? EventTicketStatusExtension.displayLabel(status) : l10n.ticketNotAvailable}
-      </Text>
-    </View>
-  );
-}
 
 function CardContent({
   eventModuleId,
@@ -325,12 +274,8 @@ export function EventTicketCard(props: EventTicketCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, gap: 12 },
-  badge: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   bold: { fontWeight: '700' },
   section: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  label: { width: 120 },
-  value: { flex: 1, fontWeight: '600' },
   qr: { alignItems: 'center', justifyContent: 'center', aspectRatio: 16 / 9 },
   outlined: {
     borderWidth: 1,
