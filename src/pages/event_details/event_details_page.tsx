@@ -4,10 +4,8 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { nextSettledState } from '../../blocs/core/next_state';
-import {
-  EventEligibleMemberTypeBloc,
-  EventEligibleMemberTypeEvents,
-} from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeEvents } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeBlocToken } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
 import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
 import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
@@ -98,13 +96,14 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   const moduleBloc = useProvided(EventModuleBloc);
   const state = useBlocState(moduleBloc);
   const actions = useEventDetailsActions(eventModuleId);
-  const eligible = useProvided(EventEligibleMemberTypeBloc);
+  const eligible = useProvided(EventEligibleMemberTypeBlocToken);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
     const settled = nextSettledState(moduleBloc, (s) => s.type !== 'EventModuleLoading');
     moduleBloc.add(EventModuleEvents.fetchById(eventModuleId));
-    eligible.add(EventEligibleMemberTypeEvents.fetch(eventModuleId));
+    // Read here first, the container is made now and its own first fetch drops this one.
+    eligible.get().add(EventEligibleMemberTypeEvents.fetch(eventModuleId));
     await settled;
     setRefreshing(false);
   };
@@ -129,6 +128,7 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   } else if (event) {
     body = (
       <ScrollView
+        testID="event-details-scroll"
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
