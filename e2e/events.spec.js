@@ -149,12 +149,23 @@ module.exports = [
     async run({ page }) {
       await openSignedIn(page, '/events/ev-budget-past');
       await visible(page, 'Past event');
-      await visible(page, 'Event Recap');
+      await visible(page, 'Materials & Downloads');
       await visible(page, 'Briefing slides');
       await visible(page, '1.5 KB');
+      await visible(page, 'Total Attachments:');
+      assert.strictEqual(await text(page, 'Tax tables').count(), 0);
+      await button(page, 'See all').click();
       await visible(page, 'Tax tables');
+      await visible(page, '2.4 MB');
+      await visible(page, 'See less');
       const unsafe = await page.getByText('Unsafe', { exact: true }).count();
       assert.strictEqual(unsafe, 0);
+      await page.getByText('Thank you for joining the').filter({ visible: true }).first().waitFor();
+      await button(page, 'Read more').click();
+      await visible(page, 'Read less');
+      await visible(page, 'Photos & Videos');
+      await visible(page, 'Watch the recording');
+      await page.getByRole('button', { name: 'Photo 1 of 1' }).filter({ visible: true }).waitFor();
     },
   },
 ];

@@ -34,17 +34,26 @@ import {
 } from '../course_details/course_detail_rows';
 import { eventModeLabel, eventModesOf } from './event_mode_label';
 import { EventModeSheet } from './event_mode_sheet';
-import { PastEventContent, hasRecapContent } from './past_event_content';
+import { PastEventAnalyticsScope } from './past_event_analytics_scope';
+import { PastEventContent } from './past_event_content';
+import { hasRecapContent } from './past_event_recap';
 import { useEventDetailsActions } from './use_event_details_actions';
 
 const filled = (text: string | undefined) => (text ?? '').trim() !== '';
 
-function EventBody({ event }: { event: EventModuleResponse }) {
+function EventBody({
+  event,
+  eventModuleId,
+}: {
+  event: EventModuleResponse;
+  eventModuleId: string;
+}) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const cpd = NullableEventModuleResponseX.cpdPointFormatted(event);
   return (
     <View style={styles.body}>
+      {event.isPastEvent ? <PastEventAnalyticsScope eventId={eventModuleId} /> : null}
       {event.name ? (
         <CustomHtml html={event.name} style={withWeight(theme.textTheme.titleMedium, 700)} />
       ) : null}
@@ -149,7 +158,7 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
           itemId={eventModuleId}
           itemName={event.name}
         >
-          <EventBody event={event} />
+          <EventBody event={event} eventModuleId={eventModuleId} />
         </AnalyticsTimedView>
       </ScrollView>
     );
