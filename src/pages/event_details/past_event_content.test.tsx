@@ -193,13 +193,10 @@ describe('PastEventContent', () => {
       }),
     );
     expect(screen.getByText('Photos & Videos')).toBeTruthy();
-    expect(screen.getAllByRole('imagebutton').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Photo 1 of 2',
-      'Photo 2 of 2',
-    ]);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 2 of 2' })),
-    );
+    expect(
+      screen.getAllByRole('button', { name: /^Photo / }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Photo 1 of 2', 'Photo 2 of 2']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo 2 of 2' })));
     await act(async () => fireEvent.press(screen.getByText('Watch the recording')));
     expect(kit.launcher.requested).toEqual([
       'https://cdn.example/2.png',

@@ -65,7 +65,7 @@ export function PastEventGallery({
           })}
           renderItem={({ item, index }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={l10n.recapPhotoLabel(index + 1, images.length)}
               onPress={() => void links.openExternalLink(item)}
               style={styles.thumb}
