@@ -8,7 +8,10 @@ import { LazyBloc } from '../../blocs/core/lazy_bloc';
 import { provide } from '../../blocs/core/provider';
 import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
-import { EventParticipant } from '../../blocs/event_cart/event_cart_state';
+import {
+  EventParticipant,
+  type EventParticipantFields,
+} from '../../blocs/event_cart/event_cart_state';
 import { ParticipantFormFieldConfig } from '../../dto/event/participant_form_field_config';
 import { MemberProfileEventType } from '../../enum/member_profile_type';
 import { EventPersonInfoRoute } from './event_person_info_route';
@@ -34,9 +37,7 @@ const tree = {
   ],
 };
 
-type Person = Partial<Omit<ConstructorParameters<typeof EventParticipant>[0], 'memberType'>> & {
-  memberType: MemberProfileEventType;
-};
+type Person = Partial<EventParticipantFields> & { memberType: MemberProfileEventType };
 
 /** A cart of these participants, as the details page and an earlier visit would leave it. */
 async function open(people: readonly Person[]) {
@@ -49,7 +50,12 @@ async function open(people: readonly Person[]) {
     EventCartEvents.updateParticipants(
       cart.state.items.map(
         (item, i) =>
-          new EventParticipant({ extraInfo: [], ...people[i], id: item.participant.id } as never),
+          new EventParticipant({
+            extraInfo: [],
+            ...people[i],
+            id: item.participant.id,
+            memberType: item.participant.memberType,
+          }),
       ),
     ),
   );
