@@ -1,5 +1,5 @@
 // Events and registration, by what the member sees: details from the catalogue and from a link,
-// the mode of a hybrid event, participants with the event's own question, sessions, the priced
+// the mode of a hybrid event, the participant with the event's own question, sessions, the priced
 // summary with a discount code, and recovery from a failed price and a failed checkout.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
@@ -89,6 +89,47 @@ module.exports = [
     },
   },
   {
+    name: "the participant's answer to the event's question is required and reaches the registration",
+    async run({ page, backend }) {
+      await openSignedIn(page, '/events/ev-gala');
+      await page.getByTestId('event-enrol-button').click();
+      await button(page, 'Virtual').click();
+      await visible(page, 'Personal Information');
+      // The details page starts one participant: the signed-in member.
+      assert.strictEqual(await page.getByLabel('Company').filter({ visible: true }).count(), 1);
+      await button(page, 'Next').click();
+      await visible(page, 'This field cannot be empty.');
+      await page.getByLabel('Company').filter({ visible: true }).fill('Wong & Partners');
+      await button(page, 'Next').click();
+      await visible(page, 'Select Events');
+      await button(page, 'Back').click();
+      await visible(page, 'Personal Information');
+      const kept = await page.getByLabel('Company').filter({ visible: true }).inputValue();
+      assert.strictEqual(kept, 'Wong & Partners');
+      await button(page, 'Next').click();
+      await visible(page, 'Select Events');
+      await page
+        .getByRole('checkbox', { name: 'Legal Year Gala & Forum' })
+        .filter({ visible: true })
+        .click();
+      await button(page, 'Continue with 1 Event(s)').click();
+      await visible(page, '1 Participant • 1 Event');
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/payment_summary/'));
+      const [created] = posts(backend, '/cm/events/tickets');
+      assert.strictEqual(created.body.enrolmentInfos.length, 1);
+      const info = created.body.enrolmentInfos[0];
+      assert.deepStrictEqual(
+        info.participantInfo.extraInfo.map((a) => [a.name, a.type, a.value]),
+        [['Company', 'TextField', 'Wong & Partners']],
+      );
+      assert.deepStrictEqual(
+        info.eventPurchaseInfos.map((p) => p.eventMode),
+        ['ONLINE'],
+      );
+    },
+  },
+  {
     name: 'an online-only event after a hybrid one is sent as online',
     async run({ page, backend }) {
       await openSignedIn(page, '/events/ev-gala');
@@ -149,12 +190,23 @@ module.exports = [
     async run({ page }) {
       await openSignedIn(page, '/events/ev-budget-past');
       await visible(page, 'Past event');
-      await visible(page, 'Event Recap');
+      await visible(page, 'Materials & Downloads');
       await visible(page, 'Briefing slides');
       await visible(page, '1.5 KB');
+      await visible(page, 'Total Attachments:');
+      assert.strictEqual(await text(page, 'Tax tables').count(), 0);
+      await button(page, 'See all').click();
       await visible(page, 'Tax tables');
+      await visible(page, '2.4 MB');
+      await visible(page, 'See less');
       const unsafe = await page.getByText('Unsafe', { exact: true }).count();
       assert.strictEqual(unsafe, 0);
+      await page.getByText('Thank you for joining the').filter({ visible: true }).first().waitFor();
+      await button(page, 'Read more').click();
+      await visible(page, 'Read less');
+      await visible(page, 'Photos & Videos');
+      await visible(page, 'Watch the recording');
+      await page.getByRole('button', { name: 'Photo 1 of 1' }).filter({ visible: true }).waitFor();
     },
   },
 ];

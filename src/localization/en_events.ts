@@ -16,8 +16,6 @@ export const eventsEn = {
     'An error occurred while trying to share the course details. Please try again later.',
   enrollLink: 'Enroll Link',
   eventRecaps: 'Event Recaps',
-  eventRecapTitle: 'Event Recap',
-  eventDocuments: 'Documents',
   watchRecording: 'Watch the recording',
   participantInfoTitle: 'Event Enrolment',
   participantHeadingSingle: 'Personal Information',
@@ -76,6 +74,16 @@ export const eventsEn = {
   hideEventDetails: 'Hide event details',
   viewMyTickets: 'View My Tickets',
   noEventsToChoose: 'This event has no sessions to choose.',
+  recapMaterialsTitle: 'Materials & Downloads',
+  recapTotalAttachments: 'Total Attachments:',
+  recapSeeAll: 'See all',
+  recapSeeLess: 'See less',
+  recapReadMore: 'Read more',
+  recapReadLess: 'Read less',
+  recapPhotosTitle: 'Photos & Videos',
+  recapPhotoLabel: (n: number, total: number) => `Photo ${n} of ${total}`,
+  couldNotLaunchUrl: (address: string, error: string) =>
+    `Could not launch URL: ${address}\nError: ${error}`,
 };
 
 export const EVENT_TEXTS = Object.keys(eventsEn) as (keyof typeof eventsEn)[];

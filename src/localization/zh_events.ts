@@ -16,8 +16,6 @@ export const eventsZh: { readonly [K in keyof typeof eventsEn]: (typeof eventsEn
   shareEventFailed: '分享課程詳情時發生錯誤，請稍後再試。',
   enrollLink: '報名連結',
   eventRecaps: '活動回顧',
-  eventRecapTitle: '活動回顧',
-  eventDocuments: '文件',
   watchRecording: '觀看錄影',
   participantInfoTitle: '活動報名',
   participantHeadingSingle: '個人資料',
@@ -73,4 +71,15 @@ export const eventsZh: { readonly [K in keyof typeof eventsEn]: (typeof eventsEn
   hideEventDetails: '隱藏活動詳情',
   viewMyTickets: '查看我的門票',
   noEventsToChoose: '此活動沒有可選擇的場次。',
+  recapMaterialsTitle: '資料及下載',
+  recapTotalAttachments: '附件總數：',
+  recapSeeAll: '查看全部',
+  recapSeeLess: '收起',
+  recapReadMore: '閱讀更多',
+  recapReadLess: '收起',
+  recapPhotosTitle: '相片及影片',
+  recapPhotoLabel: (n: number, total: number) => `第 ${n} 張相片，共 ${total} 張`,
+  // The same text in both languages.
+  couldNotLaunchUrl: (address: string, error: string) =>
+    `Could not launch URL: ${address}\nError: ${error}`,
 };

@@ -157,4 +157,31 @@ describe('EventCartSummaryPage', () => {
       { eventId: 'ev-web', ticketTypeId: 'tt-s', eventMode: 'ONLINE' },
     ]);
   });
+
+  test.each<[string, unknown, unknown[] | undefined]>([
+    [
+      'an empty list leads to the upcoming tickets',
+      [],
+      ['goNamed', 'EventTicketsPage', { params: { mode: 'upcoming', eventModuleId: 'ev-web' } }],
+    ],
+    ['an answer that is not a list is a failure with its message', { id: 't-1' }, undefined],
+  ])('a creation answer: %s, and nothing is checked out', async (_name, created, call) => {
+    const backend = await open((config) =>
+      config.url === '/cm/events/tickets/compute'
+        ? { data: ok(priced) }
+        : config.url === '/cm/events/tickets'
+          ? { data: ok(created) }
+          : { data: ok(order) },
+    );
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => undefined);
+    expect(posted(backend, '/cm/events/orders/checkout')).toEqual([]);
+    if (call) {
+      expect(kit.navigation.calls).toEqual([call]);
+    } else {
+      expect(screen.getByText(/no tickets were created/)).toBeTruthy();
+      expect(kit.navigation.calls).toEqual([]);
+      expect(confirm()).toBeEnabled();
+    }
+  });
 });

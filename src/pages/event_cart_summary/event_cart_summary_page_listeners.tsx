@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
+import { useLazyBloc } from '../../blocs/core/lazy_bloc';
 import { useProvided } from '../../blocs/core/provider';
+import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
+import type { EventCartState } from '../../blocs/event_cart/event_cart_state';
 import {
   EventCheckoutBloc,
   EventCheckoutEvents,
@@ -12,8 +15,21 @@ import { useContextX } from '../../common/snackbar/context_x';
 import { useAppNavigation } from '../../route/app_navigation';
 import { useSummarySession } from './summary_session';
 
-/** Failures as snackbars; created tickets go to checkout; the order leads to payment or success. */
+/** The first chosen module with an id, sub-events included, in cart order. */
+function firstChosenModuleId(cart: EventCartState): string | undefined {
+  for (const item of cart.items) {
+    const module = item.eventModules.find((m) => (m.id ?? '') !== '');
+    if (module?.id) return module.id;
+  }
+  return undefined;
+}
+
+/**
+ * Failures as snackbars; created tickets go to checkout; the order leads to payment or success.
+ * A registration that created no tickets to check out leads to the event's upcoming tickets.
+ */
 export function EventCartSummaryPageListeners({ children }: { children: ReactNode }) {
+  const cart = useLazyBloc(EventCartBlocToken);
   const price = useProvided(EventPriceComputeBloc);
   const create = useProvided(EventCreateEnrollmentBloc);
   const checkout = useProvided(EventCheckoutBloc);
@@ -29,6 +45,15 @@ export function EventCartSummaryPageListeners({ children }: { children: ReactNod
     if (state.type === 'EventCreateEnrollmentFailure') {
       snackbars.showCustomExceptionSnackbar(state.exception);
     } else if (state.type === 'EventCreateEnrollmentSuccess') {
+      if (state.ticketIds.length === 0) {
+        const eventModuleId = firstChosenModuleId(cart.state);
+        if (eventModuleId) {
+          navigation.goNamed('EventTicketsPage', { params: { mode: 'upcoming', eventModuleId } });
+        } else {
+          navigation.goNamed('HomePage');
+        }
+        return;
+      }
       session.rememberCreated(state.ticketIds);
       checkout.add(EventCheckoutEvents.checkout(state.ticketIds));
     }

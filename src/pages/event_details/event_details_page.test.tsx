@@ -100,6 +100,36 @@ describe('EventDetailsPage', () => {
     expect(cart.state.items).toEqual([]);
   });
 
+  test('the eligible types are asked for by the first complex registration only, then reused', async () => {
+    const { backend, cart } = await open(event({ pricingMode: 'COMPLEX' }), [
+      'PARTNER',
+      'STANDARD',
+    ]);
+    const memberTypeRequests = () =>
+      backend.requests().filter((r) => r.url === '/cm/events/modules/ev-1/tree/member-types');
+    expect(memberTypeRequests()).toEqual([]);
+    await act(async () => fireEvent.press(enrol()));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(enrol()));
+    await act(async () => undefined);
+    expect(memberTypeRequests()).toHaveLength(1);
+    expect(cart.state.items.map((i) => i.participant.id)).toEqual(['PARTNER-0']);
+  });
+
+  test('a pull to refresh loads the event and its eligible types again', async () => {
+    const { backend } = await open(event({}));
+    await act(async () => {
+      await screen.getByTestId('event-details-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(backend.requests().map((r) => r.url)).toEqual([
+      '/cm/events/modules/ev-1/tree',
+      '/cm/events/modules/ev-1/enrolments/me',
+      '/cm/events/modules/ev-1/tree',
+      '/cm/events/modules/ev-1/tree/member-types',
+      '/cm/events/modules/ev-1/enrolments/me',
+    ]);
+  });
+
   test('a complex event takes the first eligible type', async () => {
     const { cart } = await open(event({ pricingMode: 'COMPLEX' }), ['PARTNER', 'STANDARD']);
     await act(async () => fireEvent.press(enrol()));

@@ -4,10 +4,8 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { nextSettledState } from '../../blocs/core/next_state';
-import {
-  EventEligibleMemberTypeBloc,
-  EventEligibleMemberTypeEvents,
-} from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeEvents } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeBlocToken } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
 import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
 import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
@@ -36,17 +34,26 @@ import {
 } from '../course_details/course_detail_rows';
 import { eventModeLabel, eventModesOf } from './event_mode_label';
 import { EventModeSheet } from './event_mode_sheet';
-import { PastEventContent, hasRecapContent } from './past_event_content';
+import { PastEventAnalyticsScope } from './past_event_analytics_scope';
+import { PastEventContent } from './past_event_content';
+import { hasRecapContent } from './past_event_recap';
 import { useEventDetailsActions } from './use_event_details_actions';
 
 const filled = (text: string | undefined) => (text ?? '').trim() !== '';
 
-function EventBody({ event }: { event: EventModuleResponse }) {
+function EventBody({
+  event,
+  eventModuleId,
+}: {
+  event: EventModuleResponse;
+  eventModuleId: string;
+}) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const cpd = NullableEventModuleResponseX.cpdPointFormatted(event);
   return (
     <View style={styles.body}>
+      {event.isPastEvent ? <PastEventAnalyticsScope eventId={eventModuleId} /> : null}
       {event.name ? (
         <CustomHtml html={event.name} style={withWeight(theme.textTheme.titleMedium, 700)} />
       ) : null}
@@ -98,13 +105,14 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   const moduleBloc = useProvided(EventModuleBloc);
   const state = useBlocState(moduleBloc);
   const actions = useEventDetailsActions(eventModuleId);
-  const eligible = useProvided(EventEligibleMemberTypeBloc);
+  const eligible = useProvided(EventEligibleMemberTypeBlocToken);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
     const settled = nextSettledState(moduleBloc, (s) => s.type !== 'EventModuleLoading');
     moduleBloc.add(EventModuleEvents.fetchById(eventModuleId));
-    eligible.add(EventEligibleMemberTypeEvents.fetch(eventModuleId));
+    // Read here first, the container is made now and its own first fetch drops this one.
+    eligible.get().add(EventEligibleMemberTypeEvents.fetch(eventModuleId));
     await settled;
     setRefreshing(false);
   };
@@ -129,6 +137,7 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   } else if (event) {
     body = (
       <ScrollView
+        testID="event-details-scroll"
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
@@ -149,7 +158,7 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
           itemId={eventModuleId}
           itemName={event.name}
         >
-          <EventBody event={event} />
+          <EventBody event={event} eventModuleId={eventModuleId} />
         </AnalyticsTimedView>
       </ScrollView>
     );

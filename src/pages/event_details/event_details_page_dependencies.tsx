@@ -3,13 +3,13 @@ import React, { type ReactNode } from 'react';
 import { CheckEventEnrollmentBloc } from '../../blocs/check_event_enrollment/check_event_enrollment_bloc';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
-import { EventEligibleMemberTypeBloc } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeProvider } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
 import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
 import { VarnelRepo } from '../../repos/varnel_repo';
 
 /**
- * The event, its enrolment check and its eligible member types. The member types are asked for
- * only when a complex-priced registration needs them.
+ * The event, its enrolment check and its eligible member types. The member types are made and
+ * asked for when a refresh or a complex-priced registration first reads them.
  */
 export function EventDetailsPageDependencies({
   eventModuleId,
@@ -29,12 +29,9 @@ export function EventDetailsPageDependencies({
           return bloc;
         }}
       >
-        <BlocProvider
-          type={EventEligibleMemberTypeBloc}
-          create={() => new EventEligibleMemberTypeBloc(repo)}
-        >
+        <EventEligibleMemberTypeProvider repo={repo} eventModuleId={eventModuleId}>
           {children}
-        </BlocProvider>
+        </EventEligibleMemberTypeProvider>
       </BlocProvider>
     </BlocProvider>
   );

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CourseIcon } from '../../common/icons/course_icon';
+import { EventIcon } from '../../common/icons/event_icon';
 import { CommonBottomSheet } from '../../common/sheets/common_bottom_sheet';
 import { ModalBottomSheet } from '../../common/sheets/modal_bottom_sheet';
 import { EventMode } from '../../enum/event_mode';
@@ -9,6 +11,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
 
 type Choice = EventMode.online | EventMode.offline | undefined;
 
@@ -22,6 +25,7 @@ export function EventModeSheet({
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
+  const primary = argbToCss(theme.colorScheme.primary);
   const row = (label: string, mode: Choice, key: AnalyticsClickKey) => (
     <Pressable
       accessibilityRole="button"
@@ -30,6 +34,11 @@ export function EventModeSheet({
       )}
       style={styles.row}
     >
+      {mode === EventMode.online ? (
+        <EventIcon name="globe" size={22} color={primary} />
+      ) : (
+        <CourseIcon name="location" size={22} color={primary} />
+      )}
       <Text style={theme.textTheme.bodyLarge}>{label}</Text>
     </Pressable>
   );
@@ -57,4 +66,12 @@ export function EventModeSheet({
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 16, paddingHorizontal: 20 } });
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+  },
+});

@@ -5,10 +5,8 @@ import { nextSettledState } from '../../blocs/core/next_state';
 import { useProvided } from '../../blocs/core/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
-import {
-  EventEligibleMemberTypeBloc,
-  EventEligibleMemberTypeEvents,
-} from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeEvents } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
+import { EventEligibleMemberTypeBlocToken } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
 import { MemberHubProfileBloc } from '../../blocs/member_hub_profile/member_hub_profile_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
@@ -40,7 +38,7 @@ export function useEventDetailsActions(eventModuleId: string) {
   const isShown = useIsShown();
   const afterClick = useAfterClick();
   const cart = useLazyBloc(EventCartBlocToken);
-  const eligible = useProvided(EventEligibleMemberTypeBloc);
+  const eligibleTypes = useProvided(EventEligibleMemberTypeBlocToken);
   const userProfile = useProvided(UserProfileBloc);
   const memberHub = useProvided(MemberHubProfileBloc);
   const refData = useProvided(RefDataBloc);
@@ -59,6 +57,8 @@ export function useEventDetailsActions(eventModuleId: string) {
 
   const ticketType = async (event: EventModuleResponse) => {
     if (event.pricingMode !== PricingMode.complex) return MemberProfileEventType.STANDARD;
+    // The first read makes the container, which starts its fetch.
+    const eligible = eligibleTypes.get();
     let state = eligible.state;
     if (state.type !== 'EventEligibleMemberTypeLoaded') {
       const settled = nextSettledState(

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
@@ -8,31 +8,58 @@ import { EventCartStateX } from '../../blocs/event_cart/event_cart_state';
 import { CourseImages } from '../../common/course/course_images';
 import { CustomHtml } from '../../common/html/custom_html';
 import { NetworkImageWidget } from '../../common/rows/network_image_widget';
-import type { EventModuleResponse } from '../../dto/event/event_module_response';
-import { useL10n } from '../../localization/app_localizations';
-import { withWeight } from '../../theme/app_fonts';
-import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
-import { DateTimeUtil } from '../../utils/date_time_util';
-import { htmlToPlainText } from '../../utils/html_plain_text';
+import {
+  NullableEventModuleResponseX,
+  type EventModuleResponse,
+} from '../../dto/event/event_module_response';
 import { formatWithThousands } from '../../extensions/num_formatting_extension';
-import { NullableEventModuleResponseX } from '../../dto/event/event_module_response';
-import { AnalyticsService } from '../../services/analytics_service';
+import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { AnalyticsService } from '../../services/analytics_service';
+import { withWeight } from '../../theme/app_fonts';
+import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
+import { DateTimeUtil } from '../../utils/date_time_util';
 import { eventModeLabel } from '../event_details/event_mode_label';
-import { displayLabel, ticketPriceOf, ticketPriceText } from './event_ticket_price';
+import {
+  DetailDivider,
+  DetailRow,
+  EventBadge,
+  EventDetailsCard,
+  EventDetailsToggle,
+  SubEventsChevron,
+} from './event_select_parts';
+import { TicketCard } from './event_ticket_card';
+import { displayLabel, ticketPriceOf } from './event_ticket_price';
 
-/** One event or sub-event offered to a participant, with its ticket to tick. */
+const ROLE_BADGE = { background: '#FDE68A', color: '#78350F' };
+const MODE_BADGE = { background: '#14532D', color: '#BBF7D0' };
+
+/** The module's event types, then its categories: the first two that are not blank. */
+export const tagLineOf = (module: EventModuleResponse): string[] =>
+  [...module.eventTypes, ...module.eventCategories]
+    .filter((t) => t.trim() !== '')
+    .slice(0, 2)
+    .map(displayLabel);
+
+// The card's size changes in the platform's layout pass, not in our render.
+const animateSize = () =>
+  LayoutAnimation.configureNext({ duration: 200, update: { type: LayoutAnimation.Types.easeOut } });
+
+/**
+ * One event or sub-event offered to a participant, with its ticket to tick. Without a module
+ * (the event did not load) it is drawn empty and cannot be chosen.
+ */
 export function EventSelectCard({
   participantId,
   module,
   onSelect,
-  subEventsOpen,
+  subEventsOpen = false,
   onToggleSubEvents,
 }: {
   participantId: string;
-  module: EventModuleResponse;
+  module: EventModuleResponse | undefined;
   /** Ticks or unticks the module for the participant. */
   onSelect: () => void;
   subEventsOpen?: boolean;
@@ -45,149 +72,140 @@ export function EventSelectCard({
   const participant = useBlocSelector(cart, (s) =>
     EventCartStateX.participantById(s, participantId),
   );
-  const selected = useBlocSelector(cart, (s) =>
-    s.items.some(
-      (i) => i.participant.id === participantId && i.eventModules.some((m) => m.id === module.id),
-    ),
+  const selected = useBlocSelector(
+    cart,
+    (s) =>
+      module !== undefined &&
+      s.items.some(
+        (i) => i.participant.id === participantId && i.eventModules.some((m) => m.id === module.id),
+      ),
   );
   const [detailsOpen, setDetailsOpen] = useState(false);
-  const { price, label } = ticketPriceOf(module, participant);
-  const description = (module.eventDescription ?? '').trim();
-  const detail = (name: string, value: string) => (
-    <View style={styles.detailRow}>
-      <Text style={theme.textTheme.bodySmall}>{name}</Text>
-      <Text style={withWeight(theme.textTheme.bodySmall, 700)}>{value}</Text>
-    </View>
+  const { price, label } = module ? ticketPriceOf(module, participant) : {};
+  const description = (module?.eventDescription ?? '').trim();
+  const tags = module ? tagLineOf(module) : [];
+  const primary = argbToCss(theme.colorScheme.primary);
+  const isSub = (module?.parentEventId ?? '') !== '';
+  const toggleDetails = AnalyticsService.trackClick(
+    AnalyticsClickArea.eventSelect,
+    AnalyticsClickKey.eventTicketDetailsToggle,
+    () => {
+      animateSize();
+      setDetailsOpen((open) => !open);
+    },
   );
-  const available = price !== undefined;
-  const primary = theme.colorScheme.primary;
-  const tags = [...module.eventTypes, ...module.eventCategories]
-    .filter((t) => t.trim() !== '')
-    .slice(0, 2)
-    .map(displayLabel);
   return (
     <View style={[styles.card, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
       <View>
         <NetworkImageWidget
-          url={module.bannerImage}
+          url={module?.bannerImage}
           fallbackAsset={CourseImages.courseBannerHighRes}
           fit="cover"
           height={150}
           borderRadius={0}
         />
         <View style={styles.badgeRow}>
-          <Text style={styles.badge}>
-            {module.parentEventId ? l10n.subEventBadge : l10n.mainEventBadge}
-          </Text>
-          {module.eventMode ? (
-            <Text style={styles.badge}>{`• ${eventModeLabel(l10n, module.eventMode)}`}</Text>
+          <EventBadge
+            label={isSub ? l10n.subEventBadge : l10n.mainEventBadge}
+            icon={isSub ? 'tree' : 'star'}
+            {...ROLE_BADGE}
+          />
+          {module?.eventMode ? (
+            <EventBadge label={`• ${eventModeLabel(l10n, module.eventMode)}`} {...MODE_BADGE} />
           ) : null}
         </View>
       </View>
       <View style={styles.content}>
         {tags.length > 0 ? (
-          <Text numberOfLines={1} style={{ color: argbToCss(primary) }}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: primary }}>
             {tags.join('  •  ')}
           </Text>
         ) : null}
-        {module.name ? (
-          <CustomHtml html={module.name} style={withWeight(theme.textTheme.titleMedium, 700)} />
-        ) : null}
-        {onToggleSubEvents && module.subEvents.length > 0 ? (
-          <Pressable accessibilityRole="button" onPress={onToggleSubEvents}>
-            <Text style={[theme.textTheme.bodyMedium, { color: argbToCss(primary) }]}>
-              {subEventsOpen ? l10n.hideSubEvents : l10n.showSubEvents}
-            </Text>
-          </Pressable>
-        ) : null}
+        <View style={styles.titleRow}>
+          {onToggleSubEvents && module && module.subEvents.length > 0 ? (
+            <SubEventsChevron
+              open={subEventsOpen}
+              label={subEventsOpen ? l10n.hideSubEvents : l10n.showSubEvents}
+              onPress={onToggleSubEvents}
+            />
+          ) : null}
+          {module?.name ? (
+            <View style={styles.fill}>
+              <CustomHtml html={module.name} style={withWeight(theme.textTheme.titleMedium, 700)} />
+            </View>
+          ) : null}
+        </View>
         {detailsOpen ? (
-          <View style={styles.details}>
-            {detail(
-              l10n.availableSeats,
-              module.actualQuota === undefined
-                ? l10n.toBeConfirmed
-                : formatWithThousands(module.actualQuota),
-            )}
-            {detail(
-              l10n.dateAndTime,
-              DateTimeUtil.formatDateTimeRange(module.startDt, module.endDt),
-            )}
-            {detail(l10n.venue, module.location ?? l10n.toBeConfirmed)}
-            {detail(l10n.cpdPoints, NullableEventModuleResponseX.cpdPointFormatted(module))}
-          </View>
+          <EventDetailsCard>
+            <DetailRow
+              icon="seat"
+              label={l10n.availableSeats}
+              value={
+                module?.actualQuota === undefined
+                  ? l10n.toBeConfirmed
+                  : formatWithThousands(module.actualQuota)
+              }
+            />
+            <DetailDivider />
+            <DetailRow
+              icon="calendar"
+              label={l10n.dateAndTime}
+              value={DateTimeUtil.formatDateTimeRange(module?.startDt, module?.endDt)}
+            />
+            <DetailDivider />
+            <DetailRow
+              icon="location"
+              label={l10n.venue}
+              value={module?.location ?? l10n.toBeConfirmed}
+            />
+            <DetailDivider />
+            <DetailRow
+              icon="award"
+              label={l10n.cpdPoints}
+              value={NullableEventModuleResponseX.cpdPointFormatted(module)}
+            />
+          </EventDetailsCard>
         ) : null}
         {description !== '' ? (
-          <CustomHtml
-            html={description}
-            maxLines={detailsOpen ? undefined : 2}
-            textOverflow="ellipsis"
-            isPreview={!detailsOpen}
-            embedMedia={detailsOpen}
-          />
+          <View style={styles.overview} testID="event-overview">
+            <CustomHtml
+              html={description}
+              maxLines={detailsOpen ? undefined : 2}
+              textOverflow="ellipsis"
+              isPreview={!detailsOpen}
+              embedMedia={detailsOpen}
+            />
+          </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={AnalyticsService.trackClick(
-            AnalyticsClickArea.eventSelect,
-            AnalyticsClickKey.eventTicketDetailsToggle,
-            () => setDetailsOpen((open) => !open),
-          )}
-          style={styles.toggle}
-        >
-          <Text style={[theme.textTheme.bodySmall, { color: argbToCss(primary) }]}>
-            {detailsOpen ? l10n.hideEventDetails : l10n.showEventDetails}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: !available }}
-          accessibilityLabel={htmlToPlainText(module.name)}
-          disabled={!available}
-          onPress={onSelect}
-          style={[
-            styles.ticket,
-            {
-              opacity: available ? 1 : 0.45,
-              borderWidth: selected ? 2 : 1.5,
-              borderColor: selected
-                ? argbToCss(primary)
-                : argbToCss(withOpacityPercentage(primary, 32)),
-            },
-          ]}
-        >
-          <View
-            style={[
-              styles.check,
-              { borderColor: argbToCss(primary) },
-              selected ? { backgroundColor: argbToCss(primary) } : null,
-            ]}
-          />
-          <View style={styles.fill}>
-            <Text style={theme.textTheme.labelSmall}>{l10n.dateAndTime.toUpperCase()}</Text>
-            <Text style={withWeight(theme.textTheme.bodyMedium, 700)}>
-              {DateTimeUtil.formatDateTimeRange(module.startDt, module.endDt)}
-            </Text>
-            {(module.timeZone ?? '').trim() !== '' ? (
-              <Text style={theme.textTheme.bodySmall}>{module.timeZone}</Text>
-            ) : null}
-          </View>
-          <View style={styles.priceBox}>
-            <Text style={styles.price}>
-              {ticketPriceText(price, {
-                free: l10n.ticketPriceFree,
-                notAvailable: l10n.notAvailable,
-              })}
-            </Text>
-            {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-          </View>
-        </Pressable>
+        <EventDetailsToggle
+          open={detailsOpen}
+          label={detailsOpen ? l10n.hideEventDetails : l10n.showEventDetails}
+          onPress={toggleDetails}
+        />
+        <TicketCard
+          module={module}
+          price={price}
+          label={label}
+          selected={selected}
+          onToggle={price === undefined ? undefined : onSelect}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#E5E7EB' },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   badgeRow: {
     position: 'absolute',
     top: 8,
@@ -196,31 +214,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  badge: {
-    backgroundColor: '#FDE68A',
-    color: '#78350F',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontSize: 12,
-  },
   content: { padding: 12, gap: 8 },
-  ticket: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10 },
-  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
-  fill: { flex: 1, gap: 2 },
-  priceBox: { alignItems: 'flex-end', gap: 4 },
-  price: {
-    backgroundColor: '#DCFCE7',
-    color: '#166534',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontWeight: '700',
-  },
-  label: { fontSize: 11, color: '#6B7280' },
-  details: { gap: 6, padding: 8, borderRadius: 8, backgroundColor: '#F9FAFB' },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  toggle: { alignSelf: 'center', padding: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  overview: { padding: 10, borderRadius: 10, backgroundColor: '#F9FAFB' },
 });

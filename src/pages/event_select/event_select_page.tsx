@@ -8,6 +8,7 @@ import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { EventIcon } from '../../common/icons/event_icon';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
@@ -23,8 +24,8 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
-import { CourseDetailsSkeleton } from '../course_details/course_detail_rows';
 import { EventSelectCard } from './event_select_card';
+import { EventSelectionSkeleton, GOLD } from './event_select_parts';
 
 const area = AnalyticsClickArea.eventRegistration;
 
@@ -51,7 +52,11 @@ function ParticipantSelection({
     );
 
   if (state.type === 'EventModuleInitial' || state.type === 'EventModuleLoading') {
-    return <CourseDetailsSkeleton />;
+    return (
+      <View style={styles.list}>
+        <EventSelectionSkeleton />
+      </View>
+    );
   }
   if (state.type === 'EventModuleError') {
     return (
@@ -139,14 +144,25 @@ export function EventSelectPage({ eventModuleId }: { eventModuleId: string }) {
         bottom={
           current ? (
             <View style={styles.participant}>
+              <View
+                style={[styles.avatar, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
+              >
+                <EventIcon name="person" size={16} color="#FFFFFF" />
+              </View>
               <Text
                 numberOfLines={1}
                 style={[withWeight(theme.textTheme.bodyMedium, 700), styles.fill]}
               >
                 {current.participant.fullname ?? ''}
               </Text>
-              <Text style={styles.pass}>{pass}</Text>
-              {hasChoice ? <Text style={styles.tick}>✓</Text> : null}
+              <Text style={styles.pass} testID="participant-pass">
+                {pass}
+              </Text>
+              {hasChoice ? (
+                <View testID="participant-has-choice">
+                  <EventIcon name="tick" size={18} color={GOLD} />
+                </View>
+              ) : null}
             </View>
           ) : undefined
         }
@@ -193,5 +209,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: 11,
   },
-  tick: { color: '#B8860B', fontWeight: '700' },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

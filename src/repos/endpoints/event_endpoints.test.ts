@@ -175,10 +175,12 @@ describe('reading the answers', () => {
     expect(value(await repo.getEventEligibleMemberTypes('ev-1'))).toEqual(types);
   });
 
-  test('created ticket ids are read as texts; an answer without ids is a failure', async () => {
+  test('created ticket ids are read as texts; an answer that is not a list is a failure', async () => {
     const numbers = makeRepo(() => ({ data: ok([101, 'x-2']) }));
     expect(value(await numbers.repo.createEventEnrollments(enrolment))).toEqual(['101', 'x-2']);
-    for (const data of [{ id: 't1' }, [], null]) {
+    const none = makeRepo(() => ({ data: ok([]) }));
+    expect(value(await none.repo.createEventEnrollments(enrolment))).toEqual([]);
+    for (const data of [{ id: 't1' }, 't1', null]) {
       const { repo } = makeRepo(() => ({ data: ok(data) }));
       expect(failure(await repo.createEventEnrollments(enrolment)).message).toBe(
         NO_TICKETS_CREATED,

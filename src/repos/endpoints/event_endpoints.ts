@@ -15,14 +15,15 @@ import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
 
-/** Raised when the ticket creation answers with something other than the new tickets' ids. */
+/** Raised when the ticket creation answers with something other than a list of ticket ids. */
 export const NO_TICKETS_CREATED =
   'The registration could not be completed: no tickets were created.';
 
-// A registration that answers without ticket ids created nothing the app can check out; treating
-// it as a success would lead the user to an order that does not exist.
+// An answer that is not a list says nothing about what was created, so it cannot count as a
+// registration. An empty list is an answer: the registration went through without tickets to
+// check out, and the summary page then shows the member's upcoming tickets.
 function createdTicketIds(data: unknown): string[] {
-  if (!Array.isArray(data) || data.length === 0) throw new UnknownException(NO_TICKETS_CREATED);
+  if (!Array.isArray(data)) throw new UnknownException(NO_TICKETS_CREATED);
   return data.map((id) => String(id));
 }
 
