@@ -204,9 +204,6 @@ module.exports = [
       await page.getByText('Thank you for joining the').filter({ visible: true }).first().waitFor();
       await button(page, 'Read more').click();
       await visible(page, 'Read less');
-      await visible(page, 'Photos & Videos');
-      await visible(page, 'Watch the recording');
-      await page.getByRole('button', { name: 'Photo 1 of 1' }).filter({ visible: true }).waitFor();
     },
   },
 ];

@@ -16,7 +16,6 @@ export const eventsEn = {
     'An error occurred while trying to share the course details. Please try again later.',
   enrollLink: 'Enroll Link',
   eventRecaps: 'Event Recaps',
-  watchRecording: 'Watch the recording',
   participantInfoTitle: 'Event Enrolment',
   participantHeadingSingle: 'Personal Information',
   participantTypeHeading: (type: string, n: number) => `${type} #${n}`,
@@ -80,7 +79,6 @@ export const eventsEn = {
   recapSeeLess: 'See less',
   recapReadMore: 'Read more',
   recapReadLess: 'Read less',
-  recapPhotosTitle: 'Photos & Videos',
   recapPhotoLabel: (n: number, total: number) => `Photo ${n} of ${total}`,
   couldNotLaunchUrl: (address: string, error: string) =>
     `Could not launch URL: ${address}\nError: ${error}`,

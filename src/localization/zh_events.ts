@@ -16,7 +16,6 @@ export const eventsZh: { readonly [K in keyof typeof eventsEn]: (typeof eventsEn
   shareEventFailed: '分享課程詳情時發生錯誤，請稍後再試。',
   enrollLink: '報名連結',
   eventRecaps: '活動回顧',
-  watchRecording: '觀看錄影',
   participantInfoTitle: '活動報名',
   participantHeadingSingle: '個人資料',
   participantTypeHeading: (type: string, n: number) => `${type} 第 ${n} 位`,
@@ -77,7 +76,6 @@ export const eventsZh: { readonly [K in keyof typeof eventsEn]: (typeof eventsEn
   recapSeeLess: '收起',
   recapReadMore: '閱讀更多',
   recapReadLess: '收起',
-  recapPhotosTitle: '相片及影片',
   recapPhotoLabel: (n: number, total: number) => `第 ${n} 張相片，共 ${total} 張`,
   // The same text in both languages.
   couldNotLaunchUrl: (address: string, error: string) =>

@@ -181,36 +181,6 @@ describe('PastEventContent', () => {
     expect(recapClicks()).toEqual([]);
   });
 
-  test('pictures and the recording: web addresses only, each opened, the recording logged', async () => {
-    await open(
-      past({
-        postEventImageUrls: [
-          'https://cdn.example/1.png',
-          'file:///x.png',
-          'https://cdn.example/2.png',
-        ],
-        postEventVideoUrl: 'https://video.example/briefing',
-      }),
-    );
-    expect(screen.getByText('Photos & Videos')).toBeTruthy();
-    expect(
-      screen.getAllByRole('button', { name: /^Photo / }).map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Photo 1 of 2', 'Photo 2 of 2']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo 2 of 2' })));
-    await act(async () => fireEvent.press(screen.getByText('Watch the recording')));
-    expect(kit.launcher.requested).toEqual([
-      'https://cdn.example/2.png',
-      'https://video.example/briefing',
-    ]);
-    expect(recapClicks().filter((c) => c.click_key === 'recap_video_tap')).toEqual([
-      {
-        click_key: 'recap_video_tap',
-        destination: 'https://video.example/briefing',
-        event_id: 'ev-past',
-      },
-    ]);
-  });
-
   test('a tap on embedded media is logged with its address', async () => {
     await open(
       past({ postEventDescription: '<iframe src="https://video.example/embed/1"></iframe>' }),

@@ -3,26 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import { PastEventDescriptionCard } from './past_event_description_card';
-import { PastEventGallery } from './past_event_gallery';
 import { PastEventMaterialsCard } from './past_event_materials';
-import {
-  hasVisibleHtmlText,
-  recapDocuments,
-  recapImages,
-  recapText,
-  recapVideo,
-} from './past_event_recap';
+import { hasVisibleHtmlText, recapDocuments, recapText } from './past_event_recap';
 
-/** A past event's recap: its materials, its text and its pictures. */
+/** A past event's recap: its materials and its text. */
 export function PastEventContent({ event }: { event: EventModuleResponse | undefined }) {
   if (!event) return null;
   const html = recapText(event);
   const hasText = hasVisibleHtmlText(html);
   const documents = recapDocuments(event);
-  const images = recapImages(event);
-  const video = recapVideo(event);
-  const hasMedia = images.length > 0 || video !== undefined;
-  if (!hasText && documents.length === 0 && !hasMedia) return null;
+  if (!hasText && documents.length === 0) return null;
   const id = event.id ?? '';
   return (
     <View style={styles.column}>
@@ -30,7 +20,6 @@ export function PastEventContent({ event }: { event: EventModuleResponse | undef
         <PastEventMaterialsCard eventId={id} eventName={event.name ?? ''} documents={documents} />
       ) : null}
       {hasText && html ? <PastEventDescriptionCard eventId={id} html={html} /> : null}
-      {hasMedia ? <PastEventGallery eventId={id} images={images} video={video} /> : null}
     </View>
   );
 }

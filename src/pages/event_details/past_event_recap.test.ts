@@ -6,7 +6,6 @@ import {
   firstNonEmpty,
   hasRecapContent,
   hasVisibleHtmlText,
-  recapImages,
   recapText,
   visibleDocuments,
 } from './past_event_recap';
@@ -56,19 +55,13 @@ describe('whether a past event has a recap', () => {
     ['a description', { eventDescription: '<p>Hi</p>' }, true],
     ['a post-event text', { postEventDescription: '<p>Thanks</p>' }, true],
     ['one document', { documents: ['https://cdn.example/a.pdf'] }, true],
-    ['pictures only', { images: ['https://cdn.example/a.png'] }, true],
-    ['a recording only', { videoUrl: 'https://video.example/v' }, true],
-    ['a recording that is not a web address', { videoUrl: 'javascript:alert(1)' }, false],
-    ['pictures that are not web addresses', { images: ['file:///etc/passwd'] }, false],
+    [
+      'pictures and a recording only',
+      { images: ['https://cdn.example/a.png'], videoUrl: 'https://video.example/v' },
+      false,
+    ],
   ])('%s: %s', (_name, json, expected) => {
     expect(hasRecapContent(past(json))).toBe(expected);
-  });
-
-  test('only web pictures are offered, in order', () => {
-    const event = past({
-      images: ['https://cdn.example/1.png', 'data:image/png;base64,xx', 'http://cdn.example/2.png'],
-    });
-    expect(recapImages(event)).toEqual(['https://cdn.example/1.png', 'http://cdn.example/2.png']);
   });
 });
 

@@ -41,27 +41,15 @@ export const recapText = (event: EventModuleResponse): string | undefined =>
 export const recapDocuments = (event: EventModuleResponse): readonly EventDocument[] =>
   event.documents.filter((d) => isWebAddress(d.url));
 
-/** The pictures of the event, web addresses only. */
-export const recapImages = (event: EventModuleResponse): readonly string[] =>
-  event.postEventImageUrls.filter(isWebAddress);
-
-/** The recording, when it is a web address. */
-export const recapVideo = (event: EventModuleResponse): string | undefined => {
-  const url = (event.postEventVideoUrl ?? '').trim();
-  return url !== '' && isWebAddress(url) ? url : undefined;
-};
-
 /**
- * Whether the details page shows a recap: a past event with a description, a post-event text,
- * materials, pictures or a recording.
+ * Whether the details page shows a recap: a past event with a description, a post-event text or
+ * materials.
  */
 export function hasRecapContent(event: EventModuleResponse): boolean {
   if (!event.isPastEvent) return false;
   return (
     firstNonEmpty(event.eventDescription, event.postEventDescription) !== undefined ||
-    event.documents.length > 0 ||
-    recapImages(event).length > 0 ||
-    recapVideo(event) !== undefined
+    event.documents.length > 0
   );
 }
 
