@@ -21,19 +21,40 @@ import {
   type WallytPaymentEvent,
   type WallytPaymentState,
 } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
+import { CurrentAccount } from '../../dto/account/current_account';
 import { GetEshopCheckoutResponse } from '../../dto/eshop/get_eshop_checkout_response';
 import { GetEshopOrderSummaryResponse } from '../../dto/eshop/get_eshop_order_summary_response';
 import { FeatureFlags, PlatformFeatureFlags } from '../../dto/ref_data/feature_flags';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { FpsMode } from '../../enum/fps_mode';
 import { PaymentGateway } from '../../enum/payment_gateway';
+import { WallytMethod } from '../../enum/wallyt_method';
 import { UnknownException } from '../../mixins/custom_exception';
+import { PageEntryContext } from '../../route/page_entry_context';
 import { EShopCartPageListeners } from './e_shop_cart_page_listeners';
 
 type Kit = Awaited<ReturnType<typeof kitSetup>>;
 
-async function setup() {
+const CART_PAGE = {
+  key: 'cart-page',
+  name: 'EShopCartPage',
+  location: '/coffee_corner/e_shop_cart',
+  params: {},
+  extra: undefined,
+  pushed: true,
+} as const;
+
+async function setup({
+  returnProductItemId,
+  subjectType,
+}: { returnProductItemId?: string; subjectType?: string } = {}) {
   const kit = await kitSetup();
+  if (subjectType !== undefined) {
+    (kit.objects.accountIdentityBloc as unknown as { emitState(s: unknown): void }).emitState({
+      type: 'AccountIdentityLoaded',
+      account: new CurrentAccount(subjectType, 'id-1'),
+    });
+  }
   const cart = new StubBloc<EShopCartEvent, EShopCartState>(EShopCartInitial);
   const fps = new StubBloc<FpsPaymentEvent, FpsPaymentState>({ type: 'FpsPaymentInitial' });
   const wallyt = new StubBloc<WallytPaymentEvent, WallytPaymentState>({
@@ -47,17 +68,24 @@ async function setup() {
   await render(
     kit.wrap(
       <Provide entries={entries}>
-        <EShopCartPageListeners />
+        <PageEntryContext.Provider value={CART_PAGE}>
+          <EShopCartPageListeners returnProductItemId={returnProductItemId} />
+        </PageEntryContext.Provider>
       </Provide>,
     ),
   );
   return { kit, cart, fps, wallyt };
 }
 
-const checkedOut = (gateway: PaymentGateway, hash?: string): EShopCartState => ({
+const checkedOut = (
+  gateway: PaymentGateway,
+  hash?: string,
+  wallytMethod?: WallytMethod,
+): EShopCartState => ({
   type: 'EShopCartCheckoutSuccess',
   checkoutResponse: new GetEshopCheckoutResponse({ checkoutSessionHash: hash }),
   paymentGateway: gateway,
+  wallytMethod,
   orderSummary: new GetEshopOrderSummaryResponse(),
   cartsByShopId: new Map(),
   previewByShopId: new Map(),
@@ -135,5 +163,18 @@ describe('EShopCartPageListeners', () => {
       ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h-3' } }],
     ]);
     expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
+  });
+
+  test('the method chosen in the cart is kept with the session it opened', async () => {
+    const s = await setup();
+    kit = s.kit;
+    const memory = s.kit.objects.paymentChoiceMemory;
+    await act(async () =>
+      s.cart.set(checkedOut(PaymentGateway.wallyt, 'h-4', WallytMethod.wechat)),
+    );
+    expect(memory.recall('h-4')).toEqual({
+      gateway: PaymentGateway.wallyt,
+      wallytMethod: WallytMethod.wechat,
+    });
   });
 });

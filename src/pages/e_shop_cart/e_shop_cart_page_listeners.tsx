@@ -3,12 +3,13 @@ import React, { useRef, type ReactNode } from 'react';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../blocs/core/provider';
 import { EShopCartBlocToken, EShopCartEvents } from '../../blocs/e_shop_cart/e_shop_cart_bloc';
 import {
   FpsPaymentBloc,
   FpsPaymentEvents,
 } from '../../blocs/payments/fps_payment/fps_payment_bloc';
+import { PaymentChoiceMemoryToken } from '../../blocs/payments/payment_choice_memory';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import {
   WallytPaymentBloc,
@@ -46,6 +47,7 @@ export function EShopCartPageListeners({
   const refData = useProvided(RefDataBloc);
   const identity = useProvided(AccountIdentityBloc);
   const launcher = useProvided(UrlLauncherToken);
+  const choices = useMaybeProvided(PaymentChoiceMemoryToken);
   const hash = useRef<string | undefined>(undefined);
   const cartState = useBlocState(cart);
   const fpsState = useBlocState(fps);
@@ -87,6 +89,10 @@ export function EShopCartPageListeners({
       return;
     }
     hash.current = sessionHash;
+    choices?.remember(sessionHash, {
+      gateway: state.paymentGateway,
+      wallytMethod: state.wallytMethod,
+    });
     if (state.paymentGateway === PaymentGateway.wallyt) {
       wallyt.add(WallytPaymentEvents.started(sessionHash));
       return;
