@@ -177,4 +177,52 @@ describe('EShopCartPageListeners', () => {
       wallytMethod: WallytMethod.wechat,
     });
   });
+
+  describe('closing the FPS QR code page', () => {
+    const qrMode = (k: Kit) =>
+      k.refData.set({
+        mobileConfig: new MobileConfig({
+          featureFlags: new PlatformFeatureFlags(new FeatureFlags({ fpsMode: FpsMode.qrCode })),
+        }),
+      });
+    // The QR page is popped: the cart page is shown again.
+    const closeQrPage = (k: Kit) =>
+      act(async () => k.objects.routeObserver.didPop('qr-page', CART_PAGE.key));
+
+    test.each<[string, string | undefined, string, boolean, (readonly unknown[])[]]>([
+      ['a firm that came from a product goes back to it', 'pi-mug', 'FIRM', true, [['pop']]],
+      [
+        'a firm on a cart opened first goes to the product page',
+        'pi-mug',
+        'FIRM',
+        false,
+        [['goNamed', 'ProductInformationPage', { params: { productItemId: 'pi-mug' } }]],
+      ],
+      ['a member stays on the cart', 'pi-mug', 'MEMBER', true, []],
+      ['a firm without a product to return to stays', undefined, 'FIRM', true, []],
+    ])('%s', async (_name, returnProductItemId, subjectType, poppable, expected) => {
+      const s = await setup({ returnProductItemId, subjectType });
+      kit = s.kit;
+      s.kit.navigation.poppable = poppable;
+      qrMode(s.kit);
+      await act(async () => s.cart.set(checkedOut(PaymentGateway.fps, 'h-5')));
+      s.kit.navigation.calls.length = 0;
+      await closeQrPage(s.kit);
+      expect(s.kit.navigation.calls).toEqual(expected);
+    });
+
+    test('only the QR page opened for the payment leads back, and only once', async () => {
+      const s = await setup({ returnProductItemId: 'pi-mug', subjectType: 'FIRM' });
+      kit = s.kit;
+      s.kit.navigation.poppable = true;
+      // Another page above the cart closes before any QR code was shown.
+      await closeQrPage(s.kit);
+      expect(s.kit.navigation.calls).toEqual([]);
+      qrMode(s.kit);
+      await act(async () => s.cart.set(checkedOut(PaymentGateway.fps, 'h-6')));
+      await closeQrPage(s.kit);
+      await closeQrPage(s.kit);
+      expect(s.kit.navigation.calls.filter((c) => c[0] === 'pop')).toEqual([['pop']]);
+    });
+  });
 });

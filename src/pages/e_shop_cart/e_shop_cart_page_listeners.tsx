@@ -16,6 +16,7 @@ import {
   WallytPaymentEvents,
 } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
 import { useIsShown } from '../../common/hooks/use_is_shown';
+import { RouteResumeListener } from '../../common/lifecycle/route_resume_listener';
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
@@ -49,6 +50,8 @@ export function EShopCartPageListeners({
   const launcher = useProvided(UrlLauncherToken);
   const choices = useMaybeProvided(PaymentChoiceMemoryToken);
   const hash = useRef<string | undefined>(undefined);
+  // The FPS QR code page was opened over this page; its closing returns a firm to the product.
+  const showsQrCode = useRef(false);
   const cartState = useBlocState(cart);
   const fpsState = useBlocState(fps);
   const wallytState = useBlocState(wallyt);
@@ -101,6 +104,7 @@ export function EShopCartPageListeners({
     const mode = refData.state.mobileConfig.featureFlags.android.fpsMode;
     if (mode === FpsMode.qrCode) {
       paymentStarted();
+      showsQrCode.current = true;
       navigation.pushNamed('FpsQrCodePage', { params: { hash: sessionHash } });
     } else {
       fps.add(FpsPaymentEvents.started(sessionHash));
@@ -130,9 +134,16 @@ export function EShopCartPageListeners({
     cartState.type === 'EShopCartCheckoutInProgress' ||
     fpsState.type === 'FpsPaymentLoading' ||
     wallytState.type === 'WallytPaymentLoading';
+  const onResume = () => {
+    if (!showsQrCode.current) return;
+    showsQrCode.current = false;
+    returnToProduct();
+  };
   return (
-    <LoadingAbsorber overlayOpacity={0.5} isLoading={busy}>
-      {children}
-    </LoadingAbsorber>
+    <RouteResumeListener onResume={onResume}>
+      <LoadingAbsorber overlayOpacity={0.5} isLoading={busy}>
+        {children}
+      </LoadingAbsorber>
+    </RouteResumeListener>
   );
 }
