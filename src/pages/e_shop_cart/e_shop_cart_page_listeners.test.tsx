@@ -48,7 +48,10 @@ async function setup({
   returnProductItemId,
   subjectType,
 }: { returnProductItemId?: string; subjectType?: string } = {}) {
-  const kit = await kitSetup();
+  const kit = await kitSetup({
+    VARNEL_WEB_CLIENT_URL: 'https://web.example',
+    WALLYT_CASHIER_HOSTS: 'pay.example',
+  });
   if (subjectType !== undefined) {
     (kit.objects.accountIdentityBloc as unknown as { emitState(s: unknown): void }).emitState({
       type: 'AccountIdentityLoaded',
@@ -163,6 +166,37 @@ describe('EShopCartPageListeners', () => {
       ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h-3' } }],
     ]);
     expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
+  });
+
+  test('a cashier address off the gateway is refused and the cart kept', async () => {
+    const s = await setup();
+    kit = s.kit;
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.wallyt, 'h-1')));
+    await act(async () =>
+      s.wallyt.set({ type: 'WallyPaymentUrlLoaded', cashierUrl: 'https://pay.example.evil/c' }),
+    );
+    expect(screen.getByText('The card payment page is not from the payment gateway.')).toBeTruthy();
+    expect([s.kit.launcher.requested, s.cart.addedTypes]).toEqual([[], []]);
+  });
+
+  test.each([
+    [
+      'its own return address is followed in the app',
+      'https://web.example/fps_payment/h-7?is_successful=1',
+      ['go', '/fps_payment/h-7?is_successful=1'],
+    ],
+    [
+      'a foreign address polls the checkout',
+      'https://evil.example/fps_payment/h-7',
+      ['goNamed', 'PaymentPollingPage', { query: { hash: 'h-7' } }],
+    ],
+  ])('an FPS success with a callback: %s', async (_n, callbackUrl, expected) => {
+    const s = await setup();
+    kit = s.kit;
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.fps, 'h-7')));
+    await act(async () => s.fps.set({ type: 'FpsPaymentSuccess', callbackUrl }));
+    expect(s.kit.navigation.calls).toEqual([expected]);
+    expect(s.kit.launcher.requested).toEqual([]);
   });
 
   test('the method chosen in the cart is kept with the session it opened', async () => {

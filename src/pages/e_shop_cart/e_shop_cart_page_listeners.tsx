@@ -20,11 +20,14 @@ import { RouteResumeListener } from '../../common/lifecycle/route_resume_listene
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
+import { AppConstants } from '../../constants/app_constants';
 import { FpsMode } from '../../enum/fps_mode';
 import { PaymentGateway } from '../../enum/payment_gateway';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { useAppNavigation } from '../../route/app_navigation';
+import { isGatewayCashierAddress } from '../../utils/cashier_address';
+import { callbackLocation, shownAddress } from '../payment_summary/payment_callback';
 
 /**
  * Starts the payment of a checked-out cart. The cart is emptied only once the payment has
@@ -73,7 +76,7 @@ export function EShopCartPageListeners({
     } catch (error) {
       if (isShown()) {
         contextX.showSimpleSnackbar(
-          l10n.couldNotLaunchUrl(url, String(error)),
+          l10n.couldNotLaunchUrl(shownAddress(url), String(error)),
           SnackbarAccent.error,
           3000,
         );
@@ -117,16 +120,23 @@ export function EShopCartPageListeners({
     if (state.type === 'FpsPaymentCancelled') returnToProduct();
     if (state.type === 'FpsPaymentSuccess') {
       paymentStarted();
-      if (state.callbackUrl !== undefined && state.callbackUrl !== '') {
-        void openPaymentUrl(state.callbackUrl);
-      } else {
-        navigation.goNamed('PaymentPollingPage', { query: { hash: hash.current ?? '' } });
-      }
+      // As on the payment summary: only this checkout's own return address is followed, inside
+      // the app; any other reported address polls the checkout instead of being opened.
+      const sessionHash = hash.current ?? '';
+      const location =
+        state.callbackUrl === undefined || state.callbackUrl === ''
+          ? undefined
+          : callbackLocation(state.callbackUrl, sessionHash, AppConstants.varnelWebClient);
+      if (location !== undefined) navigation.go(location);
+      else navigation.goNamed('PaymentPollingPage', { query: { hash: sessionHash } });
     }
   });
 
   useBlocListener(wallyt, (state) => {
-    if (state.type === 'WallyPaymentUrlLoaded') void openPaymentUrl(state.cashierUrl);
+    if (state.type === 'WallyPaymentUrlLoaded') {
+      if (isGatewayCashierAddress(state.cashierUrl)) void openPaymentUrl(state.cashierUrl.trim());
+      else contextX.showSimpleSnackbar(l10n.cashierPageRefused);
+    }
     if (state.type === 'WallytPaymentError') contextX.showCustomExceptionSnackbar(state.exception);
   });
 
