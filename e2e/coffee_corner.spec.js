@@ -155,4 +155,33 @@ module.exports = [
       await text(page, 'Mocha').waitFor({ state: 'hidden' });
     },
   },
+  {
+    name: 'the banner and offers scroll away above the pinned tab bar; a swipe shows the next tab',
+    async run({ page }) {
+      await openCoffeeCorner(page);
+      await visible(page, 'Two drinks');
+      const tab = page.getByRole('tab', { name: 'Order' });
+      const offer = text(page, 'Two drinks');
+      const before = await tab.boundingBox();
+      // Scrolling the grid moves the header away; the tab bar stops below the app bar.
+      await page.mouse.move(640, 600);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForFunction((y) => {
+        const el = [...document.querySelectorAll('[role="tab"]')].find(
+          (t) => t.textContent === 'Order',
+        );
+        return el && el.getBoundingClientRect().y < y - 100;
+      }, before.y);
+      const pinned = await tab.boundingBox();
+      const offerBox = await offer.boundingBox();
+      if (pinned.y < 40 || offerBox.y + offerBox.height > pinned.y + 1) {
+        throw new Error(`tab bar at ${pinned.y}, offer ends at ${offerBox.y + offerBox.height}`);
+      }
+      // A swipe to the next page shows "My vouchers" and names it in the location.
+      await page.mouse.wheel(800, 0);
+      await visible(page, 'Available');
+      await page.waitForFunction(() => window.location.search.includes('tab=myVouchers'));
+      await gone(page, 'Two drinks');
+    },
+  },
 ];
