@@ -2,6 +2,7 @@
 // quantities, checkout and payment, the cart after a refused payment and after a change of
 // user, claiming a voucher and showing its QR code, and the voucher filters.
 const { GUEST_EMAIL, signIn, waitForCode } = require('./sign_in');
+const { until } = require('./until');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -182,6 +183,31 @@ module.exports = [
       await visible(page, 'Available');
       await page.waitForFunction(() => window.location.search.includes('tab=myVouchers'));
       await gone(page, 'Two drinks');
+    },
+  },
+  {
+    name: 'the coffee-corner lists reload from a Refresh control in the browser',
+    async run({ page, backend }) {
+      await signIn(page);
+      await tapLink(page, '/coffee_corner?tab=getVouchers');
+      await visible(page, 'Free Americano');
+      const claimableAsked = () =>
+        backend.requests().filter((r) => r.path === '/cm/eshop/vouchers/my/claimable').length;
+      const asked = claimableAsked();
+      await button(page, 'Refresh').click();
+      await until(() => claimableAsked() > asked, 'the claimable vouchers are asked for again');
+      await visible(page, 'Free Americano');
+      await page.getByRole('tab', { name: 'My vouchers' }).click();
+      await page
+        .getByText(/^Valid until /)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const heldAsked = () =>
+        backend.requests().filter((r) => r.path === '/cm/eshop/vouchers/my/claimed').length;
+      const held = heldAsked();
+      await button(page, 'Refresh').click();
+      await until(() => heldAsked() > held, 'the held vouchers are asked for again');
     },
   },
 ];

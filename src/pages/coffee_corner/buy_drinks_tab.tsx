@@ -15,6 +15,7 @@ import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { useAfterClick } from '../../common/hooks/use_after_click';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { ShopIcon } from '../../common/icons/shop_icon';
@@ -180,7 +181,12 @@ function ProductGrid({ shopIds }: { shopIds: ReadonlySet<string> }) {
       </Centered>
     );
   }
-  const top = <View style={{ height: headerScroll.space }} />;
+  const top = (
+    <>
+      <View style={{ height: headerScroll.space }} />
+      <ManualRefreshRow isRefreshing={refreshing} onRefresh={() => void refresh()} />
+    </>
+  );
   if (shown.length === 0 && selected === undefined) {
     return (
       <ScrollView
