@@ -210,4 +210,26 @@ module.exports = [
       await until(() => heldAsked() > held, 'the held vouchers are asked for again');
     },
   },
+  {
+    name: 'paying on from the payment summary offers the way chosen in the cart',
+    async run({ page, backend }) {
+      await fillCartFromTwoShops(page);
+      await text(page, 'Total (3 items)').waitFor();
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      // The banking app was handed the payment: the cart is emptied.
+      await visible(page, 'No Order');
+      const checkout = backend
+        .requests()
+        .find((r) => r.method === 'POST' && r.path.startsWith('/p/checkout/'));
+      if (!checkout) throw new Error('no checkout was asked for');
+      await tapLink(page, `/payment_summary/${checkout.path.split('/').pop()}`);
+      await visible(page, 'Payment Summary');
+      await page
+        .getByRole('radio', { name: 'Faster Payment System (FPS)', checked: true })
+        .waitFor();
+      await page.getByRole('radio', { name: 'Cards and Wallets', checked: false }).waitFor();
+      await button(page, 'Pay Now').waitFor();
+    },
+  },
 ];
