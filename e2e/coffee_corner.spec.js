@@ -1,7 +1,8 @@
 // The coffee corner by what the member sees: drinks and goods from two shops into one cart,
 // quantities, checkout and payment, the cart after a refused payment and after a change of
 // user, claiming a voucher and showing its QR code, and the voucher filters.
-const { GUEST_EMAIL, signIn, waitForCode } = require('./sign_in');
+const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
+const { GUEST_EMAIL, signIn, signInAsFirm, waitForCode } = require('./sign_in');
 const { until } = require('./until');
 
 const text = (page, value) =>
@@ -230,6 +231,35 @@ module.exports = [
         .waitFor();
       await page.getByRole('radio', { name: 'Cards and Wallets', checked: false }).waitFor();
       await button(page, 'Pay Now').waitFor();
+    },
+  },
+  {
+    name: 'a firm account that bought from a product page returns to it when the FPS QR code is closed',
+    async run({ page, backend }) {
+      const config = readEntry('mobile_config').value;
+      const flags = config.featureFlags;
+      backend.override(
+        refDataValue('mobile_config', {
+          ...config,
+          featureFlags: {
+            android: { ...flags.android, fpsMode: 'QR_CODE' },
+            ios: { ...flags.ios, fpsMode: 'QR_CODE' },
+          },
+        }),
+      );
+      await signInAsFirm(page);
+      await tapLink(page, '/products/pi-mug');
+      await visible(page, 'Varnel Mug');
+      await button(page, 'Buy Now').click();
+      await visible(page, 'My Order');
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      await visible(page, 'Download QR Code');
+      await button(page, 'Back').click();
+      await gone(page, 'Download QR Code');
+      await gone(page, 'My Order');
+      await visible(page, 'Varnel Mug');
+      await visible(page, 'Buy Now');
     },
   },
 ];
