@@ -1,7 +1,9 @@
 // The coffee corner by what the member sees: drinks and goods from two shops into one cart,
 // quantities, checkout and payment, the cart after a refused payment and after a change of
 // user, claiming a voucher and showing its QR code, and the voucher filters.
-const { GUEST_EMAIL, signIn, waitForCode } = require('./sign_in');
+const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
+const { GUEST_EMAIL, signIn, signInAsFirm, waitForCode } = require('./sign_in');
+const { until } = require('./until');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -153,6 +155,111 @@ module.exports = [
       await page.getByRole('tab', { name: 'Expired' }).click();
       await visible(page, 'Lemon Tea');
       await text(page, 'Mocha').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'the banner and offers scroll away above the pinned tab bar; a swipe shows the next tab',
+    async run({ page }) {
+      await openCoffeeCorner(page);
+      await visible(page, 'Two drinks');
+      const tab = page.getByRole('tab', { name: 'Order' });
+      const offer = text(page, 'Two drinks');
+      const before = await tab.boundingBox();
+      // Scrolling the grid moves the header away; the tab bar stops below the app bar.
+      await page.mouse.move(640, 600);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForFunction((y) => {
+        const el = [...document.querySelectorAll('[role="tab"]')].find(
+          (t) => t.textContent === 'Order',
+        );
+        return el && el.getBoundingClientRect().y < y - 100;
+      }, before.y);
+      const pinned = await tab.boundingBox();
+      const offerBox = await offer.boundingBox();
+      if (pinned.y < 40 || offerBox.y + offerBox.height > pinned.y + 1) {
+        throw new Error(`tab bar at ${pinned.y}, offer ends at ${offerBox.y + offerBox.height}`);
+      }
+      // A swipe to the next page shows "My vouchers" and names it in the location.
+      await page.mouse.wheel(800, 0);
+      await visible(page, 'Available');
+      await page.waitForFunction(() => window.location.search.includes('tab=myVouchers'));
+      await gone(page, 'Two drinks');
+    },
+  },
+  {
+    name: 'the coffee-corner lists reload from a Refresh control in the browser',
+    async run({ page, backend }) {
+      await signIn(page);
+      await tapLink(page, '/coffee_corner?tab=getVouchers');
+      await visible(page, 'Free Americano');
+      const claimableAsked = () =>
+        backend.requests().filter((r) => r.path === '/cm/eshop/vouchers/my/claimable').length;
+      const asked = claimableAsked();
+      await button(page, 'Refresh').click();
+      await until(() => claimableAsked() > asked, 'the claimable vouchers are asked for again');
+      await visible(page, 'Free Americano');
+      await page.getByRole('tab', { name: 'My vouchers' }).click();
+      await page
+        .getByText(/^Valid until /)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const heldAsked = () =>
+        backend.requests().filter((r) => r.path === '/cm/eshop/vouchers/my/claimed').length;
+      const held = heldAsked();
+      await button(page, 'Refresh').click();
+      await until(() => heldAsked() > held, 'the held vouchers are asked for again');
+    },
+  },
+  {
+    name: 'paying on from the payment summary offers the way chosen in the cart',
+    async run({ page, backend }) {
+      await fillCartFromTwoShops(page);
+      await text(page, 'Total (3 items)').waitFor();
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      // The banking app was handed the payment: the cart is emptied.
+      await visible(page, 'No Order');
+      const checkout = backend
+        .requests()
+        .find((r) => r.method === 'POST' && r.path.startsWith('/p/checkout/'));
+      if (!checkout) throw new Error('no checkout was asked for');
+      await tapLink(page, `/payment_summary/${checkout.path.split('/').pop()}`);
+      await visible(page, 'Payment Summary');
+      await page
+        .getByRole('radio', { name: 'Faster Payment System (FPS)', checked: true })
+        .waitFor();
+      await page.getByRole('radio', { name: 'Cards and Wallets', checked: false }).waitFor();
+      await button(page, 'Pay Now').waitFor();
+    },
+  },
+  {
+    name: 'a firm account that bought from a product page returns to it when the FPS QR code is closed',
+    async run({ page, backend }) {
+      const config = readEntry('mobile_config').value;
+      const flags = config.featureFlags;
+      backend.override(
+        refDataValue('mobile_config', {
+          ...config,
+          featureFlags: {
+            android: { ...flags.android, fpsMode: 'QR_CODE' },
+            ios: { ...flags.ios, fpsMode: 'QR_CODE' },
+          },
+        }),
+      );
+      await signInAsFirm(page);
+      await tapLink(page, '/products/pi-mug');
+      await visible(page, 'Varnel Mug');
+      await button(page, 'Buy Now').click();
+      await visible(page, 'My Order');
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      await visible(page, 'Download QR Code');
+      await button(page, 'Back').click();
+      await gone(page, 'Download QR Code');
+      await gone(page, 'My Order');
+      await visible(page, 'Varnel Mug');
+      await visible(page, 'Buy Now');
     },
   },
 ];

@@ -14,6 +14,10 @@ import { DeepLinkBloc } from './blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from './blocs/deep_link/deep_link_event';
 import { DevicePermissionBloc } from './blocs/device_permission/device_permission_bloc';
 import { EShopCartBloc, EShopCartBlocToken } from './blocs/e_shop_cart/e_shop_cart_bloc';
+import {
+  PaymentChoiceMemory,
+  PaymentChoiceMemoryToken,
+} from './blocs/payments/payment_choice_memory';
 import { EnrollmentCancellationBloc } from './blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { EventCartBloc, EventCartBlocToken } from './blocs/event_cart/event_cart_bloc';
 import {
@@ -374,6 +378,11 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
       openInternalLink: (address: string, redirectType = RedirectType.push) =>
         o.deepLinkBloc.add(DeepLinkEvents.received(address, redirectType, false)),
     }),
+  })
+  .add('paymentChoiceMemory', {
+    provide: PaymentChoiceMemoryToken,
+    create: (o) => new PaymentChoiceMemory(o.loginBloc),
+    dispose: (memory) => memory.dispose(),
   });
 
 /** One session's app-wide objects by name, with `entries`, `start`, `onAppStateChange` and `end`. */

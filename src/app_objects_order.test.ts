@@ -99,6 +99,7 @@ describe('AppObjects: the order of one session', () => {
       'barcodeScanner',
       'embeddedWebView',
       'internalLinkNavigator',
+      'paymentChoiceMemory',
     ]);
     objects.end();
   });

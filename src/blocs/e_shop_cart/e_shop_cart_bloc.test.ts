@@ -9,6 +9,7 @@ import {
 } from '../../dto/eshop/get_eshop_order_summary_response';
 import { GetProductItemResponse } from '../../dto/eshop/get_product_item_response';
 import { PaymentGateway } from '../../enum/payment_gateway';
+import { WallytMethod } from '../../enum/wallyt_method';
 import { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
 import { idleRepo } from '../../../test/scripted_bloc';
 import {
@@ -194,6 +195,24 @@ describe('EShopCartBloc checkout', () => {
     expect(state.orderSummary.items).toHaveLength(2);
     // The cart keeps its lines: only a started payment empties it.
     expect(EShopCartStateX.totalCount(state)).toBe(3);
+  });
+
+  it.each([
+    ['the card gateway with its method', PaymentGateway.wallyt, WallytMethod.wechat],
+    ['FPS, which has no card method', PaymentGateway.fps, undefined],
+  ])('the opened session carries the chosen way of paying: %s', async (_n, gateway, method) => {
+    const { bloc, previews, replaced, checkouts } = setup();
+    bloc.add(EShopCartEvents.itemAdded(latte));
+    bloc.add(EShopCartEvents.checkOut(gateway, method));
+    previews.succeed(0, summary(30));
+    await flush();
+    replaced.succeed(0, new GetCartResponse());
+    await flush();
+    checkouts.succeed(0, new GetEshopCheckoutResponse({ checkoutSessionHash: 'h-2' }));
+    await flush();
+    const state = bloc.state;
+    if (state.type !== 'EShopCartCheckoutSuccess') throw new Error(state.type);
+    expect([state.paymentGateway, state.wallytMethod]).toEqual([gateway, method]);
   });
 
   it('stops at the first failing shop summary and keeps the lines', async () => {

@@ -4,6 +4,7 @@ import type { GetEshopCheckoutResponse } from '../../dto/eshop/get_eshop_checkou
 import { GetEshopOrderSummaryResponse } from '../../dto/eshop/get_eshop_order_summary_response';
 import type { GetProductItemResponse } from '../../dto/eshop/get_product_item_response';
 import type { PaymentGateway } from '../../enum/payment_gateway';
+import type { WallytMethod } from '../../enum/wallyt_method';
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import type { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
@@ -41,6 +42,8 @@ export type EShopCartState =
       readonly type: 'EShopCartCheckoutSuccess';
       readonly checkoutResponse: GetEshopCheckoutResponse;
       readonly paymentGateway: CartPaymentGateway;
+      /** The card or wallet method chosen with the card gateway, for the payment that follows. */
+      readonly wallytMethod?: WallytMethod;
       /** The sum over every shop's preview. */
       readonly orderSummary: GetEshopOrderSummaryResponse;
     } & CartMaps)
@@ -59,7 +62,11 @@ export type EShopCartEvent =
     }
   | { readonly type: '_PreviewRequested'; readonly shopId: string }
   | { readonly type: '_AllCartsCleared' }
-  | { readonly type: '_CheckOut'; readonly paymentGateway: CartPaymentGateway };
+  | {
+      readonly type: '_CheckOut';
+      readonly paymentGateway: CartPaymentGateway;
+      readonly wallytMethod?: WallytMethod;
+    };
 
 export const EShopCartEvents = {
   itemAdded: (productItem: GetProductItemResponse, quantity?: number): EShopCartEvent => ({
@@ -74,9 +81,10 @@ export const EShopCartEvents = {
   }),
   previewRequested: (shopId: string): EShopCartEvent => ({ type: '_PreviewRequested', shopId }),
   allCartsCleared: { type: '_AllCartsCleared' } as EShopCartEvent,
-  checkOut: (paymentGateway: CartPaymentGateway): EShopCartEvent => ({
+  checkOut: (paymentGateway: CartPaymentGateway, wallytMethod?: WallytMethod): EShopCartEvent => ({
     type: '_CheckOut',
     paymentGateway,
+    wallytMethod,
   }),
 };
 
@@ -230,7 +238,7 @@ export class EShopCartBloc extends Bloc<EShopCartEvent, EShopCartState> {
         );
       },
       _AllCartsCleared: (_event, emit) => emit(EShopCartInitial),
-      _CheckOut: async ({ paymentGateway }, emit) => {
+      _CheckOut: async ({ paymentGateway, wallytMethod }, emit) => {
         if (EShopCartStateX.items(this.state).length === 0) return;
         if (this.state.type === 'EShopCartCheckoutInProgress') return;
         const kept: CartMaps = {
@@ -271,6 +279,7 @@ export class EShopCartBloc extends Bloc<EShopCartEvent, EShopCartState> {
           type: 'EShopCartCheckoutSuccess',
           checkoutResponse: checkout.data,
           paymentGateway,
+          wallytMethod,
           orderSummary,
           ...kept,
         });

@@ -122,6 +122,8 @@ function MethodTile({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      // The browser reads the choice only from its own attribute.
+      aria-checked={selected}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
@@ -15,6 +15,7 @@ import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { useAfterClick } from '../../common/hooks/use_after_click';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { ShopIcon } from '../../common/icons/shop_icon';
@@ -34,6 +35,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { useAddToCartAnimation } from './add_to_cart_animation';
+import { useHeaderScroll } from './coffee_corner_frame';
 import { ShopColors } from './shop_kit';
 
 /** Categories trimmed, blanks and repeats dropped, in answer order. */
@@ -49,12 +51,11 @@ export function shownCategories(answer: readonly string[]): string[] {
 const present = (text: string | undefined): text is string =>
   text !== undefined && text.trim() !== '';
 
-/** The "Order" tab: the published shops' items by category, each addable to the cart. */
-export function BuyDrinksTab({
-  header,
-}: {
-  /** Scrolls away above the grid. */ header?: React.ReactNode;
-}) {
+/**
+ * The "Order" tab: the published shops' items by category, each addable to the cart. The page's
+ * header stands over the top of its list and scrolls away with it.
+ */
+export function BuyDrinksTab() {
   const shops = useBlocState(useProvided(AllProductPaginationBloc));
   if (shops.status === PaginationStatus.initial || shops.status === PaginationStatus.loading) {
     return (
@@ -71,20 +72,17 @@ export function BuyDrinksTab({
     );
   }
   const ids = new Set(shops.items.map((s) => s.id).filter(present));
-  return <ProductGrid shopIds={ids} header={header} />;
+  return <ProductGrid shopIds={ids} />;
 }
 
+// Below the page's header, which stands over the top of the tab.
 function Centered({ children }: { children: React.ReactNode }) {
-  return <View style={styles.centered}>{children}</View>;
+  const { space } = useHeaderScroll();
+  return <View style={[styles.centered, { marginTop: space }]}>{children}</View>;
 }
 
-function ProductGrid({
-  shopIds,
-  header,
-}: {
-  shopIds: ReadonlySet<string>;
-  header?: React.ReactNode;
-}) {
+function ProductGrid({ shopIds }: { shopIds: ReadonlySet<string> }) {
+  const headerScroll = useHeaderScroll();
   const l10n = useL10n();
   const repo = useProvided(VarnelRepo);
   const itemsBloc = useProvided(AllProductItemPaginationBloc);
@@ -183,10 +181,27 @@ function ProductGrid({
       </Centered>
     );
   }
+  const top = (
+    <>
+      <View style={{ height: headerScroll.space }} />
+      <ManualRefreshRow isRefreshing={refreshing} onRefresh={() => void refresh()} />
+    </>
+  );
   if (shown.length === 0 && selected === undefined) {
     return (
-      <ScrollView contentContainerStyle={styles.scrollFill}>
-        {header}
+      <ScrollView
+        contentContainerStyle={styles.scrollFill}
+        onScroll={headerScroll.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            progressViewOffset={headerScroll.space}
+          />
+        }
+      >
+        {top}
         <View style={styles.centered}>
           <View style={styles.emptyBadge}>
             <ShopIcon name="inventory" color={ShopColors.brandRed} size={32} />
@@ -203,10 +218,13 @@ function ProductGrid({
       keyExtractor={(item, i) => item.id ?? `item-${i}`}
       refreshing={refreshing}
       onRefresh={() => void refresh()}
+      progressViewOffset={headerScroll.space}
+      onScroll={headerScroll.onScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.grid}
       ListHeaderComponent={
         <>
-          {header}
+          {top}
           <CategoryStrip categories={categories} selected={selected} onSelect={select} />
         </>
       }
@@ -358,10 +376,13 @@ export function PromotionStrip({ shopIds }: { shopIds: readonly string[] }) {
       () => setOpen(true),
     );
   };
+  // Only the button takes touches: the rest lets a drag or the wheel reach the list beneath.
   return (
-    <View style={styles.promotion}>
-      <ShopIcon name="tag" color={ShopColors.brandRed} size={20} />
-      <View style={styles.fill}>
+    <View style={styles.promotion} pointerEvents="box-none">
+      <View pointerEvents="none">
+        <ShopIcon name="tag" color={ShopColors.brandRed} size={20} />
+      </View>
+      <View style={styles.fill} pointerEvents="none">
         {present(first.name) ? (
           <Text style={styles.promotionTitle} numberOfLines={2}>
             {first.name.trim()}

@@ -20,6 +20,7 @@ import { KitIcon } from '../../common/icons/kit_icon';
 import { ShopIcon } from '../../common/icons/shop_icon';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
+import { SwipePages } from '../../common/tabs/swipe_pages';
 import { CoffeeCornerTabs } from '../../enum/coffee_corner_tabs';
 import { ShopMoney } from '../../extensions/shop_money';
 import { useL10n } from '../../localization/app_localizations';
@@ -32,6 +33,7 @@ import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { AddToCartAnimationScope, useAddToCartAnimation } from './add_to_cart_animation';
 import { BuyDrinksTab, PromotionStrip } from './buy_drinks_tab';
+import { CoffeeCornerFrame } from './coffee_corner_frame';
 import { coffeeCornerTabLabel, selectedTabIndex } from './coffee_corner_tabs_x';
 import { GetVouchersTab } from './get_vouchers_tab';
 import { MyVouchersTab } from './my_vouchers_tab';
@@ -64,17 +66,22 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
     (s) => s.type === 'ClaimVoucherLoading',
   );
 
-  const selectTab = (position: number) => {
+  // The shown tab and the route's query stay in step: a tap or a swipe goes to its location.
+  const showTab = (position: number) => {
     const chosen = tabs[position];
     if (chosen === undefined) return;
-    void AnalyticsService.logClick(
-      AnalyticsClickArea.coffeeCorner,
-      AnalyticsClickKey.coffeeCornerOpenCoffeeCorner,
-    );
     void AnalyticsService.logClick(AnalyticsClickArea.shop, AnalyticsClickKey.shopCategorySelect, {
       destination: chosen.name,
     });
     navigation.goNamed('CoffeeCornerPage', { query: { tab: chosen.name } });
+  };
+  const selectTab = (position: number) => {
+    if (tabs[position] === undefined) return;
+    void AnalyticsService.logClick(
+      AnalyticsClickArea.coffeeCorner,
+      AnalyticsClickKey.coffeeCornerOpenCoffeeCorner,
+    );
+    showTab(position);
   };
   const openCart = (key: AnalyticsClickKey, area: AnalyticsClickArea) =>
     void afterClick(area, key, { destination: 'EShopCartPage' }, () =>
@@ -102,24 +109,34 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
               </View>
             }
           />
-          <PageTabBar
-            labels={tabs.map((t) => coffeeCornerTabLabel(t, l10n))}
-            selected={index}
-            onSelect={selectTab}
-          />
           <View style={styles.body}>
-            {current === CoffeeCornerTabs.buyDrinks ? (
-              <BuyDrinksTab
-                header={
+            <CoffeeCornerFrame
+              header={
+                buying ? (
                   <>
                     {bannerUrl !== '' ? <HeroBanner url={bannerUrl} /> : null}
                     <PromotionStrip shopIds={shopIds} />
                   </>
-                }
-              />
-            ) : null}
-            {current === CoffeeCornerTabs.myVouchers ? <MyVouchersTab /> : null}
-            {current === CoffeeCornerTabs.getVouchers ? <GetVouchersTab /> : null}
+                ) : undefined
+              }
+              tabBar={
+                <PageTabBar
+                  labels={tabs.map((t) => coffeeCornerTabLabel(t, l10n))}
+                  selected={index}
+                  onSelect={selectTab}
+                />
+              }
+            >
+              {tabs.length > 0 ? (
+                <SwipePages
+                  testID="coffee_corner_pages"
+                  pageCount={tabs.length}
+                  selected={index}
+                  onSwiped={showTab}
+                  renderPage={(i) => <TabContent tab={tabs[i]} />}
+                />
+              ) : null}
+            </CoffeeCornerFrame>
           </View>
           {buying ? (
             <ShopCartBar
@@ -130,6 +147,13 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
       </AddToCartAnimationScope>
     </LoadingAbsorber>
   );
+}
+
+function TabContent({ tab }: { tab: CoffeeCornerTabs | undefined }) {
+  if (tab === CoffeeCornerTabs.buyDrinks) return <BuyDrinksTab />;
+  if (tab === CoffeeCornerTabs.myVouchers) return <MyVouchersTab />;
+  if (tab === CoffeeCornerTabs.getVouchers) return <GetVouchersTab />;
+  return null;
 }
 
 // A shop view runs while the buy-drinks tab is current; its duration is logged when it ends.
@@ -195,7 +219,7 @@ function NotificationButton() {
 function HeroBanner({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.banner}>
+    <View style={styles.banner} pointerEvents="none">
       {failed ? (
         <View style={[styles.fill, styles.center, { backgroundColor: ShopColors.placeholder }]}>
           <ShopIcon name="image" color={ShopColors.muted} size={40} />

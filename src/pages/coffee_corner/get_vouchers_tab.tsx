@@ -10,6 +10,7 @@ import {
   VoucherEvents,
 } from '../../blocs/vouchers/voucher_blocs';
 import { useIsShown } from '../../common/hooks/use_is_shown';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { CustomHtml } from '../../common/html/custom_html';
 import { ModalBottomSheet } from '../../common/sheets/modal_bottom_sheet';
 import type { GetProductItemResponse } from '../../dto/eshop/get_product_item_response';
@@ -59,6 +60,7 @@ export function GetVouchersTab() {
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
+      <ManualRefreshRow isRefreshing={refreshing} onRefresh={() => void refresh()} />
       {items.map((item, i) => (
         <VoucherCard key={item.id ?? `v-${i}`} item={item} onClaim={() => void onClaim(item)} />
       ))}

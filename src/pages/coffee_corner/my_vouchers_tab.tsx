@@ -12,6 +12,7 @@ import {
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { useContextX } from '../../common/snackbar/context_x';
 import { EmptyState } from '../../common/states/empty_state';
 import { LoadingWidget } from '../../common/states/loading_widget';
@@ -119,6 +120,7 @@ export function MyVouchersTab() {
           </Pressable>
         ))}
       </View>
+      <ManualRefreshRow isRefreshing={refreshing} onRefresh={() => void refresh()} />
       {state.type === 'GetMyVouchersInitial' || state.type === 'GetMyVouchersLoading' ? (
         <View style={styles.center}>
           <LoadingWidget />

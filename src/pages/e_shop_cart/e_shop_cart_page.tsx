@@ -122,7 +122,8 @@ export function EShopCartPage() {
       quantity: count,
       value: total,
     });
-    if (isShown()) cart.add(EShopCartEvents.checkOut(choice.gateway));
+    // The chosen method goes with the checkout, so the payment that follows continues with it.
+    if (isShown()) cart.add(EShopCartEvents.checkOut(choice.gateway, choice.method));
   };
   const chooseFps = () =>
     void afterClick(

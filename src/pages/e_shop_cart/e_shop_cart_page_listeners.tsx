@@ -3,26 +3,31 @@ import React, { useRef, type ReactNode } from 'react';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../blocs/core/provider';
 import { EShopCartBlocToken, EShopCartEvents } from '../../blocs/e_shop_cart/e_shop_cart_bloc';
 import {
   FpsPaymentBloc,
   FpsPaymentEvents,
 } from '../../blocs/payments/fps_payment/fps_payment_bloc';
+import { PaymentChoiceMemoryToken } from '../../blocs/payments/payment_choice_memory';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import {
   WallytPaymentBloc,
   WallytPaymentEvents,
 } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
 import { useIsShown } from '../../common/hooks/use_is_shown';
+import { RouteResumeListener } from '../../common/lifecycle/route_resume_listener';
 import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
+import { AppConstants } from '../../constants/app_constants';
 import { FpsMode } from '../../enum/fps_mode';
 import { PaymentGateway } from '../../enum/payment_gateway';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { useAppNavigation } from '../../route/app_navigation';
+import { isGatewayCashierAddress } from '../../utils/cashier_address';
+import { callbackLocation, shownAddress } from '../payment_summary/payment_callback';
 
 /**
  * Starts the payment of a checked-out cart. The cart is emptied only once the payment has
@@ -46,7 +51,10 @@ export function EShopCartPageListeners({
   const refData = useProvided(RefDataBloc);
   const identity = useProvided(AccountIdentityBloc);
   const launcher = useProvided(UrlLauncherToken);
+  const choices = useMaybeProvided(PaymentChoiceMemoryToken);
   const hash = useRef<string | undefined>(undefined);
+  // The FPS QR code page was opened over this page; its closing returns a firm to the product.
+  const showsQrCode = useRef(false);
   const cartState = useBlocState(cart);
   const fpsState = useBlocState(fps);
   const wallytState = useBlocState(wallyt);
@@ -68,7 +76,7 @@ export function EShopCartPageListeners({
     } catch (error) {
       if (isShown()) {
         contextX.showSimpleSnackbar(
-          l10n.couldNotLaunchUrl(url, String(error)),
+          l10n.couldNotLaunchUrl(shownAddress(url), String(error)),
           SnackbarAccent.error,
           3000,
         );
@@ -87,6 +95,10 @@ export function EShopCartPageListeners({
       return;
     }
     hash.current = sessionHash;
+    choices?.remember(sessionHash, {
+      gateway: state.paymentGateway,
+      wallytMethod: state.wallytMethod,
+    });
     if (state.paymentGateway === PaymentGateway.wallyt) {
       wallyt.add(WallytPaymentEvents.started(sessionHash));
       return;
@@ -95,6 +107,7 @@ export function EShopCartPageListeners({
     const mode = refData.state.mobileConfig.featureFlags.android.fpsMode;
     if (mode === FpsMode.qrCode) {
       paymentStarted();
+      showsQrCode.current = true;
       navigation.pushNamed('FpsQrCodePage', { params: { hash: sessionHash } });
     } else {
       fps.add(FpsPaymentEvents.started(sessionHash));
@@ -107,16 +120,23 @@ export function EShopCartPageListeners({
     if (state.type === 'FpsPaymentCancelled') returnToProduct();
     if (state.type === 'FpsPaymentSuccess') {
       paymentStarted();
-      if (state.callbackUrl !== undefined && state.callbackUrl !== '') {
-        void openPaymentUrl(state.callbackUrl);
-      } else {
-        navigation.goNamed('PaymentPollingPage', { query: { hash: hash.current ?? '' } });
-      }
+      // As on the payment summary: only this checkout's own return address is followed, inside
+      // the app; any other reported address polls the checkout instead of being opened.
+      const sessionHash = hash.current ?? '';
+      const location =
+        state.callbackUrl === undefined || state.callbackUrl === ''
+          ? undefined
+          : callbackLocation(state.callbackUrl, sessionHash, AppConstants.varnelWebClient);
+      if (location !== undefined) navigation.go(location);
+      else navigation.goNamed('PaymentPollingPage', { query: { hash: sessionHash } });
     }
   });
 
   useBlocListener(wallyt, (state) => {
-    if (state.type === 'WallyPaymentUrlLoaded') void openPaymentUrl(state.cashierUrl);
+    if (state.type === 'WallyPaymentUrlLoaded') {
+      if (isGatewayCashierAddress(state.cashierUrl)) void openPaymentUrl(state.cashierUrl.trim());
+      else contextX.showSimpleSnackbar(l10n.cashierPageRefused);
+    }
     if (state.type === 'WallytPaymentError') contextX.showCustomExceptionSnackbar(state.exception);
   });
 
@@ -124,9 +144,16 @@ export function EShopCartPageListeners({
     cartState.type === 'EShopCartCheckoutInProgress' ||
     fpsState.type === 'FpsPaymentLoading' ||
     wallytState.type === 'WallytPaymentLoading';
+  const onResume = () => {
+    if (!showsQrCode.current) return;
+    showsQrCode.current = false;
+    returnToProduct();
+  };
   return (
-    <LoadingAbsorber overlayOpacity={0.5} isLoading={busy}>
-      {children}
-    </LoadingAbsorber>
+    <RouteResumeListener onResume={onResume}>
+      <LoadingAbsorber overlayOpacity={0.5} isLoading={busy}>
+        {children}
+      </LoadingAbsorber>
+    </RouteResumeListener>
   );
 }

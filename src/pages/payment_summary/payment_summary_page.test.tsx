@@ -26,7 +26,12 @@ import { Environment } from '../../environment';
 import { en } from '../../localization/en';
 import { isGatewayCashierAddress } from '../../utils/cashier_address';
 import { callbackLocation } from './payment_callback';
-import { PaymentSummaryPage, payButtonOf, preselectedWallytMethod } from './payment_summary_page';
+import {
+  PaymentSummaryPage,
+  initialPaymentChoice,
+  payButtonOf,
+  preselectedWallytMethod,
+} from './payment_summary_page';
 import { PaymentSummaryPageListeners } from './payment_summary_page_listeners';
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
@@ -119,6 +124,54 @@ describe('the pay button', () => {
   });
 });
 
+describe('the selection the page opens with', () => {
+  const { fps, wallyt } = PaymentGateway;
+  const { unionPay, wechat, alipay } = WallytMethod;
+  test.each<
+    [
+      string,
+      PaymentGateway | undefined,
+      { gateway: PaymentGateway; wallytMethod?: WallytMethod } | undefined,
+      WallytMethod[],
+      [PaymentGateway | undefined, WallytMethod | undefined],
+    ]
+  >([
+    ['nothing from the route or before', undefined, undefined, [unionPay], [undefined, undefined]],
+    [
+      'the card method chosen for this session',
+      undefined,
+      { gateway: wallyt, wallytMethod: wechat },
+      [unionPay, wechat],
+      [wallyt, wechat],
+    ],
+    ['FPS chosen for this session', undefined, { gateway: fps }, [unionPay], [fps, undefined]],
+    [
+      'a chosen method no longer offered falls back to the usual one',
+      undefined,
+      { gateway: wallyt, wallytMethod: wechat },
+      [alipay, unionPay],
+      [wallyt, unionPay],
+    ],
+    [
+      'the route gateway wins over the chosen one',
+      fps,
+      { gateway: wallyt, wallytMethod: wechat },
+      [wechat],
+      [fps, undefined],
+    ],
+    [
+      'the route gateway takes the chosen method when they agree',
+      wallyt,
+      { gateway: wallyt, wallytMethod: wechat },
+      [unionPay, wechat],
+      [wallyt, wechat],
+    ],
+  ])('%s', (_n, route, remembered, offered, expected) => {
+    const choice = initialPaymentChoice(route, remembered, offered);
+    expect([choice.gateway, choice.method]).toEqual(expected);
+  });
+});
+
 describe('PaymentSummaryPage', () => {
   test('without a gateway nothing is chosen and Pay Now waits; a free bill says so', async () => {
     const s = stubs();
@@ -154,6 +207,21 @@ describe('PaymentSummaryPage', () => {
     ]);
     expect(s.fps.added).toEqual([]);
     expect(kit.clicks()).toEqual([['payment', 'payment_pay_now', 'fps:h1']]);
+  });
+
+  test("a session paid on from the cart opens with the cart's card choice", async () => {
+    kit.objects.paymentChoiceMemory.remember('h1', {
+      gateway: PaymentGateway.wallyt,
+      wallytMethod: WallytMethod.wechat,
+    });
+    const s = stubs();
+    s.detail.set({ type: 'CheckoutSessionDetailLoaded', session: sessionOf({}) });
+    await show(s);
+    expect(screen.getByLabelText('Cards and Wallets').props.accessibilityState.checked).toBe(true);
+    await act(async () => {
+      await fireEvent.press(payNow());
+    });
+    expect(s.wallyt.added).toEqual([{ type: '_Started', hash: 'h1' }]);
   });
 
   test('a card payment starts the card checkout; the button waits while it loads', async () => {

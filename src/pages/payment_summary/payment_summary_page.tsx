@@ -3,11 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../blocs/core/provider';
 import {
   CheckoutSessionDetailBloc,
   type CheckoutSessionDetailState,
 } from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
+import {
+  PaymentChoiceMemoryToken,
+  type PaymentChoice,
+} from '../../blocs/payments/payment_choice_memory';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { WallytPaymentBloc } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
@@ -32,6 +36,24 @@ export function preselectedWallytMethod(
 ): WallytMethod | undefined {
   if (gateway !== PaymentGateway.wallyt) return undefined;
   return offered.includes(WallytMethod.unionPay) ? WallytMethod.unionPay : offered[0];
+}
+
+/**
+ * The selection the page opens with: the route's gateway, else the one chosen for this session
+ * before it was opened (the shop cart's); the card method chosen then while the configuration
+ * still offers it, else the route's preselection.
+ */
+export function initialPaymentChoice(
+  routeGateway: PaymentGateway | undefined,
+  remembered: PaymentChoice | undefined,
+  offered: readonly WallytMethod[],
+): { gateway: PaymentGateway | undefined; method: WallytMethod | undefined } {
+  const gateway = routeGateway ?? remembered?.gateway;
+  const chosen = remembered?.gateway === gateway ? remembered?.wallytMethod : undefined;
+  if (gateway === PaymentGateway.wallyt && chosen !== undefined && offered.includes(chosen)) {
+    return { gateway, method: chosen };
+  }
+  return { gateway, method: preselectedWallytMethod(gateway, offered) };
 }
 
 /** The pay button's label and whether the session can be paid, by the session's state. */
@@ -69,11 +91,17 @@ export function PaymentSummaryPage({
   const detail = useBlocState(useProvided(CheckoutSessionDetailBloc));
   const wallytState = useBlocState(useProvided(WallytPaymentBloc));
   const profile = useBlocState(useProvided(UserProfileBloc));
-  const [gateway, setGateway] = useState<PaymentGateway | undefined>(paymentGateway);
+  const choices = useMaybeProvided(PaymentChoiceMemoryToken);
   // Preselected once, from the configuration as it stands when the page opens.
-  const [method, setMethod] = useState<WallytMethod | undefined>(() =>
-    preselectedWallytMethod(paymentGateway, refData.state.mobileConfig.wallytMethods),
+  const [initial] = useState(() =>
+    initialPaymentChoice(
+      paymentGateway,
+      choices?.recall(hash),
+      refData.state.mobileConfig.wallytMethods,
+    ),
   );
+  const [gateway, setGateway] = useState<PaymentGateway | undefined>(initial.gateway);
+  const [method, setMethod] = useState<WallytMethod | undefined>(initial.method);
   const actions = usePaymentSummaryActions(hash, (g, m) => {
     setGateway(g);
     setMethod(m);
