@@ -13,8 +13,7 @@ import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { CustomHtml } from '../../common/html/custom_html';
 import { videoMarkup } from '../../common/html/video_markup';
 import { EmptyState } from '../../common/states/empty_state';
-import { LoadingWidget } from '../../common/states/loading_widget';
-import { MessageWithRetry } from '../../common/states/message_with_retry';
+import { SingleFetchView } from '../../common/states/single_fetch_view';
 import type { AnnouncementPage } from '../../dto/announcement/announcement_page';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
@@ -77,34 +76,6 @@ export function AnnouncementPageScreen() {
     AnalyticsClickKey.announcementPageRetry,
     () => bloc.add(AnnouncementPageFetch),
   );
-  let body: ReactNode;
-  switch (state.type) {
-    case 'AnnouncementPageInitial':
-    case 'AnnouncementPageLoading':
-      body = (
-        <View style={styles.centre}>
-          <LoadingWidget />
-        </View>
-      );
-      break;
-    case 'AnnouncementPageError':
-      body = (
-        <View style={styles.centre}>
-          <MessageWithRetry
-            message={l10n.unableToLoadAnnouncement}
-            retryLabel={l10n.faqRetry}
-            onRetry={retry}
-          />
-        </View>
-      );
-      break;
-    case 'AnnouncementPageUnavailable':
-      body = <EmptyState />;
-      break;
-    case 'AnnouncementPageLoaded':
-      body = <AnnouncementPageView page={state.page} />;
-      break;
-  }
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <KitAppBar
@@ -112,7 +83,26 @@ export function AnnouncementPageScreen() {
         title={l10n.announcement}
         leading={<CustomBackButton color={argbToCss(theme.colorScheme.onPrimary)} />}
       />
-      {body}
+      <SingleFetchView
+        state={state}
+        phases={{
+          AnnouncementPageInitial: 'loading',
+          AnnouncementPageLoading: 'loading',
+          AnnouncementPageError: 'error',
+          AnnouncementPageUnavailable: 'shown',
+          AnnouncementPageLoaded: 'shown',
+        }}
+        errorMessage={l10n.unableToLoadAnnouncement}
+        retryLabel={l10n.faqRetry}
+        onRetry={retry}
+        renderShown={(shown) =>
+          shown.type === 'AnnouncementPageLoaded' ? (
+            <AnnouncementPageView page={shown.page} />
+          ) : (
+            <EmptyState />
+          )
+        }
+      />
     </View>
   );
 }
@@ -142,7 +132,6 @@ function AnnouncementPageView({ page }: { page: AnnouncementPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   title: { marginBottom: 20 },
   video: { marginBottom: 16 },

@@ -12,8 +12,7 @@ import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { CustomHtml } from '../../common/html/custom_html';
 import { videoMarkup } from '../../common/html/video_markup';
 import { EmptyState } from '../../common/states/empty_state';
-import { LoadingWidget } from '../../common/states/loading_widget';
-import { MessageWithRetry } from '../../common/states/message_with_retry';
+import { SingleFetchView } from '../../common/states/single_fetch_view';
 import type { Faq } from '../../dto/faq/faq';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
@@ -83,38 +82,6 @@ export function FaqDetailPage() {
     AnalyticsClickKey.faqDetailRetry,
     () => bloc.add(FaqDetailFetch),
   );
-  let body: ReactNode;
-  switch (state.type) {
-    case 'FaqDetailInitial':
-    case 'FaqDetailLoading':
-      body = (
-        <View style={styles.centre}>
-          <LoadingWidget />
-        </View>
-      );
-      break;
-    case 'FaqDetailError':
-      body = (
-        <View style={styles.centre}>
-          <MessageWithRetry
-            message={l10n.unableToLoadFaqs}
-            retryLabel={l10n.faqRetry}
-            onRetry={retry}
-          />
-        </View>
-      );
-      break;
-    case 'FaqDetailUnavailable':
-      body = <EmptyState />;
-      break;
-    case 'FaqDetailLoaded':
-      body = ContentAudienceContext.canReadUserGuide(sources, state.faq.id) ? (
-        <FaqDetailView faq={state.faq} />
-      ) : (
-        <EmptyState />
-      );
-      break;
-  }
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <KitAppBar
@@ -122,7 +89,27 @@ export function FaqDetailPage() {
         title={title}
         leading={<CustomBackButton color={argbToCss(theme.colorScheme.onPrimary)} />}
       />
-      {body}
+      <SingleFetchView
+        state={state}
+        phases={{
+          FaqDetailInitial: 'loading',
+          FaqDetailLoading: 'loading',
+          FaqDetailError: 'error',
+          FaqDetailUnavailable: 'shown',
+          FaqDetailLoaded: 'shown',
+        }}
+        errorMessage={l10n.unableToLoadFaqs}
+        retryLabel={l10n.faqRetry}
+        onRetry={retry}
+        renderShown={(shown) =>
+          shown.type === 'FaqDetailLoaded' &&
+          ContentAudienceContext.canReadUserGuide(sources, shown.faq.id) ? (
+            <FaqDetailView faq={shown.faq} />
+          ) : (
+            <EmptyState />
+          )
+        }
+      />
     </View>
   );
 }
@@ -155,7 +142,6 @@ function FaqDetailView({ faq }: { faq: Faq }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   title: { marginBottom: 20 },
   video: { marginBottom: 16 },
