@@ -5,7 +5,7 @@ import {
   AnnouncementPageBloc,
   AnnouncementPageFetch,
 } from '../../blocs/announcement_page/announcement_page_bloc';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
@@ -44,16 +44,13 @@ export function AnnouncementPageDependencies({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={AnnouncementPageBloc}
-      create={() => {
-        const bloc = new AnnouncementPageBloc(repo, publicId);
-        bloc.add(AnnouncementPageFetch);
-        return bloc;
-      }}
+      create={() => new AnnouncementPageBloc(repo, publicId)}
+      first={AnnouncementPageFetch}
     >
       {children}
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 

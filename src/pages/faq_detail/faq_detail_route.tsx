@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { FaqDetailBloc, FaqDetailFetch } from '../../blocs/faq_detail/faq_detail_bloc';
@@ -38,16 +38,13 @@ export function FaqDetailRoute({ id, fallbackToList }: { id: string; fallbackToL
 export function FaqDetailPageDependencies({ id, children }: { id: string; children: ReactNode }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={FaqDetailBloc}
-      create={() => {
-        const bloc = new FaqDetailBloc(repo, id);
-        bloc.add(FaqDetailFetch);
-        return bloc;
-      }}
+      create={() => new FaqDetailBloc(repo, id)}
+      first={FaqDetailFetch}
     >
       {children}
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 
