@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AnnouncementPageBloc,
@@ -8,21 +7,15 @@ import {
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
-import { KitAppBar } from '../../common/app_bar/kit_app_bar';
-import { CustomBackButton } from '../../common/buttons/custom_back_button';
-import { CustomHtml } from '../../common/html/custom_html';
-import { videoMarkup } from '../../common/html/video_markup';
 import { EmptyState } from '../../common/states/empty_state';
 import { SingleFetchView } from '../../common/states/single_fetch_view';
-import type { AnnouncementPage } from '../../dto/announcement/announcement_page';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { VideoArticlePage, VideoArticleView } from '../faq/video_article_page';
 
 /** The announcement page of a public id (the route has checked it is a UUID). */
 export function AnnouncementPageRoute({ publicId }: { publicId: string }) {
@@ -65,7 +58,6 @@ export function AnnouncementPageListeners({ children }: { children: ReactNode })
 
 export function AnnouncementPageScreen() {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const bloc = useProvided(AnnouncementPageBloc);
   const state = useBlocState(bloc);
   const retry = AnalyticsService.trackClick(
@@ -74,12 +66,7 @@ export function AnnouncementPageScreen() {
     () => bloc.add(AnnouncementPageFetch),
   );
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <KitAppBar
-        primary
-        title={l10n.announcement}
-        leading={<CustomBackButton color={argbToCss(theme.colorScheme.onPrimary)} />}
-      />
+    <VideoArticlePage title={l10n.announcement}>
       <SingleFetchView
         state={state}
         phases={{
@@ -94,42 +81,16 @@ export function AnnouncementPageScreen() {
         onRetry={retry}
         renderShown={(shown) =>
           shown.type === 'AnnouncementPageLoaded' ? (
-            <AnnouncementPageView page={shown.page} />
+            <VideoArticleView
+              heading={shown.page.title}
+              article={shown.page}
+              refusedVideoText={l10n.videoUnavailable}
+            />
           ) : (
             <EmptyState />
           )
         }
       />
-    </View>
+    </VideoArticlePage>
   );
 }
-
-function AnnouncementPageView({ page }: { page: AnnouncementPage }) {
-  const l10n = useL10n();
-  const theme = useCustomTheme();
-  const address = page.video?.playbackUri;
-  const refusedVideo = !address && (page.video?.url ?? '').trim() !== '';
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={[theme.textTheme.titleLarge, styles.title]}>
-        {page.title}
-      </Text>
-      {address ? (
-        <View key={address} style={styles.video}>
-          <CustomHtml html={videoMarkup(address)} embedMedia />
-        </View>
-      ) : null}
-      {refusedVideo ? (
-        <Text style={[theme.textTheme.bodyMedium, styles.video]}>{l10n.videoUnavailable}</Text>
-      ) : null}
-      {page.hasDescription ? <CustomHtml html={page.description} embedMedia /> : null}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16 },
-  title: { marginBottom: 20 },
-  video: { marginBottom: 16 },
-});

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
@@ -7,22 +6,16 @@ import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { FaqDetailBloc, FaqDetailFetch } from '../../blocs/faq_detail/faq_detail_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
-import { KitAppBar } from '../../common/app_bar/kit_app_bar';
-import { CustomBackButton } from '../../common/buttons/custom_back_button';
-import { CustomHtml } from '../../common/html/custom_html';
-import { videoMarkup } from '../../common/html/video_markup';
 import { EmptyState } from '../../common/states/empty_state';
 import { SingleFetchView } from '../../common/states/single_fetch_view';
-import type { Faq } from '../../dto/faq/faq';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
 import { useFaqTitle } from '../faq/faq_title';
+import { VideoArticlePage, VideoArticleView } from '../faq/video_article_page';
 
 /** One FAQ entry; opened with `fallbackToList`, an entry that cannot be shown gives the list. */
 export function FaqDetailRoute({ id, fallbackToList }: { id: string; fallbackToList: boolean }) {
@@ -67,7 +60,6 @@ export function FaqDetailPageListeners({
 
 export function FaqDetailPage() {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const title = useFaqTitle();
   const bloc = useProvided(FaqDetailBloc);
   const state = useBlocState(bloc);
@@ -80,12 +72,7 @@ export function FaqDetailPage() {
     () => bloc.add(FaqDetailFetch),
   );
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <KitAppBar
-        primary
-        title={title}
-        leading={<CustomBackButton color={argbToCss(theme.colorScheme.onPrimary)} />}
-      />
+    <VideoArticlePage title={title}>
       <SingleFetchView
         state={state}
         phases={{
@@ -101,45 +88,18 @@ export function FaqDetailPage() {
         renderShown={(shown) =>
           shown.type === 'FaqDetailLoaded' &&
           ContentAudienceContext.canReadUserGuide(sources, shown.faq.id) ? (
-            <FaqDetailView faq={shown.faq} />
+            <VideoArticleView
+              heading={shown.faq.question}
+              article={shown.faq}
+              refusedVideoText={l10n.unableToPlayVideo}
+              emptyText={l10n.faqAnswerComingSoon}
+              videoTestID="faq-video"
+            />
           ) : (
             <EmptyState />
           )
         }
       />
-    </View>
+    </VideoArticlePage>
   );
 }
-
-function FaqDetailView({ faq }: { faq: Faq }) {
-  const l10n = useL10n();
-  const theme = useCustomTheme();
-  const address = faq.video?.playbackUri;
-  const hasVideoUrl = (faq.video?.url ?? '').trim() !== '';
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={[theme.textTheme.titleLarge, styles.title]}>
-        {faq.question}
-      </Text>
-      {address ? (
-        <View key={address} style={styles.video} testID="faq-video">
-          <CustomHtml html={videoMarkup(address)} embedMedia />
-        </View>
-      ) : hasVideoUrl ? (
-        <Text style={[theme.textTheme.bodyMedium, styles.video]}>{l10n.unableToPlayVideo}</Text>
-      ) : null}
-      {faq.hasDescription ? (
-        <CustomHtml html={faq.description} embedMedia />
-      ) : hasVideoUrl ? null : (
-        <Text style={theme.textTheme.bodyMedium}>{l10n.faqAnswerComingSoon}</Text>
-      )}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16 },
-  title: { marginBottom: 20 },
-  video: { marginBottom: 16 },
-});
