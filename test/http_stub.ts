@@ -132,3 +132,12 @@ export interface RepoInternals {
 
 export const internalsOf = (repo: VarnelRepoCore): RepoInternals =>
   repo as unknown as RepoInternals;
+
+/** The JSON body a stubbed request carried, if any. */
+// Left as JSON.parse gives it, so a test can reach into the body as it expects it to be.
+export const bodyOf = (config: InternalAxiosRequestConfig) =>
+  config.data === undefined ? undefined : JSON.parse(config.data as string);
+
+/** A header of a stubbed request. */
+export const headerOf = (config: InternalAxiosRequestConfig, name: string): unknown =>
+  (config.headers as unknown as { get(n: string): unknown }).get(name);

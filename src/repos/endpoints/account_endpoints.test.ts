@@ -1,6 +1,7 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
 
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
+import { dataOf as value, failureOf as failure } from '../../../test/results';
 import { CurrentAccount } from '../../dto/account/current_account';
 import { DeviceBindingStatus } from '../../dto/device/device_binding_status';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
@@ -12,19 +13,6 @@ const session = () =>
   new MemorySecureStorage({
     user_token_info: JSON.stringify({ accessToken: 'at-u-1-1', refreshToken: 'rt', expiresIn: 60 }),
   });
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 const bound = {
   deviceHash: 'dh-1',

@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
+import { dataOf as value } from '../../../test/results';
 import { MemberBankInfo } from '../../dto/reimbursement/member_bank_info';
 import {
   GetMyReimbursementsQuery,
@@ -10,14 +9,6 @@ import { ReimbursementSubmissionStatus } from '../../enum/reimbursement_submissi
 import { LoggerUtil } from '../../utils/logger_util';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 describe('claim calls', () => {
   const request = new ReimbursementRequest({ formValues: { a: 'b' }, isDeclarationAccepted: true });
