@@ -141,3 +141,30 @@ export const bodyOf = (config: InternalAxiosRequestConfig) =>
 /** A header of a stubbed request. */
 export const headerOf = (config: InternalAxiosRequestConfig, name: string): unknown =>
   (config.headers as unknown as { get(n: string): unknown }).get(name);
+
+// The phone's form data reads a part given as { uri, name, type } from that address; Node's would
+// turn it into text, so the parts are recorded as handed over.
+class RecordingFormData {
+  readonly parts: [string, unknown][] = [];
+  append(name: string, part: unknown) {
+    this.parts.push([name, part]);
+  }
+  get [Symbol.toStringTag]() {
+    return 'FormData';
+  }
+}
+
+/** Runs `work` with a form data that records its parts; the real one is back afterwards. */
+export async function withRecordedFormData<T>(work: () => Promise<T>): Promise<T> {
+  const original = globalThis.FormData;
+  globalThis.FormData = RecordingFormData as unknown as typeof FormData;
+  try {
+    return await work();
+  } finally {
+    globalThis.FormData = original;
+  }
+}
+
+/** The parts a request sent as form data, while `withRecordedFormData` ran. */
+export const formPartsOf = (config: InternalAxiosRequestConfig): [string, unknown][] =>
+  (config.data as RecordingFormData).parts;
