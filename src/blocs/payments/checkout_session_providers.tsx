@@ -9,45 +9,41 @@ import {
   CheckoutSessionPollingBloc,
   CheckoutSessionPollingEvents,
 } from '../checkout_session_polling/checkout_session_polling_bloc';
+import type { Bloc } from '../core/bloc';
 import { StartedBlocProvider } from '../core/bloc_provider';
-import { useProvided } from '../core/provider';
+import { useProvided, type ProvideKey } from '../core/provider';
+
+/** A provider of one container made from the repository and started for the checkout `hash`. */
+function checkoutSessionProvider<
+  E extends { readonly type: string },
+  B extends Pick<Bloc<E, unknown>, 'add' | 'close'>,
+>(type: ProvideKey<B>, make: (repo: VarnelRepo) => B, first: (hash: string) => E) {
+  return function CheckoutSessionProvider({
+    hash,
+    children,
+  }: {
+    hash: string;
+    children?: ReactNode;
+  }) {
+    const repo = useProvided(VarnelRepo);
+    return (
+      <StartedBlocProvider type={type} create={() => make(repo)} first={first(hash)}>
+        {children}
+      </StartedBlocProvider>
+    );
+  };
+}
 
 /** The checkout session of `hash`, fetched once as the page opens and closed with it. */
-export function CheckoutSessionDetailProvider({
-  hash,
-  children,
-}: {
-  hash: string;
-  children?: ReactNode;
-}) {
-  const repo = useProvided(VarnelRepo);
-  return (
-    <StartedBlocProvider
-      type={CheckoutSessionDetailBloc}
-      create={() => new CheckoutSessionDetailBloc(repo)}
-      first={CheckoutSessionDetailEvents.fetch(hash)}
-    >
-      {children}
-    </StartedBlocProvider>
-  );
-}
+export const CheckoutSessionDetailProvider = checkoutSessionProvider(
+  CheckoutSessionDetailBloc,
+  (repo) => new CheckoutSessionDetailBloc(repo),
+  CheckoutSessionDetailEvents.fetch,
+);
 
 /** Polling of the checkout session of `hash`, from the page's first drawing until it closes. */
-export function CheckoutSessionPollingProvider({
-  hash,
-  children,
-}: {
-  hash: string;
-  children?: ReactNode;
-}) {
-  const repo = useProvided(VarnelRepo);
-  return (
-    <StartedBlocProvider
-      type={CheckoutSessionPollingBloc}
-      create={() => new CheckoutSessionPollingBloc(repo)}
-      first={CheckoutSessionPollingEvents.started(hash)}
-    >
-      {children}
-    </StartedBlocProvider>
-  );
-}
+export const CheckoutSessionPollingProvider = checkoutSessionProvider(
+  CheckoutSessionPollingBloc,
+  (repo) => new CheckoutSessionPollingBloc(repo),
+  CheckoutSessionPollingEvents.started,
+);
