@@ -56,6 +56,15 @@ export function AnnouncementPageListeners({ children }: { children: ReactNode })
   return <>{children}</>;
 }
 
+/** How the page shows each state of its container. */
+const ANNOUNCEMENT_PHASES = {
+  AnnouncementPageInitial: 'loading',
+  AnnouncementPageLoading: 'loading',
+  AnnouncementPageError: 'error',
+  AnnouncementPageUnavailable: 'shown',
+  AnnouncementPageLoaded: 'shown',
+} as const;
+
 export function AnnouncementPageScreen() {
   const l10n = useL10n();
   const bloc = useProvided(AnnouncementPageBloc);
@@ -69,13 +78,7 @@ export function AnnouncementPageScreen() {
     <VideoArticlePage title={l10n.announcement}>
       <SingleFetchView
         state={state}
-        phases={{
-          AnnouncementPageInitial: 'loading',
-          AnnouncementPageLoading: 'loading',
-          AnnouncementPageError: 'error',
-          AnnouncementPageUnavailable: 'shown',
-          AnnouncementPageLoaded: 'shown',
-        }}
+        phases={ANNOUNCEMENT_PHASES}
         errorMessage={l10n.unableToLoadAnnouncement}
         retryLabel={l10n.faqRetry}
         onRetry={retry}

@@ -58,6 +58,15 @@ export function FaqDetailPageListeners({
   return <>{children}</>;
 }
 
+/** How the page shows each state of its container. */
+const FAQ_DETAIL_PHASES = {
+  FaqDetailInitial: 'loading',
+  FaqDetailLoading: 'loading',
+  FaqDetailError: 'error',
+  FaqDetailUnavailable: 'shown',
+  FaqDetailLoaded: 'shown',
+} as const;
+
 export function FaqDetailPage() {
   const l10n = useL10n();
   const title = useFaqTitle();
@@ -75,13 +84,7 @@ export function FaqDetailPage() {
     <VideoArticlePage title={title}>
       <SingleFetchView
         state={state}
-        phases={{
-          FaqDetailInitial: 'loading',
-          FaqDetailLoading: 'loading',
-          FaqDetailError: 'error',
-          FaqDetailUnavailable: 'shown',
-          FaqDetailLoaded: 'shown',
-        }}
+        phases={FAQ_DETAIL_PHASES}
         errorMessage={l10n.unableToLoadFaqs}
         retryLabel={l10n.faqRetry}
         onRetry={retry}
