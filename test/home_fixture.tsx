@@ -34,7 +34,8 @@ export class TestUserProfileBloc extends UserProfileBloc {
   }
 }
 
-export const identityOf = (subjectType: string): AccountIdentityState => ({
+/** A loaded identity of the given subject type (none: a person outside any firm). */
+export const identityOf = (subjectType?: string): AccountIdentityState => ({
   type: 'AccountIdentityLoaded',
   account: new CurrentAccount(subjectType),
 });

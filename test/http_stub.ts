@@ -132,3 +132,39 @@ export interface RepoInternals {
 
 export const internalsOf = (repo: VarnelRepoCore): RepoInternals =>
   repo as unknown as RepoInternals;
+
+/** The JSON body a stubbed request carried, if any. */
+// Left as JSON.parse gives it, so a test can reach into the body as it expects it to be.
+export const bodyOf = (config: InternalAxiosRequestConfig) =>
+  config.data === undefined ? undefined : JSON.parse(config.data as string);
+
+/** A header of a stubbed request. */
+export const headerOf = (config: InternalAxiosRequestConfig, name: string): unknown =>
+  (config.headers as unknown as { get(n: string): unknown }).get(name);
+
+// The phone's form data reads a part given as { uri, name, type } from that address; Node's would
+// turn it into text, so the parts are recorded as handed over.
+class RecordingFormData {
+  readonly parts: [string, unknown][] = [];
+  append(name: string, part: unknown) {
+    this.parts.push([name, part]);
+  }
+  get [Symbol.toStringTag]() {
+    return 'FormData';
+  }
+}
+
+/** Runs `work` with a form data that records its parts; the real one is back afterwards. */
+export async function withRecordedFormData<T>(work: () => Promise<T>): Promise<T> {
+  const original = globalThis.FormData;
+  globalThis.FormData = RecordingFormData as unknown as typeof FormData;
+  try {
+    return await work();
+  } finally {
+    globalThis.FormData = original;
+  }
+}
+
+/** The parts a request sent as form data, while `withRecordedFormData` ran. */
+export const formPartsOf = (config: InternalAxiosRequestConfig): [string, unknown][] =>
+  (config.data as RecordingFormData).parts;

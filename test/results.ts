@@ -16,3 +16,9 @@ export function dataOf<T>(result: Result<T>): T {
   if (!result.isSuccess) throw new Error(`expected a success, got ${result.exception.toString()}`);
   return result.data;
 }
+
+/** The exception of a result that must be a failure, of whatever kind. */
+export function failureOf(result: Result<unknown>): CustomException {
+  if (result.isSuccess) throw new Error('expected a failure, got a success');
+  return result.exception;
+}

@@ -20,22 +20,12 @@ export enum MemberProfileType {
   SOLE_PROPRIETOR = 'SOLE_PROPRIETOR',
 }
 
+// An enum cannot extend another; the value and its type share the name, as an enum's do.
 /** The member types an event may admit: every profile type, then STANDARD. */
-export enum MemberProfileEventType {
-  PARTNER = 'PARTNER',
-  CONSULTANT = 'CONSULTANT',
-  ASSISTANT_SOLICITOR = 'ASSISTANT_SOLICITOR',
-  TRAINEE_SOLICITOR = 'TRAINEE_SOLICITOR',
-  IN_HOUSE_SOLICITOR = 'IN_HOUSE_SOLICITOR',
-  REGISTERED_FOREIGN_LAWYER = 'REGISTERED_FOREIGN_LAWYER',
-  STUDENT = 'STUDENT',
-  DIRECTOR = 'DIRECTOR',
-  NA = 'NA',
-  GUEST = 'GUEST',
-  STAFF = 'STAFF',
-  SOLE_PROPRIETOR = 'SOLE_PROPRIETOR',
-  STANDARD = 'STANDARD',
-}
+export const MemberProfileEventType = { ...MemberProfileType, STANDARD: 'STANDARD' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type MemberProfileEventType =
+  (typeof MemberProfileEventType)[keyof typeof MemberProfileEventType];
 
 const profileLabels: Readonly<Record<MemberProfileType, string>> = {
   PARTNER: 'Partner',

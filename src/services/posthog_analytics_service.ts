@@ -8,7 +8,8 @@ import { LoggerUtil } from '../utils/logger_util';
 
 const ENVIRONMENT = 'prod';
 
-const CONFIG: Omit<ProductAnalyticsConfig, 'host'> = {
+/** The client's fixed settings; the host comes from the environment file. */
+export const POSTHOG_SETTINGS: Omit<ProductAnalyticsConfig, 'host'> = {
   personProfiles: 'identified_only',
   captureApplicationLifecycleEvents: false,
   capturePushNotificationSubscriptions: false,
@@ -22,6 +23,19 @@ const CONFIG: Omit<ProductAnalyticsConfig, 'host'> = {
 
 let client: ProductAnalytics | undefined;
 let enabled = false;
+
+/** Runs `work` on the client while it is on; a failure is logged as `failure`, never thrown. */
+async function whileEnabled(
+  failure: string,
+  work: (on: ProductAnalytics) => Promise<void>,
+): Promise<void> {
+  if (!enabled || !client) return;
+  try {
+    await work(client);
+  } catch (error) {
+    LoggerUtil.w(failure, error);
+  }
+}
 
 function withEnvironment(properties: ProductAnalyticsProperties): ProductAnalyticsProperties {
   return { ...properties, environment: ENVIRONMENT };
@@ -53,7 +67,7 @@ export class PosthogAnalyticsService {
       }
       if (!client) throw new Error('No product analytics client was configured');
       const host = (Environment.get('POSTHOG_HOST') ?? '').trim();
-      await client.initialize(token, { ...CONFIG, host: host === '' ? undefined : host });
+      await client.initialize(token, { ...POSTHOG_SETTINGS, host: host === '' ? undefined : host });
       await client.register({ environment: ENVIRONMENT });
       enabled = true;
     } catch (error) {
@@ -64,32 +78,23 @@ export class PosthogAnalyticsService {
 
   /** Sends the event as "prod_" + `eventName`, tagged with the environment. */
   static async capture(eventName: string, parameters: ProductAnalyticsProperties): Promise<void> {
-    if (!enabled || !client) return;
-    try {
-      await client.capture(`${ENVIRONMENT}_${eventName}`, withEnvironment(parameters));
-    } catch (error) {
-      LoggerUtil.w(`Failed to capture PostHog event: ${eventName}`, error);
-    }
+    await whileEnabled(`Failed to capture PostHog event: ${eventName}`, (on) =>
+      on.capture(`${ENVIRONMENT}_${eventName}`, withEnvironment(parameters)),
+    );
   }
 
   /** Makes `userId` the current person, with these person properties. */
   static async identify(userId: string, properties: ProductAnalyticsProperties): Promise<void> {
-    if (!enabled || !client) return;
-    try {
-      await client.identify(userId, withEnvironment(properties));
-    } catch (error) {
-      LoggerUtil.w('Failed to identify PostHog user', error);
-    }
+    await whileEnabled('Failed to identify PostHog user', (on) =>
+      on.identify(userId, withEnvironment(properties)),
+    );
   }
 
   /** Forgets the identified person; later events are anonymous but keep the environment. */
   static async reset(): Promise<void> {
-    if (!enabled || !client) return;
-    try {
-      await client.reset();
-      await client.register({ environment: ENVIRONMENT });
-    } catch (error) {
-      LoggerUtil.w('Failed to reset PostHog user', error);
-    }
+    await whileEnabled('Failed to reset PostHog user', async (on) => {
+      await on.reset();
+      await on.register({ environment: ENVIRONMENT });
+    });
   }
 }

@@ -1,6 +1,4 @@
-import { randomSource } from '../../platform/random/random';
-import { CurrentAccount } from '../../dto/account/current_account';
-import { MyProfileResponse } from '../../dto/profile/my_profile_response';
+import { identityOf as identity, profileOf as profile } from '../../../test/home_fixture';
 import { AccountType } from '../../enum/account_type';
 import { ContentAudience } from '../../enum/content_audience';
 import { UserType } from '../../enum/user_type';
@@ -12,18 +10,6 @@ import {
   isFirmIdentity,
 } from './account_identity_selectors';
 
-const identity = (subjectType?: string): AccountIdentityState => ({
-  type: 'AccountIdentityLoaded',
-  account: new CurrentAccount(subjectType),
-});
-const profile = (userType: UserType): UserProfileState => ({
-  type: 'UserProfileLoaded',
-  profile: MyProfileResponse.fromJson(
-    { id: 'p', userId: 'u', alias: 'a', context: {} },
-    randomSource,
-  ),
-  userType,
-});
 const loading: AccountIdentityState = { type: 'AccountIdentityLoading' };
 const failed: AccountIdentityState = { type: 'AccountIdentityFailure' };
 const noProfile: UserProfileState = { type: 'UserProfileLoading' };

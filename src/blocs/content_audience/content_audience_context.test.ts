@@ -1,11 +1,9 @@
-import { randomSource } from '../../platform/random/random';
+import { identityOf as identity, profileOf as profile } from '../../../test/home_fixture';
 import type { AccountIdentityState } from '../account_identity/account_identity_state';
 import { LoginInitial, LoginLoading, LoginSuccess } from '../login/login_state';
 import { RefDataState } from '../ref_data/ref_data_state';
 import type { UserProfileState } from '../user_profile/user_profile_state';
-import { CurrentAccount } from '../../dto/account/current_account';
 import { LoginResponse } from '../../dto/login/login_response';
-import { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { UiOption } from '../../dto/ref_data/ui_option';
 import { ContentAudience } from '../../enum/content_audience';
@@ -16,18 +14,6 @@ const signedIn = new LoginSuccess(
   new LoginResponse({ accessToken: 'at', refreshToken: 'rt', tokenType: 'Bearer', expiresIn: 60 }),
   true,
 );
-const identity = (subjectType?: string): AccountIdentityState => ({
-  type: 'AccountIdentityLoaded',
-  account: new CurrentAccount(subjectType),
-});
-const profile = (userType: UserType): UserProfileState => ({
-  type: 'UserProfileLoaded',
-  profile: MyProfileResponse.fromJson(
-    { id: 'p', userId: 'u', alias: 'a', context: {} },
-    randomSource,
-  ),
-  userType,
-});
 const loading = { type: 'AccountIdentityLoading' } as const;
 const noProfile = { type: 'UserProfileLoading' } as const;
 

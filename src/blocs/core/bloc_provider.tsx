@@ -22,3 +22,37 @@ export function BlocProvider<B extends Pick<Bloc<never, unknown>, 'close'>>({
   const entries = useMemo(() => [provide(type, bloc)], [type, bloc]);
   return <Provide entries={entries}>{children}</Provide>;
 }
+
+/**
+ * A `BlocProvider` whose bloc is sent `first` as it is made: the page's opening fetch or start.
+ * `first` is read once per mount, like `create`.
+ */
+export function StartedBlocProvider<
+  E extends { readonly type: string },
+  B extends Pick<Bloc<E, unknown>, 'add' | 'close'>,
+>({
+  type,
+  create,
+  first,
+  children,
+}: {
+  type: ProvideKey<B>;
+  /** Builds the bloc; called once per mount. */
+  create: () => B;
+  /** The event the new bloc starts with. */
+  first: E;
+  children?: ReactNode;
+}) {
+  return (
+    <BlocProvider
+      type={type}
+      create={() => {
+        const bloc = create();
+        bloc.add(first);
+        return bloc;
+      }}
+    >
+      {children}
+    </BlocProvider>
+  );
+}

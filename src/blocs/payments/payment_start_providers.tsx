@@ -3,7 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { FpsPaymentChannelToken } from '../../platform/fps_payment/fps_payment_token';
 import { FPSPaymentRepo } from '../../repos/fps_payment_repo';
 import { VarnelRepo } from '../../repos/varnel_repo';
-import { BlocProvider } from '../core/bloc_provider';
+import { StartedBlocProvider } from '../core/bloc_provider';
 import { useProvided } from '../core/provider';
 import { WallytPaymentBloc, WallytPaymentEvents } from '../wallyt_payment/wallyt_payment_bloc';
 import { FpsPaymentBloc, FpsPaymentEvents } from './fps_payment/fps_payment_bloc';
@@ -17,24 +17,18 @@ export function PaymentStartProviders({ children }: { children?: ReactNode }) {
   const channel = useProvided(FpsPaymentChannelToken);
   const [fpsRepo] = useState(() => new FPSPaymentRepo(channel));
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={FpsPaymentBloc}
-      create={() => {
-        const bloc = new FpsPaymentBloc(fpsRepo, repo);
-        bloc.add(FpsPaymentEvents.init());
-        return bloc;
-      }}
+      create={() => new FpsPaymentBloc(fpsRepo, repo)}
+      first={FpsPaymentEvents.init()}
     >
-      <BlocProvider
+      <StartedBlocProvider
         type={WallytPaymentBloc}
-        create={() => {
-          const bloc = new WallytPaymentBloc(repo);
-          bloc.add(WallytPaymentEvents.init());
-          return bloc;
-        }}
+        create={() => new WallytPaymentBloc(repo)}
+        first={WallytPaymentEvents.init()}
       >
         {children}
-      </BlocProvider>
-    </BlocProvider>
+      </StartedBlocProvider>
+    </StartedBlocProvider>
   );
 }

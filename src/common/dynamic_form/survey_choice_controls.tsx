@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -8,35 +8,18 @@ import type {
   SurveySelectField,
 } from '../../dto/event_survey/survey_fields';
 import type { SurveyOption } from '../../dto/event_survey/survey_option';
-import { useL10n } from '../../localization/app_localizations';
-import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
-import { useFormField } from '../form/form_context';
-import { KitIcon } from '../icons/kit_icon';
 import { CustomCheckbox } from '../rows/custom_checkbox';
-import { SurveyFieldFrame } from './survey_field_frame';
-import { controlStyles, inputBox } from './survey_control_styles';
-import { SurveyValidators } from './survey_validators';
-
-interface ControlProps<F> {
-  readonly name: string;
-  readonly field: F;
-  readonly enabled: boolean;
-}
-
-function useRequired(required: boolean, isTrue = false) {
-  const l10n = useL10n();
-  return useMemo(() => {
-    if (!required) return [];
-    return [
-      isTrue
-        ? SurveyValidators.isTrue(l10n.fieldMustBeTrue)
-        : SurveyValidators.notEmpty(l10n.fieldCannotBeEmpty),
-    ];
-  }, [required, isTrue, l10n]);
-}
+import {
+  SurveyControlFrame,
+  SurveyPickerBox,
+  useRequiredCheck,
+  useSurveyControl,
+  type SurveyControlProps,
+} from './survey_control';
+import { controlStyles } from './survey_control_styles';
 
 export function RadioMark({ selected, color }: { selected: boolean; color: string }) {
   return (
@@ -84,19 +67,13 @@ export function SurveyRadioGroupControl({
   name,
   field,
   enabled,
-}: ControlProps<SurveyRadioGroupField>) {
+}: SurveyControlProps<SurveyRadioGroupField>) {
   const theme = useCustomTheme();
-  const validators = useRequired(field.required);
-  const { field: control, value, touched, error } = useFormField<unknown>(name, null, validators);
+  const validators = useRequiredCheck(field.required);
+  const { control, value, shownError } = useSurveyControl(name, null, validators);
   const primary = argbToCss(theme.colorScheme.primary);
   return (
-    <SurveyFieldFrame
-      label={field.label}
-      required={field.required}
-      subLabel={field.subLabel}
-      helperText={field.helperText}
-      error={touched ? error : null}
-    >
+    <SurveyControlFrame field={field} error={shownError}>
       <View accessibilityRole="radiogroup" style={layoutOf(field.rowItems)}>
         {field.options.map((option, i) => (
           <ChoiceRow
@@ -113,7 +90,7 @@ export function SurveyRadioGroupControl({
           />
         ))}
       </View>
-    </SurveyFieldFrame>
+    </SurveyControlFrame>
   );
 }
 
@@ -122,9 +99,9 @@ export function SurveyCheckboxGroupControl({
   name,
   field,
   enabled,
-}: ControlProps<SurveyCheckboxGroupField>) {
-  const validators = useRequired(field.required);
-  const { field: control, value, touched, error } = useFormField<unknown>(name, null, validators);
+}: SurveyControlProps<SurveyCheckboxGroupField>) {
+  const validators = useRequiredCheck(field.required);
+  const { control, value, shownError } = useSurveyControl(name, null, validators);
   const ticked: readonly unknown[] = Array.isArray(value) ? value : [];
   const toggle = (option: SurveyOption) => {
     const next = ticked.includes(option.value)
@@ -134,13 +111,7 @@ export function SurveyCheckboxGroupControl({
     control.markAsTouched();
   };
   return (
-    <SurveyFieldFrame
-      label={field.label}
-      required={field.required}
-      subLabel={field.subLabel}
-      helperText={field.helperText}
-      error={touched ? error : null}
-    >
+    <SurveyControlFrame field={field} error={shownError}>
       <View style={layoutOf(field.rowItems)}>
         {field.options.map((option, i) => (
           <ChoiceRow
@@ -154,17 +125,20 @@ export function SurveyCheckboxGroupControl({
           />
         ))}
       </View>
-    </SurveyFieldFrame>
+    </SurveyControlFrame>
   );
 }
 
 /** One checkbox with the field's label; no required mark, no helper text. */
-export function SurveyCheckboxControl({ name, field, enabled }: ControlProps<SurveyCheckboxField>) {
+export function SurveyCheckboxControl({
+  name,
+  field,
+  enabled,
+}: SurveyControlProps<SurveyCheckboxField>) {
   const theme = useCustomTheme();
-  const validators = useRequired(field.required, true);
-  const { field: control, value, touched, error } = useFormField<unknown>(name, null, validators);
+  const validators = useRequiredCheck(field.required, true);
+  const { control, value, shownError } = useSurveyControl(name, null, validators);
   const checked = value === true;
-  const shownError = touched ? error : null;
   return (
     <View>
       <ChoiceRow
@@ -188,47 +162,33 @@ export function SurveyCheckboxControl({ name, field, enabled }: ControlProps<Sur
 }
 
 /** A drop-down of the options; the value is the chosen option's value. */
-export function SurveySelectControl({ name, field, enabled }: ControlProps<SurveySelectField>) {
+export function SurveySelectControl({
+  name,
+  field,
+  enabled,
+}: SurveyControlProps<SurveySelectField>) {
   const theme = useCustomTheme();
   const [open, setOpen] = useState(false);
-  const validators = useRequired(field.required);
-  const { field: control, value, touched, error } = useFormField<unknown>(name, null, validators);
+  const validators = useRequiredCheck(field.required);
+  const { control, value, shownError } = useSurveyControl(name, null, validators);
   const selected = field.options.find((o) => o.value === value);
-  const shownError = touched ? error : null;
-  const muted = argbToCss(CustomTheme.onSurfaceVariant(theme));
   const close = () => {
     setOpen(false);
     control.markAsTouched();
   };
   return (
-    <SurveyFieldFrame
-      label={field.label}
-      required={field.required}
-      subLabel={field.subLabel}
-      helperText={field.helperText}
-      error={shownError}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={field.label}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
-        disabled={!enabled}
+    <SurveyControlFrame field={field} error={shownError}>
+      <SurveyPickerBox
+        label={field.label}
+        enabled={enabled}
+        expanded={open}
+        hasError={shownError !== null}
+        text={selected ? selected.label : field.placeHolder}
+        isHint={!selected}
+        icon="chevronRight"
+        iconSize={18}
         onPress={() => setOpen(true)}
-        style={[
-          controlStyles.box,
-          controlStyles.choiceRow,
-          inputBox(theme, shownError !== null, enabled),
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[theme.textTheme.bodyMedium, styles.value, selected ? null : { color: muted }]}
-        >
-          {selected ? selected.label : field.placeHolder}
-        </Text>
-        <KitIcon name="chevronRight" size={18} color={muted} />
-      </Pressable>
+      />
       <KitModal visible={open} onRequestClose={close} animation="fade">
         <View style={styles.frame}>
           <ModalBackdrop onPress={close} color="rgba(0,0,0,0.3)" />
@@ -255,12 +215,11 @@ export function SurveySelectControl({ name, field, enabled }: ControlProps<Surve
           </View>
         </View>
       </KitModal>
-    </SurveyFieldFrame>
+    </SurveyControlFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  value: { flex: 1 },
   frame: { flex: 1, justifyContent: 'center', padding: 32 },
   menu: { borderRadius: 5, maxHeight: 360, flexShrink: 1, paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },

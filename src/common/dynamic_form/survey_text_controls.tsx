@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type {
   SurveyDateField,
@@ -8,25 +8,21 @@ import type {
   SurveyTextField,
 } from '../../dto/event_survey/survey_fields';
 import { useL10n } from '../../localization/app_localizations';
-import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { DatePickerDialog } from '../buttons/date_picker_dialog';
-import { useFormField } from '../form/form_context';
 import type { Validator } from '../form/form_group';
-import { KitIcon } from '../icons/kit_icon';
-import { SurveyFieldFrame } from './survey_field_frame';
+import {
+  SurveyControlFrame,
+  SurveyPickerBox,
+  useRequiredCheck,
+  useSurveyControl,
+  type SurveyControlProps,
+} from './survey_control';
 import { controlStyles, inputBox, noBrowserFocusRing } from './survey_control_styles';
 import { SurveyValidators } from './survey_validators';
 
 type TextLike = SurveyTextField | SurveyNumberField | SurveyTextAreaField;
-
-interface ControlProps<F> {
-  readonly name: string;
-  readonly field: F;
-  readonly enabled: boolean;
-}
 
 /** A one-line, numeric or multi-line text control of a dynamic form. */
 export function SurveyTextControl({
@@ -34,7 +30,7 @@ export function SurveyTextControl({
   field,
   enabled,
   kind,
-}: ControlProps<TextLike> & { kind: 'text' | 'number' | 'area' }) {
+}: SurveyControlProps<TextLike> & { kind: 'text' | 'number' | 'area' }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const validators = useMemo(() => {
@@ -43,19 +39,12 @@ export function SurveyTextControl({
     if (kind === 'number') checks.push(SurveyValidators.numeric(l10n.valueMustBeNumeric));
     return checks;
   }, [field.required, kind, l10n]);
-  const { field: control, value, touched, error } = useFormField<unknown>(name, '', validators);
-  const shownError = touched ? error : null;
+  const { control, value, shownError } = useSurveyControl(name, '', validators);
   const maxLength = 'maxLength' in field && field.maxLength > 0 ? field.maxLength : undefined;
   const lines = kind === 'area' && 'rows' in field ? (field.rows > 0 ? field.rows : 3) : 1;
   const readOnly = kind === 'text' && 'readOnly' in field && field.readOnly;
   return (
-    <SurveyFieldFrame
-      label={field.label}
-      required={field.required}
-      subLabel={field.subLabel}
-      helperText={field.helperText}
-      error={shownError}
-    >
+    <SurveyControlFrame field={field} error={shownError}>
       <View style={[controlStyles.box, inputBox(theme, shownError !== null, enabled)]}>
         <TextInput
           accessibilityLabel={field.label}
@@ -77,7 +66,7 @@ export function SurveyTextControl({
           ]}
         />
       </View>
-    </SurveyFieldFrame>
+    </SurveyControlFrame>
   );
 }
 
@@ -91,46 +80,27 @@ const shownDate = (date: Date) =>
  * A date control: its value is a UTC+8 wall-clock value (the chosen day in its UTC fields), the
  * form the stored answers are read into; the picker works in calendar dates.
  */
-export function SurveyDateControl({ name, field, enabled }: ControlProps<SurveyDateField>) {
+export function SurveyDateControl({ name, field, enabled }: SurveyControlProps<SurveyDateField>) {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const [open, setOpen] = useState(false);
-  const validators = useMemo(
-    () => (field.required ? [SurveyValidators.notEmpty(l10n.fieldCannotBeEmpty)] : []),
-    [field.required, l10n],
-  );
-  const { field: control, value, touched, error } = useFormField<unknown>(name, null, validators);
+  const validators = useRequiredCheck(field.required);
+  const { control, value, shownError } = useSurveyControl(name, null, validators);
   const date = value instanceof Date ? value : null;
-  const shownError = touched ? error : null;
-  const muted = argbToCss(CustomTheme.onSurfaceVariant(theme));
   const calendarDate = date
     ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
     : DateTimeUtil.today;
   return (
-    <SurveyFieldFrame
-      label={field.label}
-      required={field.required}
-      subLabel={field.subLabel}
-      helperText={field.helperText}
-      error={shownError}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={field.label}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+    <SurveyControlFrame field={field} error={shownError}>
+      <SurveyPickerBox
+        label={field.label}
+        enabled={enabled}
+        hasError={shownError !== null}
+        text={date ? shownDate(date) : l10n.dateHint}
+        isHint={!date}
+        icon="calendar"
+        iconSize={20}
         onPress={() => setOpen(true)}
-        style={[
-          controlStyles.box,
-          controlStyles.choiceRow,
-          inputBox(theme, shownError !== null, enabled),
-        ]}
-      >
-        <Text style={[theme.textTheme.bodyMedium, { flex: 1, color: date ? undefined : muted }]}>
-          {date ? shownDate(date) : l10n.dateHint}
-        </Text>
-        <KitIcon name="calendar" size={20} color={muted} />
-      </Pressable>
+      />
       {open ? (
         <DatePickerDialog
           visible
@@ -151,6 +121,6 @@ export function SurveyDateControl({ name, field, enabled }: ControlProps<SurveyD
           }}
         />
       ) : null}
-    </SurveyFieldFrame>
+    </SurveyControlFrame>
   );
 }

@@ -23,6 +23,7 @@ import { FaqText } from './faq_text';
 import { LoadingAbsorber } from './loading_absorber';
 import { LoadingWidget, percentText } from './loading_widget';
 import { LoadingWidgetType } from './loading_widget_type';
+import { SingleFetchView } from './single_fetch_view';
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
@@ -274,5 +275,44 @@ describe('ErrorState', () => {
     await render(kit.wrap(<ErrorState exception={new UnknownException('Offline')} />));
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('SingleFetchView', () => {
+  type Fetch =
+    { type: 'Waiting' } | { type: 'Failed' } | { type: 'Gone' } | { type: 'Ready'; title: string };
+  const phases = { Waiting: 'loading', Failed: 'error', Gone: 'shown', Ready: 'shown' } as const;
+  const view = (state: Fetch, onRetry = jest.fn()) => (
+    <SingleFetchView
+      state={state}
+      phases={phases}
+      errorMessage="Could not load it."
+      retryLabel="Again"
+      onRetry={onRetry}
+      renderShown={(shown) => <Text>{shown.type === 'Ready' ? shown.title : 'Nothing here'}</Text>}
+    />
+  );
+
+  test.each<[string, Fetch, string | undefined, string | undefined]>([
+    ['loading: the spinner only', { type: 'Waiting' }, undefined, undefined],
+    ['failed: the message and its retry', { type: 'Failed' }, 'Could not load it.', 'Again'],
+    ['loaded: what the caller draws', { type: 'Ready', title: 'AGM' }, 'AGM', undefined],
+    ['another shown kind: drawn by the caller too', { type: 'Gone' }, 'Nothing here', undefined],
+  ])('%s', async (_name, state, text, retry) => {
+    await render(kit.wrap(view(state)));
+    expect(screen.queryByTestId('loading-spinner') !== null).toBe(state.type === 'Waiting');
+    if (text !== undefined) expect(screen.getByText(text)).toBeTruthy();
+    if (retry === undefined) expect(screen.queryByRole('button')).toBeNull();
+    else expect(screen.getByRole('button')).toHaveTextContent(retry);
+  });
+
+  test('the retry control calls back once a press, and the page moves on with the state', async () => {
+    const onRetry = jest.fn();
+    const { rerender } = await render(kit.wrap(view({ type: 'Failed' }, onRetry)));
+    await fireEvent.press(screen.getByText('Again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await rerender(kit.wrap(view({ type: 'Waiting' }, onRetry)));
+    expect(screen.queryByText('Could not load it.')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   });
 });

@@ -1,12 +1,10 @@
 import {
-  hasArticleDescription,
-  isActiveArticle,
   readVideoArticle,
+  videoArticleFields,
   videoArticleJson,
   type VideoArticleFields,
 } from '../faq/video_article';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
-import { namedFields } from '../../utils/named_fields';
 
 export interface AnnouncementPageFields extends VideoArticleFields {
   readonly id: string;
@@ -16,7 +14,7 @@ export interface AnnouncementPageFields extends VideoArticleFields {
 }
 
 /** A stand-alone announcement page. */
-export class AnnouncementPage extends namedFields<AnnouncementPageFields>() {
+export class AnnouncementPage extends videoArticleFields<AnnouncementPageFields>() {
   static fromJson(json: unknown): AnnouncementPage {
     const o = asObject(json, 'AnnouncementPage');
     return new AnnouncementPage({
@@ -25,14 +23,6 @@ export class AnnouncementPage extends namedFields<AnnouncementPageFields>() {
       title: Json.reqString(o, 'title'),
       ...readVideoArticle(o),
     });
-  }
-
-  get isActive(): boolean {
-    return isActiveArticle(this);
-  }
-
-  get hasDescription(): boolean {
-    return hasArticleDescription(this);
   }
 
   toJson(): JsonObject {

@@ -20,26 +20,7 @@ import {
   SurveyTitleField,
 } from './survey_fields';
 
-/** One field of a dynamic form (event survey, participant questions, claim form). */
-export type SurveyField =
-  | SurveyTextField
-  | SurveyNumberField
-  | SurveyTextAreaField
-  | SurveyDateField
-  | SurveySelectField
-  | SurveyCheckboxField
-  | SurveyCheckboxGroupField
-  | SurveyRadioGroupField
-  | SurveyMatrixField
-  | SurveyFileUploadField
-  | SurveySignatureField
-  | SurveyTitleField
-  | SurveySubTitleField
-  | SurveyParagraphField
-  | SurveyHtmlBlockField
-  | SurveySeparatorField
-  | SurveySpacerField;
-
+// Every record, listed once: the union below and the reader both come from it.
 const RECORDS = [
   SurveyTextField,
   SurveyNumberField,
@@ -59,6 +40,9 @@ const RECORDS = [
   SurveySeparatorField,
   SurveySpacerField,
 ] as const;
+
+/** One field of a dynamic form (event survey, participant questions, claim form). */
+export type SurveyField = InstanceType<(typeof RECORDS)[number]>;
 
 // The union and its reader share the record's name, as callers write `SurveyField.fromJson`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare

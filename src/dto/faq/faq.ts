@@ -1,9 +1,7 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
-import { namedFields } from '../../utils/named_fields';
 import {
-  hasArticleDescription,
-  isActiveArticle,
   readVideoArticle,
+  videoArticleFields,
   videoArticleJson,
   type VideoArticleFields,
 } from './video_article';
@@ -14,7 +12,7 @@ export interface FaqFields extends VideoArticleFields {
 }
 
 /** One FAQ entry; its answer is the HTML description. */
-export class Faq extends namedFields<FaqFields>() {
+export class Faq extends videoArticleFields<FaqFields>() {
   static fromJson(json: unknown): Faq {
     const o = asObject(json, 'Faq');
     return new Faq({
@@ -22,14 +20,6 @@ export class Faq extends namedFields<FaqFields>() {
       question: Json.reqString(o, 'question'),
       ...readVideoArticle(o),
     });
-  }
-
-  get isActive(): boolean {
-    return isActiveArticle(this);
-  }
-
-  get hasDescription(): boolean {
-    return hasArticleDescription(this);
   }
 
   toJson(): JsonObject {

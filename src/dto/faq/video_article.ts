@@ -1,4 +1,5 @@
 import { isJsonObject, Json, type JsonObject } from '../../utils/json_reader';
+import { namedFields } from '../../utils/named_fields';
 import { FaqVideo } from './faq_video';
 
 /** What an FAQ entry and an announcement page share: a status, a video and an HTML text. */
@@ -38,7 +39,27 @@ export function videoArticleJson(a: VideoArticleFields): JsonObject {
   };
 }
 
-export const isActiveArticle = (a: VideoArticleFields): boolean => a.status === 'ACTIVE';
+/** A record's rules on the shared fields, over `namedFields`. */
+export interface VideoArticle {
+  /** Shown only while the status is exactly "ACTIVE". */
+  readonly isActive: boolean;
+  /** A description of more than white space. */
+  readonly hasDescription: boolean;
+}
 
-export const hasArticleDescription = (a: VideoArticleFields): boolean =>
-  (a.description ?? '').trim() !== '';
+/** Base class of a record with the shared fields: `namedFields` and the shared rules. */
+export function videoArticleFields<F extends VideoArticleFields>(): new (
+  fields: F,
+) => Readonly<F> & VideoArticle {
+  class Article extends namedFields<VideoArticleFields>() {
+    get isActive(): boolean {
+      return this.status === 'ACTIVE';
+    }
+
+    get hasDescription(): boolean {
+      return (this.description ?? '').trim() !== '';
+    }
+  }
+  // The fields beyond the shared ones are set by `namedFields` all the same.
+  return Article as unknown as new (fields: F) => Readonly<F> & VideoArticle;
+}

@@ -1,4 +1,8 @@
 import { readDate, readNested, writeDate } from '../course/course_json';
+import {
+  GatewayCheckoutResponse,
+  readGatewayCheckout,
+} from '../gateway_checkout/gateway_checkout_response';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 
@@ -66,27 +70,13 @@ export class SdkResponse extends namedFields<SdkResponseFields>() {
 }
 
 /** The answer to a checkout through the FPS channel. */
-export class FpsCheckoutResponse {
-  constructor(
-    readonly channel?: string,
-    readonly status?: string,
-    readonly sdkResponse?: SdkResponse,
-  ) {}
-
+export class FpsCheckoutResponse extends GatewayCheckoutResponse<SdkResponse> {
   static fromJson(json: unknown): FpsCheckoutResponse {
-    const o = asObject(json, 'FpsCheckoutResponse');
-    return new FpsCheckoutResponse(
-      Json.optString(o, 'channel'),
-      Json.optString(o, 'status'),
-      readNested(o, 'sdkResponse', SdkResponse.fromJson),
+    return readGatewayCheckout(
+      json,
+      'FpsCheckoutResponse',
+      SdkResponse.fromJson,
+      (channel, status, sdk) => new FpsCheckoutResponse(channel, status, sdk),
     );
-  }
-
-  toJson(): JsonObject {
-    return {
-      channel: this.channel ?? null,
-      status: this.status ?? null,
-      sdkResponse: this.sdkResponse?.toJson() ?? null,
-    };
   }
 }

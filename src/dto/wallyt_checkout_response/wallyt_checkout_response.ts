@@ -1,4 +1,8 @@
 import { readNested } from '../course/course_json';
+import {
+  GatewayCheckoutResponse,
+  readGatewayCheckout,
+} from '../gateway_checkout/gateway_checkout_response';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 
@@ -81,27 +85,13 @@ export class SdkResponse {
 }
 
 /** The answer to a checkout through the card-and-wallet channel. */
-export class WallytCheckoutResponse {
-  constructor(
-    readonly channel?: string,
-    readonly status?: string,
-    readonly sdkResponse?: SdkResponse,
-  ) {}
-
+export class WallytCheckoutResponse extends GatewayCheckoutResponse<SdkResponse> {
   static fromJson(json: unknown): WallytCheckoutResponse {
-    const o = asObject(json, 'WallytCheckoutResponse');
-    return new WallytCheckoutResponse(
-      Json.optString(o, 'channel'),
-      Json.optString(o, 'status'),
-      readNested(o, 'sdkResponse', SdkResponse.fromJson),
+    return readGatewayCheckout(
+      json,
+      'WallytCheckoutResponse',
+      SdkResponse.fromJson,
+      (channel, status, sdk) => new WallytCheckoutResponse(channel, status, sdk),
     );
-  }
-
-  toJson(): JsonObject {
-    return {
-      channel: this.channel ?? null,
-      status: this.status ?? null,
-      sdkResponse: this.sdkResponse?.toJson() ?? null,
-    };
   }
 }

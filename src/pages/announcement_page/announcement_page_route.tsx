@@ -1,29 +1,21 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AnnouncementPageBloc,
   AnnouncementPageFetch,
 } from '../../blocs/announcement_page/announcement_page_bloc';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
-import { KitAppBar } from '../../common/app_bar/kit_app_bar';
-import { CustomBackButton } from '../../common/buttons/custom_back_button';
-import { CustomHtml } from '../../common/html/custom_html';
-import { videoMarkup } from '../../common/html/video_markup';
 import { EmptyState } from '../../common/states/empty_state';
-import { LoadingWidget } from '../../common/states/loading_widget';
-import { MessageWithRetry } from '../../common/states/message_with_retry';
-import type { AnnouncementPage } from '../../dto/announcement/announcement_page';
+import { SingleFetchView } from '../../common/states/single_fetch_view';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { VideoArticlePage, VideoArticleView } from '../faq/video_article_page';
 
 /** The announcement page of a public id (the route has checked it is a UUID). */
 export function AnnouncementPageRoute({ publicId }: { publicId: string }) {
@@ -45,16 +37,13 @@ export function AnnouncementPageDependencies({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={AnnouncementPageBloc}
-      create={() => {
-        const bloc = new AnnouncementPageBloc(repo, publicId);
-        bloc.add(AnnouncementPageFetch);
-        return bloc;
-      }}
+      create={() => new AnnouncementPageBloc(repo, publicId)}
+      first={AnnouncementPageFetch}
     >
       {children}
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 
@@ -67,9 +56,17 @@ export function AnnouncementPageListeners({ children }: { children: ReactNode })
   return <>{children}</>;
 }
 
+/** How the page shows each state of its container. */
+const ANNOUNCEMENT_PHASES = {
+  AnnouncementPageInitial: 'loading',
+  AnnouncementPageLoading: 'loading',
+  AnnouncementPageError: 'error',
+  AnnouncementPageUnavailable: 'shown',
+  AnnouncementPageLoaded: 'shown',
+} as const;
+
 export function AnnouncementPageScreen() {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const bloc = useProvided(AnnouncementPageBloc);
   const state = useBlocState(bloc);
   const retry = AnalyticsService.trackClick(
@@ -77,73 +74,26 @@ export function AnnouncementPageScreen() {
     AnalyticsClickKey.announcementPageRetry,
     () => bloc.add(AnnouncementPageFetch),
   );
-  let body: ReactNode;
-  switch (state.type) {
-    case 'AnnouncementPageInitial':
-    case 'AnnouncementPageLoading':
-      body = (
-        <View style={styles.centre}>
-          <LoadingWidget />
-        </View>
-      );
-      break;
-    case 'AnnouncementPageError':
-      body = (
-        <View style={styles.centre}>
-          <MessageWithRetry
-            message={l10n.unableToLoadAnnouncement}
-            retryLabel={l10n.faqRetry}
-            onRetry={retry}
-          />
-        </View>
-      );
-      break;
-    case 'AnnouncementPageUnavailable':
-      body = <EmptyState />;
-      break;
-    case 'AnnouncementPageLoaded':
-      body = <AnnouncementPageView page={state.page} />;
-      break;
-  }
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <KitAppBar
-        primary
-        title={l10n.announcement}
-        leading={<CustomBackButton color={argbToCss(theme.colorScheme.onPrimary)} />}
+    <VideoArticlePage title={l10n.announcement}>
+      <SingleFetchView
+        state={state}
+        phases={ANNOUNCEMENT_PHASES}
+        errorMessage={l10n.unableToLoadAnnouncement}
+        retryLabel={l10n.faqRetry}
+        onRetry={retry}
+        renderShown={(shown) =>
+          shown.type === 'AnnouncementPageLoaded' ? (
+            <VideoArticleView
+              heading={shown.page.title}
+              article={shown.page}
+              refusedVideoText={l10n.videoUnavailable}
+            />
+          ) : (
+            <EmptyState />
+          )
+        }
       />
-      {body}
-    </View>
+    </VideoArticlePage>
   );
 }
-
-function AnnouncementPageView({ page }: { page: AnnouncementPage }) {
-  const l10n = useL10n();
-  const theme = useCustomTheme();
-  const address = page.video?.playbackUri;
-  const refusedVideo = !address && (page.video?.url ?? '').trim() !== '';
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={[theme.textTheme.titleLarge, styles.title]}>
-        {page.title}
-      </Text>
-      {address ? (
-        <View key={address} style={styles.video}>
-          <CustomHtml html={videoMarkup(address)} embedMedia />
-        </View>
-      ) : null}
-      {refusedVideo ? (
-        <Text style={[theme.textTheme.bodyMedium, styles.video]}>{l10n.videoUnavailable}</Text>
-      ) : null}
-      {page.hasDescription ? <CustomHtml html={page.description} embedMedia /> : null}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16 },
-  title: { marginBottom: 20 },
-  video: { marginBottom: 16 },
-});

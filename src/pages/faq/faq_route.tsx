@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { FaqPaginationBloc } from '../../blocs/pagination/children/faq_pagination_bloc';
@@ -45,20 +45,19 @@ export function FaqPageDependencies({ children }: { children: ReactNode }) {
   const sources = ContentAudienceContext.useContentAudienceSources();
   const isShown = useIsShown();
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={FaqPaginationBloc}
-      create={() => {
-        const bloc = new FaqPaginationBloc(
+      create={() =>
+        new FaqPaginationBloc(
           repo,
           (id) => isShown() && ContentAudienceContext.canReadUserGuide(sources, id),
           GetFaqQuery.first,
-        );
-        bloc.add(new FirstPage(GetFaqQuery.first));
-        return bloc;
-      }}
+        )
+      }
+      first={new FirstPage(GetFaqQuery.first)}
     >
       <FaqReloads isShown={isShown}>{children}</FaqReloads>
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 

@@ -1,29 +1,21 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
 import { FaqDetailBloc, FaqDetailFetch } from '../../blocs/faq_detail/faq_detail_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
-import { KitAppBar } from '../../common/app_bar/kit_app_bar';
-import { CustomBackButton } from '../../common/buttons/custom_back_button';
-import { CustomHtml } from '../../common/html/custom_html';
-import { videoMarkup } from '../../common/html/video_markup';
 import { EmptyState } from '../../common/states/empty_state';
-import { LoadingWidget } from '../../common/states/loading_widget';
-import { MessageWithRetry } from '../../common/states/message_with_retry';
-import type { Faq } from '../../dto/faq/faq';
+import { SingleFetchView } from '../../common/states/single_fetch_view';
 import { useL10n } from '../../localization/app_localizations';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
-import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
 import { useFaqTitle } from '../faq/faq_title';
+import { VideoArticlePage, VideoArticleView } from '../faq/video_article_page';
 
 /** One FAQ entry; opened with `fallbackToList`, an entry that cannot be shown gives the list. */
 export function FaqDetailRoute({ id, fallbackToList }: { id: string; fallbackToList: boolean }) {
@@ -39,16 +31,13 @@ export function FaqDetailRoute({ id, fallbackToList }: { id: string; fallbackToL
 export function FaqDetailPageDependencies({ id, children }: { id: string; children: ReactNode }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={FaqDetailBloc}
-      create={() => {
-        const bloc = new FaqDetailBloc(repo, id);
-        bloc.add(FaqDetailFetch);
-        return bloc;
-      }}
+      create={() => new FaqDetailBloc(repo, id)}
+      first={FaqDetailFetch}
     >
       {children}
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 
@@ -69,9 +58,17 @@ export function FaqDetailPageListeners({
   return <>{children}</>;
 }
 
+/** How the page shows each state of its container. */
+const FAQ_DETAIL_PHASES = {
+  FaqDetailInitial: 'loading',
+  FaqDetailLoading: 'loading',
+  FaqDetailError: 'error',
+  FaqDetailUnavailable: 'shown',
+  FaqDetailLoaded: 'shown',
+} as const;
+
 export function FaqDetailPage() {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const title = useFaqTitle();
   const bloc = useProvided(FaqDetailBloc);
   const state = useBlocState(bloc);
@@ -83,80 +80,29 @@ export function FaqDetailPage() {
     AnalyticsClickKey.faqDetailRetry,
     () => bloc.add(FaqDetailFetch),
   );
-  let body: ReactNode;
-  switch (state.type) {
-    case 'FaqDetailInitial':
-    case 'FaqDetailLoading':
-      body = (
-        <View style={styles.centre}>
-          <LoadingWidget />
-        </View>
-      );
-      break;
-    case 'FaqDetailError':
-      body = (
-        <View style={styles.centre}>
-          <MessageWithRetry
-            message={l10n.unableToLoadFaqs}
-            retryLabel={l10n.faqRetry}
-            onRetry={retry}
-          />
-        </View>
-      );
-      break;
-    case 'FaqDetailUnavailable':
-      body = <EmptyState />;
-      break;
-    case 'FaqDetailLoaded':
-      body = ContentAudienceContext.canReadUserGuide(sources, state.faq.id) ? (
-        <FaqDetailView faq={state.faq} />
-      ) : (
-        <EmptyState />
-      );
-      break;
-  }
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <KitAppBar
-        primary
-        title={title}
-        leading={<CustomBackButton color={argbToCss(theme.colorScheme.onPrimary)} />}
+    <VideoArticlePage title={title}>
+      <SingleFetchView
+        state={state}
+        phases={FAQ_DETAIL_PHASES}
+        errorMessage={l10n.unableToLoadFaqs}
+        retryLabel={l10n.faqRetry}
+        onRetry={retry}
+        renderShown={(shown) =>
+          shown.type === 'FaqDetailLoaded' &&
+          ContentAudienceContext.canReadUserGuide(sources, shown.faq.id) ? (
+            <VideoArticleView
+              heading={shown.faq.question}
+              article={shown.faq}
+              refusedVideoText={l10n.unableToPlayVideo}
+              emptyText={l10n.faqAnswerComingSoon}
+              videoTestID="faq-video"
+            />
+          ) : (
+            <EmptyState />
+          )
+        }
       />
-      {body}
-    </View>
+    </VideoArticlePage>
   );
 }
-
-function FaqDetailView({ faq }: { faq: Faq }) {
-  const l10n = useL10n();
-  const theme = useCustomTheme();
-  const address = faq.video?.playbackUri;
-  const hasVideoUrl = (faq.video?.url ?? '').trim() !== '';
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={[theme.textTheme.titleLarge, styles.title]}>
-        {faq.question}
-      </Text>
-      {address ? (
-        <View key={address} style={styles.video} testID="faq-video">
-          <CustomHtml html={videoMarkup(address)} embedMedia />
-        </View>
-      ) : hasVideoUrl ? (
-        <Text style={[theme.textTheme.bodyMedium, styles.video]}>{l10n.unableToPlayVideo}</Text>
-      ) : null}
-      {faq.hasDescription ? (
-        <CustomHtml html={faq.description} embedMedia />
-      ) : hasVideoUrl ? null : (
-        <Text style={theme.textTheme.bodyMedium}>{l10n.faqAnswerComingSoon}</Text>
-      )}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16 },
-  title: { marginBottom: 20 },
-  video: { marginBottom: 16 },
-});

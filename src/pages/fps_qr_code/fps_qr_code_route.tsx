@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
 import {
   CheckoutSessionPollingBloc,
   CheckoutSessionPollingEvents,
 } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
+import { CheckoutSessionPollingProvider } from '../../blocs/payments/checkout_session_providers';
 import { FpsQrCodeBloc, FpsQrCodeEvents } from '../../blocs/fps_qr_code/fps_qr_code_bloc';
 import { LifecycleObserver } from '../../common/lifecycle/lifecycle_observer';
 import { useContextX } from '../../common/snackbar/context_x';
@@ -19,25 +20,13 @@ import { FpsQrCodePage } from './fps_qr_code_page';
 function FpsQrCodePageDependencies({ hash, children }: { hash: string; children?: ReactNode }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={FpsQrCodeBloc}
-      create={() => {
-        const bloc = new FpsQrCodeBloc(repo);
-        bloc.add(FpsQrCodeEvents.start(hash));
-        return bloc;
-      }}
+      create={() => new FpsQrCodeBloc(repo)}
+      first={FpsQrCodeEvents.start(hash)}
     >
-      <BlocProvider
-        type={CheckoutSessionPollingBloc}
-        create={() => {
-          const bloc = new CheckoutSessionPollingBloc(repo);
-          bloc.add(CheckoutSessionPollingEvents.started(hash));
-          return bloc;
-        }}
-      >
-        {children}
-      </BlocProvider>
-    </BlocProvider>
+      <CheckoutSessionPollingProvider hash={hash}>{children}</CheckoutSessionPollingProvider>
+    </StartedBlocProvider>
   );
 }
 

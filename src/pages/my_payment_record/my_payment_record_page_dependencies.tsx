@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { BlocProvider, StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
 import {
   PendingCheckoutSessionSelectionBloc,
@@ -25,21 +25,15 @@ export function MyPaymentRecordPageDependencies({
   const repo = useProvided(VarnelRepo);
   const query = new GetCheckoutSessionsQuery(startDate, endDate);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={PendingCheckoutSessionsPaginationBloc}
-      create={() => {
-        const bloc = new PendingCheckoutSessionsPaginationBloc(repo);
-        bloc.add(new FirstPage(query));
-        return bloc;
-      }}
+      create={() => new PendingCheckoutSessionsPaginationBloc(repo)}
+      first={new FirstPage(query)}
     >
-      <BlocProvider
+      <StartedBlocProvider
         type={SettledCheckoutSessionsPaginationBloc}
-        create={() => {
-          const bloc = new SettledCheckoutSessionsPaginationBloc(repo);
-          bloc.add(new FirstPage(query));
-          return bloc;
-        }}
+        create={() => new SettledCheckoutSessionsPaginationBloc(repo)}
+        first={new FirstPage(query)}
       >
         <BlocProvider
           type={PendingCheckoutSessionSelectionBloc}
@@ -52,7 +46,7 @@ export function MyPaymentRecordPageDependencies({
             {children}
           </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+      </StartedBlocProvider>
+    </StartedBlocProvider>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided, type ProvideKey } from '../../blocs/core/provider';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
@@ -41,19 +41,17 @@ export interface NotificationLogTabProps {
 export function NotificationLogTab(props: NotificationLogTabProps) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={LIST_OF[props.tab]}
-      create={() => {
-        const list =
-          props.tab === 'announcement'
-            ? new NotificationLogsAnnouncementPaginationBloc(repo)
-            : new NotificationLogsPersonalMsgPaginationBloc(repo);
-        list.add(new FirstPage(GetNotificationLogQuery.centre));
-        return list;
-      }}
+      create={() =>
+        props.tab === 'announcement'
+          ? new NotificationLogsAnnouncementPaginationBloc(repo)
+          : new NotificationLogsPersonalMsgPaginationBloc(repo)
+      }
+      first={new FirstPage(GetNotificationLogQuery.centre)}
     >
       <TabList {...props} />
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 

@@ -3,19 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
-import {
-  CheckoutSessionDetailBloc,
-  CheckoutSessionDetailEvents,
-} from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
+import { CheckoutSessionDetailBloc } from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
+import { CheckoutSessionDetailProvider } from '../../blocs/payments/checkout_session_providers';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { PaymentSummaryCard } from '../../common/payment/payment_summary_card';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
-import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
@@ -31,19 +27,7 @@ function PaymentFailurePageDependencies({
   hash: string;
   children?: ReactNode;
 }) {
-  const repo = useProvided(VarnelRepo);
-  return (
-    <BlocProvider
-      type={CheckoutSessionDetailBloc}
-      create={() => {
-        const bloc = new CheckoutSessionDetailBloc(repo);
-        bloc.add(CheckoutSessionDetailEvents.fetch(hash));
-        return bloc;
-      }}
-    >
-      {children}
-    </BlocProvider>
-  );
+  return <CheckoutSessionDetailProvider hash={hash}>{children}</CheckoutSessionDetailProvider>;
 }
 
 function PaymentFailurePageListeners({ children }: { children?: ReactNode }) {

@@ -2,18 +2,14 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
-import {
-  CheckoutSessionPollingBloc,
-  CheckoutSessionPollingEvents,
-} from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
+import { CheckoutSessionPollingBloc } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
+import { CheckoutSessionPollingProvider } from '../../blocs/payments/checkout_session_providers';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { useContextX } from '../../common/snackbar/context_x';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import { useL10n } from '../../localization/app_localizations';
-import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
@@ -30,19 +26,7 @@ export function PaymentPollingPageDependencies({
   hash: string;
   children?: ReactNode;
 }) {
-  const repo = useProvided(VarnelRepo);
-  return (
-    <BlocProvider
-      type={CheckoutSessionPollingBloc}
-      create={() => {
-        const bloc = new CheckoutSessionPollingBloc(repo);
-        bloc.add(CheckoutSessionPollingEvents.started(hash));
-        return bloc;
-      }}
-    >
-      {children}
-    </BlocProvider>
-  );
+  return <CheckoutSessionPollingProvider hash={hash}>{children}</CheckoutSessionPollingProvider>;
 }
 
 export function PaymentPollingPageListeners({ children }: { children?: ReactNode }) {

@@ -1,13 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
-import {
-  CheckoutSessionDetailBloc,
-  CheckoutSessionDetailEvents,
-} from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
+import { CheckoutSessionDetailBloc } from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
+import { CheckoutSessionDetailProvider } from '../../blocs/payments/checkout_session_providers';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { UserGuideButton } from '../../common/buttons/user_guide_button';
@@ -20,7 +17,6 @@ import { CheckoutSessionSourceServiceType } from '../../enum/checkout_session_so
 import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
 import { PaymentStatus } from '../../enum/payment_status';
 import { useL10n } from '../../localization/app_localizations';
-import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
@@ -112,20 +108,11 @@ export function PaymentSettledPage({ redirectTo }: { redirectTo?: string }) {
 
 /** The settled page, as the router shows it: the session of "hash", confirmed by the backend. */
 export function PaymentSettledRoute({ hash, redirectTo }: { hash?: string; redirectTo?: string }) {
-  const repo = useProvided(VarnelRepo);
-  const [given] = useState(() => (hash ?? '').trim());
+  // Without a hash there is nothing to confirm: the request fails and the page says so.
   return (
-    <BlocProvider
-      type={CheckoutSessionDetailBloc}
-      create={() => {
-        const bloc = new CheckoutSessionDetailBloc(repo);
-        // Without a hash there is nothing to confirm: the request fails and the page says so.
-        bloc.add(CheckoutSessionDetailEvents.fetch(given));
-        return bloc;
-      }}
-    >
+    <CheckoutSessionDetailProvider hash={(hash ?? '').trim()}>
       <PaymentSettledPage redirectTo={redirectTo} />
-    </BlocProvider>
+    </CheckoutSessionDetailProvider>
   );
 }
 

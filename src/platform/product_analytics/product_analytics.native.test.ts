@@ -1,3 +1,4 @@
+import { POSTHOG_SETTINGS } from '../../services/posthog_analytics_service';
 import { createProductAnalytics } from './product_analytics.native';
 
 const mockClient = {
@@ -18,18 +19,7 @@ jest.mock('posthog-react-native', () => ({
   },
 }));
 
-const config = {
-  host: 'https://ph.example',
-  personProfiles: 'identified_only',
-  captureApplicationLifecycleEvents: false,
-  capturePushNotificationSubscriptions: false,
-  capturePushNotificationOpened: false,
-  preloadFeatureFlags: false,
-  sendFeatureFlagEvents: false,
-  surveys: false,
-  sessionReplay: false,
-  debug: false,
-} as const;
+const config = { ...POSTHOG_SETTINGS, host: 'https://ph.example' };
 
 test('maps the settings onto the PostHog mockClient and forwards each call', async () => {
   const analytics = createProductAnalytics();

@@ -1,6 +1,7 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
 
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf, formPartsOf, withRecordedFormData } from '../../../test/http_stub';
+import { dataOf as value, failureOf as failure } from '../../../test/results';
 import { CurrentAccount } from '../../dto/account/current_account';
 import { DeviceBindingStatus } from '../../dto/device/device_binding_status';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
@@ -12,19 +13,6 @@ const session = () =>
   new MemorySecureStorage({
     user_token_info: JSON.stringify({ accessToken: 'at-u-1-1', refreshToken: 'rt', expiresIn: 60 }),
   });
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 const bound = {
   deviceHash: 'dh-1',
@@ -99,32 +87,17 @@ describe('account, profile, member hub and feature flags', () => {
   });
 
   test('the profile photo goes as a multipart form with the full name', async () => {
-    // The phone's form data reads a part given as { uri, name, type } from that address; Node's
-    // would turn it into text, so the parts are recorded as handed over.
-    class RecordingFormData {
-      readonly parts: [string, unknown][] = [];
-      append(name: string, part: unknown) {
-        this.parts.push([name, part]);
-      }
-      get [Symbol.toStringTag]() {
-        return 'FormData';
-      }
-    }
-    const original = globalThis.FormData;
-    globalThis.FormData = RecordingFormData as unknown as typeof FormData;
-    try {
-      const { repo, seen } = makeRepo(() => ({ data: ok({ ok: true }) }));
-      const result = await repo.updateProfileImage('file:///tmp/pics/me.PNG', 'CHAN Tai Man');
-      expect(value(result)).toEqual({ ok: true });
-      expect([seen[0].method, seen[0].url]).toEqual(['put', '/uaa/user-profiles']);
-      expect(AxiosHeaders.from(seen[0].headers).get('Content-Type')).toBe('multipart/form-data');
-      expect((seen[0].data as RecordingFormData).parts).toEqual([
-        ['icon', { uri: 'file:///tmp/pics/me.PNG', name: 'me.PNG', type: 'image/png' }],
-        ['context.fullname', 'CHAN Tai Man'],
-      ]);
-    } finally {
-      globalThis.FormData = original;
-    }
+    const { repo, seen } = makeRepo(() => ({ data: ok({ ok: true }) }));
+    const result = await withRecordedFormData(() =>
+      repo.updateProfileImage('file:///tmp/pics/me.PNG', 'CHAN Tai Man'),
+    );
+    expect(value(result)).toEqual({ ok: true });
+    expect([seen[0].method, seen[0].url]).toEqual(['put', '/uaa/user-profiles']);
+    expect(AxiosHeaders.from(seen[0].headers).get('Content-Type')).toBe('multipart/form-data');
+    expect(formPartsOf(seen[0])).toEqual([
+      ['icon', { uri: 'file:///tmp/pics/me.PNG', name: 'me.PNG', type: 'image/png' }],
+      ['context.fullname', 'CHAN Tai Man'],
+    ]);
   });
 });
 

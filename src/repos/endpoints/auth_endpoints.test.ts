@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { makeRepo, ok, testEnv } from '../../../test/http_stub';
+import { failureOf as failure } from '../../../test/results';
 import { LoginResponse } from '../../dto/login/login_response';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
@@ -15,11 +16,6 @@ const header = (config: InternalAxiosRequestConfig, name: string) =>
   AxiosHeaders.from(config.headers).get(name);
 const fields = (config: InternalAxiosRequestConfig) =>
   (config.data as string).split('&').map((pair) => pair.split('=').map(decodeURIComponent));
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
 
 describe('token grants', () => {
   test.each<[string, (r: VarnelRepo) => Promise<Result<LoginResponse>>, string[][]]>([

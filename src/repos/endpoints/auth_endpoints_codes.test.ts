@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { makeRepo, ok, testEnv } from '../../../test/http_stub';
+import { failureOf as failure } from '../../../test/results';
 import {
   CreateUserMetadata,
   CreateUserRequest,
@@ -11,11 +12,6 @@ import type { VarnelRepo } from '../varnel_repo';
 
 const header = (config: InternalAxiosRequestConfig, name: string) =>
   AxiosHeaders.from(config.headers).get(name);
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
 
 describe('one-time codes, account checks and guest accounts', () => {
   test.each<

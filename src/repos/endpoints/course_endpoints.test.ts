@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
+import { dataOf as value, failureOf as failure } from '../../../test/results';
 import { Pagination } from '../../dto/common_response/pagination';
 import { CourseSubtype, Translation } from '../../dto/ref_data/course_subtype';
 import { CourseEnrolmentStatus } from '../../enum/course_enrolment_status';
@@ -8,19 +7,6 @@ import { CourseType } from '../../enum/course_type';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 const ethics = new CourseSubtype({
   code: 'CPD_ETHICS',

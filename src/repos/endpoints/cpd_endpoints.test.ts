@@ -1,14 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
 import { dataOf, exceptionOf } from '../../../test/results';
 import { SelfAddCpdRecord } from '../../dto/profile/self_add_cpd_record';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 const summary = {
   year: '2025/26',

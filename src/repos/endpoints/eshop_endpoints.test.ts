@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
+import { dataOf as value } from '../../../test/results';
 import { AddCartItemRequest } from '../../dto/eshop/add_cart_item_request';
 import { BatchAddCartItemRequest } from '../../dto/eshop/batch_add_cart_item_request';
 import { GetProductItemsQuery } from '../../dto/eshop/get_product_items_query';
@@ -8,14 +7,6 @@ import { GetProductsQuery } from '../../dto/eshop/get_products_query';
 import { UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 const lines = new BatchAddCartItemRequest([new AddCartItemRequest('pi-1', 2)]);
 

@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
+import { dataOf as value, failureOf as failure } from '../../../test/results';
 import {
   EnrolmentInfo,
   EventCreateEnrollmentRequest,
@@ -17,19 +16,6 @@ import { BackendException, UnknownException } from '../../mixins/custom_exceptio
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
 import { NO_TICKETS_CREATED } from './event_endpoints';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 const enrolment = new EventCreateEnrollmentRequest(
   [

@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok, type StubHandler } from '../../../test/http_stub';
+import { makeRepo, ok, type StubHandler, bodyOf } from '../../../test/http_stub';
+import { failureOf as failure } from '../../../test/results';
 import { FirmProfile } from '../../dto/firm/firm_profile';
 import { UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
@@ -8,14 +7,6 @@ import type { VarnelRepo } from '../varnel_repo';
 
 const B = '/uaa/user-profiles/my-profile/change-requests';
 const request = { requestId: 'cr-1', status: 'PENDING' };
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 describe('wallet passes', () => {
   test.each<[string, (r: VarnelRepo) => Promise<Result<string>>, string, unknown]>([

@@ -1,13 +1,9 @@
 import { makeRepo, ok } from '../../../test/http_stub';
+import { dataOf, failureOf as exceptionOf } from '../../../test/results';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import { AnnouncementRole } from '../../enum/announcement_role';
 import type { VarnelRepo } from '../varnel_repo';
-
-const exceptionOf = <T>(r: Result<T>) => {
-  if (r.isSuccess) throw new Error('expected a Failure');
-  return r.exception;
-};
 
 const page = { currentPage: 1, maxPage: 2, pageSize: 20, total: 21 };
 
@@ -76,10 +72,9 @@ describe('requests', () => {
     const { repo } = makeRepo(() => ({
       data: ok([{ id: 'f', question: 'q', status: 'ACTIVE' }], { pagination: page }),
     }));
-    const faqs = await repo.getFaqs(1);
-    if (!faqs.isSuccess) throw new Error('expected a Success');
-    expect(faqs.data[0].map((f) => f.id)).toEqual(['f']);
-    expect(faqs.data[1]?.maxPage).toBe(2);
+    const [faqs, pagination] = dataOf(await repo.getFaqs(1));
+    expect(faqs.map((f) => f.id)).toEqual(['f']);
+    expect(pagination?.maxPage).toBe(2);
   });
 });
 

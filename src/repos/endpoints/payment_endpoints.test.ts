@@ -1,25 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf, headerOf } from '../../../test/http_stub';
+import { dataOf as value, failureOf as failure } from '../../../test/results';
 import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
-const headerOf = (config: InternalAxiosRequestConfig, name: string) =>
-  (config.headers as unknown as { get(n: string): unknown }).get(name);
 
 const fpsAnswer = {
   channel: 'FPS',

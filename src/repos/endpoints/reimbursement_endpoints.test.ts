@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { makeRepo, ok } from '../../../test/http_stub';
+import { makeRepo, ok, bodyOf, formPartsOf, withRecordedFormData } from '../../../test/http_stub';
+import { dataOf as value } from '../../../test/results';
 import { MemberBankInfo } from '../../dto/reimbursement/member_bank_info';
 import {
   GetMyReimbursementsQuery,
@@ -10,14 +9,6 @@ import { ReimbursementSubmissionStatus } from '../../enum/reimbursement_submissi
 import { LoggerUtil } from '../../utils/logger_util';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  config.data === undefined ? undefined : JSON.parse(config.data as string);
 
 describe('claim calls', () => {
   const request = new ReimbursementRequest({ formValues: { a: 'b' }, isDeclarationAccepted: true });
@@ -92,32 +83,19 @@ describe('claim calls', () => {
   });
 
   test('a receipt goes as the part "file", named by the last path segment, with progress', async () => {
-    // As in the profile photo test: the phone's form data reads a { uri, name, type } part.
-    class RecordingFormData {
-      readonly parts: [string, unknown][] = [];
-      append(name: string, part: unknown) {
-        this.parts.push([name, part]);
-      }
-      get [Symbol.toStringTag]() {
-        return 'FormData';
-      }
-    }
-    const original = globalThis.FormData;
-    globalThis.FormData = RecordingFormData as unknown as typeof FormData;
     const reports: [number, number][] = [];
     const { repo, seen } = makeRepo((config) => {
       config.onUploadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
       return { data: ok({ id: 'r1', fileName: 'scan.pdf', sizeBytes: 10 }) };
     });
     const receipt = value(
-      await repo.uploadReimbursementReceipt('file:///tmp/x/scan.pdf', (s, t) =>
-        reports.push([s, t]),
+      await withRecordedFormData(() =>
+        repo.uploadReimbursementReceipt('file:///tmp/x/scan.pdf', (s, t) => reports.push([s, t])),
       ),
     );
     expect(receipt.id).toBe('r1');
     expect(seen[0].url).toBe('/cm/claims/receipts');
-    globalThis.FormData = original;
-    expect((seen[0].data as RecordingFormData).parts).toEqual([
+    expect(formPartsOf(seen[0])).toEqual([
       ['file', { uri: 'file:///tmp/x/scan.pdf', name: 'scan.pdf', type: 'application/pdf' }],
     ]);
     expect(reports).toEqual([[5, 10]]);

@@ -1,21 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { makeRepo, ok, testEnv, type StubHandler } from '../../../test/http_stub';
+import { dataOf as value, failureOf as failure } from '../../../test/results';
 import { EventSurveySubmitRequest } from '../../dto/event_survey/event_survey_submit_request';
 import { UploadedFileLink } from '../../dto/upload/uploaded_file_link';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import type { VarnelRepo } from '../varnel_repo';
-
-function value<T>(result: Result<T>): T {
-  if (!result.isSuccess) throw new Error(`expected a Success, got ${result.exception.toString()}`);
-  return result.data;
-}
-
-function failure<T>(result: Result<T>) {
-  if (result.isSuccess) throw new Error('expected a Failure');
-  return result.exception;
-}
 
 const fileRepo = (handler: StubHandler) =>
   makeRepo(handler, undefined, undefined, testEnv, {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { BlocProvider } from '../../../blocs/core/bloc_provider';
+import { BlocProvider, StartedBlocProvider } from '../../../blocs/core/bloc_provider';
 import { useProvided } from '../../../blocs/core/provider';
 import { DynamicFormUploadBloc } from '../../../blocs/dynamic_form_upload/dynamic_form_upload_bloc';
 import { ReimbursementFormBloc } from '../../../blocs/reimbursement/reimbursement_form_bloc';
@@ -30,17 +30,14 @@ export function ReimbursementFormPageDependencies({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={ReimbursementFormBloc}
-      create={() => {
-        const bloc = new ReimbursementFormBloc(repo);
-        bloc.add(openingEvent(opening));
-        return bloc;
-      }}
+      create={() => new ReimbursementFormBloc(repo)}
+      first={openingEvent(opening)}
     >
       <BlocProvider type={DynamicFormUploadBloc} create={() => new DynamicFormUploadBloc(repo)}>
         {children}
       </BlocProvider>
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }

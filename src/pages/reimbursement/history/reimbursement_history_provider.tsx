@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 
-import { BlocProvider } from '../../../blocs/core/bloc_provider';
+import { StartedBlocProvider } from '../../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../../blocs/core/hooks';
 import { useProvided } from '../../../blocs/core/provider';
 import { FirstPage, Refresh } from '../../../blocs/pagination/pagination_event';
@@ -24,16 +24,13 @@ export function ReimbursementHistoryProvider({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={ReimbursementHistoryPaginationBloc}
-      create={() => {
-        const bloc = new ReimbursementHistoryPaginationBloc(repo);
-        bloc.add(firstPage());
-        return bloc;
-      }}
+      create={() => new ReimbursementHistoryPaginationBloc(repo)}
+      first={firstPage()}
     >
       <HistoryReloads refresh={refresh}>{children}</HistoryReloads>
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }
 
