@@ -46,12 +46,16 @@ const INSTALL_HINT =
   'No Chromium found. Install it (Debian: apt-get update && apt-get install -y chromium) ' +
   'or set CHROMIUM_PATH to a Chromium or Chrome binary.';
 
-/** Launches headless Chromium through playwright-core. */
-async function launchChromium() {
+/** Launches headless Chromium through playwright-core, with `extraArgs` after our own flags. */
+async function launchChromium({ extraArgs = [] } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const { chromium } = require('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 module.exports = { findChromium, launchChromium, CHROMIUM_ARGS, INSTALL_HINT };

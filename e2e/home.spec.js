@@ -127,6 +127,29 @@ module.exports = [
     },
   },
   {
+    name: 'the side menu closes with Escape or beside it, and opens again on its main menu',
+    async run({ page }) {
+      await signIn(page);
+      const menuButton = page.getByRole('button', { name: 'Open menu' });
+      const logout = page.getByRole('button', { name: 'Logout' });
+      await menuButton.click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Authentication & Security' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('sidebar').waitFor({ state: 'detached' });
+      await menuButton.click();
+      await logout.waitFor();
+      await absent(page, 'Authentication & Security');
+      // The drawer lies on the left; a tap on the dimmed area to its right closes it.
+      const box = await page.getByTestId('sidebar').boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(box.x <= 1 && box.width < viewport.width, `drawer at ${JSON.stringify(box)}`);
+      await page.mouse.click(viewport.width - 10, viewport.height / 2);
+      await page.getByTestId('sidebar').waitFor({ state: 'detached' });
+      await page.getByText('CPD Records').first().waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'a member sees the course and event carousels, and Recap switches to past events',
     async run({ page }) {
       await signIn(page);

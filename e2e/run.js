@@ -146,15 +146,13 @@ function clearArtifacts() {
   }
 }
 
-async function main() {
-  const options = parseArgs(process.argv.slice(2));
-  if (!findChromium()) throw new Error(INSTALL_HINT);
-  const specs = loadSpecs(options);
-  const count = specs.reduce((n, s) => n + s.tests.length, 0);
-  if (count === 0) throw new Error('No browser tests matched: nothing was run.');
-
-  const marker = options.reuseBuild ? readMarker() : null;
-  if (options.reuseBuild && !marker) {
+/**
+ * Starts the stand-in backend and serves the web build, building it first unless `reuseBuild`;
+ * `stop` ends what was started, last first.
+ */
+async function startStack({ reuseBuild = false } = {}) {
+  const marker = reuseBuild ? readMarker() : null;
+  if (reuseBuild && !marker) {
     throw new Error(`--reuse-build: no earlier build in ${path.relative(PROJECT_ROOT, DIST_DIR)}`);
   }
   const cleanup = [];
@@ -187,7 +185,22 @@ async function main() {
     } else {
       console.log(`Reusing dist-e2e/ (backend ${backend.url})`);
     }
+    return { backend, web, cleanup, stop };
+  } catch (err) {
+    await stop();
+    throw err;
+  }
+}
 
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  if (!findChromium()) throw new Error(INSTALL_HINT);
+  const specs = loadSpecs(options);
+  const count = specs.reduce((n, s) => n + s.tests.length, 0);
+  if (count === 0) throw new Error('No browser tests matched: nothing was run.');
+
+  const { backend, web, cleanup, stop } = await startStack(options);
+  try {
     clearArtifacts();
     const browser = await launchChromium();
     cleanup.push(() => browser.close());
@@ -200,7 +213,7 @@ async function main() {
   }
 }
 
-module.exports = { loadSpecs, runSpecs, DIST_DIR };
+module.exports = { loadSpecs, runSpecs, startStack, DIST_DIR };
 
 if (require.main === module) {
   main()

@@ -19,7 +19,7 @@ import { idleRepo, scripted } from './scripted_bloc';
 import { RecordingNavigation, TestRefDataBloc } from './kit_fixture';
 import { TestShell } from './render_app';
 
-const PHONE_METRICS = {
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };

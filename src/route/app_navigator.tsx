@@ -26,6 +26,7 @@ import type { AppLinks } from '../platform/app_links/app_links_types';
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
 import { IdentityGate } from '../shells/identity_gate';
 import { HomeShell } from '../shells/home_shell';
+import { SideMenuDrawer } from '../pages/home/side_menu/side_menu_drawer';
 import { OuterFrame } from '../shells/outer_frame';
 import { LoggerUtil } from '../utils/logger_util';
 import type { AppRouter } from './app_router';
@@ -81,7 +82,7 @@ function ShellScreen() {
   );
   return (
     <IdentityGate>
-      <HomeShell branchContainer={branchContainer}>
+      <HomeShell branchContainer={branchContainer} drawer={<SideMenuDrawer />}>
         <Tabs.Navigator screenOptions={tabOptions} tabBar={renderNoTabBar}>
           {BRANCHES.map((i) => (
             <Tabs.Screen key={i} name={Screens.branch(i)} component={BranchScreen} />

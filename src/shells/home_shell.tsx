@@ -20,6 +20,7 @@ import { BottomNavIcon } from './bottom_nav_icon';
 import { homeShellItems, selectedIndexOf, type NavIcon, type NavItem } from './home_shell_items';
 import { isFirmIdentity } from '../blocs/account_identity/account_identity_selectors';
 import { useL10n } from '../localization/app_localizations';
+import { EdgeSwipeArea, ShellDrawerProvider } from './shell_drawer';
 
 const NAV_PICTURES: Readonly<
   Record<Extract<NavIcon, { kind: 'asset' }>['asset'], ImageSourcePropType>
@@ -41,14 +42,35 @@ export interface BranchContainer {
 
 /**
  * Frames the five bottom-navigation branches: the branch's page above a bottom bar whose items
- * follow the kind of account and the remote and per-user switches.
+ * follow the kind of account and the remote and per-user switches, and the shell's drawer, which
+ * its pages open through `useShellDrawer` and a swipe from the left edge opens on phones.
  */
 export function HomeShell({
+  branchContainer,
+  drawer,
+  children,
+}: {
+  branchContainer: BranchContainer;
+  /** The drawer's content; it draws itself in `ShellDrawerPanel` while the drawer is open. */
+  drawer?: ReactNode;
+  /** The page of the branch shown. */
+  children?: ReactNode;
+}) {
+  return (
+    <ShellDrawerProvider>
+      <EdgeSwipeArea>
+        <ShellFrame branchContainer={branchContainer}>{children}</ShellFrame>
+      </EdgeSwipeArea>
+      {drawer}
+    </ShellDrawerProvider>
+  );
+}
+
+function ShellFrame({
   branchContainer,
   children,
 }: {
   branchContainer: BranchContainer;
-  /** The page of the branch shown. */
   children?: ReactNode;
 }) {
   const theme = useCustomTheme();

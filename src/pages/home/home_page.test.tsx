@@ -125,12 +125,6 @@ describe('HomePage', () => {
     ]);
   });
 
-  test('the menu opens the side menu', async () => {
-    await show('member', true);
-    await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
-    expect(screen.getByTestId('sidebar')).toBeTruthy();
-  });
-
   test("the bell's dot shows only while loaded flags say something is unread", async () => {
     const unread = scriptedUnread();
     await show('member', true, {}, [unread.entry]);

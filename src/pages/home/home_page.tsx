@@ -24,9 +24,9 @@ import { FirmPcApplications } from './firm_pc_applications';
 import { PresidentLetterCard } from './president_letter/president_letter_card';
 import { QuickAccessSection } from './quick_access/quick_access_section';
 import { HomeCoursesSection, HomeEventsSection } from './sections/home_course_event_sections';
-import { SideMenuDrawer } from './side_menu/side_menu_drawer';
 import { isFirmIdentity } from '../../blocs/account_identity/account_identity_selectors';
 import { useHomeActions } from './use_home_actions';
+import { useShellDrawer } from '../../shells/shell_drawer';
 
 /** The first tab of the home shell: what the signed-in user can reach first. */
 export function HomePage() {
@@ -48,9 +48,9 @@ export function HomePage() {
     useLazyBloc(NotificationUnreadStatusBlocToken),
     hasUnreadNotifications,
   );
-  const [menuOpen, setMenuOpen] = useState(false);
+  const drawer = useShellDrawer();
 
-  const actions = useHomeActions({ onMenu: () => setMenuOpen(true) });
+  const actions = useHomeActions({ onMenu: drawer.open });
 
   const showPcApplications = isFirm && configLoaded && uiOption.firmPcApplicationsEnabled;
   const showLetter =
@@ -118,7 +118,6 @@ export function HomePage() {
           <View />
         </ScrollView>
       </View>
-      <SideMenuDrawer visible={menuOpen} onClose={() => setMenuOpen(false)} />
     </LoadingAbsorber>
   );
 }

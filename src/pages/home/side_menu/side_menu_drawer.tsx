@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { KitDialog } from '../../../common/dialogs/kit_dialog';
-import { KitModal, ModalBackdrop } from '../../../common/dialogs/kit_modal';
 import { useL10n } from '../../../localization/app_localizations';
 import type { ConfirmDialog } from '../../../blocs/biometric/biometric_auth_handler';
+import { ShellDrawerPanel, useShellDrawer } from '../../../shells/shell_drawer';
 import { Sidebar } from './sidebar';
-
-const DRAWER_WIDTH = 304;
 
 interface Question {
   readonly dialog: ConfirmDialog;
@@ -15,11 +12,13 @@ interface Question {
 }
 
 /**
- * The side menu over the page; closing it drops its state, so it always opens on the main menu.
- * The biometric question lives here, not in the menu: a row closes the menu as it asks.
+ * The side menu as the drawer of the home shell; closing the drawer drops the menu's state, so
+ * it always opens on the main menu. The biometric question lives here, beside the drawer rather
+ * than in it: a row closes the drawer as it asks.
  */
-export function SideMenuDrawer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function SideMenuDrawer() {
   const l10n = useL10n();
+  const drawer = useShellDrawer();
   const [question, setQuestion] = useState<Question>();
   const confirm = (dialog: ConfirmDialog) =>
     new Promise<boolean>((answer) => setQuestion({ dialog, answer }));
@@ -29,16 +28,9 @@ export function SideMenuDrawer({ visible, onClose }: { visible: boolean; onClose
   };
   return (
     <>
-      {visible ? (
-        <KitModal visible onRequestClose={onClose} animation="fade">
-          <View style={styles.frame}>
-            <ModalBackdrop onPress={onClose} testID="side-menu-backdrop" />
-            <View style={styles.panel}>
-              <Sidebar onClose={onClose} confirm={confirm} />
-            </View>
-          </View>
-        </KitModal>
-      ) : null}
+      <ShellDrawerPanel>
+        <Sidebar onClose={drawer.close} confirm={confirm} />
+      </ShellDrawerPanel>
       <KitDialog
         visible={question !== undefined}
         title={question?.dialog.title}
@@ -56,8 +48,3 @@ export function SideMenuDrawer({ visible, onClose }: { visible: boolean; onClose
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, flexDirection: 'row' },
-  panel: { width: DRAWER_WIDTH, maxWidth: '85%', height: '100%' },
-});

@@ -4,20 +4,11 @@ import React from 'react';
 import { userEntries, type USERS } from '../../../../test/home_fixture';
 import { kitSetup } from '../../../../test/kit_fixture';
 import type { RefDataStateFields } from '../../../blocs/ref_data/ref_data_state';
-import { Provide, provide } from '../../../blocs/core/provider';
+import { Provide } from '../../../blocs/core/provider';
 import { EventConfig } from '../../../dto/ref_data/event_config';
 import { MobileConfig } from '../../../dto/ref_data/mobile_config';
 import { UiOption } from '../../../dto/ref_data/ui_option';
-import { BiometricBloc } from '../../../blocs/biometric/biometric_bloc';
-import type { BiometricEvent } from '../../../blocs/biometric/biometric_event';
-import type { BiometricState } from '../../../blocs/biometric/biometric_state';
-import { LoginBloc } from '../../../blocs/login/login_bloc';
-import { LoginSuccess, type LoginState } from '../../../blocs/login/login_state';
-import { BiometricInfo } from '../../../dto/biometric/biometric_info';
-import { LoginResponse } from '../../../dto/login/login_response';
-import { StubBloc } from '../../../../test/stub_bloc';
 import { Sidebar } from './sidebar';
-import { SideMenuDrawer } from './side_menu_drawer';
 
 jest.setTimeout(60_000);
 
@@ -137,52 +128,6 @@ describe('Sidebar', () => {
       ['sidebar', 'sidebar_my_card', 'My Virtual Card'],
     ]);
     expect(screen.getByText('v1.0.0', { exact: false })).toBeTruthy();
-  });
-
-  test("the biometric row closes the menu, and its question about another account's setup stays", async () => {
-    const login = new StubBloc<never, LoginState>(
-      new LoginSuccess(
-        new LoginResponse({
-          accessToken: 'at',
-          refreshToken: 'rt',
-          tokenType: 'Bearer',
-          expiresIn: 60,
-        }),
-        true,
-      ),
-    );
-    const biometric = new StubBloc<BiometricEvent, BiometricState>({
-      type: 'BiometricStateReady',
-      isSupported: true,
-      biometricTypes: ['fingerprint'],
-      biometricInfo: new BiometricInfo('someone-else'),
-    });
-    function Host() {
-      const [open, setOpen] = React.useState(true);
-      return <SideMenuDrawer visible={open} onClose={() => setOpen(false)} />;
-    }
-    await render(
-      kit.wrap(
-        <Provide
-          entries={[
-            ...userEntries('member').entries,
-            provide(LoginBloc, login as unknown as LoginBloc),
-            provide(BiometricBloc, biometric as unknown as BiometricBloc),
-          ]}
-        >
-          <Host />
-        </Provide>,
-      ),
-    );
-    await act(async () => fireEvent.press(screen.getByLabelText('Settings')));
-    await act(async () => fireEvent.press(screen.getByLabelText('Authentication & Security')));
-    const [row] = screen
-      .getAllByLabelText('Biometric Login')
-      .filter((e) => e.props.accessibilityRole === 'button');
-    await act(async () => fireEvent.press(row));
-    expect(screen.queryByTestId('sidebar')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(biometric.addedTypes).toEqual(['_EnableBiometric']);
   });
 
   test('the settings sub-menu ends with the notification switch', async () => {
