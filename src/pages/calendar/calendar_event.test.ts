@@ -4,6 +4,7 @@ import { EventRecord } from '../../dto/enrolment_record/event_record';
 import {
   availableCourses,
   availableEvents,
+  byStartDay,
   eventsOf,
   liesOn,
   ownCourseIds,
@@ -69,4 +70,24 @@ test.each([
 ] as const)('%s', (_n, start, [y, m, d], expected) => {
   const activity = ownCourses([enrolment(moduleJson('a', 'A', { startDt: start }))], '')[0];
   expect(liesOn(activity, new Date(y, m, d))).toBe(expected);
+});
+
+test('the marks of a day come from the day each activity starts on in Hong Kong, in list order', () => {
+  const at = (id: string, startDt: string) => enrolment(moduleJson(id, id, { startDt }));
+  const days = byStartDay(
+    ownCourses(
+      [
+        // 22:00 on 30 June HKT, running into 1 July.
+        at('late', '2026-06-30T14:00:00.000Z'),
+        // 00:30 on 1 July HKT, still 30 June in UTC.
+        at('early', '2026-06-30T16:30:00.000Z'),
+        at('also-late', '2026-06-30T15:59:00.000Z'),
+      ],
+      '',
+    ),
+  );
+  expect([...days].map(([day, list]) => [day, list.map((a) => a.id)])).toEqual([
+    ['2026-06-30', ['late', 'also-late']],
+    ['2026-07-01', ['early']],
+  ]);
 });

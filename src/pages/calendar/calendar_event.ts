@@ -112,3 +112,22 @@ export function liesOn(activity: CalendarEvent, day: Date): boolean {
     at.getUTCDate() === day.getDate()
   );
 }
+
+/** The calendar day (UTC+8) an activity starts on, as "yyyy-MM-dd". */
+export function startDayKey(activity: CalendarEvent): string {
+  const at = DateTimeUtil.toUtc8(activity.start);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+}
+
+/** The activities by the day they start on, each day's in list order. */
+export function byStartDay(activities: readonly CalendarEvent[]): Map<string, CalendarEvent[]> {
+  const days = new Map<string, CalendarEvent[]>();
+  for (const a of activities) {
+    const key = startDayKey(a);
+    const list = days.get(key);
+    if (list) list.push(a);
+    else days.set(key, [a]);
+  }
+  return days;
+}
