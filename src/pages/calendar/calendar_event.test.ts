@@ -1,6 +1,6 @@
 import { CourseEnrolmentResponse } from '../../dto/course/course_enrolment_response';
 import { CourseModuleResponse } from '../../dto/course/course_module_response';
-import { EventRecord } from '../../dto/enrolment_record/event_record';
+import { EventModuleResponse } from '../../dto/event/event_module_response';
 import {
   availableCourses,
   availableEvents,
@@ -29,7 +29,7 @@ test('the search matches names in lower case, trimmed; nameless records never sh
     key,
   );
   expect(own.map((c) => c.id)).toEqual(['a']);
-  expect(eventsOf([new EventRecord({ id: 'x', location: 'Hall' })], '')).toEqual([]);
+  expect(eventsOf([EventModuleResponse.fromJson({ id: 'x', location: 'Hall' })], '')).toEqual([]);
 });
 
 test('own courses need both dates; their place is the first run venue, else N/A', () => {
@@ -58,8 +58,16 @@ test('an enrolled course is never offered, even when the list says otherwise', (
 });
 
 test('a registered event is not offered again', () => {
-  const at = { startDt: new Date(), endDt: new Date(), location: 'L', name: 'N' };
-  const events = [new EventRecord({ id: 'mine', ...at }), new EventRecord({ id: 'open', ...at })];
+  const at = {
+    startDt: '2026-03-01T10:00:00.000Z',
+    endDt: '2026-03-01T12:00:00.000Z',
+    location: 'L',
+    name: 'N',
+  };
+  const events = [
+    EventModuleResponse.fromJson({ id: 'mine', ...at }),
+    EventModuleResponse.fromJson({ id: 'open', ...at }),
+  ];
   expect(availableEvents(events, new Set(['mine']), '').map((e) => e.id)).toEqual(['open']);
 });
 
