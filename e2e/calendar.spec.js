@@ -112,4 +112,23 @@ module.exports = [
       await visible(page, 'Harbour Grand Ballroom');
     },
   },
+  {
+    name: 'scrolling the week sideways pages by weeks, and the month label follows',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/calendar');
+      const today = dayFromToday(0);
+      await cell(page, today).waitFor({ state: 'visible' });
+      const list = page.getByTestId('activity-calendar.list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Pages start on Sundays; six weeks on from this Sunday is the last page scrolled to.
+      const sunday = dayFromToday(-today.getUTCDay());
+      for (let week = 1; week <= 6; week += 1) {
+        await page.mouse.wheel(box.width, 0);
+        const shown = new Date(sunday.getTime() + week * 7 * 86400000);
+        await visible(page, monthLabel(shown));
+      }
+    },
+  },
 ];

@@ -111,6 +111,14 @@ const theme = {
     week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
   },
   'stylesheet.calendar.header': { header: { height: 0, marginTop: 0, overflow: 'hidden' } },
+  stylesheet: {
+    expandable: {
+      main: {
+        week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
+        weekCalendar: { marginTop: 0, marginBottom: 0 },
+      },
+    },
+  },
 } as unknown as Theme;
 
 /**
