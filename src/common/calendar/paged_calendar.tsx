@@ -194,7 +194,8 @@ export function PagedCalendar({
           ))}
         </View>
         <Calendar
-          initialDate={focused}
+          // The month alone: a new focus within the shown month does not turn the page again.
+          initialDate={toDayString(new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1))}
           minDate={toDayString(firstDay)}
           maxDate={toDayString(lastDay)}
           firstDay={0}
@@ -207,7 +208,8 @@ export function PagedCalendar({
           onPressArrowLeft={(previous: () => void) => (inRange(-1) ? previous() : undefined)}
           onPressArrowRight={(next: () => void) => (inRange(1) ? next() : undefined)}
           onMonthChange={(month: DateData) => {
-            if (month.dateString !== focused) onFocusedDayChange(fromDayString(month.dateString));
+            const day = fromDayString(month.dateString);
+            if (monthIndex(day) !== monthIndex(focusedDay)) onFocusedDayChange(day);
           }}
           onDayPress={pressed}
           dayComponent={LibraryDay}
