@@ -34,6 +34,12 @@ async function openDay(page, days) {
   await page.getByRole('button', { name: label }).click();
 }
 
+const monthLabel = (d) =>
+  new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(d);
+const isoDay = (d) => d.toISOString().slice(0, 10);
+const cell = (page, d) =>
+  page.getByRole('button', { name: cellLabel(d), exact: true }).filter({ visible: true });
+
 module.exports = [
   {
     name: 'a month of activities, a day list, the phone calendar and an event tickets',
@@ -56,6 +62,73 @@ module.exports = [
       await page.waitForURL(
         (url) => url.pathname === '/event_enrollment_summary/event_tickets/upcoming/ev-my-gala',
       );
+    },
+  },
+  {
+    name: 'the week shown first, paging by month, and the month picker choosing a day',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/calendar');
+      const today = dayFromToday(0);
+      // The week view opens on today's week.
+      await cell(page, today).waitFor({ state: 'visible' });
+      await visible(page, monthLabel(today));
+
+      await page.getByRole('button', { name: 'Month view' }).click();
+      const next = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1));
+      const previous = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1));
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await visible(page, monthLabel(next));
+      await page.getByRole('button', { name: 'Previous month' }).click();
+      await page.getByRole('button', { name: 'Previous month' }).click();
+      await visible(page, monthLabel(previous));
+
+      // The picker opens on the month shown; the gala's day, nine days on, is chosen and shown.
+      const chosen = dayFromToday(9);
+      await text(page, monthLabel(previous)).click();
+      const picker = page.getByTestId('date-picker-calendar');
+      await picker.waitFor({ state: 'visible' });
+      for (let i = 0; i < 3; i += 1) {
+        if (await page.getByTestId(`date-picker-calendar.day_${isoDay(chosen)}`).count()) break;
+        await page.getByTestId('date-picker-calendar.header.rightArrow').click();
+      }
+      await page.getByTestId(`date-picker-calendar.day_${isoDay(chosen)}`).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await visible(page, monthLabel(chosen));
+      await cell(page, chosen).waitFor({ state: 'visible' });
+      await visible(page, 'Varnel Charity Gala');
+    },
+  },
+  {
+    name: 'a published event offered on its day with its place',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/calendar');
+      await visible(page, 'My Upcoming Activities');
+      // The annual dinner is twenty days from today and open to the member.
+      await openDay(page, 20);
+      await page.getByRole('tab', { name: 'Available Activities' }).click();
+      await visible(page, 'Annual Dinner');
+      await visible(page, 'Harbour Grand Ballroom');
+    },
+  },
+  {
+    name: 'scrolling the week sideways pages by weeks, and the month label follows',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/calendar');
+      const today = dayFromToday(0);
+      await cell(page, today).waitFor({ state: 'visible' });
+      const list = page.getByTestId('activity-calendar.list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Pages start on Sundays; six weeks on from this Sunday is the last page scrolled to.
+      const sunday = dayFromToday(-today.getUTCDay());
+      for (let week = 1; week <= 6; week += 1) {
+        await page.mouse.wheel(box.width, 0);
+        const shown = new Date(sunday.getTime() + week * 7 * 86400000);
+        await visible(page, monthLabel(shown));
+      }
     },
   },
 ];

@@ -9,6 +9,7 @@ import { paymentsEn } from './en_payments';
 import { notificationsEn } from './en_notifications';
 import { reimbursementEn } from './en_reimbursement';
 import { ticketsEn } from './en_tickets';
+import { cpdCalendarEn } from './en_cpd_calendar';
 
 export const en = {
   ...coursesEn,
@@ -21,6 +22,7 @@ export const en = {
   ...notificationsEn,
   ...reimbursementEn,
   ...ticketsEn,
+  ...cpdCalendarEn,
   goToHome: 'Go to Home',
   pageNotFound: 'Page not found.',
   notificationSettings: 'Notification Settings',

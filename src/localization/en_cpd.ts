@@ -101,7 +101,6 @@ export const cpdEn = {
   statusAttended: 'Attended',
   statusAbsent: 'Absent',
   calendarTitle: 'Calendar',
-  calendarToday: 'Today',
   calendarSearchHint: 'Search for Courses & Events',
   calendarTabAll: 'All',
   calendarTabCourse: 'Course',

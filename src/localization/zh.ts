@@ -8,6 +8,7 @@ import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
 import { REIMBURSEMENT_TEXTS_IN_ENGLISH } from './en_reimbursement';
 import { eventsZh } from './zh_events';
 import { ticketsZh } from './zh_tickets';
+import { cpdCalendarZh } from './zh_cpd_calendar';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -182,6 +183,7 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   localeName: 'zh',
   ...eventsZh,
   ...ticketsZh,
+  ...cpdCalendarZh,
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
   switchAccountTitle: '切換帳戶？',

@@ -1,6 +1,16 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatePickerDialog } from '../../common/buttons/date_picker_dialog';
+import { compareDays, toDayString } from '../../common/calendar/calendar_dates';
+import {
+  PagedCalendar,
+  pagedCalendarPageInRange,
+  pagedCalendarStep,
+  type PagedCalendarDay,
+  type PagedCalendarFormat,
+} from '../../common/calendar/paged_calendar';
+import { useIsShown } from '../../common/hooks/use_is_shown';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
@@ -8,39 +18,12 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+import { DateTimeUtil } from '../../utils/date_time_util';
 
-export type CalendarFormat = 'week' | 'month';
+export type CalendarFormat = PagedCalendarFormat;
 
-const MONTHS = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
-const WEEKDAY = new Intl.DateTimeFormat('en', { weekday: 'short' });
-const LONG_DAY = new Intl.DateTimeFormat('en', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-// Weeks start on Sunday, as the device calendar's do by default.
-const weekStart = (d: Date) => addDays(d, -d.getDay());
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** The days a page of the calendar shows: one week, or the weeks of one month. */
-function daysOf(focused: Date, format: CalendarFormat): (Date | undefined)[] {
-  if (format === 'week') return Array.from({ length: 7 }, (_, i) => addDays(weekStart(focused), i));
-  const first = new Date(focused.getFullYear(), focused.getMonth(), 1);
-  const count = new Date(focused.getFullYear(), focused.getMonth() + 1, 0).getDate();
-  const cells: (Date | undefined)[] = Array.from({ length: first.getDay() }, () => undefined);
-  for (let i = 0; i < count; i += 1) cells.push(addDays(first, i));
-  while (cells.length % 7 !== 0) cells.push(undefined);
-  return cells;
-}
+const sameDay = (a: Date, b: Date) => compareDays(a, b) === 0;
 
 /** The week or month calendar of the calendar page, with a dot on days that hold activities. */
 export function ActivityCalendar({
@@ -48,7 +31,7 @@ export function ActivityCalendar({
   lastDay,
   selectedDay,
   onDaySelected,
-  isMarked,
+  markerLoader,
   format,
   onFormatChanged,
   todayCounter,
@@ -57,14 +40,17 @@ export function ActivityCalendar({
   lastDay: Date;
   selectedDay: Date;
   onDaySelected: (day: Date) => void;
-  isMarked: (day: Date) => boolean;
+  /** The activities that mark a day; a day with none has no dot. */
+  markerLoader: (day: Date) => readonly unknown[];
   format: CalendarFormat;
   onFormatChanged: (format: CalendarFormat) => void;
   todayCounter: number;
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
+  const isShown = useIsShown();
   const [focused, setFocused] = useState(selectedDay);
+  const [picking, setPicking] = useState(false);
   const [seen, setSeen] = useState({ selectedDay, todayCounter });
   // A new selected day, or the Today button, brings the calendar back to the selected day.
   if (!sameDay(seen.selectedDay, selectedDay) || seen.todayCounter !== todayCounter) {
@@ -73,114 +59,203 @@ export function ActivityCalendar({
   }
   const primary = argbToCss(theme.colorScheme.primary);
   const onPrimary = argbToCss(theme.colorScheme.onPrimary);
+  const tint = argbToCss(withOpacityPercentage(theme.colorScheme.primary, 0.08));
   const week = format === 'week';
+  const canPage = (step: number) =>
+    pagedCalendarPageInRange(pagedCalendarStep(focused, format, step), format, firstDay, lastDay);
   const page = (step: number, key: AnalyticsClickKey) => {
     void AnalyticsService.logClick(AnalyticsClickArea.calendar, key);
-    setFocused((f) =>
-      week ? addDays(f, 7 * step) : new Date(f.getFullYear(), f.getMonth() + step, 1),
-    );
+    if (canPage(step)) setFocused(pagedCalendarStep(focused, format, step));
   };
-  const inRange = (d: Date) =>
-    d.getTime() >= firstDay.getTime() && d.getTime() <= lastDay.getTime();
+  const renderDay = useCallback(
+    (cell: PagedCalendarDay) => <DayCell cell={cell} primary={primary} onPrimary={onPrimary} />,
+    [primary, onPrimary],
+  );
+
   return (
     <View style={styles.calendar}>
       <View style={styles.header}>
-        <Text style={[withWeight(theme.textTheme.titleMedium, 600), styles.month]}>
-          {MONTHS.format(focused)}
-        </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={week ? l10n.calendarPreviousWeek : l10n.calendarPreviousMonth}
-          onPress={() => page(-1, AnalyticsClickKey.calendarPreviousMonth)}
-          style={styles.arrow}
+          onPress={() => {
+            void AnalyticsService.logClick(
+              AnalyticsClickArea.calendar,
+              AnalyticsClickKey.calendarSelectDate,
+            );
+            setPicking(true);
+          }}
+          style={styles.month}
         >
-          <KitIcon name="chevronLeft" size={20} color={primary} />
+          <Text style={withWeight(theme.textTheme.titleMedium, 600)}>
+            {l10n.calendarMonthLabel(focused.getFullYear(), focused.getMonth())}
+          </Text>
+          <View style={styles.expand}>
+            <KitIcon name="chevronRight" size={16} color={primary} />
+          </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={week ? l10n.calendarNextWeek : l10n.calendarNextMonth}
-          onPress={() => page(1, AnalyticsClickKey.calendarNextMonth)}
-          style={styles.arrow}
-        >
-          <KitIcon name="chevronRight" size={20} color={primary} />
-        </Pressable>
-        {(['month', 'week'] as const).map((f) => (
-          <Pressable
-            key={f}
-            accessibilityRole="button"
-            accessibilityLabel={f === 'month' ? l10n.calendarMonthView : l10n.calendarWeekView}
-            accessibilityState={{ selected: format === f }}
-            onPress={() => onFormatChanged(f)}
-            style={[styles.format, format === f ? { backgroundColor: primary } : null]}
-          >
-            <KitIcon
-              name={f === 'month' ? 'grid' : 'calendar'}
-              size={16}
-              color={format === f ? onPrimary : primary}
-            />
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.grid}>
-        {daysOf(focused, format).map((day, i) => {
-          if (!day) return <View key={`blank-${i}`} style={styles.cell} />;
-          const selected = sameDay(day, selectedDay);
-          const marked = isMarked(day);
-          const enabled = inRange(day);
+        <View style={styles.spacer} />
+        {(
+          [
+            [-1, 'chevronLeft', AnalyticsClickKey.calendarPreviousMonth],
+            [1, 'chevronRight', AnalyticsClickKey.calendarNextMonth],
+          ] as const
+        ).map(([step, icon, key]) => {
+          const enabled = canPage(step);
+          const label =
+            step < 0
+              ? week
+                ? l10n.calendarPreviousWeek
+                : l10n.calendarPreviousMonth
+              : week
+                ? l10n.calendarNextWeek
+                : l10n.calendarNextMonth;
           return (
             <Pressable
-              key={isoDay(day)}
+              key={icon}
               accessibilityRole="button"
-              accessibilityLabel={LONG_DAY.format(day)}
-              accessibilityState={{ selected, disabled: !enabled }}
-              disabled={!enabled}
-              onPress={() => onDaySelected(day)}
-              style={[
-                styles.cell,
-                week ? styles.weekCell : styles.monthCell,
-                selected ? { backgroundColor: primary } : null,
-                enabled ? null : styles.disabled,
-              ]}
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: !enabled }}
+              onPress={() => page(step, key)}
+              style={[styles.arrow, enabled ? null : styles.disabled]}
             >
-              {week ? (
-                <Text style={[styles.weekday, selected ? { color: onPrimary } : null]}>
-                  {WEEKDAY.format(day).toUpperCase()}
-                </Text>
-              ) : null}
-              <Text
-                style={[
-                  styles.dayNumber,
-                  week ? styles.weekNumber : null,
-                  selected ? { color: onPrimary } : null,
-                ]}
-              >
-                {day.getDate()}
-              </Text>
-              <View
-                testID={marked ? `calendar-event-${isoDay(day)}` : undefined}
-                style={[
-                  styles.dot,
-                  { backgroundColor: marked ? (selected ? onPrimary : primary) : 'transparent' },
-                ]}
-              />
+              <KitIcon name={icon} size={20} color={primary} />
             </Pressable>
           );
         })}
+        <View style={[styles.formats, { backgroundColor: tint }]}>
+          {(['month', 'week'] as const).map((f) => (
+            <Pressable
+              key={f}
+              accessibilityRole="button"
+              accessibilityLabel={f === 'month' ? l10n.calendarMonthView : l10n.calendarWeekView}
+              accessibilityState={{ selected: format === f }}
+              onPress={() => onFormatChanged(f)}
+              style={[styles.format, format === f ? { backgroundColor: primary } : null]}
+            >
+              <KitIcon
+                name={f === 'month' ? 'grid' : 'calendar'}
+                size={16}
+                color={format === f ? onPrimary : primary}
+              />
+            </Pressable>
+          ))}
+        </View>
       </View>
+      <PagedCalendar
+        format={format}
+        firstDay={firstDay}
+        lastDay={lastDay}
+        focusedDay={focused}
+        onFocusedDayChange={setFocused}
+        selectedDay={selectedDay}
+        isMarked={(day) => markerLoader(day).length > 0}
+        onDayPress={(day) => {
+          setFocused(day);
+          onDaySelected(day);
+        }}
+        renderDay={renderDay}
+        weekdayNames={l10n.calendarWeekdayShortNames}
+        weekdayStyle={theme.textTheme.bodySmall}
+        testID="activity-calendar"
+      />
+      {picking ? (
+        <DatePickerDialog
+          visible
+          initialDate={focused}
+          currentDate={DateTimeUtil.today}
+          firstDate={firstDay}
+          lastDate={lastDay}
+          onPicked={(day) => {
+            setPicking(false);
+            if (!isShown()) return;
+            setFocused(day);
+            onDaySelected(day);
+          }}
+          onDismiss={() => setPicking(false)}
+        />
+      ) : null}
     </View>
+  );
+}
+
+/** One day: filled when selected, a dot when it holds activities; today has no look of its own. */
+function DayCell({
+  cell,
+  primary,
+  onPrimary,
+}: {
+  cell: PagedCalendarDay;
+  primary: string;
+  onPrimary: string;
+}) {
+  const l10n = useL10n();
+  const { day, selected, marked, outOfRange } = cell;
+  const week = cell.format === 'week';
+  const label = l10n.calendarDayLabel(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    day.getDay(),
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: outOfRange }}
+      disabled={outOfRange}
+      onPress={cell.onPress}
+      style={[
+        styles.cell,
+        week ? styles.weekCell : styles.monthCell,
+        selected ? { backgroundColor: primary } : week ? styles.weekTint : null,
+        outOfRange ? styles.disabled : null,
+      ]}
+    >
+      {week ? (
+        <Text style={[styles.weekday, selected ? { color: onPrimary } : null]}>
+          {l10n.calendarWeekdayShortNames[day.getDay()].toUpperCase()}
+        </Text>
+      ) : null}
+      <Text
+        style={[
+          styles.dayNumber,
+          week ? styles.weekNumber : null,
+          selected ? { color: onPrimary } : null,
+        ]}
+      >
+        {day.getDate()}
+      </Text>
+      <View
+        testID={marked ? `calendar-event-${toDayString(day)}` : undefined}
+        style={[
+          styles.dot,
+          { backgroundColor: marked ? (selected ? onPrimary : primary) : 'transparent' },
+        ]}
+      />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 12, paddingTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  month: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  month: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  expand: { transform: [{ rotate: '90deg' }] },
+  spacer: { flex: 1 },
   arrow: { padding: 6 },
+  formats: { flexDirection: 'row', borderRadius: 8, padding: 2, marginLeft: 4 },
   format: { padding: 6, borderRadius: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-  weekCell: { height: 76, borderRadius: 14 },
-  monthCell: { height: 50, borderRadius: 25 },
+  cell: { alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  weekCell: { alignSelf: 'stretch', height: 76, borderRadius: 14, marginHorizontal: 3 },
+  monthCell: {
+    alignSelf: 'center',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginVertical: 5,
+    marginHorizontal: 2,
+  },
+  weekTint: { backgroundColor: 'rgba(0,0,0,0.025)' },
   disabled: { opacity: 0.35 },
   weekday: { fontSize: 10, marginBottom: 6 },
   dayNumber: { fontSize: 14, fontWeight: '700' },

@@ -1,9 +1,10 @@
 import { CourseEnrolmentResponse } from '../../dto/course/course_enrolment_response';
 import { CourseModuleResponse } from '../../dto/course/course_module_response';
-import { EventRecord } from '../../dto/enrolment_record/event_record';
+import { EventModuleResponse } from '../../dto/event/event_module_response';
 import {
   availableCourses,
   availableEvents,
+  byStartDay,
   eventsOf,
   liesOn,
   ownCourseIds,
@@ -28,7 +29,7 @@ test('the search matches names in lower case, trimmed; nameless records never sh
     key,
   );
   expect(own.map((c) => c.id)).toEqual(['a']);
-  expect(eventsOf([new EventRecord({ id: 'x', location: 'Hall' })], '')).toEqual([]);
+  expect(eventsOf([EventModuleResponse.fromJson({ id: 'x', location: 'Hall' })], '')).toEqual([]);
 });
 
 test('own courses need both dates; their place is the first run venue, else N/A', () => {
@@ -57,8 +58,16 @@ test('an enrolled course is never offered, even when the list says otherwise', (
 });
 
 test('a registered event is not offered again', () => {
-  const at = { startDt: new Date(), endDt: new Date(), location: 'L', name: 'N' };
-  const events = [new EventRecord({ id: 'mine', ...at }), new EventRecord({ id: 'open', ...at })];
+  const at = {
+    startDt: '2026-03-01T10:00:00.000Z',
+    endDt: '2026-03-01T12:00:00.000Z',
+    location: 'L',
+    name: 'N',
+  };
+  const events = [
+    EventModuleResponse.fromJson({ id: 'mine', ...at }),
+    EventModuleResponse.fromJson({ id: 'open', ...at }),
+  ];
   expect(availableEvents(events, new Set(['mine']), '').map((e) => e.id)).toEqual(['open']);
 });
 
@@ -69,4 +78,24 @@ test.each([
 ] as const)('%s', (_n, start, [y, m, d], expected) => {
   const activity = ownCourses([enrolment(moduleJson('a', 'A', { startDt: start }))], '')[0];
   expect(liesOn(activity, new Date(y, m, d))).toBe(expected);
+});
+
+test('the marks of a day come from the day each activity starts on in Hong Kong, in list order', () => {
+  const at = (id: string, startDt: string) => enrolment(moduleJson(id, id, { startDt }));
+  const days = byStartDay(
+    ownCourses(
+      [
+        // 22:00 on 30 June HKT, running into 1 July.
+        at('late', '2026-06-30T14:00:00.000Z'),
+        // 00:30 on 1 July HKT, still 30 June in UTC.
+        at('early', '2026-06-30T16:30:00.000Z'),
+        at('also-late', '2026-06-30T15:59:00.000Z'),
+      ],
+      '',
+    ),
+  );
+  expect([...days].map(([day, list]) => [day, list.map((a) => a.id)])).toEqual([
+    ['2026-06-30', ['late', 'also-late']],
+    ['2026-07-01', ['early']],
+  ]);
 });

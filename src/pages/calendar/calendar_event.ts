@@ -1,6 +1,6 @@
 import type { CourseEnrolmentResponse } from '../../dto/course/course_enrolment_response';
 import type { CourseModuleResponse } from '../../dto/course/course_module_response';
-import type { EventRecord } from '../../dto/enrolment_record/event_record';
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import { DateTimeUtil } from '../../utils/date_time_util';
 
 export enum CalendarActivityType {
@@ -51,7 +51,7 @@ export function ownCourses(
 }
 
 /** Events with a matching name, both dates and a place. */
-export function eventsOf(events: readonly EventRecord[], key: string): CalendarEvent[] {
+export function eventsOf(events: readonly EventModuleResponse[], key: string): CalendarEvent[] {
   const out: CalendarEvent[] = [];
   for (const e of events) {
     if (!matches(e.name, key) || !e.startDt || !e.endDt || e.location === undefined) continue;
@@ -92,7 +92,7 @@ export function availableCourses(
 
 /** Published events the user has not registered for. */
 export const availableEvents = (
-  events: readonly EventRecord[],
+  events: readonly EventModuleResponse[],
   ownIds: ReadonlySet<string>,
   key: string,
 ) => eventsOf(events, key).filter((e) => e.id.trim() !== '' && !ownIds.has(e.id));
@@ -100,7 +100,7 @@ export const availableEvents = (
 /** The ids of the own lists, before the search narrows them. */
 export const ownCourseIds = (enrolments: readonly CourseEnrolmentResponse[]) =>
   new Set(enrolments.flatMap((e) => (e.courseModule?.id ? [e.courseModule.id] : [])));
-export const ownEventIds = (...lists: (readonly EventRecord[])[]) =>
+export const ownEventIds = (...lists: (readonly EventModuleResponse[])[]) =>
   new Set(lists.flat().flatMap((e) => (e.id ? [e.id] : [])));
 
 /** Whether an activity starts on the calendar day (UTC+8); a long one counts on its first day. */
@@ -111,4 +111,23 @@ export function liesOn(activity: CalendarEvent, day: Date): boolean {
     at.getUTCMonth() === day.getMonth() &&
     at.getUTCDate() === day.getDate()
   );
+}
+
+/** The calendar day (UTC+8) an activity starts on, as "yyyy-MM-dd". */
+export function startDayKey(activity: CalendarEvent): string {
+  const at = DateTimeUtil.toUtc8(activity.start);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+}
+
+/** The activities by the day they start on, each day's in list order. */
+export function byStartDay(activities: readonly CalendarEvent[]): Map<string, CalendarEvent[]> {
+  const days = new Map<string, CalendarEvent[]>();
+  for (const a of activities) {
+    const key = startDayKey(a);
+    const list = days.get(key);
+    if (list) list.push(a);
+    else days.set(key, [a]);
+  }
+  return days;
 }

@@ -15,6 +15,7 @@ import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { KitIcon } from '../../common/icons/kit_icon';
+import { toDayString } from '../../common/calendar/calendar_dates';
 import { EmptyState } from '../../common/states/empty_state';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { EventTicketsMode } from '../../enum/event_tickets_mode';
@@ -33,6 +34,7 @@ import { ActivityCalendar, type CalendarFormat } from './activity_calendar';
 import {
   availableCourses,
   availableEvents,
+  byStartDay,
   CalendarActivityType,
   eventsOf,
   liesOn,
@@ -91,8 +93,13 @@ export function CalendarPage() {
   ][tab];
   const showAvailable = available[tab];
   const dayList = (showAvailable ? byTab.open : byTab.own).filter((a) => liesOn(a, selectedDay));
-  const isMarked = (day: Date) =>
-    byTab.own.some((a) => liesOn(a, day)) || byTab.open.some((a) => liesOn(a, day));
+  // Every drawn day asks for its marks: the activities are sorted by day once per drawing.
+  const ownByDay = byStartDay(byTab.own);
+  const openByDay = byStartDay(byTab.open);
+  const markerLoader = (day: Date) => {
+    const key = toDayString(day);
+    return [...(ownByDay.get(key) ?? []), ...(openByDay.get(key) ?? [])];
+  };
 
   const openDetails = (a: CalendarEvent, isAvailable: boolean) => {
     // A record without its id cannot be opened: nothing is sent in its place.
@@ -186,7 +193,7 @@ export function CalendarPage() {
             log(AnalyticsClickArea.calendar, AnalyticsClickKey.calendarDaySelected);
             setSelectedDay(d);
           }}
-          isMarked={isMarked}
+          markerLoader={markerLoader}
           format={format}
           onFormatChanged={(f) => {
             log(AnalyticsClickArea.calendar, AnalyticsClickKey.calendarFormatChanged);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { randomSource } from '../../platform/random/random';
 import { StandInUrlLauncher } from '../../platform/url_launcher/url_launcher_stand_in';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { AppNavigationToken } from '../../route/app_navigation';
+import { Environment } from '../../environment';
 import { defaultCpdDateRange } from '../../mixins/varnel_practice_year_calculator/varnel_practice_year_calculator';
 import { MyCdpPointPage } from './my_cdp_point_page';
 
@@ -53,7 +54,15 @@ const profileWith = (completionDates: string[]) =>
     randomSource,
   );
 
-async function draw({ addEnabled, records }: { addEnabled: boolean; records: string[] }) {
+async function draw({
+  addEnabled,
+  records,
+  launcher = new StandInUrlLauncher(),
+}: {
+  addEnabled: boolean;
+  records: string[];
+  launcher?: StandInUrlLauncher;
+}) {
   const flags = new FeatureFlags({ isSelfAddCpdEnabled: addEnabled } as never);
   const refData = new TestRefDataBloc({
     mobileConfig: new MobileConfig({ featureFlags: new PlatformFeatureFlags(flags, flags) }),
@@ -81,7 +90,7 @@ async function draw({ addEnabled, records }: { addEnabled: boolean; records: str
         provide(CpdPointsBloc, points as unknown as CpdPointsBloc),
         provide(CpdRequiredPointsUpdateBloc, update as unknown as CpdRequiredPointsUpdateBloc),
         provide(UserProfileBloc, profile as unknown as UserProfileBloc),
-        provide(UrlLauncherToken, new StandInUrlLauncher()),
+        provide(UrlLauncherToken, launcher),
         provide(AppNavigationToken, new RecordingNavigation()),
       ]}
     >
@@ -125,5 +134,30 @@ describe('MyCdpPointPage', () => {
     expect(screen.getAllByText('External Courses & Events:')).toHaveLength(1);
     expect(screen.getByText('3.0')).toBeTruthy();
     expect(screen.queryByText('Add CPD Points Record')).toBeNull();
+  });
+
+  describe('the terms-of-use link', () => {
+    afterEach(() => Environment.reset());
+
+    const address = 'https://docs.varnel.example/terms.pdf';
+    test.each([
+      ['an https setting opens', address, true, [address], false],
+      ['an https address the launcher cannot open says so', address, false, [address], true],
+      [
+        'a plain http setting is not opened and says so',
+        'http://docs.varnel.example/t.pdf',
+        true,
+        [],
+        true,
+      ],
+    ])('%s', async (_, setting, answer, requested, refused) => {
+      Environment.load({ CPD_TERMS_OF_USE_URL: setting });
+      const launcher = new StandInUrlLauncher().answerWith(answer);
+      await draw({ addEnabled: true, records: [], launcher });
+      await fireEvent.press(screen.getByText('here'));
+      await waitFor(() => expect(launcher.requested).toEqual(requested));
+      if (refused) await screen.findByText('Could not open the link');
+      else expect(screen.queryByText('Could not open the link')).toBeNull();
+    });
   });
 });

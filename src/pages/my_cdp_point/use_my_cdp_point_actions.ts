@@ -7,7 +7,7 @@ import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useSnackbarApi } from '../../common/snackbar/snackbar_host';
-import { CPD_TERMS_OF_USE_URL } from '../../constants/cpd_links';
+import { cpdTermsOfUseUrl } from '../../constants/cpd_links';
 import type { CpdPoint } from '../../dto/cpd_points_response/cpd_point';
 import { useL10n } from '../../localization/app_localizations';
 import { yearsOfPracticeYearLabel } from '../../mixins/varnel_practice_year_calculator/varnel_practice_year_calculator';
@@ -72,15 +72,16 @@ export function useMyCdpPointActions() {
 
   const openTerms = () =>
     afterClick(area, AnalyticsClickKey.myCdpPointLinkOpen, undefined, async () => {
+      const url = cpdTermsOfUseUrl();
       try {
-        const opened = await launcher.openExternal(CPD_TERMS_OF_USE_URL);
+        const opened = url !== undefined && (await launcher.openExternal(url));
         if (!opened && isShown()) {
           snackbars.showSimpleSnackbar(l10n.couldNotOpenTheLink, undefined, 2000);
         }
       } catch (error) {
         if (isShown()) {
           snackbars.showSimpleSnackbar(
-            l10n.couldNotLaunchUrl(CPD_TERMS_OF_USE_URL, String(error)),
+            l10n.couldNotLaunchUrl(url ?? '', String(error)),
             undefined,
             2000,
           );

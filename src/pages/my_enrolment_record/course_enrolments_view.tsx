@@ -14,7 +14,7 @@ import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import { AppConstants } from '../../constants/app_constants';
-import { CPD_TERMS_OF_USE_URL } from '../../constants/cpd_links';
+import { cpdTermsOfUseUrl } from '../../constants/cpd_links';
 import { CommonConfigDataX } from '../../dto/ref_data/common_config';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { ShareSheetToken } from '../../platform/share/share_token';
@@ -174,14 +174,15 @@ export function CourseEnrolmentsView({ embedded }: { embedded: boolean }) {
       AnalyticsClickKey.myEnrolmentRecordLinkOpen,
       undefined,
       async () => {
+        const url = cpdTermsOfUseUrl();
         try {
-          const opened = await launcher.openExternal(CPD_TERMS_OF_USE_URL);
+          const opened = url !== undefined && (await launcher.openExternal(url));
           if (!opened && isShown())
             snackbars.showSimpleSnackbar(l10n.couldNotOpenTheLink, undefined, 2000);
         } catch (error) {
           if (isShown())
             snackbars.showSimpleSnackbar(
-              l10n.couldNotLaunchUrl(CPD_TERMS_OF_USE_URL, String(error)),
+              l10n.couldNotLaunchUrl(url ?? '', String(error)),
               undefined,
               2000,
             );

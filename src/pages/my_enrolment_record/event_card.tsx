@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { CustomHtml } from '../../common/html/custom_html';
 import { InfoRow } from '../../common/rows/info_row';
-import type { EventRecord } from '../../dto/enrolment_record/event_record';
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
@@ -17,9 +17,9 @@ export function EventCard({
   onTickets,
   onMoreDetails,
 }: {
-  event: EventRecord;
-  onTickets: (event: EventRecord, id: string) => void;
-  onMoreDetails: (event: EventRecord, id: string) => void;
+  event: EventModuleResponse;
+  onTickets: (event: EventModuleResponse, id: string) => void;
+  onMoreDetails: (event: EventModuleResponse, id: string) => void;
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();

@@ -8,7 +8,7 @@ import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useAfterClick } from '../../common/hooks/use_after_click';
-import type { EventRecord } from '../../dto/enrolment_record/event_record';
+import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import { EnrolmentTabX } from '../../enum/enrolment_tab';
 import { EventTicketsMode } from '../../enum/event_tickets_mode';
 import { useL10n } from '../../localization/app_localizations';
@@ -33,7 +33,7 @@ export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
   const tab = state.tabIndex;
   const list = lists[tab] ?? lists[0];
 
-  const card = (e: EventRecord) => (
+  const card = (e: EventModuleResponse) => (
     <EventCard
       event={e}
       onTickets={(ev, id) =>

@@ -166,6 +166,50 @@ describe('CPD endpoints: answers', () => {
     expect(dataOf(await other.repo.getUpcomingEvents(window))[0]).toEqual([]);
   });
 
+  test('event lists read each registration as the event record, with the fields the pages show', async () => {
+    const gala = {
+      id: 'ev-1',
+      name: 'Annual <b>Dinner</b>',
+      parentEventId: 'ev-0',
+      startDt: '2026-03-01T10:00:00.000Z',
+      endDt: '2026-03-01 14:00:00',
+      location: 'Harbour Hall',
+      eventDescription: '<p>Dress code</p>',
+      unknownKey: 1,
+    };
+    const main = { id: 'ev-2', startDt: 'soon', parentEventId: null };
+    const { repo } = makeRepo(() => ({ data: ok([gala, main]) }));
+    const [events] = dataOf(await repo.getUpcomingEvents(window));
+    expect(
+      events.map((e) => [
+        e.id,
+        e.name,
+        e.parentEventId,
+        e.startDt?.toISOString(),
+        e.endDt?.toISOString(),
+        e.location,
+        e.eventDescription,
+      ]),
+    ).toEqual([
+      [
+        'ev-1',
+        'Annual <b>Dinner</b>',
+        'ev-0',
+        '2026-03-01T10:00:00.000Z',
+        '2026-03-01T14:00:00.000Z',
+        'Harbour Hall',
+        '<p>Dress code</p>',
+      ],
+      // A main event; an unreadable date counts as absent.
+      ['ev-2', undefined, undefined, undefined, undefined, undefined, undefined],
+    ]);
+  });
+
+  test('a registration whose name is not a text fails its event list', async () => {
+    const { repo } = makeRepo(() => ({ data: ok([{ id: 'ev-1', name: 3 }]) }));
+    exceptionOf(await repo.getCancelledEvents(window), UnknownException);
+  });
+
   test('the added record comes back as the profile', async () => {
     const { repo } = makeRepo(() => ({ data: ok(profile) }));
     expect(dataOf(await repo.selfAddCpdPoint(record('r-1', 1))).id).toBe('p');

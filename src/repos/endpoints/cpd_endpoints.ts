@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../common/api_path/api_paths';
 import { CpdPointsResponse } from '../../dto/cpd_points_response/cpd_points_response';
-import { EventRecord } from '../../dto/enrolment_record/event_record';
+import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import type { SelfAddCpdRecord } from '../../dto/profile/self_add_cpd_record';
 import { DateTimeX } from '../../extensions/date_time_x';
@@ -10,7 +10,7 @@ import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
 import type { ListPage } from './course_endpoints';
 
 const nothing = (): void => undefined;
-const readEvents = ReadAs.lenientList(EventRecord.fromJson);
+const readEvents = ReadAs.lenientList(EventModuleResponse.fromJson);
 
 /** What a list of the user's own event registrations is asked for. */
 export interface MyEventsWindow {
@@ -68,7 +68,7 @@ export function withCpdEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(
     }
 
     /** The user's upcoming event registrations of a window. */
-    getUpcomingEvents(window: MyEventsWindow): Promise<Result<ListPage<EventRecord>>> {
+    getUpcomingEvents(window: MyEventsWindow): Promise<Result<ListPage<EventModuleResponse>>> {
       return this._paginatedRequest(
         (c) =>
           c.get(ApiPaths.getUpcomingEventEnrollmentsSummaries, { params: windowParams(window) }),
@@ -77,7 +77,7 @@ export function withCpdEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(
     }
 
     /** The user's conducted event registrations of a window. */
-    getConductedEvents(window: MyEventsWindow): Promise<Result<ListPage<EventRecord>>> {
+    getConductedEvents(window: MyEventsWindow): Promise<Result<ListPage<EventModuleResponse>>> {
       return this._paginatedRequest(
         (c) =>
           c.get(ApiPaths.getConductedEventEnrollmentsSummaries, { params: windowParams(window) }),
@@ -86,7 +86,7 @@ export function withCpdEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(
     }
 
     /** The user's cancelled event registrations of a window. */
-    getCancelledEvents(window: MyEventsWindow): Promise<Result<ListPage<EventRecord>>> {
+    getCancelledEvents(window: MyEventsWindow): Promise<Result<ListPage<EventModuleResponse>>> {
       return this._paginatedRequest(
         (c) =>
           c.get(ApiPaths.getCancelledEventEnrollmentsSummaries, { params: windowParams(window) }),
@@ -95,7 +95,9 @@ export function withCpdEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(
     }
 
     /** The published current events of a window, as the calendar offers them. */
-    getCalendarAvailableEvents(window: MyEventsWindow): Promise<Result<ListPage<EventRecord>>> {
+    getCalendarAvailableEvents(
+      window: MyEventsWindow,
+    ): Promise<Result<ListPage<EventModuleResponse>>> {
       const params = { ...windowParams(window), statuses: 'PUBLISHED', isPastEvent: false };
       return this._paginatedRequest(
         (c) => c.get(ApiPaths.getMyAvailableEvents, { params }),

@@ -1,5 +1,5 @@
 import { deferred } from '../../../../../test/deferred';
-import { EventRecord } from '../../../../dto/enrolment_record/event_record';
+import { EventModuleResponse } from '../../../../dto/event/event_module_response';
 import { GetEventsQuery } from '../../../../dto/enrolment_record/get_events_query';
 import { Success, type Result } from '../../../../mixins/result';
 import type { ListPage } from '../../../../repos/endpoints/course_endpoints';
@@ -28,7 +28,9 @@ test.each([
   const repo = {
     [method]: (w: unknown) => {
       asked.push(w);
-      return Promise.resolve(new Success([[new EventRecord({ id: 'e' })], undefined] as const));
+      return Promise.resolve(
+        new Success([[EventModuleResponse.fromJson({ id: 'e' })], undefined] as const),
+      );
     },
   };
   const bloc = make(repo as never);
@@ -40,15 +42,15 @@ test.each([
 
 test('a newer window while one loads wins: the older answer never shows', async () => {
   const answers = [
-    deferred<Result<ListPage<EventRecord>>>(),
-    deferred<Result<ListPage<EventRecord>>>(),
+    deferred<Result<ListPage<EventModuleResponse>>>(),
+    deferred<Result<ListPage<EventModuleResponse>>>(),
   ];
   let n = 0;
   const bloc = new UpcomingEventsPaginationBloc({ getUpcomingEvents: () => answers[n++].promise });
   bloc.add(new FirstPage(window(0)));
   bloc.add(new FirstPage(window(5)));
-  answers[1].resolve(new Success([[new EventRecord({ id: 'new' })], undefined]));
-  answers[0].resolve(new Success([[new EventRecord({ id: 'old' })], undefined]));
+  answers[1].resolve(new Success([[EventModuleResponse.fromJson({ id: 'new' })], undefined]));
+  answers[0].resolve(new Success([[EventModuleResponse.fromJson({ id: 'old' })], undefined]));
   await bloc.settle();
   expect(bloc.state.status).toBe(PaginationStatus.loaded);
   expect(bloc.state.items.map((e) => e.id)).toEqual(['new']);

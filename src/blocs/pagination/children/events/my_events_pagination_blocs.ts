@@ -1,4 +1,4 @@
-import type { EventRecord } from '../../../../dto/enrolment_record/event_record';
+import type { EventModuleResponse } from '../../../../dto/event/event_module_response';
 import type { GetEventsQuery } from '../../../../dto/enrolment_record/get_events_query';
 import type { VarnelRepo } from '../../../../repos/varnel_repo';
 import { PaginationBloc, type PageResult } from '../../pagination_bloc';
@@ -13,10 +13,13 @@ export type MyEventsRepo = Pick<
 type WindowLoader = (window: {
   startDt: Date;
   endDt: Date;
-}) => Promise<Result<PageResult<EventRecord>>>;
+}) => Promise<Result<PageResult<EventModuleResponse>>>;
 
 /** A list of events of a window: one request of up to 2000, each list on its own endpoint. */
-abstract class WindowEventsPaginationBloc extends PaginationBloc<GetEventsQuery, EventRecord> {
+abstract class WindowEventsPaginationBloc extends PaginationBloc<
+  GetEventsQuery,
+  EventModuleResponse
+> {
   protected constructor(private readonly load: WindowLoader) {
     super();
   }

@@ -1,0 +1,29 @@
+// The calendar's names of days and months, and its word for today: these follow the interface
+// language, as the phone's own calendar does. Spread into `en`; the Chinese set is
+// `zh_cpd_calendar.ts`.
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export const cpdCalendarEn = {
+  /** Sunday first, as the calendar's weeks start. */
+  calendarWeekdayShortNames: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as readonly string[],
+  /** The month a calendar page shows: "December 2026". */
+  calendarMonthLabel: (year: number, month: number) => `${months[month]} ${year}`,
+  /** A day as a screen reader says it: "Sunday, December 27, 2026". */
+  calendarDayLabel: (year: number, month: number, day: number, weekday: number) =>
+    `${weekdays[weekday]}, ${months[month]} ${day}, ${year}`,
+  calendarToday: 'Today',
+};
