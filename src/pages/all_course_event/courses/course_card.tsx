@@ -128,11 +128,13 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
           startDt={course.startDt}
           endDt={course.endDt}
           cpdPoints={CourseModuleResponseX.cpdPointFormatted(course)}
+          opacity={opacity}
         >
           <CourseEventInfoRow
             icon="payments"
             label={l10n.feeLabel}
             value={feeText(l10n, course.metadata?.fee)}
+            opacity={opacity}
           />
         </CatalogueCardFacts>
       </View>
