@@ -40,6 +40,12 @@ module.exports = [
         const open = page.getByTestId('course-card-cm-ethics');
         const enrolled = page.getByTestId('course-card-cm-conveyancing');
         const full = page.getByTestId('course-card-cm-arbitration');
+        await assertReadable(
+          ['CPD', 'VESK', 'Other'].map((tab) => [
+            `the unselected tab "${tab}"`,
+            page.getByRole('tab', { name: tab, exact: true }).getByText(tab),
+          ]),
+        );
         // The list draws only the cards near the screen: scroll until each one is drawn.
         const reach = async (card) => {
           for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {

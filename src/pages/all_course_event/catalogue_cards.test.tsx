@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { courseModule } from '../../../test/course_fixtures';
 import { kitSetup } from '../../../test/kit_fixture';
 import { STATUS_GREY } from '../../common/course/course_event_status_bar';
+import { CourseTabBar } from '../../common/course/course_tab_bar';
 import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
 import { CourseRegistrationStatus } from '../../enum/course_registration_status';
@@ -53,6 +54,20 @@ describe('course card status', () => {
   ])('%s', (_n, status, background, opacity) => {
     const { bar, opacity: shown } = courseCardStatus(theme, status, 'L');
     expect([bar.background, shown]).toEqual([background, opacity]);
+  });
+});
+
+describe('course tab bar', () => {
+  test('unselected tab labels read at 4.5:1 on white', async () => {
+    await render(
+      kit.wrap(
+        <CourseTabBar labels={['All', 'CPD', 'VESK']} selected={0} onTap={() => undefined} />,
+      ),
+    );
+    for (const text of ['CPD', 'VESK']) {
+      const color = cssToArgb(StyleSheet.flatten(screen.getByText(text).props.style).color);
+      expect([text, contrastRatio(color, WHITE) >= 4.5]).toEqual([text, true]);
+    }
   });
 });
 
