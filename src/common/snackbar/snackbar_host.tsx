@@ -65,7 +65,7 @@ export function KeepClearOfSnackbar({ children }: { children?: ReactNode }) {
     return register(view);
   }, [register]);
   return (
-    <View ref={ref} collapsable={false}>
+    <View ref={ref} collapsable={false} testID="snackbar-keep-clear">
       {children}
     </View>
   );
@@ -121,7 +121,11 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     <SnackbarContext.Provider value={api}>
       <KeepClearContext.Provider value={register}>{children}</KeepClearContext.Provider>
       {current ? (
-        <View pointerEvents="box-none" style={[styles.overlay, overlayPlace]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.overlay, overlayPlace]}
+          testID="snackbar-overlay"
+        >
           <View
             key={current.id}
             ref={card}
