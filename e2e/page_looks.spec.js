@@ -67,6 +67,8 @@ module.exports = [
             [`${name}: "CPD Point(s)"`, onScreen(card, 'CPD Point(s)')],
             [`${name}: "Fee"`, onScreen(card, 'Fee')],
             [`${name}: points`, card.getByText(/^\d+\.\d$/).first()],
+            [`${name}: language badge`, onScreen(card, 'English')],
+            [`${name}: mode badge`, card.getByTestId('base-badge').last().getByText(/./)],
           ]);
         }
       } finally {

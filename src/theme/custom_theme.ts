@@ -272,6 +272,13 @@ export const CustomTheme = {
   readableSecondaryText(theme: CustomThemeData, opacity = 1): Argb {
     return readable(CustomTheme.onSurfaceVariant(theme), theme.colorScheme.surface, opacity);
   },
+  /**
+   * A dark badge fill under white text inside a group drawn at `opacity` on the surface: darkened
+   * until, faded, it still sets the white text off at 4.5:1 (the brand colour at 0.62 does not).
+   */
+  readableBadgeFill(theme: CustomThemeData, fill: Argb, opacity = 1): Argb {
+    return readable(fill, theme.colorScheme.surface, opacity);
+  },
   /** Main text on the surface, darkened where a faded group would leave it under 4.5:1. */
   readableMainText(theme: CustomThemeData, opacity = 1): Argb {
     return readable(theme.colorScheme.onSurface, theme.colorScheme.surface, opacity);

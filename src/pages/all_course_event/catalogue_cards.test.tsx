@@ -138,20 +138,31 @@ describe('CourseCard', () => {
     ['an open card', CourseRegistrationStatus.enrolNow, 1],
     ['a faded enrolled card', CourseRegistrationStatus.enrolled, 0.62],
     ['a faded full card', CourseRegistrationStatus.full, 0.62],
-  ])('in %s, labels and values read at 4.5:1 on white as they show', async (_n, status, fade) => {
-    await render(
-      kit.wrap(
-        <CourseCard
-          course={courseModule({ registration: { status, label: 'L' }, metadata: { fee: 0 } })}
-        />,
-      ),
-    );
-    for (const text of ['Date', 'CPD Point(s)', 'Fee', 'Free']) {
-      const color = cssToArgb(StyleSheet.flatten(screen.getByText(text).props.style).color);
-      const shown = composite(((Math.round(fade * 255) << 24) | (color & 0xffffff)) >>> 0, WHITE);
-      expect([text, contrastRatio(shown, WHITE) >= 4.5]).toEqual([text, true]);
-    }
-  });
+  ])(
+    'in %s, labels, values and badges read at 4.5:1 on white as they show',
+    async (_n, status, fade) => {
+      await render(
+        kit.wrap(
+          <CourseCard
+            course={courseModule({ registration: { status, label: 'L' }, metadata: { fee: 0 } })}
+          />,
+        ),
+      );
+      for (const text of ['Date', 'CPD Point(s)', 'Fee', 'Free']) {
+        const color = cssToArgb(StyleSheet.flatten(screen.getByText(text).props.style).color);
+        const shown = composite(((Math.round(fade * 255) << 24) | (color & 0xffffff)) >>> 0, WHITE);
+        expect([text, contrastRatio(shown, WHITE) >= 4.5]).toEqual([text, true]);
+      }
+      // The badges' white text over their fill, the fill faded with the card.
+      const badges = screen.getAllByTestId('base-badge');
+      expect(badges.length).toBeGreaterThan(1);
+      for (const badge of badges) {
+        const fill = cssToArgb(StyleSheet.flatten(badge.props.style).backgroundColor);
+        const shown = composite(((Math.round(fade * 255) << 24) | (fill & 0xffffff)) >>> 0, WHITE);
+        expect(contrastRatio(shown, WHITE)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   test('a configured mode label is used even when empty; an absent one falls back', async () => {
     kit.refData.set({ courseModeLabel: new CourseModeLabel('', undefined, undefined) });
