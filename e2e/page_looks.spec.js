@@ -33,7 +33,7 @@ async function assertReadable(cases) {
 
 module.exports = [
   {
-    name: "the catalogue's labels and the faded enrolled and full cards read at 4.5:1",
+    name: "the catalogue's and course details' labels and the faded enrolled and full cards read at 4.5:1",
     async run({ context, baseUrl }) {
       const { page, close } = await openSignedIn(context, baseUrl, '/courses');
       try {
@@ -71,6 +71,10 @@ module.exports = [
             [`${name}: mode badge`, card.getByTestId('base-badge').last().getByText(/./)],
           ]);
         }
+        await page.goto('/courses/cm-ethics');
+        await assertReadable(
+          ['Venue', 'Fee'].map((label) => [`course details: "${label}"`, onScreen(page, label)]),
+        );
       } finally {
         await close();
       }
