@@ -83,6 +83,11 @@ module.exports = [
       await visible(page, 'Profile updated');
       await page.getByText('Done', { exact: true }).click();
       await page.getByText('Profile updated').waitFor({ state: 'detached' });
+      // Done reloads the profile, which now shows the new number in place of the old one.
+      await visible(page, '51234567', { exact: true });
+      await page.getByText('91234567', { exact: true }).filter({ visible: true }).waitFor({
+        state: 'detached',
+      });
     },
   },
   {

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { kitSetup } from '../../test/kit_fixture';
 import { CommonConfig, CommonConfigData } from '../dto/ref_data/common_config';
 import { MinimalTextButton } from './buttons/minimal_text_button';
+import { SubCategoryBadge } from './course/sub_category_badge';
 import { QuantityCounter } from './rows/quantity_counter';
 import { FaqText } from './states/faq_text';
 
@@ -58,5 +59,23 @@ describe('touch targets of at least 44 by 44', () => {
       expect(size.width).toBeGreaterThanOrEqual(TARGET);
       expect(size.height).toBeGreaterThanOrEqual(TARGET);
     }
+  });
+});
+
+describe('strip targets at least 44 high, as wide as their label', () => {
+  test.each<[string, () => ReactElement]>([
+    [
+      'a sub-category chip',
+      () => <SubCategoryBadge label="Ethics" selected={false} onTap={() => undefined} />,
+    ],
+    [
+      'a chosen sub-category chip',
+      () => <SubCategoryBadge label="All" selected onTap={() => undefined} />,
+    ],
+  ])('%s', async (_name, element) => {
+    await render(kit.wrap(element()));
+    const style = screen.getByRole('button').props.style;
+    const size = targetSize(typeof style === 'function' ? style({ pressed: false }) : style);
+    expect(size.height).toBeGreaterThanOrEqual(TARGET);
   });
 });

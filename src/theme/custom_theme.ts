@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { argbToCss } from '../utils/color_util';
 import { AppFonts } from './app_fonts';
 import { CustomThemeExtension } from './custom_theme_extension';
+import { readableColorOn } from './readable_text_color';
 import type {
   Argb,
   ColorScheme,
@@ -264,4 +265,34 @@ export const CustomTheme = {
   onSurfaceVariant(theme: CustomThemeData): Argb {
     return theme.colorScheme.onSurfaceVariant ?? theme.colorScheme.onSurface;
   },
+  /**
+   * Secondary text (labels) that reads at 4.5:1 on the surface, also inside a group drawn at
+   * `opacity`: the scheme's grey itself reaches only 3.95:1 on white.
+   */
+  readableSecondaryText(theme: CustomThemeData, opacity = 1): Argb {
+    return readable(CustomTheme.onSurfaceVariant(theme), theme.colorScheme.surface, opacity);
+  },
+  /**
+   * A dark badge fill under white text inside a group drawn at `opacity` on the surface: darkened
+   * until, faded, it still sets the white text off at 4.5:1 (the brand colour at 0.62 does not).
+   */
+  readableBadgeFill(theme: CustomThemeData, fill: Argb, opacity = 1): Argb {
+    return readable(fill, theme.colorScheme.surface, opacity);
+  },
+  /** Main text on the surface, darkened where a faded group would leave it under 4.5:1. */
+  readableMainText(theme: CustomThemeData, opacity = 1): Argb {
+    return readable(theme.colorScheme.onSurface, theme.colorScheme.surface, opacity);
+  },
 };
+
+const readableCache = new Map<string, Argb>();
+
+function readable(color: Argb, background: Argb, opacity: number): Argb {
+  const key = `${color}:${background}:${opacity}`;
+  let out = readableCache.get(key);
+  if (out === undefined) {
+    out = readableColorOn(color, background, opacity);
+    readableCache.set(key, out);
+  }
+  return out;
+}

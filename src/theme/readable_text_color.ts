@@ -51,3 +51,35 @@ export function readableTextOn(color: Argb, background: Argb = WHITE): Argb {
   }
   return contrastRatio(fill, BLACK) >= contrastRatio(fill, WHITE) ? BLACK : WHITE;
 }
+
+/** The colour with its alpha replaced by `opacity` (0 to 1). */
+function withAlpha(color: Argb, opacity: number): Argb {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+function towards(color: Argb, target: Argb, t: number): Argb {
+  let out = 0xff000000;
+  for (const shift of [16, 8, 0]) {
+    const from = (color >>> shift) & 0xff;
+    const to = (target >>> shift) & 0xff;
+    out |= Math.round(from + (to - from) * t) << shift;
+  }
+  return out >>> 0;
+}
+
+/**
+ * A text colour that reads on `background`, also inside a group faded to `opacity` (where the
+ * glyphs blend with the ground): `color` itself when it already reaches the minimum contrast,
+ * else `color` moved just far enough towards black (on light grounds) or white (on dark ones).
+ */
+export function readableColorOn(color: Argb, background: Argb = WHITE, opacity = 1): Argb {
+  const ground = composite(background, WHITE);
+  const target = contrastRatio(ground, BLACK) >= contrastRatio(ground, WHITE) ? BLACK : WHITE;
+  const reads = (c: Argb) =>
+    contrastRatio(composite(withAlpha(c, opacity), ground), ground) >= MIN_TEXT_CONTRAST;
+  for (let step = 0; step <= 50; step += 1) {
+    const candidate = towards(color, target, step / 50);
+    if (reads(candidate)) return candidate;
+  }
+  return target;
+}

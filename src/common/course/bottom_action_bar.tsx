@@ -2,6 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { KeepClearOfSnackbar } from '../snackbar/snackbar_host';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
@@ -20,11 +21,14 @@ export function BottomActionBar({ children }: { children: ReactNode }) {
         },
       ]}
     >
-      {children}
+      <KeepClearOfSnackbar>
+        <View style={styles.actions}>{children}</View>
+      </KeepClearOfSnackbar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 12, gap: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  actions: { gap: 12 },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
+import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
+import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { CustomHtml } from '../html/custom_html';
 import { CourseEventInfoRow } from './course_event_info_row';
@@ -14,6 +16,7 @@ export function CatalogueCardFacts({
   startDt,
   endDt,
   cpdPoints,
+  opacity = 1,
   children,
 }: {
   name?: string;
@@ -21,6 +24,8 @@ export function CatalogueCardFacts({
   endDt?: Date;
   /** Already formatted. */
   cpdPoints: string;
+  /** The opacity of a faded card around the facts: their texts darken to stay readable. */
+  opacity?: number;
   /** Rows after the CPD points. */
   children?: ReactNode;
 }) {
@@ -32,14 +37,18 @@ export function CatalogueCardFacts({
         html={name}
         maxLines={2}
         textOverflow="ellipsis"
-        style={withWeight(theme.textTheme.bodyLarge, 600)}
+        style={{
+          ...withWeight(theme.textTheme.bodyLarge, 600),
+          color: argbToCss(CustomTheme.readableMainText(theme, opacity)),
+        }}
       />
       <CourseEventInfoRow
         icon="calendar"
         label={l10n.dateLabel}
         value={DateTimeUtil.formatDateTimeRange(startDt, endDt)}
+        opacity={opacity}
       />
-      <CourseEventInfoRow icon="award" label={l10n.cpdPoints} value={cpdPoints} />
+      <CourseEventInfoRow icon="award" label={l10n.cpdPoints} value={cpdPoints} opacity={opacity} />
       {children}
     </View>
   );

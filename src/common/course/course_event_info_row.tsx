@@ -12,13 +12,16 @@ export function CourseEventInfoRow({
   icon,
   label,
   value,
+  opacity = 1,
 }: {
   icon: CourseIconName;
   label: string;
   value: string;
+  /** The opacity of a faded card around the row: its texts darken to stay readable. */
+  opacity?: number;
 }) {
   const theme = useCustomTheme();
-  const muted = argbToCss(CustomTheme.onSurfaceVariant(theme));
+  const muted = argbToCss(CustomTheme.readableSecondaryText(theme, opacity));
   return (
     <View style={styles.row}>
       <CourseIcon name={icon} size={18} color={muted} />
@@ -27,7 +30,7 @@ export function CourseEventInfoRow({
         style={[
           withWeight(theme.textTheme.bodySmall, 600),
           styles.value,
-          { color: argbToCss(theme.colorScheme.onSurface) },
+          { color: argbToCss(CustomTheme.readableMainText(theme, opacity)) },
         ]}
       >
         {value}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
@@ -19,6 +20,11 @@ export function CourseTabBar({
   scrollable?: boolean;
 }) {
   const theme = useCustomTheme();
+  // The theme's grey for unselected labels reads at only 3.95:1 on white.
+  const unselected = [
+    theme.tabBar.unselectedLabelStyle,
+    { color: argbToCss(CustomTheme.readableSecondaryText(theme)) },
+  ];
   const tabs = labels.map((label, i) => {
     const isSelected = i === selected;
     return (
@@ -29,9 +35,7 @@ export function CourseTabBar({
         onPress={() => onTap(i)}
         style={[styles.tab, scrollable ? null : styles.fill]}
       >
-        <Text style={isSelected ? theme.tabBar.labelStyle : theme.tabBar.unselectedLabelStyle}>
-          {label}
-        </Text>
+        <Text style={isSelected ? theme.tabBar.labelStyle : unselected}>{label}</Text>
         <View
           style={[
             styles.indicator,

@@ -1,11 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
-/** A chip of a sub-category or category strip: filled in the primary colour when selected. */
+/**
+ * A chip of a sub-category or category strip: filled in the primary colour when selected. The
+ * chip stays slim; the transparent band around it makes a target a finger can hit.
+ */
 export function SubCategoryBadge({
   label,
   selected,
@@ -22,27 +25,32 @@ export function SubCategoryBadge({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onTap}
-      style={[
-        styles.badge,
-        {
-          backgroundColor: selected ? argbToCss(primary) : 'transparent',
-          borderColor: argbToCss(selected ? primary : theme.divider.color),
-        },
-      ]}
+      style={styles.target}
     >
-      <Text
-        numberOfLines={1}
+      <View
         style={[
-          selected ? withWeight(theme.textTheme.bodySmall, 600) : theme.textTheme.bodySmall,
-          { color: argbToCss(selected ? onPrimary : onSurface) },
+          styles.badge,
+          {
+            backgroundColor: selected ? argbToCss(primary) : 'transparent',
+            borderColor: argbToCss(selected ? primary : theme.divider.color),
+          },
         ]}
       >
-        {label}
-      </Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            selected ? withWeight(theme.textTheme.bodySmall, 600) : theme.textTheme.bodySmall,
+            { color: argbToCss(selected ? onPrimary : onSurface) },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: 44, justifyContent: 'center' },
   badge: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
 });

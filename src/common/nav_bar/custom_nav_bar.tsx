@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeepClearOfSnackbar } from '../snackbar/snackbar_host';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
@@ -24,7 +25,7 @@ export function CustomNavBar({ children }: { children?: ReactNode }) {
       ]}
       testID="custom-nav-bar"
     >
-      {children}
+      <KeepClearOfSnackbar>{children}</KeepClearOfSnackbar>
     </View>
   );
 }

@@ -43,7 +43,8 @@ export function InfoRow({
   const [width, setWidth] = useState<number | undefined>();
   const labelText = labelStyle ?? {
     ...theme.textTheme.bodyMedium,
-    color: argbToCss(CustomTheme.onSurfaceVariant(theme)),
+    // The secondary-text grey itself reads at only 3.95:1 on white.
+    color: argbToCss(CustomTheme.readableSecondaryText(theme)),
   };
   const valueText = valueStyle ?? withWeight(theme.textTheme.bodyMedium, 600);
 

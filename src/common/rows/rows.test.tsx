@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
+import { contrastRatio } from '../../theme/readable_text_color';
 import { KitForm } from '../form/form_context';
 import { DropdownBuilder } from '../form/dropdown_builder';
 import { FormGroup } from '../form/form_group';
@@ -27,6 +29,17 @@ describe('InfoRow', () => {
     ['05 Mar 2024 | 14:30 | 16:00 | 17:00 hkt', undefined],
   ])('time parts of %p', (value, parts) => {
     expect(infoRowTimeParts(value)).toEqual(parts);
+  });
+
+  test('the label reads at 4.5:1 on white; a given label style is kept as it is', async () => {
+    await render(kit.wrap(<InfoRow label="Venue" value="Varnel House" />));
+    const css = String(StyleSheet.flatten(screen.getByText('Venue').props.style).color);
+    const [r, g, b] = css.match(/\d+/g)?.map(Number) ?? [255, 255, 255];
+    expect(
+      contrastRatio((0xff000000 | (r << 16) | (g << 8) | b) >>> 0, 0xffffffff),
+    ).toBeGreaterThanOrEqual(4.5);
+    await render(kit.wrap(<InfoRow label="Fee" value="HK$1" labelStyle={{ color: 'red' }} />));
+    expect(screen.getByText('Fee')).toHaveStyle({ color: 'red' });
   });
 
   test('a four-part time text shows only its first part and its last', async () => {

@@ -9,9 +9,11 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../../theme/app_fonts';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+import { snackbarPlacement, type ScreenRect, type SnackbarPlacement } from './snackbar_placement';
 
 export const SnackbarAccent = {
   error: 0xffd92d20,
@@ -35,6 +37,39 @@ interface SnackbarApi {
 }
 
 const SnackbarContext = createContext<SnackbarApi | undefined>(undefined);
+
+/** Something on the screen that can say where it is. */
+interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+type KeepClearRegistry = (target: Measurable) => () => void;
+const KeepClearContext = createContext<KeepClearRegistry | undefined>(undefined);
+
+function measure(target: Measurable): Promise<ScreenRect> {
+  return new Promise((resolve) =>
+    target.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
+  );
+}
+
+/**
+ * Marks a page's main action (its sign-in button, its bottom action bar): a snackbar that would
+ * cover it shows at the top of the screen instead.
+ */
+export function KeepClearOfSnackbar({ children }: { children?: ReactNode }) {
+  const register = useContext(KeepClearContext);
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const view = ref.current;
+    if (!register || !view) return;
+    return register(view);
+  }, [register]);
+  return (
+    <View ref={ref} collapsable={false} testID="snackbar-keep-clear">
+      {children}
+    </View>
+  );
+}
 
 export function useSnackbarApi(): SnackbarApi {
   const api = useContext(SnackbarContext);
@@ -63,13 +98,39 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, [current, hide]);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
+  const keepClear = useRef(new Set<Measurable>());
+  const register = useCallback<KeepClearRegistry>((target) => {
+    keepClear.current.add(target);
+    return () => keepClear.current.delete(target);
+  }, []);
+  const insets = useContext(SafeAreaInsetsContext);
+  const [placed, setPlaced] = useState<{ id: number; placement: SnackbarPlacement }>();
+  const placement = placed && placed.id === current?.id ? placed.placement : 'bottom';
+  const card = useRef<View>(null);
+  // Once drawn at the bottom, the card checks what it covers there; it moves at most once.
+  const place = (id: number) => {
+    const drawn = card.current;
+    if (!drawn || placement !== 'bottom') return;
+    void Promise.all([measure(drawn), ...[...keepClear.current].map(measure)]).then(
+      ([self, ...targets]) => setPlaced({ id, placement: snackbarPlacement(self, targets) }),
+    );
+  };
+  const overlayPlace =
+    placement === 'top' ? { top: (insets?.top ?? 0) + TOP_GAP } : { bottom: BOTTOM_GAP };
   return (
     <SnackbarContext.Provider value={api}>
-      {children}
+      <KeepClearContext.Provider value={register}>{children}</KeepClearContext.Provider>
       {current ? (
-        <View pointerEvents="box-none" style={styles.overlay}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.overlay, overlayPlace]}
+          testID="snackbar-overlay"
+        >
           <View
             key={current.id}
+            ref={card}
+            onLayout={() => place(current.id)}
+            testID="snackbar"
             accessibilityRole="alert"
             style={[
               styles.card,
@@ -102,6 +163,9 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   );
 }
 
+const BOTTOM_GAP = 20;
+const TOP_GAP = 12;
+
 export const snackbarTextStyle = {
   color: '#ffffff',
   fontSize: 14,
@@ -110,7 +174,7 @@ export const snackbarTextStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 16, right: 16, bottom: 20 },
+  overlay: { position: 'absolute', left: 16, right: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

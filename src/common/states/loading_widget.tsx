@@ -91,9 +91,9 @@ export function LoadingWidget(props: LoadingWidgetProps) {
 }
 
 /**
- * A determinate bar with its percentage centred on it. The text crosses both the fill and the
- * track, so it is drawn twice: in the colour that reads on the track, and clipped to the filled
- * part in the colour that reads on the fill.
+ * A determinate bar with its percentage centred on it. The text sits on a small plate of the
+ * surface colour: drawn straight on the bar it would cross both the fill and the track, and no
+ * one colour reads on the brand fill and on its pale track alike.
  */
 function LinearProgress({
   value,
@@ -105,42 +105,30 @@ function LinearProgress({
   value: number;
   fill: Argb;
   track: Argb;
-  /** What shows through a translucent track. */
+  /** The plate under the text. */
   surface: Argb;
   textStyle: TextStyle;
 }) {
-  const [width, setWidth] = useState(0);
-  const text = percentText(value);
-  const filled = `${Math.min(1, Math.max(0, value)) * 100}%` as const;
-  const label = (color: Argb) => (
-    <Text style={[textStyle, { color: argbToCss(readableTextOn(color, surface)) }]}>{text}</Text>
-  );
   return (
     <View
       style={styles.linear}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.trunc(value * 100) }}
     >
       <View style={StyleSheet.absoluteFill}>
         <DeterminateBar value={value} color={argbToCss(fill)} track={argbToCss(track)} />
       </View>
-      <View style={[StyleSheet.absoluteFill, styles.center]}>{label(track)}</View>
-      <View
-        style={[styles.fillClip, { width: filled }]}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        testID="progress-fill-label"
-      >
-        <View style={[styles.fillLabel, styles.center, { width }]}>{label(fill)}</View>
+      <View style={[styles.plate, { backgroundColor: argbToCss(surface) }]} testID="progress-plate">
+        <Text style={[textStyle, { color: argbToCss(readableTextOn(surface)) }]}>
+          {percentText(value)}
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fillClip: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  fillLabel: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  linear: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 16 },
+  linear: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 16 },
+  plate: { borderRadius: 8, paddingHorizontal: 6 },
 });

@@ -64,18 +64,23 @@ describe('LoadingWidget', () => {
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
   });
 
-  test('the linear percentage reads on the track, and in white where it crosses the fill', async () => {
+  test('the linear percentage is drawn once, in dark text on a white plate over the bar', async () => {
     const { rerender } = await render(
       kit.wrap(<LoadingWidget value={0.2} type={LoadingWidgetType.linear} />),
     );
-    await rerender(kit.wrap(<LoadingWidget value={0.5} type={LoadingWidgetType.linear} />));
-    const [onTrack, onFill] = screen.getAllByText('50%', { includeHiddenElements: true });
-    expect(onTrack).toHaveStyle({ color: 'rgba(30,30,30,1)' });
-    expect(onFill).toHaveStyle({ color: 'rgba(255,255,255,1)' });
-    expect(screen.getByTestId('progress-fill-label', { includeHiddenElements: true })).toHaveStyle({
-      width: '50%',
-      overflow: 'hidden',
-    });
+    for (const [value, text] of [
+      [0, '0%'],
+      [0.5, '50%'],
+      [1, '100%'],
+    ] as const) {
+      await rerender(kit.wrap(<LoadingWidget value={value} type={LoadingWidgetType.linear} />));
+      const labels = screen.getAllByText(text, { includeHiddenElements: true });
+      expect(labels).toHaveLength(1);
+      expect(labels[0]).toHaveStyle({ color: 'rgba(30,30,30,1)' });
+      expect(screen.getByTestId('progress-plate')).toHaveStyle({
+        backgroundColor: 'rgba(255,255,255,1)',
+      });
+    }
   });
 });
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseModule } from '../../../test/course_fixtures';
 import { kitSetup } from '../../../test/kit_fixture';
 import { STATUS_GREY } from '../../common/course/course_event_status_bar';
+import { CourseTabBar } from '../../common/course/course_tab_bar';
 import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
 import { CourseRegistrationStatus } from '../../enum/course_registration_status';
 import { en } from '../../localization/en';
 import { CustomTheme } from '../../theme/custom_theme';
+import { composite, contrastRatio } from '../../theme/readable_text_color';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { CourseCard, courseCardStatus } from './courses/course_card';
@@ -18,6 +21,15 @@ import { eventStatusConfig } from './events/event_status_config';
 jest.setTimeout(20000);
 
 const theme = CustomTheme.lightThemeData();
+const WHITE = 0xffffffff;
+
+/** "rgba(r,g,b,a)" back to an opaque ARGB colour. */
+function cssToArgb(css: unknown): number {
+  const [r, g, b] = String(css)
+    .match(/\d+(\.\d+)?/g)
+    ?.map(Number) ?? [0, 0, 0];
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
   kit = await kitSetup();
@@ -42,6 +54,20 @@ describe('course card status', () => {
   ])('%s', (_n, status, background, opacity) => {
     const { bar, opacity: shown } = courseCardStatus(theme, status, 'L');
     expect([bar.background, shown]).toEqual([background, opacity]);
+  });
+});
+
+describe('course tab bar', () => {
+  test('unselected tab labels read at 4.5:1 on white', async () => {
+    await render(
+      kit.wrap(
+        <CourseTabBar labels={['All', 'CPD', 'VESK']} selected={0} onTap={() => undefined} />,
+      ),
+    );
+    for (const text of ['CPD', 'VESK']) {
+      const color = cssToArgb(StyleSheet.flatten(screen.getByText(text).props.style).color);
+      expect([text, contrastRatio(color, WHITE) >= 4.5]).toEqual([text, true]);
+    }
   });
 });
 
@@ -107,6 +133,36 @@ describe('CourseCard', () => {
     });
     expect(screen.getByTestId('course-card-cm-1').children[0]).toHaveStyle({ opacity: 0.62 });
   });
+
+  test.each<[string, CourseRegistrationStatus, number]>([
+    ['an open card', CourseRegistrationStatus.enrolNow, 1],
+    ['a faded enrolled card', CourseRegistrationStatus.enrolled, 0.62],
+    ['a faded full card', CourseRegistrationStatus.full, 0.62],
+  ])(
+    'in %s, labels, values and badges read at 4.5:1 on white as they show',
+    async (_n, status, fade) => {
+      await render(
+        kit.wrap(
+          <CourseCard
+            course={courseModule({ registration: { status, label: 'L' }, metadata: { fee: 0 } })}
+          />,
+        ),
+      );
+      for (const text of ['Date', 'CPD Point(s)', 'Fee', 'Free']) {
+        const color = cssToArgb(StyleSheet.flatten(screen.getByText(text).props.style).color);
+        const shown = composite(((Math.round(fade * 255) << 24) | (color & 0xffffff)) >>> 0, WHITE);
+        expect([text, contrastRatio(shown, WHITE) >= 4.5]).toEqual([text, true]);
+      }
+      // The badges' white text over their fill, the fill faded with the card.
+      const badges = screen.getAllByTestId('base-badge');
+      expect(badges.length).toBeGreaterThan(1);
+      for (const badge of badges) {
+        const fill = cssToArgb(StyleSheet.flatten(badge.props.style).backgroundColor);
+        const shown = composite(((Math.round(fade * 255) << 24) | (fill & 0xffffff)) >>> 0, WHITE);
+        expect(contrastRatio(shown, WHITE)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   test('a configured mode label is used even when empty; an absent one falls back', async () => {
     kit.refData.set({ courseModeLabel: new CourseModeLabel('', undefined, undefined) });

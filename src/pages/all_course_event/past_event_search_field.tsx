@@ -20,7 +20,7 @@ export function PastEventSearchField({
   const l10n = useL10n();
   const theme = useCustomTheme();
   const [text, setText] = useState('');
-  const muted = argbToCss(CustomTheme.onSurfaceVariant(theme));
+  const muted = argbToCss(CustomTheme.readableSecondaryText(theme));
   return (
     <View style={[styles.field, { borderColor: argbToCss(theme.divider.color) }]}>
       <CourseIcon name="search" size={18} color={muted} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseRepo, moduleJson, ok } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
@@ -208,6 +209,9 @@ describe('the form', () => {
 
   test('"here" opens the profile to update the particulars', async () => {
     await open(backend({}));
+    // The whole sentence is the target: the word alone would be one line of small text.
+    const link = screen.getByRole('link', { name: /here\.$/ });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ minHeight: 44 });
     await fireEvent.press(screen.getByText('here'));
     expect(kit.navigation.calls).toEqual([['pushNamed', 'ProfileOverlayPage', undefined]]);
     const click = kit.analytics.usage.events.find((e) => e.name === 'app_click');

@@ -190,17 +190,18 @@ export function EnrolmentPersonalInfoPage({
             <Text style={[theme.textTheme.bodyMedium, styles.fill]}>{l10n.intentToApplyUpc}</Text>
           </Pressable>
         ) : null}
-        <Text style={theme.textTheme.bodySmall}>
-          {l10n.updateParticularsIntro}
-          <Text
-            accessibilityRole="link"
-            onPress={openProfile}
-            style={[styles.link, { color: primary }]}
-          >
-            {l10n.updateParticularsLink}
+        {/* The whole sentence is the link's target: the word alone is a line of small text. */}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${l10n.updateParticularsIntro}${l10n.updateParticularsLink}.`}
+          onPress={openProfile}
+          style={styles.linkTarget}
+        >
+          <Text style={theme.textTheme.bodySmall}>
+            {l10n.updateParticularsIntro}
+            <Text style={[styles.link, { color: primary }]}>{l10n.updateParticularsLink}</Text>.
           </Text>
-          .
-        </Text>
+        </Pressable>
       </ScrollView>
       <BottomActionBar>{action}</BottomActionBar>
       <ModalBottomSheet visible={showConditions} onClose={() => setShowConditions(false)}>
@@ -223,4 +224,5 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   fill: { flex: 1 },
   link: { textDecorationLine: 'underline' },
+  linkTarget: { minHeight: 44, justifyContent: 'center' },
 });

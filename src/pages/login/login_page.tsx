@@ -11,6 +11,7 @@ import { MyDevicesBloc } from '../../blocs/my_devices/my_devices_bloc';
 import { OptionAccountExistenceBloc } from '../../blocs/option_account_existence/option_account_existence_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
+import { KeepClearOfSnackbar } from '../../common/snackbar/snackbar_host';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup } from '../../common/form/form_group';
 import { NetworkImageWidget } from '../../common/rows/network_image_widget';
@@ -173,11 +174,13 @@ export function LoginPage() {
                 onSelect={selectMethod}
               />
             )}
-            <CustomFilledButton
-              label={isFirm ? l10n.firmLogin : l10n.varnelMemberLogin}
-              isLoading={busy}
-              onPressed={() => actions.submit('button')}
-            />
+            <KeepClearOfSnackbar>
+              <CustomFilledButton
+                label={isFirm ? l10n.firmLogin : l10n.varnelMemberLogin}
+                isLoading={busy}
+                onPressed={() => actions.submit('button')}
+              />
+            </KeepClearOfSnackbar>
             {biometricOffered ? (
               <BiometricLoginButton enabled={!busy} onPressed={actions.signInWithBiometrics} />
             ) : null}

@@ -21,6 +21,35 @@ import { useL10n } from '../../localization/app_localizations';
 
 const RATIO = 1.75;
 const FLIP_MS = 400;
+/** The space's padding on each side. */
+const PAD = 16;
+/** The card's own padding on each side. */
+const CARD_PAD = 8;
+const GAP = 8;
+const LINE_HEIGHT = 1.3;
+/** Rough advance of a glyph, in ems: wide for Chinese, narrower for Latin letters and digits. */
+const WIDE_EM = 1.0;
+const NARROW_EM = 0.62;
+const MAX_FONT = 24;
+
+/** How many ems a line takes, by its characters. */
+function lineEms(line: string): number {
+  let ems = 0;
+  for (const ch of line)
+    ems += /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/.test(ch) ? WIDE_EM : NARROW_EM;
+  return ems;
+}
+
+/**
+ * The font size at which every line fits the text block on one line, and all lines together
+ * fit its height: the card is drawn at any size from a small phone to a tablet, so a fixed size
+ * either spills out of the card or leaves the text tiny.
+ */
+export function fittedFontSize(lines: string[], width: number, height: number): number {
+  if (width <= 0 || height <= 0 || lines.length === 0) return 0;
+  const widest = Math.max(1, ...lines.map(lineEms));
+  return Math.max(0, Math.min(MAX_FONT, width / widest, height / (lines.length * LINE_HEIGHT)));
+}
 
 /** The lines the card face prints, top to bottom. */
 export function cardLines(card: MemberCardInfo): string[] {
@@ -41,11 +70,25 @@ export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: s
   const [space, setSpace] = useState({ width: 0, height: 0 });
   const [landscape, setLandscape] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
-  const width = Math.min(space.width, space.height * RATIO);
+  // The card is measured inside the space's padding, so neither face spills over its edges.
+  const room = {
+    width: Math.max(0, space.width - 2 * PAD),
+    height: Math.max(0, space.height - 2 * PAD),
+  };
+  const width = Math.min(room.width, room.height * RATIO);
   const height = width / RATIO;
-  const scale = space.width > 0 ? Math.min(RATIO, space.height / space.width) : 1;
-  const inner = { width: width - 16, height: height - 16 };
+  const scale = room.width > 0 ? Math.min(RATIO, room.height / room.width) : 1;
+  const inner = { width: width - 2 * CARD_PAD, height: height - 2 * CARD_PAD };
   const qrSize = inner.width / 8;
+  const rowHeight = Math.max(0, inner.height - (inner.height * 2) / 5 - GAP);
+  const photoHeight = Math.max(0, rowHeight);
+  const photoWidth = photoHeight * 0.8;
+  // Two shares of what the QR code and the gaps leave, less the 5 % margins at each side.
+  const shares = Math.max(0, inner.width - qrSize - 2 * GAP);
+  const textWidth = Math.max(0, ((shares * 2) / 3) * 0.9 - 2);
+  const lines = cardLines(card);
+  // A little room for the border and for rounding of the line boxes.
+  const fontSize = fittedFontSize(lines, textWidth, rowHeight * 0.95 - 2);
   const showQr = card.isQrCodeVisible === true && (card.qrCodeContent ?? '').length > 0;
   const flip = () => {
     void AnalyticsService.logClick(AnalyticsClickArea.myCard, AnalyticsClickKey.myCardFlip, {
@@ -89,8 +132,12 @@ export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: s
             />
             <View style={styles.row}>
               <View style={styles.textBlock}>
-                <Text adjustsFontSizeToFit numberOfLines={7} style={styles.lines}>
-                  {cardLines(card).join('\n')}
+                <Text
+                  adjustsFontSizeToFit
+                  numberOfLines={lines.length}
+                  style={{ fontSize, lineHeight: fontSize * LINE_HEIGHT }}
+                >
+                  {lines.join('\n')}
                 </Text>
               </View>
               <View style={[styles.qr, { width: qrSize }]}>
@@ -102,8 +149,8 @@ export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: s
                 <NetworkImageWidget
                   url={photo}
                   fallbackAsset={ProfileImages.avatar}
-                  width={(inner.height * 3) / 5 - 8 > 0 ? ((inner.height * 3) / 5 - 8) * 0.8 : 0}
-                  height={(inner.height * 3) / 5 - 8}
+                  width={photoWidth}
+                  height={photoHeight}
                   borderRadius={4}
                 />
               </View>
@@ -116,22 +163,21 @@ export function MembershipCard({ card, photo }: { card: MemberCardInfo; photo: s
 }
 
 const styles = StyleSheet.create({
-  space: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PAD },
   card: {
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
     backgroundColor: '#fff',
-    padding: 8,
+    padding: CARD_PAD,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  row: { flex: 1, flexDirection: 'row', gap: 8, marginTop: 8 },
+  row: { flex: 1, flexDirection: 'row', gap: GAP, marginTop: GAP, overflow: 'hidden' },
   textBlock: { flex: 2, paddingHorizontal: '5%' },
-  lines: { fontSize: 12, lineHeight: 16 },
   qr: { justifyContent: 'flex-end' },
   photo: { flex: 1, alignItems: 'flex-end' },
 });

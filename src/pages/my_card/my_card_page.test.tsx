@@ -17,7 +17,7 @@ import { randomSource } from '../../platform/random/random';
 import { StandInWallet } from '../../platform/wallet/wallet_stand_in';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
-import { cardLines } from './membership_card';
+import { cardLines, fittedFontSize } from './membership_card';
 import { MyCardRoute } from './my_card_route';
 
 jest.setTimeout(60_000);
@@ -128,6 +128,24 @@ describe('MyCardPage', () => {
     expect(
       cardLines(card({ fullnameZh: '陳大文', isMembershipNoVisible: false })).slice(3),
     ).toEqual(['陳大文', 'Issue: 01/01/2025 HKT', 'Expiry: 31/12/2025 HKT', '']);
+  });
+
+  describe('the card text is sized to its block', () => {
+    const lines = ['Solicitor', '律師', 'Chan Tai Man', 'Issue: 01/01/2025 HKT', 'M-100'];
+    test.each<[string, number, number, number]>([
+      // Five lines of 1.3 each: 65 high allows 10; the widest line, 21 narrow glyphs, 130 wide.
+      ['a block limited by its height', 300, 65, 10],
+      ['a block limited by its width', 130.2, 500, 10],
+      ['a tablet-sized block stops at 24', 2000, 2000, 24],
+      ['no block yet', 0, 80, 0],
+    ])('%s', (_n, width, height, size) => {
+      expect(fittedFontSize(lines, width, height)).toBeCloseTo(size, 1);
+    });
+
+    test('Chinese glyphs count wide: a line of ten needs about ten ems', () => {
+      expect(fittedFontSize(['陳'.repeat(10)], 100, 1000)).toBeCloseTo(10, 1);
+      expect(fittedFontSize(['M'.repeat(10)], 100, 1000)).toBeGreaterThan(15);
+    });
   });
 
   test('a member sees the QR tab and the card tab with name, number, validity and the card QR; the card flips', async () => {

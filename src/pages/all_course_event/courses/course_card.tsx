@@ -27,6 +27,7 @@ import { useL10n, type AppLocalizations } from '../../../localization/app_locali
 import { useAppNavigation } from '../../../route/app_navigation';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
+import { CustomTheme } from '../../../theme/custom_theme';
 import type { CustomThemeData } from '../../../theme/custom_theme_types';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
@@ -113,12 +114,13 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
           <View style={styles.badges}>
             <BaseBadge
               label={course.locale ?? l10n.notAvailable}
-              color={theme.colorScheme.secondary}
+              color={CustomTheme.readableBadgeFill(theme, theme.colorScheme.secondary, opacity)}
             />
             {(course.courses ?? []).map((run, i) => (
               <BaseBadge
                 key={`${run.id ?? ''}-${i}`}
                 label={run.mode ? courseModeText(run.mode, labels) : l10n.notAvailable}
+                color={CustomTheme.readableBadgeFill(theme, theme.colorScheme.primary, opacity)}
               />
             ))}
           </View>
@@ -128,11 +130,13 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
           startDt={course.startDt}
           endDt={course.endDt}
           cpdPoints={CourseModuleResponseX.cpdPointFormatted(course)}
+          opacity={opacity}
         >
           <CourseEventInfoRow
             icon="payments"
             label={l10n.feeLabel}
             value={feeText(l10n, course.metadata?.fee)}
+            opacity={opacity}
           />
         </CatalogueCardFacts>
       </View>

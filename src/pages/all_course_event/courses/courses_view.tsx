@@ -157,8 +157,9 @@ export function CoursesView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16 },
+  // The badges' 44-high targets carry the strip's spacing above and below.
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   stripScroll: { flex: 1 },
   strip: { gap: 8, paddingRight: 8 },
-  dropDown: { paddingHorizontal: 12 },
+  dropDown: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
 });

@@ -1,0 +1,259 @@
+// How the landed pages look on a phone in Chromium: texts that read against what they are drawn
+// on, targets a finger can hit, a snackbar that leaves the main button free, and the turned
+// membership card at every width from a small phone to a tablet.
+const assert = require('assert');
+const { MEMBER, signInOnLoginPage } = require('./sign_in');
+const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
+
+const MIN_CONTRAST = 4.5;
+const MIN_TARGET = 44;
+
+const onScreen = (scope, text) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Opens `location` on a phone, signing the member in on the way. */
+async function openSignedIn(context, baseUrl, location, options = PHONE) {
+  const own = await openPage(context, baseUrl, options);
+  await own.page.goto(location);
+  await signInOnLoginPage(own.page, MEMBER);
+  await own.page.waitForURL((url) => url.pathname === location.split('?')[0]);
+  return own;
+}
+
+async function assertReadable(cases) {
+  const weak = [];
+  for (const [what, locator] of cases) {
+    await locator.waitFor({ state: 'visible' });
+    const seen = await contrastOf(locator);
+    if (seen.ratio < MIN_CONTRAST)
+      weak.push(`${what}: ${seen.ratio.toFixed(2)}:1 (${seen.text} on ${seen.ground})`);
+  }
+  assert.deepStrictEqual(weak, [], 'every text reaches 4.5:1');
+}
+
+module.exports = [
+  {
+    name: "the catalogue's and course details' labels and the faded enrolled and full cards read at 4.5:1",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openSignedIn(context, baseUrl, '/courses');
+      try {
+        const open = page.getByTestId('course-card-cm-ethics');
+        const enrolled = page.getByTestId('course-card-cm-conveyancing');
+        const full = page.getByTestId('course-card-cm-arbitration');
+        await assertReadable(
+          ['CPD', 'VESK', 'Other'].map((tab) => [
+            `the unselected tab "${tab}"`,
+            page.getByRole('tab', { name: tab, exact: true }).getByText(tab),
+          ]),
+        );
+        // The list draws only the cards near the screen: scroll until each one is drawn.
+        const reach = async (card) => {
+          for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+            await page.mouse.move(195, 500);
+            await page.mouse.wheel(0, 400);
+            await page.waitForTimeout(100);
+          }
+          await card.scrollIntoViewIfNeeded();
+        };
+        for (const [name, card, title] of [
+          ['open card', open, 'Professional Ethics Refresher'],
+          ['enrolled card', enrolled, 'Conveyancing Update'],
+          ['full card', full, 'Advanced Arbitration'],
+        ]) {
+          await reach(card);
+          await assertReadable([
+            [`${name}: title`, onScreen(card, title)],
+            [`${name}: "Date"`, onScreen(card, 'Date')],
+            [`${name}: "CPD Point(s)"`, onScreen(card, 'CPD Point(s)')],
+            [`${name}: "Fee"`, onScreen(card, 'Fee')],
+            [`${name}: points`, card.getByText(/^\d+\.\d$/).first()],
+            [`${name}: language badge`, onScreen(card, 'English')],
+            [`${name}: mode badge`, card.getByTestId('base-badge').last().getByText(/./)],
+          ]);
+        }
+        await page.goto('/courses/cm-ethics');
+        await assertReadable(
+          ['Venue', 'Fee'].map((label) => [`course details: "${label}"`, onScreen(page, label)]),
+        );
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "the kit's progress percentages read at 4.5:1 at the start and part way",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl);
+      try {
+        await page.goto('/__kit');
+        await page.getByText('Kit gallery', { exact: true }).waitFor();
+        const advance = page.getByText('Advance progress', { exact: true });
+        await advance.scrollIntoViewIfNeeded();
+        const labels = page.getByText(/^\d+%$/).filter({ visible: true });
+        const shown = () => labels.allTextContents();
+        // The circle animates to each new value; both indicators then show the same one.
+        const settled = async () => {
+          for (let i = 0; i < 50; i += 1) {
+            const texts = await shown();
+            if (texts.length === 2 && texts[0] === texts[1]) return texts[0];
+            await page.waitForTimeout(100);
+          }
+          throw new Error(`the indicators did not settle: ${await shown()}`);
+        };
+        await assertReadable([
+          ['circle at the start', labels.first()],
+          ['bar at the start', labels.last()],
+        ]);
+        for (let step = 0; step < 3; step += 1) {
+          await advance.click();
+          const value = await settled();
+          await assertReadable([
+            [`circle at ${value}`, labels.first()],
+            [`bar at ${value}`, labels.last()],
+          ]);
+        }
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'the catalogue\'s sub-category chips and the enrolment form\'s "here" are 44 high',
+    async run({ context, baseUrl }) {
+      const { page, close } = await openSignedIn(context, baseUrl, '/courses');
+      try {
+        const short = [];
+        const check = async (what, locator) => {
+          await locator.waitFor({ state: 'visible' });
+          const box = await locator.boundingBox();
+          if (box.height < MIN_TARGET) short.push(`${what}: ${box.height} high`);
+        };
+        for (const chip of ['All', 'Ethics and Professional Conduct']) {
+          await check(
+            `chip "${chip}"`,
+            page.getByRole('button', { name: chip, exact: true }).first(),
+          );
+        }
+        await page.goto('/courses/cm-ethics');
+        await page.getByTestId('enrol-button').click();
+        await onScreen(page, 'Personal Information').waitFor();
+        await check(
+          '"here"',
+          page.getByRole('link', { name: /here\.$/ }).filter({ visible: true }),
+        );
+        assert.deepStrictEqual(short, [], 'every target is at least 44 high');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "the sign-in error leaves the login page's sign-in button free",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl);
+      try {
+        await page.goto('/login');
+        const submit = page.getByRole('button', { name: 'Varnel Member Login' });
+        await submit.waitFor();
+        await page.getByLabel('Login ID', { exact: true }).first().fill('member01');
+        await page.getByLabel('Password', { exact: true }).first().fill('wrong password');
+        await submit.click();
+        const toast = page.getByRole('alert').filter({ hasText: 'Invalid login ID or password.' });
+        await toast.waitFor();
+        // Once placed, the snackbar stays where it is.
+        await page.waitForTimeout(300);
+        const [button, shown] = [await submit.boundingBox(), await toast.boundingBox()];
+        assert.ok(
+          !overlaps(button, shown),
+          `the snackbar ${JSON.stringify(shown)} covers the button ${JSON.stringify(button)}`,
+        );
+        assert.ok(
+          shown.y >= 0 && shown.y + shown.height <= PHONE.viewport.height,
+          'it is on the screen',
+        );
+        await submit.click();
+        await toast.waitFor();
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'the turned membership card fits and reads at every width from 320 to 768',
+    async run({ context, baseUrl }) {
+      const faults = [];
+      const { page, close } = await openSignedIn(context, baseUrl, '/my_card');
+      try {
+        for (const width of [320, 360, 390, 414, 600, 768]) {
+          await page.setViewportSize({ width, height: 844 });
+          await page.goto('/my_card');
+          await page.getByRole('tab', { name: 'Membership Card' }).click();
+          const card = page.getByLabel('Membership card');
+          await card.waitFor();
+          await card.click();
+          // The turn animates; it is done once the box is taller than wide and holds still.
+          await page.waitForFunction(
+            () => {
+              const el = document.querySelector('[aria-label="Membership card"]');
+              const r = el && el.getBoundingClientRect();
+              const key = r ? `${Math.round(r.width)}x${Math.round(r.height)}` : '';
+              const held = window.__cardBox === key;
+              window.__cardBox = key;
+              return r !== null && r.height > r.width && held;
+            },
+            null,
+            { polling: 100 },
+          );
+          const seen = await page.evaluate(() => {
+            const el = document.querySelector('[aria-label="Membership card"]');
+            const box = (e) => {
+              const r = e.getBoundingClientRect();
+              return { x: r.x, y: r.y, width: r.width, height: r.height };
+            };
+            const text = [...el.querySelectorAll('div')].find(
+              (d) => /Issue:/.test(d.textContent) && d.children.length === 0,
+            );
+            const qr = el.querySelector('[aria-label="card-qr"]');
+            const style = getComputedStyle(text);
+            // Untransformed sizes against the drawn ones give the turn's scale.
+            const scale = el.getBoundingClientRect().height / el.offsetWidth;
+            return {
+              card: box(el),
+              space: box(document.querySelector('[data-testid="membership-card-space"]')),
+              text: box(text),
+              block: box(text.parentElement),
+              lines: text.textContent.split('\n').length,
+              drawnLines: Math.round(text.offsetHeight / parseFloat(style.lineHeight)),
+              wide: text.scrollWidth > text.clientWidth + 1,
+              qr: qr ? box(qr) : null,
+              photo: [...el.querySelectorAll('img')].map(box).pop() ?? null,
+              fontPx: parseFloat(style.fontSize) * scale,
+            };
+          });
+          const inside = (a, b) =>
+            a.x >= b.x - 0.5 &&
+            a.y >= b.y - 0.5 &&
+            a.x + a.width <= b.x + b.width + 0.5 &&
+            a.y + a.height <= b.y + b.height + 0.5;
+          const fault = (what) => faults.push(`${width}: ${what}`);
+          if (!inside(seen.card, seen.space)) fault('the card leaves its space');
+          if (!inside(seen.text, seen.card)) fault('the text leaves the card');
+          if (!inside(seen.text, seen.block)) fault('the text leaves its block');
+          if (seen.wide || seen.drawnLines !== seen.lines)
+            fault(`${seen.drawnLines} lines drawn for ${seen.lines}: wrapped or cut`);
+          for (const [a, b] of [
+            ['text', 'qr'],
+            ['text', 'photo'],
+            ['qr', 'photo'],
+          ]) {
+            if (seen[a] && seen[b] && overlaps(seen[a], seen[b])) fault(`${a} and ${b} overlap`);
+          }
+          if (!(seen.fontPx >= 11)) fault(`the text shows at ${seen.fontPx.toFixed(1)} px`);
+        }
+      } finally {
+        await close();
+      }
+      assert.deepStrictEqual(faults, [], 'the turned card fits at every width');
+    },
+  },
+];
