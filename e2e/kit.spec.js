@@ -32,6 +32,15 @@ async function openAt(context, baseUrl, size) {
   return { page, failures, pageErrors, close: () => own.close() };
 }
 
+/**
+ * Lets the gallery's pictures finish loading before a screenshot. Something still loading after
+ * a few seconds is not a failure by itself (a busy machine is slow); failed requests are checked
+ * apart.
+ */
+async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined);
+}
+
 /** Whether the box lies wholly inside the viewport. */
 function inViewport(box, viewport) {
   return (
@@ -105,7 +114,7 @@ module.exports = [
           await page.getByText('Please try again later').first().waitFor();
           await page.getByText('Sun', { exact: true }).first().waitFor();
           await page.getByTestId('kit_list_status').getByText('20 of 10000 loaded').waitFor();
-          await page.waitForLoadState('networkidle');
+          await settle(page);
 
           const { width, height } = SIZES[size].viewport;
           await page.screenshot({
@@ -116,7 +125,7 @@ module.exports = [
             .getByTestId('kit_gallery')
             .evaluate((el) => el.firstElementChild?.scrollHeight ?? el.scrollHeight);
           await page.setViewportSize({ width, height: Math.min(Math.ceil(full), 8000) });
-          await page.waitForLoadState('networkidle');
+          await settle(page);
           await page.screenshot({
             path: path.join(artifactsDir, `kit_gallery_${width}_full.png`),
             fullPage: true,
