@@ -16,7 +16,7 @@ import {
 import type { PaginationBloc } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { GetCourseEnrollmentsQuery } from '../../dto/course/get_course_enrollments_query';
-import { GetEventsQuery } from '../../dto/enrolment_record/get_events_query';
+import { GetEventsQuery } from '../../dto/event/get_events_query';
 import { AttendanceStatusX } from '../../enum/attendance_status';
 import {
   CourseEnrolmentStatusX,
