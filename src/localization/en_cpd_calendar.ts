@@ -2,7 +2,8 @@
 // language, as the phone's own calendar does. Spread into `en`; the Chinese set is
 // `zh_cpd_calendar.ts`.
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = [
+/** The months' English names, January first; the kit's spoken dates read them too. */
+export const englishMonthNames: readonly string[] = [
   'January',
   'February',
   'March',
@@ -21,9 +22,9 @@ export const cpdCalendarEn = {
   /** Sunday first, as the calendar's weeks start. */
   calendarWeekdayShortNames: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as readonly string[],
   /** The month a calendar page shows: "December 2026". */
-  calendarMonthLabel: (year: number, month: number) => `${months[month]} ${year}`,
+  calendarMonthLabel: (year: number, month: number) => `${englishMonthNames[month]} ${year}`,
   /** A day as a screen reader says it: "Sunday, December 27, 2026". */
   calendarDayLabel: (year: number, month: number, day: number, weekday: number) =>
-    `${weekdays[weekday]}, ${months[month]} ${day}, ${year}`,
+    `${weekdays[weekday]}, ${englishMonthNames[month]} ${day}, ${year}`,
   calendarToday: 'Today',
 };

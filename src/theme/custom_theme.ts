@@ -67,6 +67,37 @@ const weighted = (style: TextStyle, weight: number, extra: TextStyle = {}): Text
   ...extra,
 });
 
+// Both themes share these shapes and differ only in their colours (and the dialog's corners).
+const appBar = (text: TextTheme): CustomThemeData['appBar'] => ({
+  centerTitle: true,
+  titleStyle: weighted(text.bodyLarge, 600),
+  leadingWidth: 64,
+  actionsEndPadding: 12,
+});
+
+const tabBar = (
+  text: TextTheme,
+  indicatorColor: Argb,
+  indicatorFullTabWidth: boolean,
+  unselectedColor: Argb,
+): CustomThemeData['tabBar'] => ({
+  indicatorColor,
+  indicatorFullTabWidth,
+  dividerHeight: 0,
+  labelStyle: weighted(text.bodyMedium, 600, { lineHeight: 14 }),
+  unselectedLabelStyle: weighted(text.bodyMedium, 600, {
+    lineHeight: 14,
+    color: argbToCss(unselectedColor),
+  }),
+});
+
+const dialog = (text: TextTheme, surfaceTint: Argb, radius: number): CustomThemeData['dialog'] => ({
+  surfaceTint,
+  radius,
+  titleStyle: weighted(text.bodyLarge, 600),
+  contentStyle: text.bodyMedium,
+});
+
 const lightScheme: ColorScheme = {
   primary: BRAND,
   onPrimary: WHITE,
@@ -119,12 +150,7 @@ function lightThemeData(): CustomThemeData {
     colorScheme: lightScheme,
     scaffoldBackgroundColor: WHITE,
     textTheme: text,
-    appBar: {
-      centerTitle: true,
-      titleStyle: weighted(text.bodyLarge, 600),
-      leadingWidth: 64,
-      actionsEndPadding: 12,
-    },
+    appBar: appBar(text),
     filledButton: { minWidth: 64, minHeight: 50, radius: 5, textStyle: buttonText },
     outlinedButton: {
       minWidth: 64,
@@ -154,22 +180,8 @@ function lightThemeData(): CustomThemeData {
       border: field(1, 0xff909090),
       enabledBorder: field(1, 0xff909090),
     },
-    tabBar: {
-      indicatorColor: 0xff1e1e1e,
-      indicatorFullTabWidth: true,
-      dividerHeight: 0,
-      labelStyle: weighted(text.bodyMedium, 600, { lineHeight: 14 }),
-      unselectedLabelStyle: weighted(text.bodyMedium, 600, {
-        lineHeight: 14,
-        color: argbToCss(GREY_TEXT),
-      }),
-    },
-    dialog: {
-      surfaceTint: WHITE,
-      radius: 5,
-      titleStyle: weighted(text.bodyLarge, 600),
-      contentStyle: text.bodyMedium,
-    },
+    tabBar: tabBar(text, 0xff1e1e1e, true, GREY_TEXT),
+    dialog: dialog(text, WHITE, 5),
     datePickerRadius: 5,
     divider: { color: LIGHT_BORDER, space: 0 },
     bottomSheetShape: { topRadius: 5, bottomRadius: 0 },
@@ -185,12 +197,7 @@ function darkThemeData(): CustomThemeData {
     colorScheme: darkScheme,
     scaffoldBackgroundColor: 0xff1a1f24,
     textTheme: text,
-    appBar: {
-      centerTitle: true,
-      titleStyle: weighted(text.bodyLarge, 600),
-      leadingWidth: 64,
-      actionsEndPadding: 12,
-    },
+    appBar: appBar(text),
     textButton: { radius: 12 },
     legacyButton: {
       radius: 12,
@@ -219,23 +226,9 @@ function darkThemeData(): CustomThemeData {
       border,
       enabledBorder: border,
     },
-    tabBar: {
-      indicatorColor: 0xff313131,
-      indicatorFullTabWidth: false,
-      dividerHeight: 0,
-      labelStyle: weighted(text.bodyMedium, 600, { lineHeight: 14 }),
-      unselectedLabelStyle: weighted(text.bodyMedium, 600, {
-        lineHeight: 14,
-        color: argbToCss(0xff676f7b),
-      }),
-    },
-    dialog: {
-      surfaceTint: 0xff1a1f24,
-      // The dark theme sets no dialog shape: Material 3's own.
-      radius: 28,
-      titleStyle: weighted(text.bodyLarge, 600),
-      contentStyle: text.bodyMedium,
-    },
+    tabBar: tabBar(text, 0xff313131, false, 0xff676f7b),
+    // The dark theme sets no dialog shape: Material 3's own.
+    dialog: dialog(text, 0xff1a1f24, 28),
     divider: { color: 0xff676f7b, space: 0 },
     bottomSheetShape: { topRadius: 20, bottomRadius: 0 },
     extension: CustomThemeExtension.dark,

@@ -1,3 +1,4 @@
+import { namedFields } from '../utils/named_fields';
 import type { Argb } from './custom_theme_types';
 
 function lerpChannel(a: number, b: number, t: number): number {
@@ -27,27 +28,9 @@ export interface CustomThemeExtensionFields {
 }
 
 /** Status colours the colour scheme has no role for (badges, card states). */
-export class CustomThemeExtension implements CustomThemeExtensionFields {
-  readonly accent: Argb;
-  readonly open: Argb;
-  readonly confirmed: Argb;
-  readonly informative: Argb;
-  readonly negative: Argb;
-  readonly waitlist: Argb;
-  readonly pending: Argb;
-  readonly inactive: Argb;
-  readonly cardTint: Argb;
-
+export class CustomThemeExtension extends namedFields<CustomThemeExtensionFields>() {
   constructor(f: CustomThemeExtensionFields) {
-    this.accent = f.accent;
-    this.open = f.open;
-    this.confirmed = f.confirmed;
-    this.informative = f.informative;
-    this.negative = f.negative;
-    this.waitlist = f.waitlist;
-    this.pending = f.pending;
-    this.inactive = f.inactive;
-    this.cardTint = f.cardTint;
+    super(f);
     Object.freeze(this);
   }
 
@@ -72,17 +55,10 @@ export class CustomThemeExtension implements CustomThemeExtensionFields {
   /** Blends every colour towards `other`; anything but an extension leaves this one as it is. */
   lerp(other: unknown, t: number): CustomThemeExtension {
     if (!(other instanceof CustomThemeExtension)) return this;
-    const mix = (a: Argb, b: Argb) => lerpArgb(a, b, t);
-    return new CustomThemeExtension({
-      accent: mix(this.accent, other.accent),
-      open: mix(this.open, other.open),
-      confirmed: mix(this.confirmed, other.confirmed),
-      informative: mix(this.informative, other.informative),
-      negative: mix(this.negative, other.negative),
-      waitlist: mix(this.waitlist, other.waitlist),
-      pending: mix(this.pending, other.pending),
-      inactive: mix(this.inactive, other.inactive),
-      cardTint: mix(this.cardTint, other.cardTint),
-    });
+    const mixed: Record<keyof CustomThemeExtensionFields, Argb> = { ...this };
+    for (const name of Object.keys(mixed) as (keyof CustomThemeExtensionFields)[]) {
+      mixed[name] = lerpArgb(this[name], other[name], t);
+    }
+    return new CustomThemeExtension(mixed);
   }
 }

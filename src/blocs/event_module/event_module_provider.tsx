@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { VarnelRepo } from '../../repos/varnel_repo';
-import { BlocProvider } from '../core/bloc_provider';
+import { StartedBlocProvider } from '../core/bloc_provider';
 import { useProvided } from '../core/provider';
 import { EventModuleBloc, EventModuleEvents } from './event_module_bloc';
 
@@ -15,15 +15,12 @@ export function EventModuleProvider({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
+    <StartedBlocProvider
       type={EventModuleBloc}
-      create={() => {
-        const bloc = new EventModuleBloc(repo);
-        bloc.add(EventModuleEvents.fetchById(eventModuleId));
-        return bloc;
-      }}
+      create={() => new EventModuleBloc(repo)}
+      first={EventModuleEvents.fetchById(eventModuleId)}
     >
       {children}
-    </BlocProvider>
+    </StartedBlocProvider>
   );
 }

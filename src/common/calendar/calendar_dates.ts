@@ -1,3 +1,4 @@
+import { englishMonthNames } from '../../localization/en_cpd_calendar';
 import { DateTimeUtil } from '../../utils/date_time_util';
 
 // Calendar dates are local 00:00 values (their local fields hold the date); the month calendar
@@ -38,24 +39,9 @@ export function compareDays(a: Date, b: Date): number {
   return startOfDay(a).getTime() - startOfDay(b).getTime();
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "5 March 2024": a calendar date as a screen reader should say it. */
 export function spokenCalendarDate(date: Date): string {
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${englishMonthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** A month as one number (year times 12 plus month), to compare months by. */

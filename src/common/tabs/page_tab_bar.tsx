@@ -4,31 +4,54 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
+/** A dot beside a tab's label (something unread in it), with what a screen reader says of it. */
+export interface TabDot {
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+}
+
+const DOT_RED = argbToCss(0xffff4e4e);
+
 /** A page's row of equal tabs; the selected one is underlined in the primary colour. */
 export function PageTabBar({
   labels,
   selected,
   onSelect,
+  dots,
 }: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The dot of each tab, by index; a tab with none shows no dot. */
+  dots?: readonly (TabDot | undefined)[];
 }) {
   const theme = useCustomTheme();
   const primary = argbToCss(theme.colorScheme.primary);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {labels.map((label, index) => (
-        <Pressable
-          key={label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: selected === index }}
-          onPress={() => onSelect(index)}
-          style={[styles.tab, selected === index ? { borderBottomColor: primary } : null]}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
-      ))}
+      {labels.map((label, index) => {
+        const dot = dots?.[index];
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === index }}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, selected === index ? { borderBottomColor: primary } : null]}
+          >
+            <View>
+              <Text style={styles.label}>{label}</Text>
+              {dot ? (
+                <View
+                  accessibilityLabel={dot.accessibilityLabel}
+                  testID={dot.testID}
+                  style={[styles.dot, { backgroundColor: DOT_RED }]}
+                />
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -43,4 +66,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   label: { fontWeight: '600' },
+  dot: { position: 'absolute', top: -2, right: -10, width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CourseAttendanceBloc } from '../../blocs/course_attendance/course_attendance_bloc';
 import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
@@ -12,12 +12,11 @@ import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view'
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
-import { CourseImages } from '../../common/course/course_images';
+import { DetailsBanner, DetailsShareButton } from '../../common/course/details_page_parts';
 import { courseModeText } from '../../common/course/course_mode_text';
 import { RetryError } from '../../common/course/retry_error';
 import { CustomHtml } from '../../common/html/custom_html';
 import { InfoRow } from '../../common/rows/info_row';
-import { NetworkImageWidget } from '../../common/rows/network_image_widget';
 import { BaseBadge } from '../../common/states/base_badge';
 import {
   CourseModuleResponseX,
@@ -201,13 +200,7 @@ export function CourseDetailsPage({
   } else if (module) {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
-        <NetworkImageWidget
-          url={module.metadata?.coverImage}
-          fallbackAsset={CourseImages.courseBannerHighRes}
-          fit="contain"
-          height={176}
-          borderRadius={0}
-        />
+        <DetailsBanner url={module.metadata?.coverImage} />
         <ModuleBody
           module={module}
           joinUrl={attendance?.metadata?.joinUrl}
@@ -227,16 +220,11 @@ export function CourseDetailsPage({
         <PageAppBar
           title={l10n.courseDetailsTitle}
           actions={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={l10n.shareCourse}
-              accessibilityState={{ disabled: !module }}
-              disabled={!module}
+            <DetailsShareButton
+              label={l10n.shareCourse}
+              enabled={module !== undefined}
               onPress={() => module && void actions.share(module)}
-              style={[styles.share, { opacity: module ? 1 : 0.4 }]}
-            >
-              <Image source={CourseImages.share} style={styles.shareIcon} />
-            </Pressable>
+            />
           }
         />
         <View style={styles.fill}>{body}</View>
@@ -275,8 +263,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  // A 44 by 44 target around the 24-point icon.
-  share: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  shareIcon: { width: 24, height: 24 },
   cancel: { textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -4,11 +4,9 @@ import React from 'react';
 
 import { courseRepo, ok } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
+import { renderEventPage } from '../../../test/event_page_fixture';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
-import { LazyBloc } from '../../blocs/core/lazy_bloc';
-import { provide } from '../../blocs/core/provider';
-import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventMode } from '../../enum/event_mode';
 import { EventDetailsRoute } from './event_details_route';
 
@@ -34,19 +32,10 @@ async function open(tree: Record<string, unknown>, memberTypes: unknown = []) {
     if (config.url?.endsWith('/member-types')) return { data: ok(memberTypes) };
     return { data: ok(false) };
   });
-  const cart = new EventCartBloc();
-  await render(
-    <TestShell
-      entries={[
-        ...kit.entries,
-        backend.entry,
-        provide(EventCartBlocToken, new LazyBloc(() => cart)),
-      ]}
-    >
-      <EventDetailsRoute eventModuleId="ev-1" />
-    </TestShell>,
-  );
-  await act(async () => undefined);
+  const cart = await renderEventPage(<EventDetailsRoute eventModuleId="ev-1" />, {
+    kitEntries: kit.entries,
+    backend,
+  });
   return { backend, cart };
 }
 

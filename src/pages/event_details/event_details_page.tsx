@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../blocs/core/provider';
@@ -11,10 +11,9 @@ import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view'
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
-import { CourseImages } from '../../common/course/course_images';
+import { DetailsBanner, DetailsShareButton } from '../../common/course/details_page_parts';
 import { RetryError } from '../../common/course/retry_error';
 import { CustomHtml } from '../../common/html/custom_html';
-import { NetworkImageWidget } from '../../common/rows/network_image_widget';
 import { BaseBadge } from '../../common/states/base_badge';
 import {
   NullableEventModuleResponseX,
@@ -141,13 +140,7 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        <NetworkImageWidget
-          url={event.bannerImage}
-          fallbackAsset={CourseImages.courseBannerHighRes}
-          fit="contain"
-          height={176}
-          borderRadius={0}
-        />
+        <DetailsBanner url={event.bannerImage} />
         <AnalyticsTimedView
           key={event.isPastEvent ? 'recap' : 'event'}
           viewKey={
@@ -169,16 +162,11 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
       <PageAppBar
         title={l10n.eventDetailsTitle}
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.shareEvent}
-            accessibilityState={{ disabled: !event }}
-            disabled={!event}
+          <DetailsShareButton
+            label={l10n.shareEvent}
+            enabled={event !== undefined}
             onPress={() => event && void actions.share(event)}
-            style={[styles.share, { opacity: event ? 1 : 0.4 }]}
-          >
-            <Image source={CourseImages.share} style={styles.shareIcon} />
-          </Pressable>
+          />
         }
       />
       <View style={styles.fill}>{body}</View>
@@ -203,6 +191,4 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  share: { padding: 6 },
-  shareIcon: { width: 24, height: 24 },
 });

@@ -4,7 +4,7 @@ import { CheckEventEnrollmentBloc } from '../../blocs/check_event_enrollment/che
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
 import { EventEligibleMemberTypeProvider } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
-import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
+import { EventModuleProvider } from '../../blocs/event_module/event_module_provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 
 /**
@@ -21,18 +21,11 @@ export function EventDetailsPageDependencies({
   const repo = useProvided(VarnelRepo);
   return (
     <BlocProvider type={CheckEventEnrollmentBloc} create={() => new CheckEventEnrollmentBloc(repo)}>
-      <BlocProvider
-        type={EventModuleBloc}
-        create={() => {
-          const bloc = new EventModuleBloc(repo);
-          bloc.add(EventModuleEvents.fetchById(eventModuleId));
-          return bloc;
-        }}
-      >
+      <EventModuleProvider eventModuleId={eventModuleId}>
         <EventEligibleMemberTypeProvider repo={repo} eventModuleId={eventModuleId}>
           {children}
         </EventEligibleMemberTypeProvider>
-      </BlocProvider>
+      </EventModuleProvider>
     </BlocProvider>
   );
 }

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { courseRepo, ok } from '../../../test/course_fixtures';
+import { renderEventPage } from '../../../test/event_page_fixture';
 import { kitSetup } from '../../../test/kit_fixture';
-import { TestShell } from '../../../test/render_app';
-import { LazyBloc } from '../../blocs/core/lazy_bloc';
-import { provide } from '../../blocs/core/provider';
-import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
+import { EventCartBloc } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import {
   EventParticipant,
@@ -59,19 +57,11 @@ async function open(people: readonly Person[]) {
       ),
     ),
   );
-  await render(
-    <TestShell
-      entries={[
-        ...kit.entries,
-        backend.entry,
-        provide(EventCartBlocToken, new LazyBloc(() => cart)),
-      ]}
-    >
-      <EventPersonInfoRoute eventModuleId="ev-gala" />
-    </TestShell>,
-  );
-  await act(async () => undefined);
-  return cart;
+  return renderEventPage(<EventPersonInfoRoute eventModuleId="ev-gala" />, {
+    kitEntries: kit.entries,
+    backend,
+    cart,
+  });
 }
 
 const member = (extra: Partial<Person> = {}): Person => ({

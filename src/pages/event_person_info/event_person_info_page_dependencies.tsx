@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useProvided } from '../../blocs/core/provider';
 import { DynamicFormUploadBloc } from '../../blocs/dynamic_form_upload/dynamic_form_upload_bloc';
-import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
+import { EventModuleProvider } from '../../blocs/event_module/event_module_provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 
 /** The event, for its extra questions, and the uploads of their file fields. */
@@ -16,17 +16,10 @@ export function EventPersonInfoPageDependencies({
 }) {
   const repo = useProvided(VarnelRepo);
   return (
-    <BlocProvider
-      type={EventModuleBloc}
-      create={() => {
-        const bloc = new EventModuleBloc(repo);
-        bloc.add(EventModuleEvents.fetchById(eventModuleId));
-        return bloc;
-      }}
-    >
+    <EventModuleProvider eventModuleId={eventModuleId}>
       <BlocProvider type={DynamicFormUploadBloc} create={() => new DynamicFormUploadBloc(repo)}>
         {children}
       </BlocProvider>
-    </BlocProvider>
+    </EventModuleProvider>
   );
 }

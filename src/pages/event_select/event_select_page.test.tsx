@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { courseRepo, ok } from '../../../test/course_fixtures';
+import { renderEventPage } from '../../../test/event_page_fixture';
 import { kitSetup } from '../../../test/kit_fixture';
-import { TestShell } from '../../../test/render_app';
-import { LazyBloc } from '../../blocs/core/lazy_bloc';
-import { provide } from '../../blocs/core/provider';
-import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
+import { EventCartBloc } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import { MemberProfileEventType } from '../../enum/member_profile_type';
 import { EventSelectRoute } from './event_select_route';
@@ -37,19 +35,11 @@ async function open(
   const backend = courseRepo(() => ({ data: ok(tree) }));
   const cart = new EventCartBloc();
   cart.add(EventCartEvents.selectEventTickets('ev-gala', new Map(participants)));
-  await render(
-    <TestShell
-      entries={[
-        ...kit.entries,
-        backend.entry,
-        provide(EventCartBlocToken, new LazyBloc(() => cart)),
-      ]}
-    >
-      <EventSelectRoute eventModuleId="ev-gala" />
-    </TestShell>,
-  );
-  await act(async () => undefined);
-  return cart;
+  return renderEventPage(<EventSelectRoute eventModuleId="ev-gala" />, {
+    kitEntries: kit.entries,
+    backend,
+    cart,
+  });
 }
 
 const ticket = (name: string) => screen.getByRole('checkbox', { name });
@@ -236,17 +226,11 @@ describe('EventSelectPage', () => {
       ),
     );
     const backend = courseRepo(() => new Promise(() => undefined));
-    await render(
-      <TestShell
-        entries={[
-          ...kit.entries,
-          backend.entry,
-          provide(EventCartBlocToken, new LazyBloc(() => cart)),
-        ]}
-      >
-        <EventSelectRoute eventModuleId="ev-gala" />
-      </TestShell>,
-    );
+    await renderEventPage(<EventSelectRoute eventModuleId="ev-gala" />, {
+      kitEntries: kit.entries,
+      backend,
+      cart,
+    });
     expect(
       screen.getByTestId('event-selection-skeleton', { includeHiddenElements: true }),
     ).toBeTruthy();

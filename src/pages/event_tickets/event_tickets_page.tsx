@@ -9,13 +9,12 @@ import { RefDataStateX } from '../../blocs/ref_data/ref_data_state';
 import { WalletAvailabilityBloc } from '../../blocs/wallet/wallet_availability_bloc';
 import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
-import { CustomExceptionText } from '../../common/custom_exception_text';
 import { PageScaffold } from '../../common/page/page_scaffold';
+import { ListExceptionRow } from '../../common/paginated_list/list_exception_row';
 import { PaginatedList } from '../../common/paginated_list/paginated_list';
 import { GetEventTicketsQuery } from '../../dto/event_ticket/get_event_tickets_query';
 import { EventTicketsMode } from '../../enum/event_tickets_mode';
 import { useL10n } from '../../localization/app_localizations';
-import { useCustomTheme } from '../../theme/theme_provider';
 import { EventTicketCard } from './event_ticket_card';
 import { EventTicketsListToken } from './event_tickets_lists';
 
@@ -28,7 +27,6 @@ export function EventTicketsPage({
   mode: EventTicketsMode;
 }) {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const list = useProvided(EventTicketsListToken);
   const state = useBlocState(list);
   const title =
@@ -68,19 +66,7 @@ export function EventTicketsPage({
     },
     [items, eventModuleId, pageEvent, isUpcoming, walletAllowed],
   );
-  const errorBuilder = useCallback(
-    () => (
-      <View style={styles.error}>
-        {exception ? (
-          <CustomExceptionText
-            exception={exception}
-            style={{ ...theme.textTheme.bodyMedium, textAlign: 'center' }}
-          />
-        ) : null}
-      </View>
-    ),
-    [exception, theme],
-  );
+  const errorBuilder = useCallback(() => <ListExceptionRow exception={exception} />, [exception]);
   const gap = useCallback(() => <View style={styles.gap} />, []);
   const onRefresh = useCallback(() => {
     const statuses = PaginationBlocX.statusStream(list);
@@ -107,5 +93,4 @@ export function EventTicketsPage({
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  error: { paddingVertical: 24, alignItems: 'center' },
 });

@@ -38,38 +38,42 @@ export function firstWindowFor(
   ];
 }
 
+type Loaded = Extract<EnrolmentRecordPageState, { type: 'EnrolmentRecordPageLoaded' }>;
+
 const loaded = (s: EnrolmentRecordPageState) =>
   s.type === 'EnrolmentRecordPageLoaded' ? s : undefined;
 
-/** Whether the course lists must reload: the window or the attendance changed. */
-export function courseFiltersChanged(
+/** Whether lists must reload: on the first loaded filters, then when `differs` says so. */
+function reloadOn(
   previous: EnrolmentRecordPageState,
   next: EnrolmentRecordPageState,
+  differs: (p: Loaded, n: Loaded) => boolean,
 ): boolean {
   const n = loaded(next);
   if (!n) return false;
   const p = loaded(previous);
-  if (!p) return true;
-  return (
-    p.startDate.getTime() !== n.startDate.getTime() ||
-    p.endDate.getTime() !== n.endDate.getTime() ||
-    p.attendanceStatus !== n.attendanceStatus
-  );
+  return !p || differs(p, n);
 }
 
-/** Whether the event lists must reload: only the window counts. */
-export function eventFiltersChanged(
+const windowMoved = (p: Loaded, n: Loaded) =>
+  p.startDate.getTime() !== n.startDate.getTime() || p.endDate.getTime() !== n.endDate.getTime();
+
+/** Whether the course lists must reload: the window or the attendance changed. */
+export const courseFiltersChanged = (
   previous: EnrolmentRecordPageState,
   next: EnrolmentRecordPageState,
-): boolean {
-  const n = loaded(next);
-  if (!n) return false;
-  const p = loaded(previous);
-  if (!p) return true;
-  return (
-    p.startDate.getTime() !== n.startDate.getTime() || p.endDate.getTime() !== n.endDate.getTime()
+): boolean =>
+  reloadOn(
+    previous,
+    next,
+    (p, n) => windowMoved(p, n) || p.attendanceStatus !== n.attendanceStatus,
   );
-}
+
+/** Whether the event lists must reload: only the window counts. */
+export const eventFiltersChanged = (
+  previous: EnrolmentRecordPageState,
+  next: EnrolmentRecordPageState,
+): boolean => reloadOn(previous, next, windowMoved);
 
 /** The initial tab named by the route, exactly. */
 export const initialTabOf = (text?: string) => EnrolmentTabX.byName(text);

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '../../blocs/core/hooks';
 import type { PaginationBloc } from '../../blocs/pagination/pagination_bloc';
 import type { PaginationStatus } from '../../blocs/pagination/pagination_status';
-import { CustomExceptionText } from '../../common/custom_exception_text';
+import { ListExceptionRow } from '../../common/paginated_list/list_exception_row';
 import { PaginatedList } from '../../common/paginated_list/paginated_list';
-import { useCustomTheme } from '../../theme/theme_provider';
 
 const gap = () => <View style={styles.gap} />;
 const skeleton = () => <View style={styles.skeleton} />;
@@ -21,22 +20,9 @@ export function RecordList<Q, T>({
   card: (item: T) => ReactElement;
   onRefresh: () => AsyncIterable<PaginationStatus>;
 }) {
-  const theme = useCustomTheme();
   const { status, items, exception } = useBlocState(bloc);
   const itemBuilder = useCallback((i: number) => card(items[i]), [card, items]);
-  const errorBuilder = useCallback(
-    () => (
-      <View style={styles.error}>
-        {exception ? (
-          <CustomExceptionText
-            exception={exception}
-            style={{ ...theme.textTheme.bodyMedium, textAlign: 'center' }}
-          />
-        ) : null}
-      </View>
-    ),
-    [exception, theme],
-  );
+  const errorBuilder = useCallback(() => <ListExceptionRow exception={exception} />, [exception]);
   return (
     <PaginatedList
       status={status}
@@ -56,5 +42,4 @@ export function RecordList<Q, T>({
 const styles = StyleSheet.create({
   gap: { height: 12 },
   skeleton: { height: 180, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.06)' },
-  error: { paddingVertical: 24, alignItems: 'center' },
 });

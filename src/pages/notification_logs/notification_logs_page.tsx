@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
@@ -22,9 +22,9 @@ import {
   type NotificationTab,
 } from './use_notification_logs_actions';
 import { useIsShown } from '../../common/hooks/use_is_shown';
+import { PageTabBar } from '../../common/tabs/page_tab_bar';
 
 const TABS: readonly NotificationTab[] = ['announcement', 'personalMessage'];
-const RED = 0xffff4e4e;
 
 /** The notification centre: announcements and personal messages, each tab with its unread dot. */
 export function NotificationLogsPage({
@@ -62,35 +62,25 @@ export function NotificationLogsPage({
     setSelected(index);
     setDrawn((old) => (old.has(index) ? old : new Set([...old, index])));
   };
-  const primary = argbToCss(theme.colorScheme.primary);
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <PageAppBar
         title={l10n.notificationCentreTitle}
         leading={<CustomBackButton onPressed={close} />}
         bottom={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((tab, index) => (
-              <Pressable
-                key={tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: selected === index }}
-                onPress={() => select(index)}
-                style={[styles.tab, selected === index ? { borderBottomColor: primary } : null]}
-              >
-                <View>
-                  <Text style={styles.tabLabel}>{labelOf[tab]}</Text>
-                  {dotOf[tab] ? (
-                    <View
-                      accessibilityLabel={l10n.notificationUnreadInTab}
-                      testID={`notification-tab-dot-${tab}`}
-                      style={[styles.tabDot, { backgroundColor: argbToCss(RED) }]}
-                    />
-                  ) : null}
-                </View>
-              </Pressable>
-            ))}
-          </View>
+          <PageTabBar
+            labels={TABS.map((tab) => labelOf[tab])}
+            selected={selected}
+            onSelect={select}
+            dots={TABS.map((tab) =>
+              dotOf[tab]
+                ? {
+                    accessibilityLabel: l10n.notificationUnreadInTab,
+                    testID: `notification-tab-dot-${tab}`,
+                  }
+                : undefined,
+            )}
+          />
         }
       />
       {TABS.map((tab, index) =>
@@ -115,14 +105,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabLabel: { fontWeight: '600' },
-  tabDot: { position: 'absolute', top: -2, right: -10, width: 8, height: 8, borderRadius: 4 },
 });

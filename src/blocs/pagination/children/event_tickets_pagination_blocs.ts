@@ -10,48 +10,48 @@ export type EventTicketsRepo = Pick<
   'getEventTicketsByEventId' | 'getCancelledEventEnrollments'
 >;
 
+type TicketsLoader = (eventModuleId: string) => Promise<Result<PageResult<EventTicketResponse>>>;
+
 // Each list is loaded whole in one request; the query's page and size are not sent.
 abstract class EventTicketsPaginationBloc extends PaginationBloc<
   GetEventTicketsQuery,
   EventTicketResponse
 > {
-  constructor(protected readonly repo: EventTicketsRepo) {
+  protected constructor(private readonly load: TicketsLoader) {
     super();
+  }
+
+  protected fetch({ query }: FirstPage<GetEventTicketsQuery>) {
+    return this.load(query.eventModuleId);
   }
 }
 
+type ValidTicketsRepo = Pick<EventTicketsRepo, 'getEventTicketsByEventId'>;
+
 /** The user's valid tickets of an event, for the upcoming list. */
 export class UpcomingEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
-  protected fetch(
-    event: FirstPage<GetEventTicketsQuery>,
-  ): Promise<Result<PageResult<EventTicketResponse>>> {
-    return this.repo.getEventTicketsByEventId(event.query.eventModuleId);
+  constructor(repo: ValidTicketsRepo) {
+    super((id) => repo.getEventTicketsByEventId(id));
   }
 }
 
 /** The user's valid tickets of an event, for the list of a conducted event. */
 export class ConductedEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
-  protected fetch(
-    event: FirstPage<GetEventTicketsQuery>,
-  ): Promise<Result<PageResult<EventTicketResponse>>> {
-    return this.repo.getEventTicketsByEventId(event.query.eventModuleId);
+  constructor(repo: ValidTicketsRepo) {
+    super((id) => repo.getEventTicketsByEventId(id));
   }
 }
 
 /** The user's valid tickets of an event, for check-in and check-out. */
 export class MyValidEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
-  protected fetch(
-    event: FirstPage<GetEventTicketsQuery>,
-  ): Promise<Result<PageResult<EventTicketResponse>>> {
-    return this.repo.getEventTicketsByEventId(event.query.eventModuleId);
+  constructor(repo: ValidTicketsRepo) {
+    super((id) => repo.getEventTicketsByEventId(id));
   }
 }
 
 /** The user's cancelled tickets of an event. */
 export class CancelledEventTicketsPaginationBloc extends EventTicketsPaginationBloc {
-  protected fetch(
-    event: FirstPage<GetEventTicketsQuery>,
-  ): Promise<Result<PageResult<EventTicketResponse>>> {
-    return this.repo.getCancelledEventEnrollments(event.query.eventModuleId);
+  constructor(repo: Pick<EventTicketsRepo, 'getCancelledEventEnrollments'>) {
+    super((id) => repo.getCancelledEventEnrollments(id));
   }
 }

@@ -1,6 +1,6 @@
 import { deferred } from '../../../../../test/deferred';
 import { EventModuleResponse } from '../../../../dto/event/event_module_response';
-import { GetEventsQuery } from '../../../../dto/enrolment_record/get_events_query';
+import { GetEventsQuery } from '../../../../dto/event/get_events_query';
 import { Success, type Result } from '../../../../mixins/result';
 import type { ListPage } from '../../../../repos/endpoints/course_endpoints';
 import { FirstPage } from '../../pagination_event';

@@ -1,5 +1,5 @@
 import type { EventModuleResponse } from '../../../../dto/event/event_module_response';
-import type { GetEventsQuery } from '../../../../dto/enrolment_record/get_events_query';
+import type { GetEventsQuery } from '../../../../dto/event/get_events_query';
 import type { VarnelRepo } from '../../../../repos/varnel_repo';
 import { PaginationBloc, type PageResult } from '../../pagination_bloc';
 import type { FirstPage } from '../../pagination_event';
