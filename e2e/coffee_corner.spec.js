@@ -307,4 +307,32 @@ module.exports = [
       }
     },
   },
+  {
+    name: 'a failed checkout leaves Pay Now free to press again',
+    async run({ context, baseUrl, backend }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/coffee_corner/product/pi-mug');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Varnel Mug');
+        await button(page, 'Buy Now').click();
+        await visible(page, 'My Order');
+        backend.override({ method: 'POST', path: '/cm/eshop/checkout', status: 500 });
+        const payNow = button(page, 'Pay Now');
+        await payNow.click();
+        const note = page.getByRole('alert').filter({ hasText: 'SYS0500' });
+        await note.waitFor();
+        // Once placed, the snackbar stays where it is.
+        await page.waitForTimeout(300);
+        const [shown, box] = [await note.boundingBox(), await payNow.boundingBox()];
+        assert.ok(
+          !overlaps(box, shown),
+          `the snackbar ${JSON.stringify(shown)} covers Pay Now ${JSON.stringify(box)}`,
+        );
+        await visible(page, 'Total (1 item)');
+      } finally {
+        await close();
+      }
+    },
+  },
 ];

@@ -2,7 +2,8 @@
 // page, the card gateway's cashier, a failed and an expired payment, a forged settled link, and
 // the payment records by date range with an outstanding session settled from the list.
 const assert = require('assert');
-const { signIn } = require('./sign_in');
+const { MEMBER, signIn, signInOnLoginPage } = require('./sign_in');
+const { PHONE, openPage, overlaps } = require('./looks');
 const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
 
 const text = (page, value) =>
@@ -214,6 +215,31 @@ module.exports = [
         handed[0].args.callbackUrl,
         'https://www.varnel.example/fps_payment/es-order-3001',
       );
+    },
+  },
+  {
+    name: 'a card payment that cannot start leaves Pay Now free to press again',
+    async run({ context, baseUrl, backend }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/payment_summary/ck-record-open-1?paymentGateway=wallyt');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Payment Summary');
+        backend.override({ method: 'POST', path: '/p/checkout/:hash', status: 503 });
+        const payNow = button(page, 'Pay Now');
+        await payNow.click();
+        const note = page.getByRole('alert').filter({ hasText: 'SYS0503' });
+        await note.waitFor();
+        // Once placed, the snackbar stays where it is.
+        await page.waitForTimeout(300);
+        const [shown, box] = [await note.boundingBox(), await payNow.boundingBox()];
+        assert.ok(
+          !overlaps(box, shown),
+          `the snackbar ${JSON.stringify(shown)} covers Pay Now ${JSON.stringify(box)}`,
+        );
+      } finally {
+        await close();
+      }
     },
   },
 ];
