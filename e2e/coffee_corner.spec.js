@@ -335,4 +335,30 @@ module.exports = [
       }
     },
   },
+  {
+    name: "the shop's add and clear buttons are big enough for a finger",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/coffee_corner');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Latte');
+        const short = [];
+        const check = async (what, locator) => {
+          await locator.waitFor({ state: 'visible' });
+          const box = await locator.boundingBox();
+          if (box.width < 44 || box.height < 44)
+            short.push(`${what}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+        };
+        await check('a drink\u2019s add button', button(page, 'Add to cart'));
+        await button(page, 'Add to cart').click();
+        await button(page, 'View Cart').click();
+        await visible(page, 'My Order');
+        await check('the cart\u2019s Clear', button(page, 'Clear'));
+        assert.deepStrictEqual(short, [], 'every target is at least 44 by 44');
+      } finally {
+        await close();
+      }
+    },
+  },
 ];

@@ -381,7 +381,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  clear: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
