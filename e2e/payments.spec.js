@@ -3,7 +3,7 @@
 // the payment records by date range with an outstanding session settled from the list.
 const assert = require('assert');
 const { MEMBER, signIn, signInOnLoginPage } = require('./sign_in');
-const { PHONE, openPage, overlaps } = require('./looks');
+const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
 const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
 
 const text = (page, value) =>
@@ -237,6 +237,45 @@ module.exports = [
           !overlaps(box, shown),
           `the snackbar ${JSON.stringify(shown)} covers Pay Now ${JSON.stringify(box)}`,
         );
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "the payment records' badges and labels read at 4.5:1",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/my_payment_record');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Payment Records');
+        const outstanding = page.getByTestId('outstanding-payments').filter({ visible: true });
+        const cases = [
+          ['the Open badge', () => outstanding.getByText('Open', { exact: true }).first()],
+          ['the Fee label', () => outstanding.getByText('Fee', { exact: true }).first()],
+          ['the CPD label', () => outstanding.getByText('CPD', { exact: true }).first()],
+          [
+            'the Settled badge',
+            () =>
+              page
+                .getByTestId('settled-payments')
+                .filter({ visible: true })
+                .getByText('Settled', { exact: true })
+                .first(),
+            () => page.getByRole('tab', { name: 'Settled' }).click(),
+          ],
+        ];
+        const weak = [];
+        for (const [what, locate, before] of cases) {
+          if (before) await before();
+          const locator = locate();
+          await locator.waitFor({ state: 'visible' });
+          const seen = await contrastOf(locator);
+          if (seen.ratio < 4.5)
+            weak.push(`${what}: ${seen.ratio.toFixed(2)}:1 (${seen.text} on ${seen.ground})`);
+        }
+        assert.deepStrictEqual(weak, [], 'every text reaches 4.5:1');
       } finally {
         await close();
       }
