@@ -336,7 +336,7 @@ module.exports = [
     },
   },
   {
-    name: "the shop's add and clear buttons are big enough for a finger",
+    name: "the shop's add and clear buttons, categories and voucher filters take a finger",
     async run({ context, baseUrl }) {
       const { page, close } = await openPage(context, baseUrl, PHONE);
       try {
@@ -351,6 +351,10 @@ module.exports = [
             short.push(`${what}: ${Math.round(box.width)}x${Math.round(box.height)}`);
         };
         await check('a drink\u2019s add button', button(page, 'Add to cart'));
+        await check('a category of the strip', button(page, 'Coffee'));
+        await page.getByRole('tab', { name: 'My vouchers' }).click();
+        await check('a voucher filter', page.getByRole('tab', { name: 'Used' }));
+        await page.getByRole('tab', { name: 'Order' }).click();
         await button(page, 'Add to cart').click();
         await button(page, 'View Cart').click();
         await visible(page, 'My Order');
