@@ -1,8 +1,17 @@
 // The coffee corner by what the member sees: drinks and goods from two shops into one cart,
 // quantities, checkout and payment, the cart after a refused payment and after a change of
 // user, claiming a voucher and showing its QR code, and the voucher filters.
+const assert = require('assert');
 const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
-const { GUEST_EMAIL, signIn, signInAsFirm, waitForCode } = require('./sign_in');
+const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
+const {
+  GUEST_EMAIL,
+  MEMBER,
+  signIn,
+  signInAsFirm,
+  signInOnLoginPage,
+  waitForCode,
+} = require('./sign_in');
 const { until } = require('./until');
 
 const text = (page, value) =>
@@ -260,6 +269,100 @@ module.exports = [
       await gone(page, 'My Order');
       await visible(page, 'Varnel Mug');
       await visible(page, 'Buy Now');
+    },
+  },
+  {
+    name: "the product page's added-to-cart note reads on its dark ground and leaves the buttons free",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/coffee_corner/product/pi-mug');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Varnel Mug');
+        const addToCart = button(page, 'Add to Cart');
+        await addToCart.click();
+        const note = page.getByRole('alert').filter({ hasText: 'Added to cart' });
+        await note.waitFor();
+        // Once placed, the snackbar stays where it is.
+        await page.waitForTimeout(300);
+        const weak = [];
+        for (const value of ['Added to cart', 'View Cart']) {
+          const seen = await contrastOf(note.getByText(value, { exact: true }));
+          if (seen.ratio < 4.5)
+            weak.push(`${value}: ${seen.ratio.toFixed(2)}:1 (${seen.text} on ${seen.ground})`);
+        }
+        assert.deepStrictEqual(weak, [], 'the note reads at 4.5:1');
+        const shown = await note.boundingBox();
+        for (const name of ['Add to Cart', 'Buy Now']) {
+          const box = await button(page, name).boundingBox();
+          assert.ok(
+            !overlaps(box, shown),
+            `the note ${JSON.stringify(shown)} covers ${name} ${JSON.stringify(box)}`,
+          );
+        }
+        await note.getByRole('button', { name: 'View Cart' }).click();
+        await visible(page, 'My Order');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a failed checkout leaves Pay Now free to press again',
+    async run({ context, baseUrl, backend }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/coffee_corner/product/pi-mug');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Varnel Mug');
+        await button(page, 'Buy Now').click();
+        await visible(page, 'My Order');
+        backend.override({ method: 'POST', path: '/cm/eshop/checkout', status: 500 });
+        const payNow = button(page, 'Pay Now');
+        await payNow.click();
+        const note = page.getByRole('alert').filter({ hasText: 'SYS0500' });
+        await note.waitFor();
+        // Once placed, the snackbar stays where it is.
+        await page.waitForTimeout(300);
+        const [shown, box] = [await note.boundingBox(), await payNow.boundingBox()];
+        assert.ok(
+          !overlaps(box, shown),
+          `the snackbar ${JSON.stringify(shown)} covers Pay Now ${JSON.stringify(box)}`,
+        );
+        await visible(page, 'Total (1 item)');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "the shop's add and clear buttons, categories and voucher filters take a finger",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/coffee_corner');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Latte');
+        const short = [];
+        const check = async (what, locator) => {
+          await locator.waitFor({ state: 'visible' });
+          const box = await locator.boundingBox();
+          if (box.width < 44 || box.height < 44)
+            short.push(`${what}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+        };
+        await check('a drink\u2019s add button', button(page, 'Add to cart'));
+        await check('a category of the strip', button(page, 'Coffee'));
+        await page.getByRole('tab', { name: 'My vouchers' }).click();
+        await check('a voucher filter', page.getByRole('tab', { name: 'Used' }));
+        await page.getByRole('tab', { name: 'Order' }).click();
+        await button(page, 'Add to cart').click();
+        await button(page, 'View Cart').click();
+        await visible(page, 'My Order');
+        await check('the cart\u2019s Clear', button(page, 'Clear'));
+        assert.deepStrictEqual(short, [], 'every target is at least 44 by 44');
+      } finally {
+        await close();
+      }
     },
   },
 ];

@@ -2,7 +2,8 @@
 // page, the card gateway's cashier, a failed and an expired payment, a forged settled link, and
 // the payment records by date range with an outstanding session settled from the list.
 const assert = require('assert');
-const { signIn } = require('./sign_in');
+const { MEMBER, signIn, signInOnLoginPage } = require('./sign_in');
+const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
 const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
 
 const text = (page, value) =>
@@ -214,6 +215,70 @@ module.exports = [
         handed[0].args.callbackUrl,
         'https://www.varnel.example/fps_payment/es-order-3001',
       );
+    },
+  },
+  {
+    name: 'a card payment that cannot start leaves Pay Now free to press again',
+    async run({ context, baseUrl, backend }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/payment_summary/ck-record-open-1?paymentGateway=wallyt');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Payment Summary');
+        backend.override({ method: 'POST', path: '/p/checkout/:hash', status: 503 });
+        const payNow = button(page, 'Pay Now');
+        await payNow.click();
+        const note = page.getByRole('alert').filter({ hasText: 'SYS0503' });
+        await note.waitFor();
+        // Once placed, the snackbar stays where it is.
+        await page.waitForTimeout(300);
+        const [shown, box] = [await note.boundingBox(), await payNow.boundingBox()];
+        assert.ok(
+          !overlaps(box, shown),
+          `the snackbar ${JSON.stringify(shown)} covers Pay Now ${JSON.stringify(box)}`,
+        );
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "the payment records' badges and labels read at 4.5:1",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/my_payment_record');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Payment Records');
+        const outstanding = page.getByTestId('outstanding-payments').filter({ visible: true });
+        const cases = [
+          ['the Open badge', () => outstanding.getByText('Open', { exact: true }).first()],
+          ['the Fee label', () => outstanding.getByText('Fee', { exact: true }).first()],
+          ['the CPD label', () => outstanding.getByText('CPD', { exact: true }).first()],
+          [
+            'the Settled badge',
+            () =>
+              page
+                .getByTestId('settled-payments')
+                .filter({ visible: true })
+                .getByText('Settled', { exact: true })
+                .first(),
+            () => page.getByRole('tab', { name: 'Settled' }).click(),
+          ],
+        ];
+        const weak = [];
+        for (const [what, locate, before] of cases) {
+          if (before) await before();
+          const locator = locate();
+          await locator.waitFor({ state: 'visible' });
+          const seen = await contrastOf(locator);
+          if (seen.ratio < 4.5)
+            weak.push(`${what}: ${seen.ratio.toFixed(2)}:1 (${seen.text} on ${seen.ground})`);
+        }
+        assert.deepStrictEqual(weak, [], 'every text reaches 4.5:1');
+      } finally {
+        await close();
+      }
     },
   },
 ];

@@ -329,9 +329,11 @@ function ProductCard({
               accessibilityLabel={l10n.addToCartTooltip}
               ref={addButton}
               onPress={() => onAdd(addButton.current)}
-              style={[styles.addButton, { backgroundColor: primary }]}
+              style={styles.addTarget}
             >
-              <KitIcon name="plus" color="#FFFFFF" size={16} />
+              <View style={[styles.addButton, { backgroundColor: primary }]}>
+                <KitIcon name="plus" color="#FFFFFF" size={16} />
+              </View>
             </Pressable>
           </View>
         </View>
@@ -443,13 +445,13 @@ const styles = StyleSheet.create({
   },
   muted: { color: ShopColors.muted, fontSize: 13 },
   grid: { paddingHorizontal: 10, paddingBottom: 16 },
-  strip: { height: 58, paddingVertical: 12, paddingHorizontal: 6 },
+  strip: { height: 58, paddingVertical: 7, paddingHorizontal: 6 },
   chip: {
     borderWidth: 1,
     borderColor: ShopColors.line,
-    borderRadius: 17,
+    borderRadius: 22,
     paddingHorizontal: 14,
-    height: 34,
+    height: 44,
     justifyContent: 'center',
     marginRight: 8,
   },
@@ -470,6 +472,14 @@ const styles = StyleSheet.create({
   cardName: { fontWeight: '700', fontSize: 15 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontWeight: '700', fontSize: 15 },
+  // A finger-sized target around the small round button, without making the card taller.
+  addTarget: {
+    width: 44,
+    height: 44,
+    margin: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addButton: {
     width: 28,
     height: 28,

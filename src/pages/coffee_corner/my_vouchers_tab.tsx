@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   },
   segment: {
     flex: 1,
-    height: 38,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -24,6 +24,7 @@ import { useIsShown } from '../../common/hooks/use_is_shown';
 import { ShopIcon } from '../../common/icons/shop_icon';
 import { PaymentMethodSelector } from '../../common/payment/payment_method_selector';
 import { QuantityCounter } from '../../common/rows/quantity_counter';
+import { KeepClearOfSnackbar } from '../../common/snackbar/snackbar_host';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
 import { GetProductItemResponseX } from '../../dto/eshop/get_product_item_response';
 import { PaymentGateway } from '../../enum/payment_gateway';
@@ -212,22 +213,24 @@ export function EShopCartPage() {
                   onWallytMethodSelected={chooseWallyt}
                 />
               </ScrollView>
-              <View style={styles.footer}>
-                <View style={styles.fill}>
-                  <Text style={styles.footerTotal}>{ShopMoney.cart(total)}</Text>
-                  <Text style={styles.muted}>{l10n.totalWithCount(count)}</Text>
+              <KeepClearOfSnackbar>
+                <View style={styles.footer}>
+                  <View style={styles.fill}>
+                    <Text style={styles.footerTotal}>{ShopMoney.cart(total)}</Text>
+                    <Text style={styles.muted}>{l10n.totalWithCount(count)}</Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !canPay }}
+                    disabled={!canPay}
+                    onPress={() => void payNow()}
+                    style={[styles.payNow, { backgroundColor: primary, opacity: canPay ? 1 : 0.4 }]}
+                  >
+                    <Text style={[styles.bold, styles.white]}>{l10n.payNow}</Text>
+                    <ShopIcon name="arrowForward" color="#FFFFFF" size={18} />
+                  </Pressable>
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !canPay }}
-                  disabled={!canPay}
-                  onPress={() => void payNow()}
-                  style={[styles.payNow, { backgroundColor: primary, opacity: canPay ? 1 : 0.4 }]}
-                >
-                  <Text style={[styles.bold, styles.white]}>{l10n.payNow}</Text>
-                  <ShopIcon name="arrowForward" color="#FFFFFF" size={18} />
-                </Pressable>
-              </View>
+              </KeepClearOfSnackbar>
             </>
           )}
         </View>
@@ -378,7 +381,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  clear: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,7 +18,12 @@ import { useIsShown } from '../../common/hooks/use_is_shown';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { ShopIcon } from '../../common/icons/shop_icon';
 import { QuantityCounter } from '../../common/rows/quantity_counter';
-import { useSnackbarApi, SnackbarAccent } from '../../common/snackbar/snackbar_host';
+import {
+  KeepClearOfSnackbar,
+  SnackbarAccent,
+  snackbarTextStyle,
+  useSnackbarApi,
+} from '../../common/snackbar/snackbar_host';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import {
   GetProductItemResponseX,
@@ -142,7 +147,7 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
         <View style={styles.check}>
           <KitIcon name="checkCircle" color="#FFFFFF" size={18} />
         </View>
-        <Text style={styles.fill}>{l10n.addedToCart}</Text>
+        <Text style={[snackbarTextStyle, styles.fill]}>{l10n.addedToCart}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => {
@@ -150,7 +155,7 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
             openCart();
           }}
         >
-          <Text style={[styles.bold, { color: primary }]}>{l10n.viewCart}</Text>
+          <Text style={[snackbarTextStyle, styles.snackAction]}>{l10n.viewCart}</Text>
         </Pressable>
       </View>,
       SnackbarAccent.success,
@@ -215,24 +220,26 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bottom}>
-        {shopping ? (
+      <KeepClearOfSnackbar>
+        <View style={styles.bottom}>
+          {shopping ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void buy(false)}
+              style={[styles.action, styles.outlined, { borderColor: primary }]}
+            >
+              <Text style={[styles.bold, { color: primary }]}>{l10n.addToCart}</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             accessibilityRole="button"
-            onPress={() => void buy(false)}
-            style={[styles.action, styles.outlined, { borderColor: primary }]}
+            onPress={() => void buy(true)}
+            style={[styles.action, { backgroundColor: primary }]}
           >
-            <Text style={[styles.bold, { color: primary }]}>{l10n.addToCart}</Text>
+            <Text style={[styles.bold, styles.white]}>{l10n.buyNow}</Text>
           </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void buy(true)}
-          style={[styles.action, { backgroundColor: primary }]}
-        >
-          <Text style={[styles.bold, styles.white]}>{l10n.buyNow}</Text>
-        </Pressable>
-      </View>
+        </View>
+      </KeepClearOfSnackbar>
     </View>
   );
 }
@@ -276,6 +283,8 @@ const styles = StyleSheet.create({
   },
   action: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
+  // The snackbar is dark: its link is a light tint of the brand red.
+  snackAction: { color: '#FFB4A9', fontWeight: '700', paddingVertical: 12 },
   snack: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   check: {
     width: 26,

@@ -7,6 +7,7 @@ import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
 import { useL10n, type AppLocalizations } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { CustomTheme } from '../../theme/custom_theme';
+import type { CustomThemeData } from '../../theme/custom_theme_types';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
@@ -18,6 +19,12 @@ const BADGES = {
   EXPIRED: { background: 0xffe5e5e5, text: 0xff1d1d1d },
   COMPLETED: { background: 0xff659d46, text: 0xffffffff },
 } as const;
+
+// White labels need their fill dark enough to read at 4.5:1; the light grey keeps dark text.
+const badgeFill = (theme: CustomThemeData, badge: { background: number; text: number }) =>
+  badge.text === 0xffffffff
+    ? CustomTheme.readableBadgeFill(theme, badge.background)
+    : badge.background;
 
 /** A card's title, by what the session pays for. */
 export function paymentCardTitle(session: CheckoutSession): string {
@@ -74,7 +81,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
       <Text
         style={[
           theme.textTheme.bodyMedium,
-          { color: argbToCss(CustomTheme.onSurfaceVariant(theme)) },
+          { color: argbToCss(CustomTheme.readableSecondaryText(theme)) },
         ]}
       >
         {label}
@@ -114,7 +121,7 @@ export function PaymentCard({
       ]}
     >
       {status !== undefined && badge !== undefined ? (
-        <View style={[styles.badge, { backgroundColor: argbToCss(badge.background) }]}>
+        <View style={[styles.badge, { backgroundColor: argbToCss(badgeFill(theme, badge)) }]}>
           <Text style={[theme.textTheme.labelSmall, { color: argbToCss(badge.text) }]}>
             {badgeLabel(l10n, status)}
           </Text>

@@ -16,6 +16,7 @@ import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { WallytPaymentBloc } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
 import { PageScaffold } from '../../common/page/page_scaffold';
+import { KeepClearOfSnackbar } from '../../common/snackbar/snackbar_host';
 import { PaymentMethodSelector } from '../../common/payment/payment_method_selector';
 import { PaymentSummaryCard } from '../../common/payment/payment_summary_card';
 import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
@@ -119,17 +120,19 @@ export function PaymentSummaryPage({
     <PageScaffold
       title={l10n.paymentSummaryTitle}
       bottomBar={
-        <View style={styles.bar}>
-          <Text style={withWeight(theme.textTheme.titleSmall, 700)} testID="payment-amount">
-            {amount === undefined ? l10n.paymentPendingValue : formatAsHKD(amount)}
-          </Text>
-          <PayButton
-            label={button.label}
-            busy={button.busy}
-            enabled={canPay}
-            onPress={() => void actions.payNow(gateway)}
-          />
-        </View>
+        <KeepClearOfSnackbar>
+          <View style={styles.bar}>
+            <Text style={withWeight(theme.textTheme.titleSmall, 700)} testID="payment-amount">
+              {amount === undefined ? l10n.paymentPendingValue : formatAsHKD(amount)}
+            </Text>
+            <PayButton
+              label={button.label}
+              busy={button.busy}
+              enabled={canPay}
+              onPress={() => void actions.payNow(gateway)}
+            />
+          </View>
+        </KeepClearOfSnackbar>
       }
     >
       <View style={styles.body}>
