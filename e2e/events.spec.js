@@ -206,4 +206,29 @@ module.exports = [
       await visible(page, 'Read less');
     },
   },
+  {
+    name: 'the small controls of the event pages are finger-sized',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const atLeast44 = async (where, name) => {
+        const box = await button(page, name).boundingBox();
+        assert.ok(box, `${where}: ${name} is shown`);
+        assert.ok(
+          box.width >= 44 && box.height >= 44,
+          `${where}: ${name} is ${box.width} by ${box.height}`,
+        );
+      };
+      await openSignedIn(page, '/events/ev-budget-past');
+      await visible(page, 'Materials & Downloads');
+      for (const name of ['Share event', 'See all', 'Read more']) await atLeast44('recap', name);
+      await page.goto('/events/ev-gala');
+      await page.getByTestId('event-enrol-button').click();
+      await button(page, 'In-Person').click();
+      await page.getByLabel('Company').filter({ visible: true }).fill('Chan & Co');
+      await button(page, 'Next').click();
+      await visible(page, 'Select Events');
+      for (const name of ['Show sub-events', 'Show event details'])
+        await atLeast44('selection', name);
+    },
+  },
 ];

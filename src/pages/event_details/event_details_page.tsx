@@ -203,6 +203,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  share: { padding: 6 },
+  share: { padding: 10 },
   shareIcon: { width: 24, height: 24 },
 });
