@@ -3,6 +3,7 @@
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 const { until } = require('./until');
+const { contrastOf } = require('./looks');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -274,6 +275,28 @@ module.exports.push(
       await visible(page, 'Cancelled Event Enrollment Record');
       await visible(page, 'Participant 5');
       await visible(page, 'Cancelled');
+    },
+  },
+  {
+    name: "the ticket card's labels read at 4.5:1",
+    async run({ page, backend }) {
+      serveTicketEvent(backend);
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      await visible(page, 'Participant 2');
+      const weak = [];
+      // The first card's own rows, and a document answer's label further down.
+      for (const label of [
+        'Name',
+        'Email',
+        'Event Venue',
+        'Total Amount',
+        'Practising certificate',
+      ]) {
+        const seen = await contrastOf(text(page, label));
+        if (seen.ratio < 4.5) weak.push(`${label}: ${seen.ratio.toFixed(2)}:1`);
+      }
+      assert.deepStrictEqual(weak, []);
     },
   },
   {
