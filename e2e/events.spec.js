@@ -30,8 +30,13 @@ async function registerUpTo(page, { mode, company, events }) {
   await button(page, 'Next').click();
   await visible(page, 'Select Events');
   for (const [i, name] of events.entries()) {
-    if (i === 1) await button(page, 'Show sub-events').click();
+    if (i === 1) {
+      await button(page, 'Show sub-events').click();
+      await page.getByRole('button', { name: 'Hide sub-events', expanded: true }).waitFor();
+    }
     await page.getByRole('checkbox', { name }).filter({ visible: true }).click();
+    // The browser, and so a screen reader, hears the card as ticked.
+    await page.getByRole('checkbox', { name, checked: true }).filter({ visible: true }).waitFor();
   }
   await button(page, `Continue with ${events.length} Event(s)`).click();
   await visible(page, 'Registration Summary');

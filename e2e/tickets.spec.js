@@ -61,6 +61,14 @@ module.exports = [
       await page.getByRole('radio', { name: 'Clarity Very' }).click();
       await page.getByRole('radio', { name: 'Pace Fairly' }).click();
       await page.getByRole('checkbox', { name: 'I agree to be contacted' }).click();
+      // The browser, and so a screen reader, hears each choice as made.
+      for (const [role, name] of [
+        ['checkbox', 'Ethics'],
+        ['radio', 'Yes please'],
+        ['radio', 'Clarity Very'],
+        ['checkbox', 'I agree to be contacted'],
+      ])
+        await page.getByRole(role, { name, checked: true }).waitFor();
 
       // The store refuses the first try; Retry sends the same file again.
       await text(page, 'Upload documents').click();
@@ -179,6 +187,7 @@ module.exports.push(
         await text(page, 'Event Type: SEMINAR, TALK').waitFor();
         await text(page, 'CPD Point(s): 1.5').waitFor();
         await page.getByRole('radio', { name: 'Participant 2' }).click();
+        await page.getByRole('radio', { name: 'Participant 2', checked: true }).waitFor();
         await text(page, button).click();
         await visible(page, 'Scan Successful.');
         await text(page, 'OK').click();

@@ -61,6 +61,8 @@ export function SubEventsChevron({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
+      // The browser reads the state only from its own attribute.
+      aria-expanded={open}
       onPress={onPress}
       style={styles.chevronTarget}
       testID="sub-events-chevron"
