@@ -228,6 +228,7 @@ module.exports = [
       for (const name of ['Share event', 'See all', 'Read more']) await atLeast44('recap', name);
       await page.goto('/events/ev-gala');
       await page.getByTestId('event-enrol-button').click();
+      await atLeast44('mode sheet', 'Close');
       await button(page, 'In-Person').click();
       await page.getByLabel('Company').filter({ visible: true }).fill('Chan & Co');
       await button(page, 'Next').click();
