@@ -30,8 +30,13 @@ async function registerUpTo(page, { mode, company, events }) {
   await button(page, 'Next').click();
   await visible(page, 'Select Events');
   for (const [i, name] of events.entries()) {
-    if (i === 1) await button(page, 'Show sub-events').click();
+    if (i === 1) {
+      await button(page, 'Show sub-events').click();
+      await page.getByRole('button', { name: 'Hide sub-events', expanded: true }).waitFor();
+    }
     await page.getByRole('checkbox', { name }).filter({ visible: true }).click();
+    // The browser, and so a screen reader, hears the card as ticked.
+    await page.getByRole('checkbox', { name, checked: true }).filter({ visible: true }).waitFor();
   }
   await button(page, `Continue with ${events.length} Event(s)`).click();
   await visible(page, 'Registration Summary');
@@ -204,6 +209,32 @@ module.exports = [
       await page.getByText('Thank you for joining the').filter({ visible: true }).first().waitFor();
       await button(page, 'Read more').click();
       await visible(page, 'Read less');
+    },
+  },
+  {
+    name: 'the small controls of the event pages are finger-sized',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const atLeast44 = async (where, name) => {
+        const box = await button(page, name).boundingBox();
+        assert.ok(box, `${where}: ${name} is shown`);
+        assert.ok(
+          box.width >= 44 && box.height >= 44,
+          `${where}: ${name} is ${box.width} by ${box.height}`,
+        );
+      };
+      await openSignedIn(page, '/events/ev-budget-past');
+      await visible(page, 'Materials & Downloads');
+      for (const name of ['Share event', 'See all', 'Read more']) await atLeast44('recap', name);
+      await page.goto('/events/ev-gala');
+      await page.getByTestId('event-enrol-button').click();
+      await atLeast44('mode sheet', 'Close');
+      await button(page, 'In-Person').click();
+      await page.getByLabel('Company').filter({ visible: true }).fill('Chan & Co');
+      await button(page, 'Next').click();
+      await visible(page, 'Select Events');
+      for (const name of ['Show sub-events', 'Show event details'])
+        await atLeast44('selection', name);
     },
   },
 ];

@@ -3,6 +3,7 @@
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 const { until } = require('./until');
+const { contrastOf } = require('./looks');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -60,6 +61,14 @@ module.exports = [
       await page.getByRole('radio', { name: 'Clarity Very' }).click();
       await page.getByRole('radio', { name: 'Pace Fairly' }).click();
       await page.getByRole('checkbox', { name: 'I agree to be contacted' }).click();
+      // The browser, and so a screen reader, hears each choice as made.
+      for (const [role, name] of [
+        ['checkbox', 'Ethics'],
+        ['radio', 'Yes please'],
+        ['radio', 'Clarity Very'],
+        ['checkbox', 'I agree to be contacted'],
+      ])
+        await page.getByRole(role, { name, checked: true }).waitFor();
 
       // The store refuses the first try; Retry sends the same file again.
       await text(page, 'Upload documents').click();
@@ -178,6 +187,7 @@ module.exports.push(
         await text(page, 'Event Type: SEMINAR, TALK').waitFor();
         await text(page, 'CPD Point(s): 1.5').waitFor();
         await page.getByRole('radio', { name: 'Participant 2' }).click();
+        await page.getByRole('radio', { name: 'Participant 2', checked: true }).waitFor();
         await text(page, button).click();
         await visible(page, 'Scan Successful.');
         await text(page, 'OK').click();
@@ -274,6 +284,28 @@ module.exports.push(
       await visible(page, 'Cancelled Event Enrollment Record');
       await visible(page, 'Participant 5');
       await visible(page, 'Cancelled');
+    },
+  },
+  {
+    name: "the ticket card's labels read at 4.5:1",
+    async run({ page, backend }) {
+      serveTicketEvent(backend);
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      await visible(page, 'Participant 2');
+      const weak = [];
+      // The first card's own rows, and a document answer's label further down.
+      for (const label of [
+        'Name',
+        'Email',
+        'Event Venue',
+        'Total Amount',
+        'Practising certificate',
+      ]) {
+        const seen = await contrastOf(text(page, label));
+        if (seen.ratio < 4.5) weak.push(`${label}: ${seen.ratio.toFixed(2)}:1`);
+      }
+      assert.deepStrictEqual(weak, []);
     },
   },
   {

@@ -50,6 +50,8 @@ function ChoiceRow({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: !enabled }}
+      // The browser reads the state only from its own attribute.
+      aria-checked={checked}
       disabled={!enabled}
       onPress={onPress}
       style={[controlStyles.choiceRow, { opacity: enabled ? 1 : 0.6 }]}

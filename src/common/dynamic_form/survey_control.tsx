@@ -107,6 +107,8 @@ export function SurveyPickerBox({
       accessibilityState={
         expanded === undefined ? { disabled: !enabled } : { disabled: !enabled, expanded }
       }
+      // The browser reads the state only from its own attribute.
+      aria-expanded={expanded}
       disabled={!enabled}
       onPress={onPress}
       style={[controlStyles.box, controlStyles.choiceRow, inputBox(theme, hasError, enabled)]}

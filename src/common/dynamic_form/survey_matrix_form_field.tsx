@@ -104,6 +104,8 @@ export function SurveyMatrixFormField({
                       accessibilityRole="radio"
                       accessibilityLabel={`${row.title} ${field.columnLabels[i] ?? column}`}
                       accessibilityState={{ checked: selected, disabled: !enabled }}
+                      // The browser reads the state only from its own attribute.
+                      aria-checked={selected}
                       disabled={!enabled}
                       onPress={() => choose([row.key, column])}
                       style={[styles.cell, { width: unit }]}

@@ -21,6 +21,21 @@ describe('CustomHtml content', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
+  test('a preview with a line limit is one run of plain text, its styled words inline', async () => {
+    await render(
+      kit.wrap(
+        <CustomHtml
+          isPreview
+          maxLines={2}
+          html="<p>An evening.</p><p>Dress code: <b>business attire</b>.</p>"
+        />,
+      ),
+    );
+    expect(screen.getByText('An evening. Dress code: business attire.')).toBeTruthy();
+    // A styled run is a text of its own, which the web draws on a line of its own.
+    expect(screen.queryByTestId('b')).toBeNull();
+  });
+
   test('tables keep their cells and scroll sideways', async () => {
     await render(
       kit.wrap(

@@ -22,6 +22,13 @@ describe('sanitizeHtml', () => {
     ],
     ['preview flattens blocks', '<p>One</p><p>Two</p>', true, ' One  Two '],
     [
+      'preview keeps the words of styled runs, links and line breaks, not their tags',
+      '<p>Dress code: <b>business</b> <a href="https://x.example">attire</a>.<br/>Bring &lt;ID&gt;</p>',
+      true,
+      ' Dress code: business attire. Bring &lt;ID&gt; ',
+    ],
+    ['preview drops a picture', '<p>Hall<img src="https://x.example/a.png"></p>', true, ' Hall '],
+    [
       'preview keeps a table',
       '<p>A</p><TABLE><tr><td>1</td></tr></TABLE>',
       true,

@@ -6,6 +6,8 @@ let patterns:
       readonly leadingEmptyParagraph: RegExp;
       readonly tableTag: RegExp;
       readonly previewBlockTag: RegExp;
+      readonly previewLineBreak: RegExp;
+      readonly anyTag: RegExp;
     }
   | undefined;
 
@@ -17,6 +19,8 @@ export function customHtmlPatterns() {
     leadingEmptyParagraph: /^\s*<p\b[^>]*>(?:\s|&nbsp;|<[^>]*>)*<\/p>\s*/i,
     tableTag: /<\s*table\b/i,
     previewBlockTag: /<\s*\/?\s*(?:div|p|h[1-6]|li|ol|ul)\b[^>]*>/gi,
+    previewLineBreak: /<\s*br\b[^>]*>/gi,
+    anyTag: /<[^>]*>/g,
   };
   return patterns;
 }
@@ -32,8 +36,10 @@ const ESCAPES: readonly (readonly [string, string])[] = [
 
 /**
  * Cleans backend markup before it is rendered: escape sequences, stray font settings, word
- * processors' namespaced tags and a leading empty paragraph; in preview mode block tags become
- * spaces unless the markup holds a table.
+ * processors' namespaced tags and a leading empty paragraph; in preview mode, unless the markup
+ * holds a table, it becomes plain text: block tags and line breaks turn into spaces and other
+ * tags are dropped, so the line limit cuts one run of text (on the web a styled run inside a
+ * limited text would start a line of its own).
  */
 export function sanitizeHtml(html: string | undefined | null, isPreview: boolean): string {
   let out = html ?? '';
@@ -43,7 +49,7 @@ export function sanitizeHtml(html: string | undefined | null, isPreview: boolean
   out = out.replace(p.officeNamespacedTags, '');
   out = out.replace(p.leadingEmptyParagraph, '');
   if (!isPreview || p.tableTag.test(out)) return out;
-  return out.replace(p.previewBlockTag, ' ');
+  return out.replace(p.previewBlockTag, ' ').replace(p.previewLineBreak, ' ').replace(p.anyTag, '');
 }
 
 /**

@@ -76,11 +76,21 @@ export function CommonBottomSheet({
   );
 }
 
+const CLOSE_TARGET = 44;
+
 const styles = StyleSheet.create({
   surface: { paddingHorizontal: 16, paddingTop: 16, flexShrink: 1 },
   header: { justifyContent: 'center', minHeight: KitImages.iconSize },
   title: { textAlign: 'center', paddingHorizontal: 32 },
-  close: { position: 'absolute', right: 0 },
+  // A finger-sized target around the icon, which stays where it was (the header centres it).
+  close: {
+    position: 'absolute',
+    right: -(CLOSE_TARGET - KitImages.iconSize) / 2,
+    width: CLOSE_TARGET,
+    height: CLOSE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: KitImages.iconSize, height: KitImages.iconSize },
   body: { marginTop: 16, flexGrow: 1, flexShrink: 1 },
   footer: { marginTop: 12, maxHeight: BOTTOM_SHEET_FOOTER_MAX_HEIGHT, flexGrow: 0 },

@@ -56,6 +56,8 @@ function TicketCard({
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
+      // The browser reads the state only from its own attribute.
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { borderColor: border }]}
     >

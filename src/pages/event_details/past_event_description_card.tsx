@@ -93,5 +93,5 @@ const lineHeightOf = (fontSize: number | undefined) => Math.round((fontSize ?? 1
 const styles = StyleSheet.create({
   collapsed: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
-  toggle: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 4 },
+  toggle: { alignSelf: 'flex-start', marginTop: 8, minHeight: 44, justifyContent: 'center' },
 });

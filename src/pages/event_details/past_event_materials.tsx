@@ -240,5 +240,5 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     overflow: 'hidden',
   },
-  textButton: { paddingVertical: 6, paddingHorizontal: 4 },
+  textButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
 });

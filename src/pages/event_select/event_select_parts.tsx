@@ -61,13 +61,22 @@ export function SubEventsChevron({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
+      // The browser reads the state only from its own attribute.
+      aria-expanded={open}
       onPress={onPress}
-      style={[styles.chevron, { backgroundColor: argbToCss(withOpacityPercentage(primary, 0.1)) }]}
+      style={styles.chevronTarget}
       testID="sub-events-chevron"
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <KitIcon name="chevronRight" size={18} color={argbToCss(primary)} />
-      </Animated.View>
+      <View
+        style={[
+          styles.chevron,
+          { backgroundColor: argbToCss(withOpacityPercentage(primary, 0.1)) },
+        ]}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <KitIcon name="chevronRight" size={18} color={argbToCss(primary)} />
+        </Animated.View>
+      </View>
     </Pressable>
   );
 }
@@ -212,6 +221,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   badgeText: { fontSize: 12, fontWeight: '600' },
+  // A finger-sized target around the small circle, taking no more room than the circle.
+  chevronTarget: {
+    width: 44,
+    height: 44,
+    margin: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevron: {
     width: 30,
     height: 30,
@@ -224,7 +241,14 @@ const styles = StyleSheet.create({
   detailLabel: { flex: 1 },
   detailValue: { flexShrink: 1, textAlign: 'right' },
   divider: { height: 1 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, padding: 4 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

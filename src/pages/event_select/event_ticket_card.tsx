@@ -37,6 +37,8 @@ export function TicketCard({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: !available }}
+      // The browser reads the state only from its own attribute.
+      aria-checked={selected}
       accessibilityLabel={htmlToPlainText(module?.name)}
       disabled={!available}
       onPress={onToggle}

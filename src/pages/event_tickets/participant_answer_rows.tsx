@@ -61,7 +61,7 @@ export function ParticipantAnswerRows({
               style={[
                 theme.textTheme.bodySmall,
                 styles.label,
-                { color: argbToCss(CustomTheme.onSurfaceVariant(theme)) },
+                { color: argbToCss(CustomTheme.readableSecondaryText(theme)) },
               ]}
             >
               {name}

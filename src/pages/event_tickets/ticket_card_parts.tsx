@@ -25,7 +25,7 @@ export function InfoField({
         style={[
           theme.textTheme.bodySmall,
           styles.label,
-          { color: argbToCss(CustomTheme.onSurfaceVariant(theme)) },
+          { color: argbToCss(CustomTheme.readableSecondaryText(theme)) },
         ]}
       >
         {label}
