@@ -63,6 +63,40 @@ test('toolkit errors are logged, recorded as toolkit errors and passed on to the
   expect(host.previous).toHaveBeenCalledWith(error, true);
 });
 
+describe("the loader asking for a chunk's module before fetching it", () => {
+  const probe = () => new Error('Requiring unknown module "1652".');
+
+  test('in the browser it is neither logged, recorded nor passed on', () => {
+    const crash = new RecordingCrashReporting();
+    const host = fakeHost({ browser: true });
+    installCrashReportingHooks(crash, host.host);
+
+    host.toolkitError(probe(), true);
+
+    expect(errors).toEqual([]);
+    expect(crash.errors).toEqual([]);
+    expect(host.previous).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, { hermes?: boolean; browser?: boolean }, Error]>([
+    ['on the phone, where the bundle is one file', { hermes: true }, probe()],
+    [
+      'in the browser, another error',
+      { browser: true },
+      new Error('Requiring unknown module "x".'),
+    ],
+  ])('%s: it is reported', (_name, options, error) => {
+    const crash = new RecordingCrashReporting();
+    const host = fakeHost(options);
+    installCrashReportingHooks(crash, host.host);
+
+    host.toolkitError(error, true);
+
+    expect(crash.errors).toEqual([{ error, options: { isToolkitError: true, fatal: true } }]);
+    expect(host.previous).toHaveBeenCalledWith(error, true);
+  });
+});
+
 test('on the phone, unhandled rejections are logged and recorded with their stack', () => {
   const crash = new RecordingCrashReporting();
   const host = fakeHost({ hermes: true });

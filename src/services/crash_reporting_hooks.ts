@@ -36,6 +36,20 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+/**
+ * In the browser the app's later pages come in chunks of their own, and the bundler's loader first
+ * asks for a page's module at once, before fetching its chunk. The toolkit reports that first ask
+ * as a fatal error although the loader recovers by fetching the chunk; a chunk that truly cannot
+ * load rejects the import, which the page shows and logs itself.
+ */
+const CHUNK_PROBE = /^Requiring unknown module "\d+"\.$/;
+
+function isChunkProbe(error: unknown, host: CrashHookHost): boolean {
+  return (
+    host.addEventListener !== undefined && error instanceof Error && CHUNK_PROBE.test(error.message)
+  );
+}
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -54,6 +68,7 @@ export function installCrashReportingHooks(
       // Chained, so that the platform's own handling of fatal errors still happens.
       const previous = errorUtils.getGlobalHandler();
       errorUtils.setGlobalHandler((error, isFatal) => {
+        if (isChunkProbe(error, host)) return;
         LoggerUtil.e(`${isFatal ? 'Fatal toolkit error' : 'Toolkit error'}: ${describe(error)}`);
         crash.recordError(error, { isToolkitError: true, fatal: isFatal === true });
         previous?.(error, isFatal);
