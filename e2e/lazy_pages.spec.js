@@ -47,4 +47,19 @@ module.exports = [
       );
     },
   },
+  {
+    name: 'loading later pages in their chunks reports no error',
+    async run({ page }) {
+      const reported = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && /toolkit error|unknown module/i.test(m.text()))
+          reported.push(m.text());
+      });
+      page.on('pageerror', (e) => reported.push(e.message));
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await visible(page, 'Personal Information');
+      assert.deepStrictEqual(reported, []);
+    },
+  },
 ];
