@@ -11,6 +11,7 @@ import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { YearPickerButton } from '../../common/buttons/year_picker_button';
 import { CustomExceptionText } from '../../common/custom_exception_text';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { EmptyState } from '../../common/states/empty_state';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import { LoadingWidgetType } from '../../common/states/loading_widget_type';
@@ -131,6 +132,7 @@ export function MyCdpPointPage({
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
+        <ManualRefreshRow isRefreshing={refreshing} onRefresh={refresh} />
         <View style={styles.cards}>{summaries}</View>
         <Text style={[withWeight(theme.textTheme.bodySmall, 700), { color: muted }]}>
           {l10n.cpdDisclaimerBefore}
