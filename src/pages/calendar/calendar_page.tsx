@@ -16,6 +16,7 @@ import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { toDayString } from '../../common/calendar/calendar_dates';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { EmptyState } from '../../common/states/empty_state';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { EventTicketsMode } from '../../enum/event_tickets_mode';
@@ -184,6 +185,7 @@ export function CalendarPage() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
+        <ManualRefreshRow isRefreshing={refreshing} onRefresh={refresh} />
         <ActivityCalendar
           key={tab}
           firstDay={bounds.first}
