@@ -241,7 +241,9 @@ export function ReimbursementFormPage({ opening }: { opening: ReimbursementFormO
             style={styles.textButton}
             onPress={() =>
               void afterClick(area, Key.reimbursementDialogClose, undefined, () => {
+                // Opened from a link there is nothing to pop: the history is still where it says.
                 if (navigation.canPop()) navigation.pop();
+                else goToHistory();
               })
             }
           >
