@@ -136,6 +136,17 @@ module.exports = [
     },
   },
   {
+    name: "the history's copy buttons are whole tap targets",
+    async run({ page }) {
+      await openHistory(page);
+      const copy = page
+        .getByRole('button', { name: 'Copy reimbursement ID', exact: true })
+        .filter({ visible: true });
+      const box = await copy.first().boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `copy is ${box.width}x${box.height} px`);
+    },
+  },
+  {
     name: 'cancel a submitted claim from the history',
     async run({ page }) {
       await openHistory(page);
