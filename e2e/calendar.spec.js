@@ -42,6 +42,19 @@ const cell = (page, d) =>
 
 module.exports = [
   {
+    name: 'Today and the paging arrows are whole tap targets',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/calendar');
+      await visible(page, 'My Upcoming Activities');
+      for (const name of ['Today', 'Previous week', 'Next week']) {
+        const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+        const box = await button.first().boundingBox();
+        assert.ok(box.width >= 44 && box.height >= 44, `${name} is ${box.width}x${box.height} px`);
+      }
+    },
+  },
+  {
     name: 'a list that fails to load is loaded again with Refresh',
     async run({ page, backend }) {
       backend.override({

@@ -158,11 +158,13 @@ export function CalendarPage() {
               setSelectedDay(DateTimeUtil.today);
               setTodayCounter((n) => n + 1);
             }}
-            style={[styles.today, { borderColor: primary }]}
+            style={styles.todayTarget}
           >
-            <Text style={[theme.textTheme.bodySmall, { color: primary }]}>
-              {l10n.calendarToday}
-            </Text>
+            <View style={[styles.today, { borderColor: primary }]}>
+              <Text style={[theme.textTheme.bodySmall, { color: primary }]}>
+                {l10n.calendarToday}
+              </Text>
+            </View>
           </Pressable>
         }
       />
@@ -256,6 +258,8 @@ export function CalendarPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   today: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  // The pill stays small; the tap around it reaches 44 points without taking room.
+  todayTarget: { paddingVertical: 10, marginVertical: -10 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
