@@ -23,7 +23,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { AddRecordBar } from './add_record_bar';
 import { CdpPointCard } from './cdp_point_card';
 import type { CpdRange } from './use_cpd_range';
@@ -52,6 +52,10 @@ export function MyCdpPointPage({
   const [refreshing, setRefreshing] = useState(false);
   const primary = argbToCss(theme.colorScheme.primary);
   const muted = argbToCss(CustomTheme.onSurfaceVariant(theme));
+  // The date pickers' own light ground: their dark label and icon do not read on the brand colour.
+  const pickerGround = argbToCss(
+    withOpacityPercentage(theme.colorScheme.surfaceContainerHighest, 51 / 255),
+  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -110,7 +114,7 @@ export function MyCdpPointPage({
           date={range.startDate}
           onChanged={logged(AnalyticsClickKey.cpdStartDateSelect, onStartChosen)}
           title={l10n.selectStartYear}
-          backgroundColor={primary}
+          backgroundColor={pickerGround}
           firstDate={range.firstSelectableStartDate}
           lastDate={range.lastSelectableStartDate}
           month={11}
@@ -121,7 +125,7 @@ export function MyCdpPointPage({
           date={range.endDate}
           onChanged={logged(AnalyticsClickKey.cpdEndDateSelect, onEndChosen)}
           title={l10n.selectEndYear}
-          backgroundColor={primary}
+          backgroundColor={pickerGround}
           firstDate={range.firstSelectableEndDate}
           lastDate={range.lastSelectableEndDate}
           month={10}
