@@ -67,6 +67,11 @@ module.exports = [
       await text(page, 'Refresh').click();
       await visible(page, label(currentStartYear()));
       await failure.waitFor({ state: 'hidden' });
+      // The row sits with the cards, not halfway between them and the disclaimer.
+      const row = await text(page, 'Refresh').boundingBox();
+      const card = await text(page, label(currentStartYear())).boundingBox();
+      const gap = card.y - (row.y + row.height);
+      assert.ok(gap >= 0 && gap < 60, `the first card is ${gap} px below Refresh`);
     },
   },
   {

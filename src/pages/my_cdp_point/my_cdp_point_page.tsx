@@ -136,8 +136,11 @@ export function MyCdpPointPage({
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <ManualRefreshRow isRefreshing={refreshing} onRefresh={refresh} />
-        <View style={styles.cards}>{summaries}</View>
+        {/* One block above the disclaimer, which the scroll area pins to its bottom. */}
+        <View style={styles.cards}>
+          <ManualRefreshRow isRefreshing={refreshing} onRefresh={refresh} />
+          {summaries}
+        </View>
         <Text style={[withWeight(theme.textTheme.bodySmall, 700), { color: muted }]}>
           {l10n.cpdDisclaimerBefore}
           <Text
