@@ -42,6 +42,39 @@ const cell = (page, d) =>
 
 module.exports = [
   {
+    name: 'Today and the paging arrows are whole tap targets',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/calendar');
+      await visible(page, 'My Upcoming Activities');
+      for (const name of ['Today', 'Previous week', 'Next week']) {
+        const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+        const box = await button.first().boundingBox();
+        assert.ok(box.width >= 44 && box.height >= 44, `${name} is ${box.width}x${box.height} px`);
+      }
+    },
+  },
+  {
+    name: 'a list that fails to load is loaded again with Refresh',
+    async run({ page, backend }) {
+      backend.override({
+        method: 'GET',
+        path: '/cm/events/modules/my-enrolled-events/upcoming',
+        status: 500,
+        times: 1,
+      });
+      await signIn(page);
+      await page.goto('/calendar');
+      await visible(page, 'My Upcoming Activities');
+      await openDay(page, 9);
+      const gala = page.getByText('Varnel Charity Gala').filter({ visible: true });
+      assert.strictEqual(await gala.count(), 0, 'the failed list shows no activities');
+      // The browser has no pull gesture: the page's own Refresh tries again.
+      await text(page, 'Refresh').click();
+      await visible(page, 'Varnel Charity Gala');
+    },
+  },
+  {
     name: 'a month of activities, a day list, the phone calendar and an event tickets',
     async run({ page }) {
       await signIn(page);

@@ -1,6 +1,7 @@
 // Reimbursement claims, by what the member sees: a new claim from a campaign with its fields,
 // amount, receipts (one failing, then retried) and bank details; drafts saved, left and reopened;
 // submitting; cancelling; and a refused submit that keeps everything typed.
+const assert = require('assert');
 const { MEMBER, signInOnLoginPage } = require('./sign_in');
 
 const text = (page, value) =>
@@ -98,6 +99,51 @@ module.exports = [
         Array.from(document.querySelectorAll('input')).some((i) => i.value === 'Kept course'),
       );
       await visible(page, 'ok.png');
+    },
+  },
+  {
+    name: 'a claim form that fails to load offers a full-width Retry that loads it',
+    async run({ page, backend }) {
+      backend.override({
+        method: 'GET',
+        path: '/cm/claims/campaigns/:campaignId/form',
+        status: 503,
+        times: 1,
+      });
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto('/my_reimbursement/new/camp-cpd');
+      await signInOnLoginPage(page, MEMBER);
+      await visible(page, 'Unable to load reimbursement.');
+      const title = await text(page, 'Unable to load reimbursement.').boundingBox();
+      const retry = await page
+        .getByRole('button', { name: 'Retry' })
+        .filter({ visible: true })
+        .boundingBox();
+      const back = await page
+        .getByRole('button', { name: 'Back to My Reimbursements' })
+        .filter({ visible: true })
+        .boundingBox();
+      // A button's height, across the page's width, with the link below it and within the page.
+      assert.ok(retry.height >= 44 && retry.height <= 56, `Retry is ${retry.height} px tall`);
+      assert.ok(retry.width >= 320 - 2 * 24 - 1, `Retry is ${retry.width} px wide`);
+      assert.ok(
+        retry.y > title.y && back.y >= retry.y + retry.height,
+        'Retry sits under the title',
+      );
+      assert.ok(back.height >= 44 && back.y + back.height <= 640, 'the link is a whole tap target');
+      await text(page, 'Retry').click();
+      await visible(page, 'Use saved bank information?');
+    },
+  },
+  {
+    name: "the history's copy buttons are whole tap targets",
+    async run({ page }) {
+      await openHistory(page);
+      const copy = page
+        .getByRole('button', { name: 'Copy reimbursement ID', exact: true })
+        .filter({ visible: true });
+      const box = await copy.first().boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `copy is ${box.width}x${box.height} px`);
     },
   },
   {

@@ -49,6 +49,32 @@ module.exports = [
     },
   },
   {
+    name: 'points that fail to load are loaded again with Refresh',
+    async run({ page, backend }) {
+      backend.override({
+        method: 'GET',
+        path: '/cm/courses/enrolments/my-points',
+        status: 500,
+        times: 1,
+      });
+      await openPoints(page);
+      const failure = page
+        .getByText(/SYS0500/)
+        .filter({ visible: true })
+        .first();
+      await failure.waitFor({ state: 'visible' });
+      // The browser has no pull gesture: the page's own Refresh tries again.
+      await text(page, 'Refresh').click();
+      await visible(page, label(currentStartYear()));
+      await failure.waitFor({ state: 'hidden' });
+      // The row sits with the cards, not halfway between them and the disclaimer.
+      const row = await text(page, 'Refresh').boundingBox();
+      const card = await text(page, label(currentStartYear())).boundingBox();
+      const gap = card.y - (row.y + row.height);
+      assert.ok(gap >= 0 && gap < 60, `the first card is ${gap} px below Refresh`);
+    },
+  },
+  {
     name: 'change the required points, and a refused change says so',
     async run({ page, backend }) {
       const y = currentStartYear();

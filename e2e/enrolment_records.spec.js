@@ -39,6 +39,17 @@ module.exports = [
     },
   },
   {
+    name: "an upcoming course's share button is a whole tap target",
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/my_enrolment_record');
+      await visible(page, 'Contract Drafting Masterclass');
+      const share = page.getByRole('button', { name: 'Share', exact: true });
+      const box = await share.filter({ visible: true }).first().boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `share is ${box.width}x${box.height} px`);
+    },
+  },
+  {
     name: 'a practice year opens its conducted records',
     async run({ page, backend }) {
       await signIn(page);

@@ -256,4 +256,20 @@ module.exports = [
       assert.deepStrictEqual(faults, [], 'the turned card fits at every width');
     },
   },
+  {
+    name: "the CPD points page's practice-year range reads at 4.5:1",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openSignedIn(context, baseUrl, '/my_cdp_point');
+      try {
+        await assertReadable(
+          [/^01 Nov \d{4}$/, /^31 Oct \d{4}$/].map((date) => [
+            `the range date ${date}`,
+            page.getByText(date).filter({ visible: true }).first(),
+          ]),
+        );
+      } finally {
+        await close();
+      }
+    },
+  },
 ];

@@ -6,6 +6,7 @@ import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { fromDayString, toDayString } from '../calendar/calendar_dates';
+import { LocalizedCalendarHeader } from '../calendar/localized_calendar_header';
 import { KitDialog } from '../dialogs/kit_dialog';
 import { KitIcon } from '../icons/kit_icon';
 
@@ -54,6 +55,7 @@ export function DatePickerDialog({
         firstDay={0}
         onDayPress={(day) => setChosen(day.dateString)}
         markingType="custom"
+        customHeader={LocalizedCalendarHeader}
         markedDates={{
           [today]: { customStyles: { text: { color: primary } } },
           [chosen]: {

@@ -2,7 +2,8 @@ import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { compareDays, fromDayString, spokenCalendarDate } from './calendar_dates';
+import { useL10n } from '../../localization/app_localizations';
+import { compareDays, fromDayString } from './calendar_dates';
 
 const CIRCLE = 36;
 const LIGHT_TEXT = '#FAFAFA';
@@ -30,6 +31,7 @@ export function CalendarDay({
   onPress?: (date?: DateData) => void;
 }) {
   const look = useContext(CalendarDayLookContext);
+  const l10n = useL10n();
   if (!date || !look) return null;
   const day = fromDayString(date.dateString);
   const disabled = state === 'disabled';
@@ -42,7 +44,12 @@ export function CalendarDay({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenCalendarDate(day)}
+      accessibilityLabel={l10n.calendarDayLabel(
+        day.getFullYear(),
+        day.getMonth(),
+        day.getDate(),
+        day.getDay(),
+      )}
       accessibilityState={{ disabled, selected: isStart || isEnd }}
       disabled={disabled}
       onPress={() => onPress?.(date)}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
+import { TestShell } from '../../../test/render_app';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { formatCalendarDate } from './calendar_dates';
 import { CustomCalendar } from './custom_calendar';
@@ -89,7 +90,14 @@ test('today outside the bounds opens on the nearest month that can be shown', as
   ).toHaveTextContent('July 2025');
 });
 
-test('days are named as they are said: "5 June 2025", not an ISO date', async () => {
-  await render(kit.wrap(<Caller reports={[]} />));
-  expect(screen.getByLabelText('5 June 2025')).toBe(screen.getByTestId('calendar-day-2025-06-05'));
+test.each([
+  ['en', 'Thursday, June 5, 2025'],
+  ['zh', '2025年6月5日星期四'],
+])('days are named as they are said in %s, not as an ISO date', async (locale, spoken) => {
+  await render(
+    <TestShell entries={kit.entries} locale={locale}>
+      <Caller reports={[]} />
+    </TestShell>,
+  );
+  expect(screen.getByLabelText(spoken)).toBe(screen.getByTestId('calendar-day-2025-06-05'));
 });

@@ -10,6 +10,7 @@ import { DateTimeUtil } from '../../utils/date_time_util';
 import { KitIcon } from '../icons/kit_icon';
 import { CalendarDay, CalendarDayLookContext, type CalendarDayLook } from './calendar_day';
 import { compareDays, fromDayString, monthIndex, toDayString } from './calendar_dates';
+import { LocalizedCalendarHeader } from './localized_calendar_header';
 import type { RangeDaySelection } from './range_day_selection';
 import { RangeTapTracker } from './range_tap_tracker';
 
@@ -101,6 +102,7 @@ export function CustomCalendar({
         onPressArrowLeft={(previous: () => void) => (atFirst ? undefined : previous())}
         onPressArrowRight={(next: () => void) => (atLast ? undefined : next())}
         dayComponent={CalendarDay}
+        customHeader={LocalizedCalendarHeader}
         renderArrow={(direction) => {
           const isLeft = direction === 'left';
           const off = isLeft ? atFirst : atLast;

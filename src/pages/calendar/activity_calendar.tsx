@@ -242,7 +242,8 @@ const styles = StyleSheet.create({
   month: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   expand: { transform: [{ rotate: '90deg' }] },
   spacer: { flex: 1 },
-  arrow: { padding: 6 },
+  // 44 points to tap, laid out as 32 beside its neighbours.
+  arrow: { padding: 12, margin: -6 },
   formats: { flexDirection: 'row', borderRadius: 8, padding: 2, marginLeft: 4 },
   format: { padding: 6, borderRadius: 6 },
   cell: { alignItems: 'center', justifyContent: 'center', marginVertical: 4 },

@@ -16,6 +16,7 @@ import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { toDayString } from '../../common/calendar/calendar_dates';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { EmptyState } from '../../common/states/empty_state';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { EventTicketsMode } from '../../enum/event_tickets_mode';
@@ -157,11 +158,13 @@ export function CalendarPage() {
               setSelectedDay(DateTimeUtil.today);
               setTodayCounter((n) => n + 1);
             }}
-            style={[styles.today, { borderColor: primary }]}
+            style={styles.todayTarget}
           >
-            <Text style={[theme.textTheme.bodySmall, { color: primary }]}>
-              {l10n.calendarToday}
-            </Text>
+            <View style={[styles.today, { borderColor: primary }]}>
+              <Text style={[theme.textTheme.bodySmall, { color: primary }]}>
+                {l10n.calendarToday}
+              </Text>
+            </View>
           </Pressable>
         }
       />
@@ -184,6 +187,7 @@ export function CalendarPage() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
+        <ManualRefreshRow isRefreshing={refreshing} onRefresh={refresh} />
         <ActivityCalendar
           key={tab}
           firstDay={bounds.first}
@@ -254,6 +258,8 @@ export function CalendarPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   today: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  // The pill stays small; the tap around it reaches 44 points without taking room.
+  todayTarget: { paddingVertical: 10, marginVertical: -10 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { YearPickerButton } from '../../common/buttons/year_picker_button';
 import { CustomExceptionText } from '../../common/custom_exception_text';
+import { ManualRefreshRow } from '../../common/paginated_list/manual_refresh_row';
 import { EmptyState } from '../../common/states/empty_state';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import { LoadingWidgetType } from '../../common/states/loading_widget_type';
@@ -22,7 +23,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { withWeight } from '../../theme/app_fonts';
 import { CustomTheme } from '../../theme/custom_theme';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { AddRecordBar } from './add_record_bar';
 import { CdpPointCard } from './cdp_point_card';
 import type { CpdRange } from './use_cpd_range';
@@ -51,6 +52,10 @@ export function MyCdpPointPage({
   const [refreshing, setRefreshing] = useState(false);
   const primary = argbToCss(theme.colorScheme.primary);
   const muted = argbToCss(CustomTheme.onSurfaceVariant(theme));
+  // The date pickers' own light ground: their dark label and icon do not read on the brand colour.
+  const pickerGround = argbToCss(
+    withOpacityPercentage(theme.colorScheme.surfaceContainerHighest, 51 / 255),
+  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -109,7 +114,7 @@ export function MyCdpPointPage({
           date={range.startDate}
           onChanged={logged(AnalyticsClickKey.cpdStartDateSelect, onStartChosen)}
           title={l10n.selectStartYear}
-          backgroundColor={primary}
+          backgroundColor={pickerGround}
           firstDate={range.firstSelectableStartDate}
           lastDate={range.lastSelectableStartDate}
           month={11}
@@ -120,7 +125,7 @@ export function MyCdpPointPage({
           date={range.endDate}
           onChanged={logged(AnalyticsClickKey.cpdEndDateSelect, onEndChosen)}
           title={l10n.selectEndYear}
-          backgroundColor={primary}
+          backgroundColor={pickerGround}
           firstDate={range.firstSelectableEndDate}
           lastDate={range.lastSelectableEndDate}
           month={10}
@@ -131,7 +136,11 @@ export function MyCdpPointPage({
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <View style={styles.cards}>{summaries}</View>
+        {/* One block above the disclaimer, which the scroll area pins to its bottom. */}
+        <View style={styles.cards}>
+          <ManualRefreshRow isRefreshing={refreshing} onRefresh={refresh} />
+          {summaries}
+        </View>
         <Text style={[withWeight(theme.textTheme.bodySmall, 700), { color: muted }]}>
           {l10n.cpdDisclaimerBefore}
           <Text

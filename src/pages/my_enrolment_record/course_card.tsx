@@ -46,6 +46,7 @@ export function CourseCard({
             accessibilityRole="button"
             accessibilityLabel={l10n.recordShare}
             onPress={() => onShare(enrolment, moduleId)}
+            style={styles.shareTarget}
           >
             <Image source={CourseImages.share} style={styles.share} />
           </Pressable>
@@ -97,5 +98,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   fill: { flex: 1 },
   share: { width: 24, height: 24 },
+  // A 44-point target around the icon that takes no room in the row.
+  shareTarget: { padding: 10, margin: -10 },
   divider: { height: 1 },
 });

@@ -149,4 +149,20 @@ describe('ReimbursementFormPage', () => {
     expect(calls.filter((c) => c[0] === 'getReimbursement')).toHaveLength(2);
     expect(screen.getByText('Save Draft')).toBeTruthy();
   });
+
+  test.each([
+    ['pops back to the page below', true, ['pop']],
+    ['opens the history when nothing lies below', false, ['goNamed', 'ProfilePage']],
+  ])('"Back to My Reimbursements" after a failed load %s', async (_name, poppable, call) => {
+    kit.navigation.poppable = poppable;
+    await show(<ReimbursementDetailRoute reimbursementId="c1" />, {
+      getReimbursement: async () => new Failure(new UnknownException('offline')),
+    });
+    await act(async () => fireEvent.press(screen.getByText('Back to My Reimbursements')));
+    const last = kit.navigation.calls.at(-1) ?? [];
+    expect(last.slice(0, 2)).toEqual(call);
+    if (!poppable) {
+      expect(last[2]).toMatchObject({ query: { tab: 'reimbursements' } });
+    }
+  });
 });

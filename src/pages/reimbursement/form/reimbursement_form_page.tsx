@@ -224,20 +224,26 @@ export function ReimbursementFormPage({ opening }: { opening: ReimbursementFormO
           <Text style={[theme.textTheme.bodyMedium, styles.centerText]}>
             {l10n.unableToLoadReimbursementText}
           </Text>
-          <Button
-            label={l10n.claimRetry}
-            filled
-            onPress={() =>
-              void afterClick(area, Key.reimbursementRetryInitialLoad, undefined, () =>
-                bloc.add(openingEvent(opening)),
-              )
-            }
-          />
+          {/* The button grows along its row; in this column it would grow tall instead. */}
+          <View style={styles.fullWidthRow}>
+            <Button
+              label={l10n.claimRetry}
+              filled
+              onPress={() =>
+                void afterClick(area, Key.reimbursementRetryInitialLoad, undefined, () =>
+                  bloc.add(openingEvent(opening)),
+                )
+              }
+            />
+          </View>
           <Pressable
             accessibilityRole="button"
+            style={styles.textButton}
             onPress={() =>
               void afterClick(area, Key.reimbursementDialogClose, undefined, () => {
+                // Opened from a link there is nothing to pop: the history is still where it says.
                 if (navigation.canPop()) navigation.pop();
+                else goToHistory();
               })
             }
           >
@@ -389,6 +395,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: { padding: 8 },
+  fullWidthRow: { alignSelf: 'stretch', flexDirection: 'row' },
+  textButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   dim: { opacity: 0.5 },
   body: { padding: 16, gap: 16, paddingBottom: 32 },
   actions: { flexDirection: 'row', gap: 12, padding: 12 },

@@ -51,7 +51,7 @@ export const ReimbursementCard = memo(function ReimbursementCard({
               accessibilityRole="button"
               accessibilityLabel={l10n.copyReimbursementId}
               onPress={onCopy}
-              hitSlop={8}
+              style={styles.copy}
             >
               <ClaimIcon name="copy" size={16} color={primary} />
             </Pressable>
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { fontWeight: '700', flexShrink: 1 },
+  // A 44-point target around the small icon that takes no room (browsers ignore hit slop).
+  copy: { padding: 14, margin: -14 },
   main: { flexDirection: 'row', gap: 12 },
   left: { flex: 1, gap: 4 },
   bold: { fontWeight: '700' },
