@@ -3,7 +3,7 @@
 // `zh_cpd_calendar.ts`.
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** The months' English names, January first; the kit's spoken dates read them too. */
-export const englishMonthNames: readonly string[] = [
+const englishMonthNames: readonly string[] = [
   'January',
   'February',
   'March',

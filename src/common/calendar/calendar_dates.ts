@@ -1,4 +1,3 @@
-import { englishMonthNames } from '../../localization/en_cpd_calendar';
 import { DateTimeUtil } from '../../utils/date_time_util';
 
 // Calendar dates are local 00:00 values (their local fields hold the date); the month calendar
@@ -37,11 +36,6 @@ export function formatCalendarDate(date: Date): string {
 /** Negative, zero or positive as `a` falls before, on or after `b` (by date only). */
 export function compareDays(a: Date, b: Date): number {
   return startOfDay(a).getTime() - startOfDay(b).getTime();
-}
-
-/** "5 March 2024": a calendar date as a screen reader should say it. */
-export function spokenCalendarDate(date: Date): string {
-  return `${date.getDate()} ${englishMonthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** A month as one number (year times 12 plus month), to compare months by. */
