@@ -1,6 +1,7 @@
 // Events and registration, by what the member sees: details from the catalogue and from a link,
 // the mode of a hybrid event, the participant with the event's own question, sessions, the priced
-// summary with a discount code, and recovery from a failed price and a failed checkout.
+// summary with a discount code, recovery from a failed price and a failed checkout, and no second
+// registration after going Back.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 
@@ -53,6 +54,30 @@ module.exports = [
       await registerUpTo(page, { events: ['Annual Dinner'] });
       await visible(page, 'HK$ 0.00');
       await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname.includes('ev-dinner'));
+      assert.strictEqual(posts(backend, '/cm/events/tickets').length, 1);
+      assert.strictEqual(posts(backend, '/cm/events/orders/checkout').length, 1);
+    },
+  },
+  {
+    name: "the browser's Back after a completed registration reaches a summary that cannot register again",
+    async run({ page, backend }) {
+      await openSignedIn(page, '/events/ev-dinner');
+      await registerUpTo(page, { events: ['Annual Dinner'] });
+      await visible(page, 'HK$ 0.00');
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname.includes('ev-dinner'));
+      for (let i = 0; i < 5 && new URL(page.url()).pathname !== '/event_cart_summary'; i++) {
+        await page.goBack();
+      }
+      await page.waitForURL((url) => url.pathname === '/event_cart_summary');
+      await page
+        .getByText(/This registration has been completed/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.strictEqual(await button(page, 'Confirm Registration').count(), 0);
+      await button(page, 'View My Tickets').click();
       await page.waitForURL((url) => url.pathname.includes('ev-dinner'));
       assert.strictEqual(posts(backend, '/cm/events/tickets').length, 1);
       assert.strictEqual(posts(backend, '/cm/events/orders/checkout').length, 1);

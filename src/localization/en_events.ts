@@ -82,6 +82,10 @@ export const eventsEn = {
   recapPhotoLabel: (n: number, total: number) => `Photo ${n} of ${total}`,
   couldNotLaunchUrl: (address: string, error: string) =>
     `Could not launch URL: ${address}\nError: ${error}`,
+  registrationAlreadyCompleted:
+    'This registration has been completed. To register again, start from the event.',
+  registrationCartEmpty:
+    'There is no registration to confirm. Please choose the event and its participants again.',
 };
 
 export const EVENT_TEXTS = Object.keys(eventsEn) as (keyof typeof eventsEn)[];

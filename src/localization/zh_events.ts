@@ -80,4 +80,6 @@ export const eventsZh: { readonly [K in keyof typeof eventsEn]: (typeof eventsEn
   // The same text in both languages.
   couldNotLaunchUrl: (address: string, error: string) =>
     `Could not launch URL: ${address}\nError: ${error}`,
+  registrationAlreadyCompleted: '此報名已完成。如需再次報名，請由活動頁面開始。',
+  registrationCartEmpty: '沒有可確認的報名。請重新選擇活動及參加者。',
 };

@@ -189,3 +189,26 @@ describe('EventCartBloc: events, participants and modes', () => {
     expect(json?.eventModules).toEqual([]);
   });
 });
+
+describe('EventCartBloc: a checked-out registration', () => {
+  test('checking out keeps the items, a second mark changes nothing, and the next registration opens again', () => {
+    const bloc = new EventCartBloc();
+    const seen: boolean[] = [];
+    bloc.subscribe((s) => seen.push(s.checkedOut));
+    bloc.add(EventCartEvents.selectDefaultEventMode(EventMode.offline, 'ev-1'));
+    bloc.add(EventCartEvents.selectEventTickets('ev-1', tickets([T.STANDARD, 1])));
+    bloc.add(EventCartEvents.markCheckedOut());
+    const done = bloc.state;
+    bloc.add(EventCartEvents.markCheckedOut());
+    expect(done.items.map((i) => i.participant.id)).toEqual(['STANDARD-0']);
+    expect(done.defaultEventMode).toBe(EventMode.offline);
+
+    // The same event again keeps its mode, and is a new registration all the same.
+    bloc.add(EventCartEvents.selectEventTickets('ev-1', tickets([T.STANDARD, 2])));
+    expect(bloc.state.defaultEventMode).toBe(EventMode.offline);
+    bloc.add(EventCartEvents.markCheckedOut());
+    bloc.add(EventCartEvents.selectEventTickets('ev-2', tickets([T.STANDARD, 1])));
+    expect(seen).toEqual([false, false, true, false, true, false]);
+    expect(bloc.state.checkedOut).toBe(false);
+  });
+});

@@ -58,8 +58,9 @@ export class EventCartBloc extends Bloc<EventCartEvent, EventCartState> {
     this.handle({
       _SelectEventTickets: (event, emit) => {
         const keepsMode = this.state.defaultEventModeEventId === event.eventModuleId;
+        const items = ticketItems(event);
         emit(
-          keepsMode ? { ...this.state, items: ticketItems(event) } : { items: ticketItems(event) },
+          keepsMode ? { ...this.state, items, checkedOut: false } : { items, checkedOut: false },
         );
       },
       _AddEventModule: (event, emit) => {
@@ -91,6 +92,9 @@ export class EventCartBloc extends Bloc<EventCartEvent, EventCartState> {
           defaultEventMode: event.eventMode,
           defaultEventModeEventId: event.eventModuleId,
         });
+      },
+      _MarkCheckedOut: (_event, emit) => {
+        emit({ ...this.state, checkedOut: true });
       },
     });
   }

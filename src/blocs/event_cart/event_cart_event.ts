@@ -25,7 +25,8 @@ export type EventCartEvent =
       readonly type: '_SelectDefaultEventMode';
       readonly eventMode: EventMode;
       readonly eventModuleId: string;
-    };
+    }
+  | { readonly type: '_MarkCheckedOut' };
 
 export const EventCartEvents = {
   selectEventTickets: (
@@ -54,4 +55,5 @@ export const EventCartEvents = {
     eventMode,
     eventModuleId,
   }),
+  markCheckedOut: (): EventCartEvent => ({ type: '_MarkCheckedOut' }),
 };

@@ -64,9 +64,14 @@ export interface EventCartState {
   readonly defaultEventMode?: EventMode;
   /** The event the mode was chosen for: it applies to that registration only. */
   readonly defaultEventModeEventId?: string;
+  /**
+   * The items' registration has been checked out. The items stay for the pages after it, but
+   * the summary must not send them again.
+   */
+  readonly checkedOut: boolean;
 }
 
-export const initialEventCartState: EventCartState = { items: [] };
+export const initialEventCartState: EventCartState = { items: [], checkedOut: false };
 
 export const EventCartStateX = {
   participantById: (state: EventCartState, id: string): EventParticipant | undefined =>

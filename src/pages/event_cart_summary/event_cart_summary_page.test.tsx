@@ -55,14 +55,22 @@ const refused = (message: string) => ({
 
 type Handler = (config: InternalAxiosRequestConfig) => StubAnswer | Promise<StubAnswer>;
 
-async function open(handler: Handler, modes?: { chosen: EventMode; forEvent: string }) {
-  const backend = courseRepo(handler);
+function webinarCart(modes?: { chosen: EventMode; forEvent: string }) {
   const cart = new EventCartBloc();
   if (modes) cart.add(EventCartEvents.selectDefaultEventMode(modes.chosen, modes.forEvent));
   cart.add(
     EventCartEvents.selectEventTickets('ev-web', new Map([[MemberProfileEventType.STANDARD, 1]])),
   );
   cart.add(EventCartEvents.addEventModule('STANDARD-0', webinar));
+  return cart;
+}
+
+async function open(
+  handler: Handler,
+  modes?: { chosen: EventMode; forEvent: string },
+  cart = webinarCart(modes),
+) {
+  const backend = courseRepo(handler);
   await render(
     <TestShell
       entries={[
@@ -183,5 +191,48 @@ describe('EventCartSummaryPage', () => {
       expect(kit.navigation.calls).toEqual([]);
       expect(confirm()).toBeEnabled();
     }
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['an order to pay', order, true],
+    ['an order with nothing to pay', { ...order, checkOutHash: null }, true],
+    ['tickets that needed no checkout', [], false],
+  ])(
+    'a registration done (%s) cannot be confirmed again, on the same page or when it is reached again',
+    async (_name, answer, checkedOutOnce) => {
+      const cart = webinarCart();
+      const handler: Handler = (config) =>
+        config.url === '/cm/events/tickets/compute'
+          ? { data: ok(priced) }
+          : config.url === '/cm/events/tickets'
+            ? { data: ok(checkedOutOnce ? ['t-1'] : answer) }
+            : { data: ok(answer) };
+      await open(handler, undefined, cart);
+      await act(async () => fireEvent.press(confirm()));
+      await act(async () => undefined);
+      expect(cart.state.checkedOut).toBe(true);
+      expect(cart.state.items).toHaveLength(1);
+
+      const again = await open(handler, undefined, cart);
+      expect(again.requests()).toEqual([]);
+      expect(screen.getByText(/This registration has been completed/)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Confirm Registration' })).toBeNull();
+      kit.navigation.calls.length = 0;
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'View My Tickets' })),
+      );
+      expect(kit.navigation.calls).toEqual([
+        ['goNamed', 'EventTicketsPage', { params: { mode: 'upcoming', eventModuleId: 'ev-web' } }],
+      ]);
+    },
+  );
+
+  test('an empty cart, as after a reload, offers no confirm and leads home', async () => {
+    const backend = await open(() => ({ data: ok(priced) }), undefined, new EventCartBloc());
+    expect(backend.requests()).toEqual([]);
+    expect(screen.getByText(/There is no registration to confirm/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm Registration' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to Home' })));
+    expect(kit.navigation.calls).toEqual([['goNamed', 'HomePage']]);
   });
 });

@@ -25,13 +25,58 @@ import { RetryError } from '../../common/course/retry_error';
 import { useL10n } from '../../localization/app_localizations';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
-import { hkd } from './event_enrolment_info';
+import { useAppNavigation } from '../../route/app_navigation';
+import { firstChosenModuleId, hkd } from './event_enrolment_info';
 import { GrandTotalCard, SummaryCard } from './summary_cards';
 import { appliedCode, useSummarySession } from './summary_session';
 import { useEventCartSummaryActions } from './use_event_cart_summary_actions';
 
+/**
+ * A cart already checked out (reached again with Back) or an empty one (after a reload): it says
+ * why nothing can be confirmed and leads on, to the event's upcoming tickets or home.
+ */
+function NothingToConfirm({ checkedOut }: { checkedOut: boolean }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  const navigation = useAppNavigation();
+  const cart = useLazyBloc(EventCartBlocToken);
+  const eventModuleId = checkedOut ? firstChosenModuleId(cart.state) : undefined;
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <PageAppBar title={l10n.registrationSummaryTitle} />
+      <View style={styles.closed}>
+        <Text style={theme.textTheme.bodyLarge}>
+          {checkedOut ? l10n.registrationAlreadyCompleted : l10n.registrationCartEmpty}
+        </Text>
+      </View>
+      <BottomActionBar>
+        {eventModuleId ? (
+          <ThemeButton
+            label={l10n.viewMyTickets}
+            onPress={() =>
+              navigation.goNamed('EventTicketsPage', {
+                params: { mode: 'upcoming', eventModuleId },
+              })
+            }
+          />
+        ) : (
+          <ThemeButton label={l10n.goToHome} onPress={() => navigation.goNamed('HomePage')} />
+        )}
+      </BottomActionBar>
+    </View>
+  );
+}
+
 /** The priced registration: a card per participant, the total, the discount code and "Confirm". */
 export function EventCartSummaryPage() {
+  const cart = useLazyBloc(EventCartBlocToken);
+  const checkedOut = useBlocSelector(cart, (s) => s.checkedOut);
+  const empty = useBlocSelector(cart, (s) => s.items.length === 0);
+  if (checkedOut || empty) return <NothingToConfirm checkedOut={checkedOut} />;
+  return <OpenSummary />;
+}
+
+function OpenSummary() {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const cart = useLazyBloc(EventCartBlocToken);
@@ -144,4 +189,5 @@ const styles = StyleSheet.create({
   discount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
   codeButton: { padding: 8 },
+  closed: { flex: 1, padding: 24, justifyContent: 'center' },
 });

@@ -22,7 +22,10 @@ export function EventCartSummaryPageDependencies({ children }: { children: React
       type={EventPriceComputeBloc}
       create={() => {
         const bloc = new EventPriceComputeBloc(repo);
-        bloc.add(EventPriceComputeEvents.compute(getComputeEnrolmentInfos(cart.state), []));
+        // A cart already checked out, or an empty one, has nothing to price.
+        if (!cart.state.checkedOut && cart.state.items.length > 0) {
+          bloc.add(EventPriceComputeEvents.compute(getComputeEnrolmentInfos(cart.state), []));
+        }
         return bloc;
       }}
     >

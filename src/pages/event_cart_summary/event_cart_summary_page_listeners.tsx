@@ -4,7 +4,7 @@ import { useBlocListener } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
 import { useProvided } from '../../blocs/core/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
-import type { EventCartState } from '../../blocs/event_cart/event_cart_state';
+import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import {
   EventCheckoutBloc,
   EventCheckoutEvents,
@@ -13,16 +13,8 @@ import { EventCreateEnrollmentBloc } from '../../blocs/event_create_enrollment/e
 import { EventPriceComputeBloc } from '../../blocs/event_price_compute/event_price_compute_bloc';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useAppNavigation } from '../../route/app_navigation';
+import { firstChosenModuleId } from './event_enrolment_info';
 import { useSummarySession } from './summary_session';
-
-/** The first chosen module with an id, sub-events included, in cart order. */
-function firstChosenModuleId(cart: EventCartState): string | undefined {
-  for (const item of cart.items) {
-    const module = item.eventModules.find((m) => (m.id ?? '') !== '');
-    if (module?.id) return module.id;
-  }
-  return undefined;
-}
 
 /**
  * Failures as snackbars; created tickets go to checkout; the order leads to payment or success.
@@ -46,6 +38,8 @@ export function EventCartSummaryPageListeners({ children }: { children: ReactNod
       snackbars.showCustomExceptionSnackbar(state.exception);
     } else if (state.type === 'EventCreateEnrollmentSuccess') {
       if (state.ticketIds.length === 0) {
+        // Nothing to check out: the registration is done as it stands.
+        cart.add(EventCartEvents.markCheckedOut());
         const eventModuleId = firstChosenModuleId(cart.state);
         if (eventModuleId) {
           navigation.goNamed('EventTicketsPage', { params: { mode: 'upcoming', eventModuleId } });
@@ -63,6 +57,8 @@ export function EventCartSummaryPageListeners({ children }: { children: ReactNod
       snackbars.showCustomExceptionSnackbar(state.exception);
     } else if (state.type === 'EventCheckoutSuccess') {
       session.rememberCreated(undefined);
+      // Back in the browser returns here with the same cart: it must not be sent again.
+      cart.add(EventCartEvents.markCheckedOut());
       if (state.checkOutHash) {
         navigation.goNamed('PaymentSummaryPage', { params: { hash: state.checkOutHash } });
       } else {

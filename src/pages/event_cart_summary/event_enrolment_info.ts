@@ -72,5 +72,14 @@ export function moduleOfLine(
   );
 }
 
+/** The first chosen module with an id, sub-events included, in cart order. */
+export function firstChosenModuleId(cart: EventCartState): string | undefined {
+  for (const item of cart.items) {
+    const module = item.eventModules.find((m) => (m.id ?? '') !== '');
+    if (module?.id) return module.id;
+  }
+  return undefined;
+}
+
 /** Money on the registration pages. */
 export const hkd = (amount: number) => `HK$ ${amount.toFixed(2)}`;
