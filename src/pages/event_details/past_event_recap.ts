@@ -16,10 +16,6 @@ export function firstNonEmpty(...texts: readonly (string | undefined)[]): string
   return undefined;
 }
 
-/** Whether HTML holds a picture, frame or video. */
-export const hasVisibleHtmlMedia = (html: string): boolean =>
-  /<\s*(?:img|iframe|embed|oembed|video)\b/i.test(html);
-
 /** Whether HTML shows anything: words, or media. */
 export const hasVisibleHtmlText = (html: string | undefined): boolean => hasVisibleHtml(html);
 
