@@ -12,10 +12,10 @@ import type { CourseEnrolmentStatus } from '../../enum/course_enrolment_status';
 import { CourseStatus } from '../../enum/course_status';
 import type { CourseType } from '../../enum/course_type';
 import { DateTimeX } from '../../extensions/date_time_x';
-import { UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
+import { presentId } from './present_id';
 
 /** One page of a list answer: its records and the paging block, when sent. */
 export type ListPage<T> = readonly [T[], Pagination | undefined];
@@ -60,12 +60,6 @@ const nothing = (): void => undefined;
 const joined = (values: readonly string[]) => values.join(',');
 
 // Ids come from links and scanned codes: an absent one must fail here rather than be sent.
-function present(id: string | undefined | null, what: string): string {
-  if (id === undefined || id === null || id.trim() === '') {
-    throw new UnknownException(`Missing ${what}`);
-  }
-  return id;
-}
 
 /** Endpoints of the course catalogue, course details, enrolment, attendance and check-in. */
 export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(Base: TBase) {
@@ -73,7 +67,7 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** One course module with its runs. */
     getCourseModuleById(courseModuleId: string): Promise<Result<CourseModuleResponse>> {
       return this._request(
-        (c) => c.get(ApiPaths.pathCoursesModuleById(present(courseModuleId, 'course module id'))),
+        (c) => c.get(ApiPaths.pathCoursesModuleById(presentId(courseModuleId, 'course module id'))),
         readModule,
       );
     }
@@ -81,7 +75,7 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** One course run. */
     getCourseById(courseId: string): Promise<Result<CourseResponse>> {
       return this._request(
-        (c) => c.get(ApiPaths.pathCourseById(present(courseId, 'course id'))),
+        (c) => c.get(ApiPaths.pathCourseById(presentId(courseId, 'course id'))),
         ReadAs.record(CourseResponse.fromJson),
       );
     }
@@ -132,7 +126,7 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     getCourseAttendance(enrolmentId: string): Promise<Result<CourseAttendance>> {
       return this._request(
         (c) =>
-          c.get(ApiPaths.getCourseAttendanceByEnrolmentId(present(enrolmentId, 'enrolment id'))),
+          c.get(ApiPaths.getCourseAttendanceByEnrolmentId(presentId(enrolmentId, 'enrolment id'))),
         ReadAs.record(CourseAttendance.fromJson),
       );
     }
@@ -150,7 +144,10 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
       if (intent !== undefined) body.intentToApplyUnconditionalPracticingCertificate = intent;
       return this._request(
         (c) =>
-          c.post(ApiPaths.pathCreateCourseEnrolment(present(request.courseId, 'course id')), body),
+          c.post(
+            ApiPaths.pathCreateCourseEnrolment(presentId(request.courseId, 'course id')),
+            body,
+          ),
         ReadAs.record(CreateCourseEnrolmentResponse.fromJson),
       );
     }
@@ -158,7 +155,7 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** Checks the user in to a course module; one or more results. */
     selfCheckIn(courseModuleId: string): Promise<Result<CourseSelfCheckInResult[]>> {
       return this._request(
-        (c) => c.patch(ApiPaths.selfCheckIn(present(courseModuleId, 'course module id'))),
+        (c) => c.patch(ApiPaths.selfCheckIn(presentId(courseModuleId, 'course module id'))),
         CourseSelfCheckInResult.listFromData,
       );
     }
@@ -167,9 +164,12 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     updateCourseEnrolmentStatus(enrolmentId: string): Promise<Result<void>> {
       return this._request(
         (c) =>
-          c.patch(ApiPaths.pathUpdateCourseEnrolmentStatus(present(enrolmentId, 'enrolment id')), {
-            status: 'CANCELLED',
-          }),
+          c.patch(
+            ApiPaths.pathUpdateCourseEnrolmentStatus(presentId(enrolmentId, 'enrolment id')),
+            {
+              status: 'CANCELLED',
+            },
+          ),
         nothing,
       );
     }

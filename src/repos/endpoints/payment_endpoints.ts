@@ -4,19 +4,13 @@ import { FpsCheckoutResponse } from '../../dto/fps_checkout_response/fps_checkou
 import { WallytCheckoutResponse } from '../../dto/wallyt_checkout_response/wallyt_checkout_response';
 import type { CheckoutSessionStatus } from '../../enum/checkout_session_status';
 import { DateTimeX } from '../../extensions/date_time_x';
-import { UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
 import type { ListPage } from './course_endpoints';
+import { presentId } from './present_id';
 
 // Hashes come from links: an absent one must fail here rather than be sent.
-function present(hash: string | undefined | null): string {
-  if (hash === undefined || hash === null || hash.trim() === '') {
-    throw new UnknownException('Missing checkout hash');
-  }
-  return hash;
-}
 
 /** Endpoints of checkout sessions: paying one by FPS or card, reading one, listing the user's. */
 export function withPaymentEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(Base: TBase) {
@@ -24,7 +18,10 @@ export function withPaymentEndpoints<TBase extends RepoConstructor<VarnelRepoCor
     /** Checks a session out through FPS; the answer carries the payment's app-to-app address. */
     checkoutFps(hash: string): Promise<Result<FpsCheckoutResponse>> {
       return this._request(
-        (c) => c.post(ApiPaths.checkoutByHash(present(hash)), { checkoutChannel: 'FPS' }),
+        (c) =>
+          c.post(ApiPaths.checkoutByHash(presentId(hash, 'checkout hash')), {
+            checkoutChannel: 'FPS',
+          }),
         ReadAs.record(FpsCheckoutResponse.fromJson),
       );
     }
@@ -34,7 +31,7 @@ export function withPaymentEndpoints<TBase extends RepoConstructor<VarnelRepoCor
       return this._request(
         (c) =>
           c.post(
-            ApiPaths.checkoutByHash(present(hash)),
+            ApiPaths.checkoutByHash(presentId(hash, 'checkout hash')),
             { checkoutChannel: 'WALLYT' },
             // The gateway hands out its web cashier only to the client portal.
             { headers: { 'x-platform': 'client-portal' } },
@@ -46,7 +43,7 @@ export function withPaymentEndpoints<TBase extends RepoConstructor<VarnelRepoCor
     /** One checkout session by its hash. */
     getCheckoutSessionDetail(hash: string): Promise<Result<CheckoutSession>> {
       return this._request(
-        (c) => c.get(ApiPaths.checkoutSessionByHash(present(hash))),
+        (c) => c.get(ApiPaths.checkoutSessionByHash(presentId(hash, 'checkout hash'))),
         ReadAs.record(CheckoutSession.fromJson),
       );
     }

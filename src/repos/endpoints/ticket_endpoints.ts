@@ -5,11 +5,12 @@ import type { EventSurveySubmitRequest } from '../../dto/event_survey/event_surv
 import { GetSurveyResponse } from '../../dto/event_survey/get_survey_response';
 import { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { FileUploadResult } from '../../dto/upload/file_upload_result';
-import { BackendException, UnknownException } from '../../mixins/custom_exception';
+import { BackendException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
 import { readPickedFile } from './picked_file_part';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
+import { presentId } from './present_id';
 
 /** The tickets of one event, with the paging block when sent. */
 export type TicketPage = readonly [EventTicketResponse[], Pagination | undefined];
@@ -22,12 +23,6 @@ const WHOLE_LIST = { page: 1, size: 2000 };
 const readTickets = ReadAs.lenientList(EventTicketResponse.fromJson);
 
 // Ids come from links and scanned codes: an absent one must fail here rather than be sent.
-function present(id: string | undefined | null, what: string): string {
-  if (id === undefined || id === null || id.trim() === '') {
-    throw new UnknownException(`Missing ${what}`);
-  }
-  return id;
-}
 
 const lastSegment = (path: string) => path.split('/').pop() ?? '';
 
@@ -38,7 +33,7 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     getEventTicketsByEventId(eventModuleId: string): Promise<Result<TicketPage>> {
       return this._paginatedRequest(
         (c) =>
-          c.get(ApiPaths.getEventTicketsByEventId(present(eventModuleId, 'event module id')), {
+          c.get(ApiPaths.getEventTicketsByEventId(presentId(eventModuleId, 'event module id')), {
             params: WHOLE_LIST,
           }),
         readTickets,
@@ -49,9 +44,12 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     getCancelledEventEnrollments(eventModuleId: string): Promise<Result<TicketPage>> {
       return this._paginatedRequest(
         (c) =>
-          c.get(ApiPaths.getCancelledEventEnrollments(present(eventModuleId, 'event module id')), {
-            params: WHOLE_LIST,
-          }),
+          c.get(
+            ApiPaths.getCancelledEventEnrollments(presentId(eventModuleId, 'event module id')),
+            {
+              params: WHOLE_LIST,
+            },
+          ),
         readTickets,
       );
     }
@@ -62,8 +60,8 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
         (c) =>
           c.post(
             ApiPaths.checkInEventTicket(
-              present(eventId, 'event id'),
-              present(ticketId, 'ticket id'),
+              presentId(eventId, 'event id'),
+              presentId(ticketId, 'ticket id'),
             ),
           ),
         ReadAs.asIs,
@@ -76,8 +74,8 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
         (c) =>
           c.post(
             ApiPaths.checkOutEventTicket(
-              present(eventId, 'event id'),
-              present(ticketId, 'ticket id'),
+              presentId(eventId, 'event id'),
+              presentId(ticketId, 'ticket id'),
             ),
           ),
         ReadAs.asIs,
@@ -87,7 +85,7 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /** The survey of one enrolment with any stored answers. */
     getEventSurvey(enrolmentId: string): Promise<Result<GetSurveyResponse>> {
       return this._request(
-        (c) => c.get(ApiPaths.getEventSurvey(present(enrolmentId, 'enrolment id'))),
+        (c) => c.get(ApiPaths.getEventSurvey(presentId(enrolmentId, 'enrolment id'))),
         ReadAs.record(GetSurveyResponse.fromJson),
       );
     }
@@ -97,7 +95,7 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
       return this._request(
         (c) =>
           c.post(
-            ApiPaths.getEventSurvey(present(request.enrolmentId, 'enrolment id')),
+            ApiPaths.getEventSurvey(presentId(request.enrolmentId, 'enrolment id')),
             request.toJson(),
           ),
         ReadAs.alwaysTrue,
