@@ -33,6 +33,7 @@ describe('default range', () => {
   test.each<[number, number, number, number, number]>([
     // current start year, first and last start year, first and last end year
     [2026, 2025, 2026, 2026, 2027],
+    [2027, 2025, 2027, 2026, 2028],
     [2028, 2026, 2028, 2027, 2029],
     [2024, 2025, 2024, 2026, 2025],
   ])('current start year %i', (y, firstStart, lastStart, firstEnd, lastEnd) => {

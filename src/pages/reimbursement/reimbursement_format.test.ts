@@ -54,6 +54,8 @@ test.each<[string, number, { text: string; caret: number } | undefined]>([
   ['1,2,3,4', 7, { text: '1,234', caret: 5 }],
   ['0005', 4, { text: '5', caret: 1 }],
   ['12a', 3, undefined],
+  ['1.23', 4, { text: '1.23', caret: 4 }],
+  ['1.234', 5, undefined],
   [',,', 2, { text: ',,', caret: 2 }],
   ['12345', 2, { text: '12,345', caret: 2 }],
 ])('edit %j (caret %d) gives %j', (next, caret, result) => {
