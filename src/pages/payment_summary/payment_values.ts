@@ -16,8 +16,11 @@ export function parseAmount(text: string | undefined): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** The member's vouchers, where a paid shop order leads. */
+const MY_VOUCHERS_LOCATION = '/coffee_corner?tab=myVouchers';
+
 /** Where "Done" may lead after a settled payment; any other target goes home. */
-export const SETTLED_REDIRECTS: readonly string[] = ['/', '/coffee_corner?tab=myVouchers'];
+export const SETTLED_REDIRECTS: readonly string[] = ['/', MY_VOUCHERS_LOCATION];
 
 /** The query of the settled page for a session the backend reported paid. */
 export function settledQuery(session: CheckoutSession): {
@@ -36,7 +39,6 @@ export function settledQuery(session: CheckoutSession): {
     cpd: session.details && point !== undefined ? String(point) : undefined,
     orderNo: session.id,
     sourceServiceType: type?.name,
-    redirectTo:
-      type === CheckoutSessionSourceServiceType.ESHOP ? '/coffee_corner?tab=myVouchers' : undefined,
+    redirectTo: type === CheckoutSessionSourceServiceType.ESHOP ? MY_VOUCHERS_LOCATION : undefined,
   };
 }
