@@ -32,7 +32,7 @@ const layerZones = [
   })),
   { target: './src/common', from: './src/pages', message: 'The kit imports no pages.' },
   {
-    target: './src/!(pages|route|blocs)/**/*',
+    target: './src/!(app|pages|route|blocs)/**/*',
     from: './src/pages',
     message: 'Only the router and the app root import pages.',
   },

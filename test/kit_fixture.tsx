@@ -3,7 +3,7 @@ import type { RedirectType } from '../src/enum/redirect_type';
 import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { AppObjects } from '../src/app_objects';
+import { AppObjects } from '../src/app/app_objects';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
 import { RefDataState, type RefDataStateFields } from '../src/blocs/ref_data/ref_data_state';
 import { provide, type ProvidedEntry } from '../src/blocs/core/provider';

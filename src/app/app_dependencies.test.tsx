@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+
+import { ok, stubAdapter, testEnv } from '../../test/http_stub';
+import { Keyboard, TextInput } from 'react-native';
+
+import { AppDependencies, hideKeyboard } from './app_dependencies';
+import { useProvided } from '../blocs/core/provider';
+import { LoginBloc } from '../blocs/login/login_bloc';
+import { Environment } from '../environment';
+import { createStandInCorePlatform } from '../platform/core_platform_stand_in';
+import { VarnelRepo } from '../repos/varnel_repo';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('under StrictMode an app-wide object stays live through the double mount and ends once, after unmount', async () => {
+  Environment.load(testEnv);
+  const close = jest.spyOn(LoginBloc.prototype, 'close');
+  const dispose = jest.spyOn(VarnelRepo.prototype, 'dispose');
+  const seen = new Set<LoginBloc>();
+  function Probe() {
+    seen.add(useProvided(LoginBloc));
+    return null;
+  }
+  const input = {
+    platform: createStandInCorePlatform(),
+    acceptSso: async () => {},
+    devToolsEnabled: false,
+    httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+  };
+  const screen = await render(
+    <StrictMode>
+      <AppDependencies input={input} appBuilder={() => <Probe />} />
+    </StrictMode>,
+  );
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(seen.size).toBe(1);
+  const [bloc] = seen;
+  expect(bloc.isClosed).toBe(false);
+  expect(close).not.toHaveBeenCalled();
+  expect(dispose).not.toHaveBeenCalled();
+
+  await screen.unmount();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(close.mock.contexts).toEqual([bloc]);
+  expect(dispose).toHaveBeenCalledTimes(1);
+  expect(bloc.isClosed).toBe(true);
+});
+
+describe('hideKeyboard', () => {
+  test.each([
+    ['a text field has the focus: the keyboard goes away', {}, 1],
+    ['nothing has the focus: nothing happens', null, 0],
+  ])('%s', (_name, focused, dismissals) => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    hideKeyboard();
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+  });
+
+  test.each([
+    ['a text field has the focus', {}, 1],
+    ['nothing has the focus', null, 0],
+  ])('on the web, where only the older focus query exists: %s', (_name, focused, dismissals) => {
+    const state = TextInput.State as unknown as Record<string, unknown>;
+    const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
+    state.currentlyFocusedInput = undefined;
+    state.currentlyFocusedField = () => focused;
+    try {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      expect(() => hideKeyboard()).not.toThrow();
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    } finally {
+      state.currentlyFocusedInput = saved.input;
+      state.currentlyFocusedField = saved.field;
+    }
+  });
+
+  test('a tap claims the app frame only while a text field has the focus', async () => {
+    Environment.load(testEnv);
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(null as never);
+    const input = {
+      platform: createStandInCorePlatform(),
+      acceptSso: async () => {},
+      devToolsEnabled: false,
+      httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+    };
+    const view = await render(<AppDependencies input={input} appBuilder={() => null} />);
+    const frame = view.getByTestId('app-dependencies');
+    expect(frame.props.onStartShouldSetResponder()).toBe(false);
+    focused.mockReturnValue({} as never);
+    expect(frame.props.onStartShouldSetResponder()).toBe(true);
+    await view.unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
+  });
+});

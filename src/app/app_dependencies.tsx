@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { useEndOnUnmount } from '../blocs/core/deferred_end';
+import { AppFirstFrameToken } from './app_first_frame';
+import { provide, Provide } from '../blocs/core/provider';
+import { AppObjects, type AppObjectsInput } from './app_objects';
+import type { AppRouter } from '../route/app_router';
+
+// The web layer's focus state has only the older "currentlyFocusedField".
+interface FocusState {
+  readonly currentlyFocusedInput?: () => unknown;
+  readonly currentlyFocusedField?: () => unknown;
+}
+
+/** Whether a text field holds the focus, so a tap elsewhere should put the keyboard away. */
+function textFieldFocused(): boolean {
+  const state = TextInput.State as FocusState;
+  const focused =
+    typeof state.currentlyFocusedInput === 'function'
+      ? state.currentlyFocusedInput()
+      : state.currentlyFocusedField?.();
+  return focused != null;
+}
+
+/**
+ * Puts the keyboard away on a tap that no inner element claims, while a text field has the
+ * focus: buttons and fields take their own taps first, so they never reach this.
+ */
+export function hideKeyboard(): void {
+  if (textFieldFocused()) Keyboard.dismiss();
+}
+
+/** Creates, provides and ends the app-wide objects of one session of the tree. */
+export function AppDependencies({
+  input,
+  appBuilder,
+}: {
+  /** What the objects are built from; read once (a new session mounts a new element). */
+  input: AppObjectsInput;
+  /** Builds the app element from the router. */
+  appBuilder: (router: AppRouter) => ReactNode;
+}) {
+  const [objects] = useState(() => new AppObjects(input));
+  const [drawn, setDrawn] = useState(false);
+  const onFirstFrame = useCallback(() => setDrawn(true), []);
+  useEffect(() => {
+    if (!drawn) return;
+    // The start step runs once, after the first frame.
+    const frame = requestAnimationFrame(() => objects.start());
+    return () => cancelAnimationFrame(frame);
+  }, [objects, drawn]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      objects.onAppStateChange(status),
+    );
+    // The web's AppState gives no subscription where the document has no visibility state.
+    return () => subscription?.remove();
+  }, [objects]);
+  useEndOnUnmount(objects, (o) => o.end());
+  const entries = useMemo(
+    () => [...objects.entries(), provide(AppFirstFrameToken, onFirstFrame)],
+    [objects, onFirstFrame],
+  );
+  const app = useMemo(() => appBuilder(objects.router), [appBuilder, objects]);
+  return (
+    <Provide entries={entries}>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={textFieldFocused}
+        onResponderRelease={hideKeyboard}
+        testID="app-dependencies"
+      >
+        {app}
+      </View>
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

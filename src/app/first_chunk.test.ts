@@ -1,0 +1,145 @@
+import fs from 'fs';
+import path from 'path';
+
+// What the first screen's bundle may carry, read from the source: the files reachable from the
+// entry through static imports (`import … from`, `export … from`, `require`), never through a
+// dynamic `import()`. Release builds swap the developer entries for their empty stand-ins.
+const ROOT = path.resolve(__dirname, '..', '..');
+const SRC = path.join(ROOT, 'src');
+const ENTRY = path.join(ROOT, 'index.ts');
+
+// Page folders whose pages draw the first screens: sign-in, the shell's pages and home. Any
+// other folder under src/pages (a new subsystem's too) must arrive through `lazy_pages.ts`.
+const FIRST_CHUNK_PAGE_FOLDERS = [
+  'change_password',
+  'coming_soon',
+  'guest_login',
+  'guest_registration',
+  'guest_registration_otp',
+  'home',
+  'landing',
+  'linked_devices',
+  'login',
+  'not_found',
+  'option_login_otp',
+  'verification_code',
+  'zeph_sso',
+];
+
+// Files of other folders that the first screens draw or read: home's carousel cards, the side
+// menu's notification switch, and the rule a route builder reads to pick the profile's tab.
+const SHARED_WITH_FIRST_SCREENS = [
+  'src/pages/all_course_event/courses/course_card.tsx',
+  'src/pages/all_course_event/events/event_card.tsx',
+  'src/pages/all_course_event/events/event_status_config.ts',
+  'src/pages/notification_settings/notification_settings_switch.tsx',
+  'src/pages/profile/profile_values.ts',
+];
+
+// Libraries only a few pages use; they load with those pages.
+const HEAVY_LIBRARIES = [
+  'expo-camera',
+  'expo-image-manipulator',
+  'react-native-calendars',
+  'react-native-qrcode-svg',
+  'react-native-render-html',
+];
+
+const RELEASE_STAND_INS: Record<string, string> = {
+  [path.join(SRC, 'app', 'dev_gallery', 'dev_gallery_entry.ts')]: path.join(
+    SRC,
+    'app',
+    'dev_gallery',
+    'dev_gallery_entry_off.ts',
+  ),
+  [path.join(SRC, 'route', 'dev_routes.tsx')]: path.join(SRC, 'route', 'dev_routes_off.ts'),
+};
+
+const SUFFIXES = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js'];
+
+/** Every file a relative import may resolve to, on the web and on phones. */
+function resolveLocal(from: string, spec: string): string[] {
+  const base = path.resolve(path.dirname(from), spec);
+  const candidates = [base, ...SUFFIXES.map((s) => base + s)];
+  candidates.push(...SUFFIXES.map((s) => path.join(base, `index${s}`)));
+  const found = candidates.filter((c) => fs.existsSync(c) && fs.statSync(c).isFile());
+  if (found.length === 0) throw new Error(`${path.relative(ROOT, from)}: cannot resolve ${spec}`);
+  return found.map((f) => RELEASE_STAND_INS[f] ?? f);
+}
+
+const packageOf = (spec: string) => {
+  const parts = spec.split('/');
+  return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+};
+
+/** Specifiers of the static imports of a source text (type-only ones left out). */
+export function staticImports(source: string): string[] {
+  const text = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const specs: string[] = [];
+  const patterns = [
+    /^\s*import\s+(?!type\s)[^'";]*?\bfrom\s+['"]([^'"]+)['"]/gm,
+    /^\s*import\s+['"]([^'"]+)['"]/gm,
+    /^\s*export\s+(?!type\s)[^'";]*?\bfrom\s+['"]([^'"]+)['"]/gm,
+    /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ];
+  for (const pattern of patterns) {
+    for (const match of text.matchAll(pattern)) specs.push(match[1]);
+  }
+  return specs;
+}
+
+function firstChunk(): { files: Set<string>; packages: Map<string, string> } {
+  const files = new Set<string>();
+  const packages = new Map<string, string>();
+  const queue = [ENTRY];
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (files.has(file)) continue;
+    files.add(file);
+    for (const spec of staticImports(fs.readFileSync(file, 'utf8'))) {
+      if (spec.startsWith('.')) queue.push(...resolveLocal(file, spec));
+      else if (!packages.has(packageOf(spec)))
+        packages.set(packageOf(spec), path.relative(ROOT, file));
+    }
+  }
+  return { files, packages };
+}
+
+describe('the first chunk', () => {
+  const { files, packages } = firstChunk();
+  const relative = [...files].map((f) => path.relative(ROOT, f).split(path.sep).join('/'));
+
+  it('reaches the sign-in pages and home, and no page of a later subsystem', () => {
+    expect(relative).toContain('src/pages/login/login_route.tsx');
+    expect(relative).toContain('src/pages/home/home_page.tsx');
+    const refused = relative.filter((f) => {
+      const folder = /^src\/pages\/([^/]+)\//.exec(f)?.[1];
+      return (
+        folder !== undefined &&
+        !FIRST_CHUNK_PAGE_FOLDERS.includes(folder) &&
+        !SHARED_WITH_FIRST_SCREENS.includes(f)
+      );
+    });
+    expect(refused).toEqual([]);
+  });
+
+  it('carries none of the heavy libraries', () => {
+    expect(packages.has('react-native')).toBe(true);
+    const reached = HEAVY_LIBRARIES.filter((lib) => packages.has(lib)).map(
+      (lib) => `${lib} (from ${packages.get(lib)})`,
+    );
+    expect(reached).toEqual([]);
+  });
+
+  it.each([
+    ["import { A } from './a';", ['./a']],
+    ["import type { A } from './a';", []],
+    ["export { A } from './a';\nexport type { B } from './b';", ['./a']],
+    ["import './side';\nconst x = require('lib/sub');", ['./side', 'lib/sub']],
+    ["const m = () => import('./later');", []],
+    ["// import { A } from './a';\n/* import { B } from './b'; */", []],
+    ["import React, {\n  useState,\n} from 'react';", ['react']],
+  ])('reads the static imports of %j', (source, expected) => {
+    expect(staticImports(source).sort()).toEqual([...expected].sort());
+  });
+});
