@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountIdentityBloc } from '../src/blocs/account_identity/account_identity_bloc';
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/provide/provider';
 import { LoginBloc } from '../src/blocs/login/login_bloc';
 import { LoginSuccess } from '../src/blocs/login/login_state';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/provide/provider';
 import { CourseModuleResponse } from '../src/dto/course/course_module_response';
 import { CourseSubtype, Translation } from '../src/dto/ref_data/course_subtype';
 import { CourseType } from '../src/enum/course_type';

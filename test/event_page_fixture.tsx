@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { LazyBloc } from '../src/blocs/core/lazy_bloc';
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/provide/provider';
 import { EventCartBloc, EventCartBlocToken } from '../src/blocs/event_cart/event_cart_bloc';
 import { TestShell } from './render_app';
 

@@ -3,7 +3,7 @@ import type { AccountIdentityState } from '../src/blocs/account_identity/account
 import { UserProfileBloc } from '../src/blocs/user_profile/user_profile_bloc';
 import type { UserProfileState } from '../src/blocs/user_profile/user_profile_state';
 import { ZephAuthBloc } from '../src/blocs/zeph_auth/zeph_auth_bloc';
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/provide/provider';
 import { CurrentAccount } from '../src/dto/account/current_account';
 import { MyProfileResponse } from '../src/dto/profile/my_profile_response';
 import { UserType } from '../src/enum/user_type';

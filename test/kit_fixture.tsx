@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import { AppObjects } from '../src/app/app_objects';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
 import { RefDataState, type RefDataStateFields } from '../src/blocs/ref_data/ref_data_state';
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/provide/provider';
 import { UploadSourcePicker } from '../src/common/upload/upload_source_picker';
 import { Environment } from '../src/environment';
 import { StandInDocumentPicker } from '../src/platform/document_picker/document_picker_stand_in';

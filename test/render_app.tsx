@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { Provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { Provide, type ProvidedEntry } from '../src/provide/provider';
 import { SnackbarHost } from '../src/common/snackbar/snackbar_host';
 import { LocalizationProvider } from '../src/localization/app_localizations';
 

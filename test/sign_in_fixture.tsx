@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import type { BiometricEvent } from '../src/blocs/biometric/biometric_event';
 import { BiometricBloc } from '../src/blocs/biometric/biometric_bloc';
 import type { BiometricState } from '../src/blocs/biometric/biometric_state';
-import { provide, type ProvidedEntry } from '../src/blocs/core/provider';
+import { provide, type ProvidedEntry } from '../src/provide/provider';
 import {
   GuestExistenceBloc,
   type GuestExistenceEvent,

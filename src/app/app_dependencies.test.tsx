@@ -5,7 +5,7 @@ import { ok, stubAdapter, testEnv } from '../../test/http_stub';
 import { Keyboard, TextInput } from 'react-native';
 
 import { AppDependencies, hideKeyboard } from './app_dependencies';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../provide/provider';
 import { LoginBloc } from '../blocs/login/login_bloc';
 import { Environment } from '../environment';
 import { createStandInCorePlatform } from '../platform/core_platform_stand_in';

@@ -3,7 +3,7 @@ import { AppState, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useEndOnUnmount } from '../blocs/core/deferred_end';
 import { AppFirstFrameToken } from './app_first_frame';
-import { provide, Provide } from '../blocs/core/provider';
+import { provide, Provide } from '../provide/provider';
 import { AppObjects, type AppObjectsInput } from './app_objects';
 import type { AppRouter } from '../route/app_router';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFirstFrameToken } from './app_first_frame';
-import { useMaybeProvided, useProvided } from '../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../provide/provider';
 import { AppColumn } from '../common/page/app_column';
 import { SnackbarHost } from '../common/snackbar/snackbar_host';
 import { LinkSourcesToken } from '../platform/app_links/app_links_token';

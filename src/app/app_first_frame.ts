@@ -1,4 +1,4 @@
-import { createToken } from '../blocs/core/provider';
+import { createToken } from '../provide/provider';
 
 /**
  * Called by the app element once it has drawn its first frame with the router (it waits for the

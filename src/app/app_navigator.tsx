@@ -21,7 +21,7 @@ import React, {
 } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useMaybeProvided } from '../blocs/core/provider';
+import { useMaybeProvided } from '../provide/provider';
 import type { AppLinks } from '../platform/app_links/app_links_types';
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
 import { IdentityGate } from '../shells/identity_gate';

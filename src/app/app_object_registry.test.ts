@@ -1,5 +1,5 @@
 import { AppObjectTable } from './app_object_registry';
-import { createToken } from '../blocs/core/provider';
+import { createToken } from '../provide/provider';
 
 class Service {
   constructor(

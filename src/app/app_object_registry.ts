@@ -1,4 +1,4 @@
-import { provide, type ProvideKey, type ProvidedEntry } from '../blocs/core/provider';
+import { provide, type ProvideKey, type ProvidedEntry } from '../provide/provider';
 
 /** The whole set of one session's objects, for a step that needs a row declared after its own. */
 export type AppObjectView = Readonly<Record<string, unknown>>;

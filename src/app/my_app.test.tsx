@@ -5,7 +5,7 @@ import React from 'react';
 
 import { stubAdapter, ok, testEnv } from '../../test/http_stub';
 import { AcceptSsoToken, type AcceptSso } from './app_objects';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../provide/provider';
 import { Environment } from '../environment';
 import { MyApp } from './my_app';
 import { VarnelRepo } from '../repos/varnel_repo';

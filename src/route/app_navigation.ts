@@ -1,4 +1,4 @@
-import { createToken, useProvided } from '../blocs/core/provider';
+import { createToken, useProvided } from '../provide/provider';
 import type { RouteArgs } from './route_args';
 import type { BranchIndex, RouteName } from './route_table';
 

@@ -1,4 +1,4 @@
-import { createToken } from '../blocs/core/provider';
+import { createToken } from '../provide/provider';
 import type { RedirectType } from '../enum/redirect_type';
 
 /**

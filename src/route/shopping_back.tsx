@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../provide/provider';
 import type { AppNavigation } from './app_navigation';
 import { AppRouter } from './app_router';
 import { usePageEntry } from './page_entry_context';

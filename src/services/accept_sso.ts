@@ -1,4 +1,4 @@
-import { createToken } from '../blocs/core/provider';
+import { createToken } from '../provide/provider';
 import type { LoginResponse } from '../dto/login/login_response';
 
 /** The token reply of a session handed over by single sign-on. */

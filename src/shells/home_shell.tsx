@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { useBlocState } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../provide/provider';
 import { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import { UserFeatureFlagBloc } from '../blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserFeatureFlagStateX } from '../blocs/user_feature_flag/user_feature_flag_state';

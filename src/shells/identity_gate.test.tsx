@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { kitSetup } from '../../test/kit_fixture';
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import type { AccountIdentityState } from '../blocs/account_identity/account_identity_state';
-import { provide, Provide } from '../blocs/core/provider';
+import { provide, Provide } from '../provide/provider';
 import { CurrentAccount } from '../dto/account/current_account';
 import { IdentityGate } from './identity_gate';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { FetchAccountIdentity } from '../blocs/account_identity/account_identity_event';
 import { useBlocState } from '../blocs/core/hooks';
-import { useProvided } from '../blocs/core/provider';
+import { useProvided } from '../provide/provider';
 import { MinimalTextButton } from '../common/buttons/minimal_text_button';
 import { AnalyticsClickArea } from '../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../services/analytics/analytics_click_key';

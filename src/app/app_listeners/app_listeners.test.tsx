@@ -8,7 +8,7 @@ import { TestShell } from '../../../test/render_app';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { AppUpdateBloc } from '../../blocs/app_update/app_update_bloc';
 import { BiometricBloc } from '../../blocs/biometric/biometric_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { FcmMsgsBloc } from '../../blocs/fcm_msgs/fcm_msgs_bloc';
 import { FcmTokenBloc } from '../../blocs/fcm_token/fcm_token_bloc';

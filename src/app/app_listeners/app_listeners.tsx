@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { AppUpdateBloc } from '../../blocs/app_update/app_update_bloc';
 import { BiometricBloc } from '../../blocs/biometric/biometric_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { FcmMsgsBloc } from '../../blocs/fcm_msgs/fcm_msgs_bloc';
 import { FcmTokenBloc } from '../../blocs/fcm_token/fcm_token_bloc';

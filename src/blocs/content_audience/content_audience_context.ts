@@ -1,7 +1,7 @@
 import { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
 import type { AccountIdentityState } from '../account_identity/account_identity_state';
 import { useBlocState } from '../core/hooks';
-import { useProvided } from '../core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../login/login_bloc';
 import { RefDataBloc } from '../ref_data/ref_data_bloc';
 import type { RefDataState } from '../ref_data/ref_data_state';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SlowSource } from '../../../test/slow_source';
 import { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
 import { FetchAccountIdentity } from '../account_identity/account_identity_event';
-import { Provide, provide } from '../core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { LoginBloc } from '../login/login_bloc';
 import { LoginInitial, LoginSuccess, type LoginState } from '../login/login_state';
 import { RefDataBloc } from '../ref_data/ref_data_bloc';

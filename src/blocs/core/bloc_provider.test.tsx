@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Bloc } from './bloc';
 import { StartedBlocProvider } from './bloc_provider';
-import { useProvided } from './provider';
+import { useProvided } from '../../provide/provider';
 
 type Event = { type: 'open'; id: string };
 

@@ -2,7 +2,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 
 import type { Bloc } from './bloc';
 import { useEndOnUnmount } from './deferred_end';
-import { Provide, provide, type ProvideKey } from './provider';
+import { Provide, provide, type ProvideKey } from '../../provide/provider';
 
 /** Creates a page-level bloc, provides it under `type`, and closes it when the page leaves. */
 // Any container will do: the provider only closes it.

@@ -4,4 +4,4 @@ export { deepEqual } from './deep_equal';
 export { BlocProvider } from './bloc_provider';
 export { useBlocState, useBlocSelector, useBlocListener } from './hooks';
 // Containers are found like any provided object; the lookup itself lives beside them, in provider.tsx.
-export { useProvided as useBloc } from './provider';
+export { useProvided as useBloc } from '../../provide/provider';

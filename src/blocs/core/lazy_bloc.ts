@@ -1,4 +1,4 @@
-import { createToken, useProvided, type Token } from './provider';
+import { createToken, useProvided, type Token } from '../../provide/provider';
 
 /**
  * Holds an app-wide container that is made only when first read, and closes it (if it was ever

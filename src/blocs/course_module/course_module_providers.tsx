@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { useProvided } from '../core/provider';
+import { useProvided } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { BlocProvider } from '../core/bloc_provider';
 import { CourseAttendanceBloc } from '../course_attendance/course_attendance_bloc';

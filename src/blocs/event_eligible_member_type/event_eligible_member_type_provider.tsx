@@ -2,7 +2,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 
 import { useEndOnUnmount } from '../core/deferred_end';
 import { LazyBloc, lazyToken } from '../core/lazy_bloc';
-import { Provide, provide } from '../core/provider';
+import { Provide, provide } from '../../provide/provider';
 import {
   EventEligibleMemberTypeBloc,
   EventEligibleMemberTypeEvents,

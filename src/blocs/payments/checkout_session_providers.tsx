@@ -11,7 +11,7 @@ import {
 } from '../checkout_session_polling/checkout_session_polling_bloc';
 import type { Bloc } from '../core/bloc';
 import { StartedBlocProvider } from '../core/bloc_provider';
-import { useProvided, type ProvideKey } from '../core/provider';
+import { useProvided, type ProvideKey } from '../../provide/provider';
 
 /** A provider of one container made from the repository and started for the checkout `hash`. */
 function checkoutSessionProvider<

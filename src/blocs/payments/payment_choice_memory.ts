@@ -1,7 +1,7 @@
 import { PaymentGateway } from '../../enum/payment_gateway';
 import type { WallytMethod } from '../../enum/wallyt_method';
 import type { WatchedBloc } from '../core/bloc';
-import { createToken } from '../core/provider';
+import { createToken } from '../../provide/provider';
 import type { LoginBloc } from '../login/login_bloc';
 
 /** The way a member chose to pay one checkout session. */

@@ -4,7 +4,7 @@ import { FpsPaymentChannelToken } from '../../platform/fps_payment/fps_payment_t
 import { FPSPaymentRepo } from '../../repos/fps_payment_repo';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { StartedBlocProvider } from '../core/bloc_provider';
-import { useProvided } from '../core/provider';
+import { useProvided } from '../../provide/provider';
 import { WallytPaymentBloc, WallytPaymentEvents } from '../wallyt_payment/wallyt_payment_bloc';
 import { FpsPaymentBloc, FpsPaymentEvents } from './fps_payment/fps_payment_bloc';
 

@@ -4,7 +4,7 @@ import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { BlocProvider } from '../core/bloc_provider';
-import { useProvided } from '../core/provider';
+import { useProvided } from '../../provide/provider';
 import { AddToAppleWalletBloc } from './add_to_apple_wallet_bloc';
 import { AddToGoogleWalletBloc } from './add_to_google_wallet_bloc';
 import { WalletAvailabilityBloc } from './wallet_availability_bloc';

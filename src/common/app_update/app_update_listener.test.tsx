@@ -5,7 +5,7 @@ import { setupAnalytics } from '../../../test/analytics_fixture';
 import { TestShell } from '../../../test/render_app';
 import { AppUpdateBloc } from '../../blocs/app_update/app_update_bloc';
 import { AppUpdateEvents } from '../../blocs/app_update/app_update_event';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { AppVersionConfig, PlatformVersionInfo } from '../../dto/ref_data/app_version_config';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { StoreUrls } from '../../dto/ref_data/store_urls';

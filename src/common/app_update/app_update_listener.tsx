@@ -4,7 +4,7 @@ import { AppUpdateBloc } from '../../blocs/app_update/app_update_bloc';
 import { AppUpdateEvents } from '../../blocs/app_update/app_update_event';
 import { UpdateType, type AppUpdateState } from '../../blocs/app_update/app_update_state';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';

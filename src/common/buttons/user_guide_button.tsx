@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
 import { useL10n } from '../../localization/app_localizations';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { deferred, type Deferred } from '../../../test/deferred';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { DynamicFormUploadBloc } from '../../blocs/dynamic_form_upload/dynamic_form_upload_bloc';
 import { SurveyField } from '../../dto/event_survey/survey_field';
 import { FileUploadResult } from '../../dto/upload/file_upload_result';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMaybeProvided } from '../../blocs/core/provider';
+import { useMaybeProvided } from '../../provide/provider';
 import { EmbeddedWebViewToken } from '../../platform/web_view/web_view_token';
 import type { EmbeddedWebSource } from '../../platform/web_view/web_view_types';
 import { EmbeddedContentTapTracker } from './embedded_content_tap_tracker';

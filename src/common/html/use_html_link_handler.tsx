@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { useMaybeProvided } from '../../blocs/core/provider';
+import { useMaybeProvided } from '../../provide/provider';
 import { useL10n } from '../../localization/app_localizations';
 import { InternalLinkHandler } from '../../mixins/internal_link_handler';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { AppRouteObserver } from '../../route/app_route_observer';
 import type { PageEntry } from '../../route/page_stacks';
 import { PageEntryContext } from '../../route/page_entry_context';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useMaybeProvided } from '../../blocs/core/provider';
+import { useMaybeProvided } from '../../provide/provider';
 import { AppRouteObserver, type RouteAware } from '../../route/app_route_observer';
 import { usePageEntry } from '../../route/page_entry_context';
 

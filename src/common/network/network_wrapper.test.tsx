@@ -6,7 +6,7 @@ import { setupAnalytics } from '../../../test/analytics_fixture';
 import { TestShell } from '../../../test/render_app';
 import { ConnectivityBloc } from '../../blocs/connectivity/connectivity_bloc';
 import { ConnectivityEvents } from '../../blocs/connectivity/connectivity_event';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import type { ConnectionKind } from '../../platform/connectivity/connectivity_types';
 import { StandInConnectivity } from '../../platform/connectivity/connectivity_stand_in';
 import { StandInAppRestart } from '../../platform/app_restart/app_restart_stand_in';

@@ -2,7 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useMaybeProvided } from '../../blocs/core/provider';
+import { useMaybeProvided } from '../../provide/provider';
 import { useL10n } from '../../localization/app_localizations';
 import { AppNavigationToken } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';

@@ -3,7 +3,7 @@ import { useIsShown } from '../hooks/use_is_shown';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';

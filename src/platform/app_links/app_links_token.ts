@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { BrowserHistory } from '../browser_history/browser_history_types';
 import type { AppLinks } from './app_links_types';
 

@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { AppRestart } from './app_restart_types';
 
 export const AppRestartToken = createToken<AppRestart>('AppRestart');

@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { PhoneCalendar } from './calendar_types';
 
 export const PhoneCalendarToken = createToken<PhoneCalendar>('PhoneCalendar');

@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { ClipboardAccess } from './clipboard_types';
 
 export const ClipboardToken = createToken<ClipboardAccess>('ClipboardAccess');

@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { ImagePickerAccess } from './image_picker_types';
 
 export const ImagePickerToken = createToken<ImagePickerAccess>('ImagePickerAccess');

@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { MediaLibrary } from './media_library_types';
 
 export const MediaLibraryToken = createToken<MediaLibrary>('MediaLibrary');

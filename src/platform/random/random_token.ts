@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { RandomSource } from './random_types';
 
 export const RandomSourceToken = createToken<RandomSource>('RandomSource');

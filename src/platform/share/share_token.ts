@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { ShareSheet } from './share_types';
 
 export const ShareSheetToken = createToken<ShareSheet>('ShareSheet');

@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { WalletFacility } from './wallet_types';
 
 export const WalletFacilityToken = createToken<WalletFacility>('WalletFacility');

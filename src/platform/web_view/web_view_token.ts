@@ -1,4 +1,4 @@
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import type { EmbeddedWebViewComponent } from './web_view_types';
 
 export const EmbeddedWebViewToken = createToken<EmbeddedWebViewComponent>('EmbeddedWebView');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '../../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { PaginationBlocX, type PageLoader } from '../../../blocs/pagination/pagination_bloc';
 import { FirstPage, NextPage } from '../../../blocs/pagination/pagination_event';
 import { PaginationStatus } from '../../../blocs/pagination/pagination_status';
