@@ -7,7 +7,7 @@ import {
 } from '../../blocs/all_course_event_page/all_course_event_page_bloc';
 import { AllCourseEventPageEvents } from '../../blocs/all_course_event_page/all_course_event_page_event';
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { CourseTabBar } from '../../common/course/course_tab_bar';
 import { CourseIcon, type CourseIconName } from '../../common/icons/course_icon';

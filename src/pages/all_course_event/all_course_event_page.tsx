@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AllCourseEventPageBloc } from '../../blocs/all_course_event_page/all_course_event_page_bloc';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useEndOnUnmount } from '../../blocs/core/deferred_end';
-import { Provide, provide, useProvided } from '../../blocs/core/provider';
+import { Provide, provide, useProvided } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { AllCourseEventPageMixin, type CatalogueMode } from './all_course_event_page_mixin';
 import { AllCourseEventContent } from './all_course_event_content';

@@ -1,5 +1,5 @@
 import type { AllCourseEventPageState } from '../../blocs/all_course_event_page/all_course_event_page_state';
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import { PaginationBlocX, type PaginationBloc } from '../../blocs/pagination/pagination_bloc';
 import {
   AllCoursesPaginationBloc,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { makeRepo, ok, type StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
-import { provide, Provide } from '../../blocs/core/provider';
+import { provide, Provide } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { AnnouncementPageRoute } from './announcement_page_route';
 

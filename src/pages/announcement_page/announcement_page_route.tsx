@@ -6,7 +6,7 @@ import {
 } from '../../blocs/announcement_page/announcement_page_bloc';
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EmptyState } from '../../common/states/empty_state';
 import { SingleFetchView } from '../../common/states/single_fetch_view';
 import { useL10n } from '../../localization/app_localizations';

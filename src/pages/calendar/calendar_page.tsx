@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { nextSettledState } from '../../blocs/core/next_state';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useAfterClick } from '../../common/hooks/use_after_click';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CalendarCourseEnrollmentsPaginationBloc } from '../../blocs/pagination/children/course_enrollments/course_enrollments_pagination_blocs';
 import { AllCoursesPaginationBloc } from '../../blocs/pagination/children/courses_pagination_bloc';
 import {

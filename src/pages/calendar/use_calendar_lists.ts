@@ -1,5 +1,5 @@
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CalendarCourseEnrollmentsPaginationBloc } from '../../blocs/pagination/children/course_enrollments/course_enrollments_pagination_blocs';
 import { AllCoursesPaginationBloc } from '../../blocs/pagination/children/courses_pagination_bloc';
 import {

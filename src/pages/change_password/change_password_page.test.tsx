@@ -9,7 +9,7 @@ import {
   type ChangePwdEvent,
   type ChangePwdState,
 } from '../../blocs/change_pwd/change_pwd_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { BackendException } from '../../mixins/custom_exception';
 import { ChangePasswordPage } from './change_password_page';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangePwdBloc, ChangePwdEvents } from '../../blocs/change_pwd/change_pwd_bloc';
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup, type Validator } from '../../common/form/form_group';

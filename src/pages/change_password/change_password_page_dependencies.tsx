@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { ChangePwdBloc } from '../../blocs/change_pwd/change_pwd_bloc';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 
 /** The page's password-change container, closed with it. */

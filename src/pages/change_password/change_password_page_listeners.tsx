@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { ChangePwdBloc } from '../../blocs/change_pwd/change_pwd_bloc';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useAppNavigation } from '../../route/app_navigation';
 

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EShopCartBlocToken, EShopCartEvents } from '../../blocs/e_shop_cart/e_shop_cart_bloc';
 import {
   AllProductItemPaginationBloc,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EShopCartBlocToken, EShopCartStateX } from '../../blocs/e_shop_cart/e_shop_cart_bloc';
 import {
   hasUnreadNotifications,

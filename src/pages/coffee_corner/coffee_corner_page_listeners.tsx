@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { RouteHistoryBloc } from '../../blocs/route_history/route_history_bloc';
 import {
   ClaimVoucherBloc,

@@ -7,7 +7,7 @@ import { courseRepo, moduleJson, ok, runJson } from '../../../test/course_fixtur
 import type { StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { AppConstants } from '../../constants/app_constants';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';

@@ -6,7 +6,7 @@ import { CourseModuleBloc } from '../../blocs/course_module/course_module_bloc';
 import { CourseModuleEvents } from '../../blocs/course_module/course_module_event';
 import { CourseModuleStateX } from '../../blocs/course_module/course_module_state';
 import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
-import { useMaybeProvided, useProvided } from '../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';

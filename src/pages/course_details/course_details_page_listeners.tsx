@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { useBlocListener } from '../../blocs/core/hooks';
 import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { useIsShown } from '../../common/hooks/use_is_shown';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';

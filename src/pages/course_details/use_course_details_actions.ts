@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { EnrollmentCancellationEvents } from '../../blocs/enrollment_cancellation/enrollment_cancellation_event';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';

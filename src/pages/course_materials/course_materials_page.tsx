@@ -13,7 +13,7 @@ import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { CourseImages } from '../../common/course/course_images';
 import { meetingLinkForAnalytics } from '../../common/course/meeting_link';
 import { CustomHtml } from '../../common/html/custom_html';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { NetworkImageWidget } from '../../common/rows/network_image_widget';
 import { useContextX } from '../../common/snackbar/context_x';
 import { BackendErrorCode, BackendException } from '../../mixins/custom_exception';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CourseImages } from '../../common/course/course_images';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';

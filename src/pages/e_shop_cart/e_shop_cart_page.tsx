@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
 import {
   EShopCartBlocToken,

@@ -3,7 +3,7 @@ import React, { useRef, type ReactNode } from 'react';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useMaybeProvided, useProvided } from '../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../provide/provider';
 import { EShopCartBlocToken, EShopCartEvents } from '../../blocs/e_shop_cart/e_shop_cart_bloc';
 import {
   FpsPaymentBloc,

@@ -5,7 +5,7 @@ import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { LazyBloc } from '../../blocs/core/lazy_bloc';
-import { Provide, provide, useProvided } from '../../blocs/core/provider';
+import { Provide, provide, useProvided } from '../../provide/provider';
 import {
   EShopCartBlocToken,
   EShopCartInitial,

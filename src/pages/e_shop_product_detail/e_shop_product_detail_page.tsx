@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   EShopCartBlocToken,
   EShopCartEvents,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { ProductItemBloc, ProductItemEvents } from '../../blocs/product_item/product_item_bloc';
 import type { ProductPageMode } from '../../enum/product_page_mode';
 import { VarnelRepo } from '../../repos/varnel_repo';

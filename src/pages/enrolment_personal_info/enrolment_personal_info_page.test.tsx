@@ -7,7 +7,7 @@ import { courseRepo, moduleJson, ok } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { MemberHubProfileBloc } from '../../blocs/member_hub_profile/member_hub_profile_bloc';
 import { MemberHubProfileEvents } from '../../blocs/member_hub_profile/member_hub_profile_event';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';

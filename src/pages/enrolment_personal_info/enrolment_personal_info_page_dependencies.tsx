@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creation/course_enrolment_creation_bloc';
 import { CourseModuleProvider } from '../../blocs/course_module/course_module_providers';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 
 /** The module (for its conditions and switches) and the registration container. */

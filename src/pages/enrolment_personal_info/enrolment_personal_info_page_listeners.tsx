@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creation/course_enrolment_creation_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useAppNavigation } from '../../route/app_navigation';
 import { openEnrolmentResult } from './enrolment_result_route';

@@ -2,7 +2,7 @@ import { CourseEnrolmentCreationBloc } from '../../blocs/course_enrolment_creati
 import { CourseEnrolmentCreationEvents } from '../../blocs/course_enrolment_creation/course_enrolment_creation_event';
 import type { FormGroup } from '../../common/form/form_group';
 import { useAfterClick } from '../../common/hooks/use_after_click';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';

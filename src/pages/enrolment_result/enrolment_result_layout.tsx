@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GetCourseBloc } from '../../blocs/get_course/get_course_bloc';
 import { GetCourseEvents } from '../../blocs/get_course/get_course_event';
 import type { GetCourseState } from '../../blocs/get_course/get_course_state';

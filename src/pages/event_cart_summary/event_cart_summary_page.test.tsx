@@ -7,7 +7,7 @@ import type { StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
 import { LazyBloc } from '../../blocs/core/lazy_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import { EventModuleResponse } from '../../dto/event/event_module_response';

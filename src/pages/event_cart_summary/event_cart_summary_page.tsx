@@ -11,7 +11,7 @@ import {
 
 import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCheckoutBloc } from '../../blocs/event_checkout/event_checkout_bloc';
 import { EventCreateEnrollmentBloc } from '../../blocs/event_create_enrollment/event_create_enrollment_bloc';

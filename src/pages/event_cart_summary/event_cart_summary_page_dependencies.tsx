@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCheckoutBloc } from '../../blocs/event_checkout/event_checkout_bloc';
 import { EventCreateEnrollmentBloc } from '../../blocs/event_create_enrollment/event_create_enrollment_bloc';

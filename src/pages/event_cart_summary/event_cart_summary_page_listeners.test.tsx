@@ -4,7 +4,7 @@ import React from 'react';
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
 import { LazyBloc } from '../../blocs/core/lazy_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import {

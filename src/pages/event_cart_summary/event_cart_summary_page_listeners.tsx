@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import {

@@ -1,5 +1,5 @@
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import {
   EventCheckoutBloc,

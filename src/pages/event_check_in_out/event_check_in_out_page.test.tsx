@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import {
   EventCheckInOutBloc,
   type EventCheckInOutEvent,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCheckInOutBloc } from '../../blocs/event_check_in_out/event_check_in_out_bloc';
 import { EventModuleProvider } from '../../blocs/event_module/event_module_provider';
 import { MyValidEventTicketsPaginationBloc } from '../../blocs/pagination/children/event_tickets_pagination_blocs';

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCheckInOutBloc } from '../../blocs/event_check_in_out/event_check_in_out_bloc';
 import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
 import { MyValidEventTicketsPaginationBloc } from '../../blocs/pagination/children/event_tickets_pagination_blocs';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { nextSettledState } from '../../blocs/core/next_state';
 import { EventEligibleMemberTypeEvents } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';
 import { EventEligibleMemberTypeBlocToken } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';

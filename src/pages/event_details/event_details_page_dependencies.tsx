@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { CheckEventEnrollmentBloc } from '../../blocs/check_event_enrollment/check_event_enrollment_bloc';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventEligibleMemberTypeProvider } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
 import { EventModuleProvider } from '../../blocs/event_module/event_module_provider';
 import { VarnelRepo } from '../../repos/varnel_repo';

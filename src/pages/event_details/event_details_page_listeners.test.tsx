@@ -8,7 +8,7 @@ import {
   type CheckEventEnrollmentEvent,
   type CheckEventEnrollmentState,
 } from '../../blocs/check_event_enrollment/check_event_enrollment_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import {
   EventModuleBloc,
   type EventModuleEvent,

@@ -5,7 +5,7 @@ import {
   CheckEventEnrollmentEvents,
 } from '../../blocs/check_event_enrollment/check_event_enrollment_bloc';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
 import { useContextX } from '../../common/snackbar/context_x';
 import { PricingMode } from '../../enum/pricing_mode';

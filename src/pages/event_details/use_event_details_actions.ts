@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
 import { nextSettledState } from '../../blocs/core/next_state';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import { EventEligibleMemberTypeEvents } from '../../blocs/event_eligible_member_type/event_eligible_member_type_bloc';

@@ -1,4 +1,4 @@
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';
 import type { EventDocument } from '../../dto/event/event_document';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import type { EventOrderResponse } from '../../dto/event/event_order_response';
 import { EventTicketStatus } from '../../enum/event_ticket_status';
 import type { CustomException } from '../../mixins/custom_exception';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import type { EventCartItem } from '../../blocs/event_cart/event_cart_state';
 import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';

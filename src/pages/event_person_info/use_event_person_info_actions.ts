@@ -1,4 +1,4 @@
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
 import { EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';

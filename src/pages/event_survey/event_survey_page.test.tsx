@@ -3,7 +3,7 @@ import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { DynamicFormUploadBloc } from '../../blocs/dynamic_form_upload/dynamic_form_upload_bloc';
 import {
   EventSurveyBloc,

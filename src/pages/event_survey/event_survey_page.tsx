@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventSurveyBloc } from '../../blocs/event_survey/event_survey_bloc';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { SurveyFieldRenderer } from '../../common/dynamic_form/survey_field_renderer';

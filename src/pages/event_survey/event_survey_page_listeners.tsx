@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventSurveyBloc, type EventSurveyState } from '../../blocs/event_survey/event_survey_bloc';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import { useContextX } from '../../common/snackbar/context_x';

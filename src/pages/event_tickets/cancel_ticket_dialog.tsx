@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   EventEnrollmentSummaryBloc,
   EventEnrollmentSummaryEvents,

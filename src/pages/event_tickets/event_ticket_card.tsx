@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocSelector } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   CheckEventCancellationBloc,
   CheckEventCancellationEvents,

@@ -4,7 +4,7 @@ import {
   UpcomingEventTicketsPaginationBloc,
   type EventTicketsRepo,
 } from '../../blocs/pagination/children/event_tickets_pagination_blocs';
-import { createToken } from '../../blocs/core/provider';
+import { createToken } from '../../provide/provider';
 import { EventTicketsMode } from '../../enum/event_tickets_mode';
 
 export function ticketsListFor(mode: EventTicketsMode, repo: EventTicketsRepo) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';

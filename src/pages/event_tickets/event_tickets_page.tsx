@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { RefDataStateX } from '../../blocs/ref_data/ref_data_state';

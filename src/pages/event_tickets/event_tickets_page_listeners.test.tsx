@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { PaginationState } from '../../blocs/pagination/pagination_state';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import {

@@ -2,7 +2,7 @@ import React, { useRef, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EventOrderCancellationBlocToken } from '../../blocs/event_order_cancellation/event_order_cancellation_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { AddToAppleWalletBloc } from '../../blocs/wallet/add_to_apple_wallet_bloc';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { makeRepo, ok } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
-import { provide, Provide } from '../../blocs/core/provider';
+import { provide, Provide } from '../../provide/provider';
 import { FaqConfig } from '../../dto/ref_data/faq_config';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { UiOption } from '../../dto/ref_data/ui_option';

@@ -5,7 +5,7 @@ import { AccountIdentityBloc } from '../../blocs/account_identity/account_identi
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { FaqPaginationBloc } from '../../blocs/pagination/children/faq_pagination_bloc';
 import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage, NextPage, Refresh } from '../../blocs/pagination/pagination_event';

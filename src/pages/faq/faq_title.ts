@@ -1,5 +1,5 @@
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { useL10n } from '../../localization/app_localizations';
 

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { ContentAudienceContext } from '../../blocs/content_audience/content_audience_context';
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { FaqDetailBloc, FaqDetailFetch } from '../../blocs/faq_detail/faq_detail_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { EmptyState } from '../../common/states/empty_state';

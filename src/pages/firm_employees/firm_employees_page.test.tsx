@@ -4,7 +4,7 @@ import React from 'react';
 import { kitSetup } from '../../../test/kit_fixture';
 import { SlowSource } from '../../../test/slow_source';
 import { FirmEmployeesBloc } from '../../blocs/firm_employees/firm_employees_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { FirmEmployees } from '../../dto/firm/firm_employees';
 import { BackendException } from '../../mixins/custom_exception';

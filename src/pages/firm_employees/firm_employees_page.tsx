@@ -18,7 +18,7 @@ import {
 } from '../../blocs/firm_employees/firm_employees_bloc';
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EmptyState } from '../../common/states/empty_state';
 import type { FirmEmployee } from '../../dto/firm/firm_employee';
 import { useL10n } from '../../localization/app_localizations';

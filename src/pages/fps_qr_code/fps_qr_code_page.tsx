@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CheckoutSessionPollingBloc } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
 import { FpsQrCodeBloc } from '../../blocs/fps_qr_code/fps_qr_code_bloc';
 import { ThemeButton } from '../../common/buttons/theme_button';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   CheckoutSessionPollingBloc,
   CheckoutSessionPollingEvents,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { LoginEvents } from '../../blocs/login/login_event';
 import { VerificationCodeBloc } from '../../blocs/verification_code/verification_code_bloc';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GuestExistenceBloc } from '../../blocs/guest_existence/guest_existence_bloc';
 import { ExceptionDialog } from '../../common/dialogs/error_dialog';
 import { useL10n } from '../../localization/app_localizations';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PORTAL, signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import {
   GuestRegistrationBloc,
   GuestRegistrationEvents,

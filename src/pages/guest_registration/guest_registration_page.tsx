@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   GuestRegistrationBloc,
   GuestRegistrationEvents,

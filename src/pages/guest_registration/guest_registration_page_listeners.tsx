@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GuestRegistrationBloc } from '../../blocs/guest_registration/guest_registration_bloc';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { LoginEvents } from '../../blocs/login/login_event';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   GuestRegistrationOtpBloc,
   GuestRegistrationOtpEvents,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GuestRegistrationOtpBloc } from '../../blocs/guest_registration_otp/guest_registration_otp_bloc';
 import { GuestRegistrationOtpVerificationBloc } from '../../blocs/guest_registration_otp/guest_registration_otp_verification_bloc';
 import { useContextX } from '../../common/snackbar/context_x';

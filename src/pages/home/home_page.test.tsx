@@ -6,7 +6,7 @@ import { makeRepo, ok, testEnv } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { ApiPaths } from '../../common/api_path/api_paths';
 import { AppConstants } from '../../constants/app_constants';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { UiOption, type UiOptionFields } from '../../dto/ref_data/ui_option';
 import { LazyBloc } from '../../blocs/core/lazy_bloc';

@@ -14,7 +14,7 @@ import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc } from '../../blocs/zeph_auth/zeph_auth_bloc';
 import { listRefreshControl } from '../../common/paginated_list/list_refresh';
 import { RefreshRow } from '../../common/paginated_list/list_rows';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { FaqText } from '../../common/states/faq_text';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
 import { UserType } from '../../enum/user_type';

@@ -7,7 +7,7 @@ import { useBlocListener } from '../../blocs/core/hooks';
 import { AnnouncementBarContentPaginationBloc } from '../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc } from '../../blocs/zeph_auth/zeph_auth_bloc';
-import { Provide, provide, useProvided } from '../../blocs/core/provider';
+import { Provide, provide, useProvided } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { HomePageContainers } from './home_page_containers';
 

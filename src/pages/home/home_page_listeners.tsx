@@ -9,7 +9,7 @@ import {
   NotificationUnreadStatusEvents,
 } from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 import { ZephAuthBloc } from '../../blocs/zeph_auth/zeph_auth_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useAppNavigation } from '../../route/app_navigation';
 import { NotificationCentreOpener } from './notification_centre_opener';
 import { PostLoginPopupHost } from './post_login_popup/post_login_popup_host';

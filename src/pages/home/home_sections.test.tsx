@@ -8,7 +8,7 @@ import { deferred } from '../../../test/deferred';
 import { makeRepo, ok, testEnv, type StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { ApiPaths } from '../../common/api_path/api_paths';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { EventConfig } from '../../dto/ref_data/event_config';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';

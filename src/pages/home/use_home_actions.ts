@@ -9,7 +9,7 @@ import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { ZephAuthEvents } from '../../blocs/zeph_auth/zeph_auth_bloc';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { AppConstants } from '../../constants/app_constants';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';

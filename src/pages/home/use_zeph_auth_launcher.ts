@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ZephAuthState } from '../../blocs/zeph_auth/zeph_auth_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';

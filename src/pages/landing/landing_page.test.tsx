@@ -6,7 +6,7 @@ import { signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import type { AccountIdentityState } from '../../blocs/account_identity/account_identity_state';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { DeepLinkEvents } from '../../blocs/deep_link/deep_link_event';
 import {
   BiometricLoginFailure,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { LoginEvents } from '../../blocs/login/login_event';
 import { ThemeButton } from '../../common/buttons/theme_button';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { DeepLinkStateX } from '../../blocs/deep_link/deep_link_state';
 import { LoginBloc } from '../../blocs/login/login_bloc';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { MyDevicesBloc } from '../../blocs/my_devices/my_devices_bloc';
 import { MyDevicesEvents } from '../../blocs/my_devices/my_devices_event';
 import { MyDeviceStateX } from '../../blocs/my_devices/my_devices_state';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { LoginEvents } from '../../blocs/login/login_event';
 import { MyDevicesBloc } from '../../blocs/my_devices/my_devices_bloc';

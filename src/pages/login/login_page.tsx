@@ -4,7 +4,7 @@ import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } f
 import { BiometricBloc } from '../../blocs/biometric/biometric_bloc';
 import { BiometricStateReadyX } from '../../blocs/biometric/biometric_state';
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GuestExistenceBloc } from '../../blocs/guest_existence/guest_existence_bloc';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { MyDevicesBloc } from '../../blocs/my_devices/my_devices_bloc';

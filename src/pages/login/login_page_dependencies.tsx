@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { OptionAccountExistenceBloc } from '../../blocs/option_account_existence/option_account_existence_bloc';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { GuestLoginPageDependencies } from '../guest_login/guest_login_page_dependencies';

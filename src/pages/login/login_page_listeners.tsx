@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { OptionAccountExistenceBloc } from '../../blocs/option_account_existence/option_account_existence_bloc';
 import { ErrorDialog } from '../../common/dialogs/error_dialog';

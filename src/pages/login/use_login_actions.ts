@@ -1,4 +1,4 @@
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { BiometricBloc } from '../../blocs/biometric/biometric_bloc';
 import { BiometricEvents } from '../../blocs/biometric/biometric_event';
 import { BiometricStateReadyX } from '../../blocs/biometric/biometric_state';

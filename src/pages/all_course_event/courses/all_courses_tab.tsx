@@ -5,7 +5,7 @@ import { AllCourseEventPageBloc } from '../../../blocs/all_course_event_page/all
 import { AllCourseEventPageEvents } from '../../../blocs/all_course_event_page/all_course_event_page_event';
 import { deepEqual } from '../../../blocs/core/deep_equal';
 import { useBlocSelector } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { CourseTabBar } from '../../../common/course/course_tab_bar';
 import type { CourseModuleResponse } from '../../../dto/course/course_module_response';

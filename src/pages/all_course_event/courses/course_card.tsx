@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import {
   CourseEventStatusBar,

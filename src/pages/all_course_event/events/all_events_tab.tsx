@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AllCourseEventPageBloc } from '../../../blocs/all_course_event_page/all_course_event_page_bloc';
 import { AllCourseEventPageEvents } from '../../../blocs/all_course_event_page/all_course_event_page_event';
 import { useBlocSelector } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { AnalyticsImpressionTracker } from '../../../common/analytics/analytics_impression_tracker';
 import { CourseTabBar } from '../../../common/course/course_tab_bar';

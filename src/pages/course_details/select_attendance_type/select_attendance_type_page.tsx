@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { PageAppBar } from '../../../common/app_bar/page_app_bar';
 import { CustomBackButton } from '../../../common/buttons/custom_back_button';

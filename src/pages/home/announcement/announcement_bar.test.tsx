@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { kitSetup } from '../../../../test/kit_fixture';
 import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
 import { FirstPage } from '../../../blocs/pagination/pagination_event';
-import { Provide, provide } from '../../../blocs/core/provider';
+import { Provide, provide } from '../../../provide/provider';
 import { Announcement, type AnnouncementFields } from '../../../dto/announcement/announcement';
 import { GetAnnouncementQuery } from '../../../dto/announcement/get_announcement_query';
 import { AnnouncementRole } from '../../../enum/announcement_role';

@@ -14,7 +14,7 @@ import {
 import { useBlocSelector } from '../../../blocs/core/hooks';
 import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
 import { useIsShown } from '../../../common/hooks/use_is_shown';
-import { useMaybeProvided, useProvided } from '../../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../../provide/provider';
 import type { Announcement } from '../../../dto/announcement/announcement';
 import { UrlLauncherToken } from '../../../platform/url_launcher/url_launcher_token';
 import { InternalLinkNavigatorToken } from '../../../route/internal_link_navigator';

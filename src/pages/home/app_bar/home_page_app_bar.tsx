@@ -5,7 +5,7 @@ import { ContentAudienceContext } from '../../../blocs/content_audience/content_
 import { useBlocSelector } from '../../../blocs/core/hooks';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { KitIcon } from '../../../common/icons/kit_icon';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { useL10n } from '../../../localization/app_localizations';
 import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';

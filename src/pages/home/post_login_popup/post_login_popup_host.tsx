@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { AccountIdentityBloc } from '../../../blocs/account_identity/account_identity_bloc';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { DeepLinkBloc } from '../../../blocs/deep_link/deep_link_bloc';
 import { LoginBloc } from '../../../blocs/login/login_bloc';
 import { PostLoginPopupBloc } from '../../../blocs/post_login_popup/post_login_popup_bloc';

@@ -7,7 +7,7 @@ import { useBlocSelector } from '../../../blocs/core/hooks';
 import { ZephAuthBloc } from '../../../blocs/zeph_auth/zeph_auth_bloc';
 import { KitAppBar } from '../../../common/app_bar/kit_app_bar';
 import { CustomBackButton } from '../../../common/buttons/custom_back_button';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { ZephAuthLaunchListener } from '../home_page_listeners';
 import { useL10n } from '../../../localization/app_localizations';
 import { VarnelRepo } from '../../../repos/varnel_repo';

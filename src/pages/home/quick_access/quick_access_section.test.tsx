@@ -3,7 +3,7 @@ import React from 'react';
 
 import { userEntries, type USERS } from '../../../../test/home_fixture';
 import { kitSetup } from '../../../../test/kit_fixture';
-import { Provide } from '../../../blocs/core/provider';
+import { Provide } from '../../../provide/provider';
 import { MobileConfig } from '../../../dto/ref_data/mobile_config';
 import {
   QuickAccessAction,

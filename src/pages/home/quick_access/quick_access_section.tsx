@@ -7,7 +7,7 @@ import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { ZephAuthBloc, ZephAuthEvents } from '../../../blocs/zeph_auth/zeph_auth_bloc';
 import { useIsShown } from '../../../common/hooks/use_is_shown';
-import { useMaybeProvided, useProvided } from '../../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../../provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import type { QuickAccessItem } from '../../../dto/ref_data/quick_access';
 import { QuickAccessActionType } from '../../../enum/quick_access_action_type';

@@ -8,7 +8,7 @@ import { CourseImages } from '../../../common/course/course_images';
 import { courseModeText } from '../../../common/course/course_mode_text';
 import { CustomHtml } from '../../../common/html/custom_html';
 import { KitIcon } from '../../../common/icons/kit_icon';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { NetworkImageWidget } from '../../../common/rows/network_image_widget';
 import {
   CourseModuleResponseX,

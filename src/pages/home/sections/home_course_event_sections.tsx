@@ -5,7 +5,7 @@ import { useBlocState } from '../../../blocs/core/hooks';
 import { NextPage, Refresh } from '../../../blocs/pagination/pagination_event';
 import { AnalyticsImpressionTracker } from '../../../common/analytics/analytics_impression_tracker';
 import { SkeletonRow } from '../../../common/paginated_list/list_rows';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import type { CourseModuleResponse } from '../../../dto/course/course_module_response';
 import type { EventModuleResponse } from '../../../dto/event/event_module_response';
 import { useL10n } from '../../../localization/app_localizations';

@@ -9,7 +9,7 @@ import { StubBloc } from '../../../../test/stub_bloc';
 import { BiometricBloc } from '../../../blocs/biometric/biometric_bloc';
 import type { BiometricEvent } from '../../../blocs/biometric/biometric_event';
 import type { BiometricState } from '../../../blocs/biometric/biometric_state';
-import { Provide, provide, type ProvidedEntry } from '../../../blocs/core/provider';
+import { Provide, provide, type ProvidedEntry } from '../../../provide/provider';
 import { LoginBloc } from '../../../blocs/login/login_bloc';
 import { LoginSuccess, type LoginState } from '../../../blocs/login/login_state';
 import { BiometricInfo } from '../../../dto/biometric/biometric_info';

@@ -4,7 +4,7 @@ import React from 'react';
 import { userEntries, type USERS } from '../../../../test/home_fixture';
 import { kitSetup } from '../../../../test/kit_fixture';
 import type { RefDataStateFields } from '../../../blocs/ref_data/ref_data_state';
-import { Provide } from '../../../blocs/core/provider';
+import { Provide } from '../../../provide/provider';
 import { EventConfig } from '../../../dto/ref_data/event_config';
 import { MobileConfig } from '../../../dto/ref_data/mobile_config';
 import { UiOption } from '../../../dto/ref_data/ui_option';

@@ -12,7 +12,7 @@ import { LoginEvents } from '../../../blocs/login/login_event';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UserFeatureFlagBloc } from '../../../blocs/user_feature_flag/user_feature_flag_bloc';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import { useL10n } from '../../../localization/app_localizations';
 import {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '../../../blocs/core/hooks';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { KitIcon } from '../../../common/icons/kit_icon';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import type { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../../services/analytics_service';
