@@ -6,7 +6,7 @@ import { MemberHubProfileBloc } from '../../blocs/member_hub_profile/member_hub_
 import { MemberHubProfileEvents } from '../../blocs/member_hub_profile/member_hub_profile_event';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { MemberCardInfo } from '../../dto/member_card/member_card_info';
 import { MemberHubProfile } from '../../dto/member_hub/member_hub_profile';
 import { MyProfileResponse } from '../../dto/profile/my_profile_response';

@@ -13,7 +13,7 @@ import { WalletAvailabilityBloc } from '../../blocs/wallet/wallet_availability_b
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { type MemberCardInfo } from '../../dto/member_card/member_card_info';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';

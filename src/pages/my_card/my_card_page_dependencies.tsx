@@ -4,7 +4,7 @@ import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { MemberCardsBloc, MemberCardsEvents } from '../../blocs/member_cards/member_cards_bloc';
 import { WalletMemberPassBloc } from '../../blocs/wallet/wallet_member_pass_bloc';
 import { WalletProviders } from '../../blocs/wallet/wallet_providers';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
 

@@ -5,7 +5,7 @@ import { useBlocListener } from '../../blocs/core/hooks';
 import { MemberCardsBloc } from '../../blocs/member_cards/member_cards_bloc';
 import { WalletAvailabilityBloc } from '../../blocs/wallet/wallet_availability_bloc';
 import { WalletMemberPassBloc } from '../../blocs/wallet/wallet_member_pass_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { validCardsOf } from './my_card_values';
 

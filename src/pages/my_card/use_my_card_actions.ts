@@ -7,7 +7,7 @@ import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
 import { AddToGoogleWalletBloc } from '../../blocs/wallet/add_to_google_wallet_bloc';
 import { WalletEvents } from '../../blocs/wallet/wallet_pass_request';
 import { useAfterClick } from '../../common/hooks/use_after_click';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import type { MemberCardInfo } from '../../dto/member_card/member_card_info';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecordingNavigation, TestRefDataBloc } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { CpdPointsBloc, type CpdPointsState } from '../../blocs/cpd_points/cpd_points_bloc';
 import {
   CpdRequiredPointsUpdateBloc,

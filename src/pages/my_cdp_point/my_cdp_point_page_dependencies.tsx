@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointsBloc } from '../../blocs/cpd_points/cpd_points_bloc';
 import { CpdRequiredPointsUpdateBloc } from '../../blocs/cpd_required_points_update/cpd_required_points_update_bloc';
 import { VarnelRepo } from '../../repos/varnel_repo';

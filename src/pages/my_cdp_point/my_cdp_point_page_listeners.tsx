@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdRequiredPointsUpdateBloc } from '../../blocs/cpd_required_points_update/cpd_required_points_update_bloc';
 import { useContextX } from '../../common/snackbar/context_x';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { nextSettledState } from '../../blocs/core/next_state';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointsBloc, CpdPointsEvents } from '../../blocs/cpd_points/cpd_points_bloc';
 import { MyCdpPointPage } from './my_cdp_point_page';
 import { MyCdpPointPageDependencies } from './my_cdp_point_page_dependencies';

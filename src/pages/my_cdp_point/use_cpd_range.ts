@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import type { CpdYearRollover } from '../../dto/ref_data/cpd_year_rollover';
 import {

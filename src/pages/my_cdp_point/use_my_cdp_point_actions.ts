@@ -1,4 +1,4 @@
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   CpdRequiredPointsUpdateBloc,
   CpdRequiredPointsUpdateEvents,

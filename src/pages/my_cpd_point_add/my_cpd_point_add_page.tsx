@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointAddBloc } from '../../blocs/cpd_point_add/cpd_point_add_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointAddBloc } from '../../blocs/cpd_point_add/cpd_point_add_bloc';
 import { RandomSourceToken } from '../../platform/random/random_token';
 import { VarnelRepo } from '../../repos/varnel_repo';

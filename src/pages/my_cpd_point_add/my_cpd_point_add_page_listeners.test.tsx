@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { TestShell } from '../../../test/render_app';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import {
   CpdPointAddBloc,
   type CpdPointAddState,

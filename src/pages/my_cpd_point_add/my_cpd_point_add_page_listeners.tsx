@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointAddBloc } from '../../blocs/cpd_point_add/cpd_point_add_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';

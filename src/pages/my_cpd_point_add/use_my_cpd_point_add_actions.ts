@@ -1,4 +1,4 @@
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointAddBloc, CpdPointAddEvents } from '../../blocs/cpd_point_add/cpd_point_add_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';

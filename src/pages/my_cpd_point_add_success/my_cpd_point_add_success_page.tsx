@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { useAfterClick } from '../../common/hooks/use_after_click';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CpdPointUpdateBloc } from '../../blocs/cpd_point_update/cpd_point_update_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';

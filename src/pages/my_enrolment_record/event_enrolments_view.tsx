@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EnrolmentRecordPageBloc } from '../../blocs/enrolment_record_page/enrolment_record_page_bloc';
 import { PaginationBlocX } from '../../blocs/pagination/pagination_bloc';
 import { FirstPage } from '../../blocs/pagination/pagination_event';

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   EnrolmentRecordPageBloc,
   EnrolmentRecordPageEvents,

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { EnrolmentRecordPageBloc } from '../../blocs/enrolment_record_page/enrolment_record_page_bloc';
 import { EnrollmentCancellationBloc } from '../../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
 import { EventOrderCancellationBlocToken } from '../../blocs/event_order_cancellation/event_order_cancellation_bloc';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided, type ProvideKey } from '../../blocs/core/provider';
+import { useProvided, type ProvideKey } from '../../provide/provider';
 import { FirstPage } from '../../blocs/pagination/pagination_event';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import {

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   NotificationReadBloc,
   NotificationReadEvents,

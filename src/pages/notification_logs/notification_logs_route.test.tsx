@@ -10,7 +10,7 @@ import {
   NotificationUnreadStatusBlocToken,
 } from '../../blocs/notification_unread_status/notification_unread_status_bloc';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
-import { provide, Provide, useProvided } from '../../blocs/core/provider';
+import { provide, Provide, useProvided } from '../../provide/provider';
 import { NotificationLogItem } from '../../dto/notification_log_item/notification_log_item';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { NotificationLogTile } from './notification_log_tile';

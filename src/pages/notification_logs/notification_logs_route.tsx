@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import {
   NotificationReadBloc,
   NotificationReadEvents,

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { DevicePermissionBloc } from '../../blocs/device_permission/device_permission_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { StandInNotificationPermissions } from '../../platform/notification_permissions/notification_permissions_stand_in';
 import { NotificationSettingsSwitch } from './notification_settings_switch';
 

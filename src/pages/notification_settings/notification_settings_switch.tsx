@@ -6,7 +6,7 @@ import { DevicePermissionBloc } from '../../blocs/device_permission/device_permi
 import { DevicePermissionEvents } from '../../blocs/device_permission/device_permission_event';
 import { DevicePermissionStateX } from '../../blocs/device_permission/device_permission_state';
 import { useAfterClick } from '../../common/hooks/use_after_click';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { useCustomTheme } from '../../theme/theme_provider';

@@ -4,7 +4,7 @@ import React from 'react';
 import { makeRepo, ok } from '../../../test/http_stub';
 import { signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { LoginEvents } from '../../blocs/login/login_event';
 import { BiometricLoginFailure, LoginFailure, LoginLoading } from '../../blocs/login/login_state';
 import { VerificationCodeBloc } from '../../blocs/verification_code/verification_code_bloc';

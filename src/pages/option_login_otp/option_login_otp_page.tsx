@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { VerificationCodeBloc } from '../../blocs/verification_code/verification_code_bloc';
 import { VerificationCodeStateX } from '../../blocs/verification_code/verification_code_state';

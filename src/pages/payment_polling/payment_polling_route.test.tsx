@@ -7,7 +7,7 @@ import {
   CheckoutSessionPollingBloc,
   type CheckoutSessionPollingState,
 } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { CheckoutSession } from '../../dto/checkout_session/checkout_session';
 import {
   PaymentPollingPage,

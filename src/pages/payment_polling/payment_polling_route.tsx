@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CheckoutSessionPollingBloc } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
 import { CheckoutSessionPollingProvider } from '../../blocs/payments/checkout_session_providers';
 import { ThemeButton } from '../../common/buttons/theme_button';

@@ -11,7 +11,7 @@ import {
   CheckoutSessionPollingBloc,
   type CheckoutSessionPollingState,
 } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { FpsQrCodeBloc, type FpsQrCodeState } from '../../blocs/fps_qr_code/fps_qr_code_bloc';
 import { CheckoutSession } from '../../dto/checkout_session/checkout_session';
 import { FpsCheckoutResponse } from '../../dto/fps_checkout_response/fps_checkout_response';

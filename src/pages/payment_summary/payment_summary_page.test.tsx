@@ -7,7 +7,7 @@ import {
   CheckoutSessionDetailBloc,
   type CheckoutSessionDetailState,
 } from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import {
   FpsPaymentBloc,
   type FpsPaymentState,

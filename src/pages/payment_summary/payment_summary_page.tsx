@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useMaybeProvided, useProvided } from '../../blocs/core/provider';
+import { useMaybeProvided, useProvided } from '../../provide/provider';
 import {
   CheckoutSessionDetailBloc,
   type CheckoutSessionDetailState,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CheckoutSessionDetailBloc } from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
 import { FpsPaymentBloc } from '../../blocs/payments/fps_payment/fps_payment_bloc';
 import { WallytPaymentBloc } from '../../blocs/wallyt_payment/wallyt_payment_bloc';

@@ -9,7 +9,7 @@ import { MemberHubProfileEvents } from '../../blocs/member_hub_profile/member_hu
 import { UpdateProfileBloc } from '../../blocs/update_profile/update_profile_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { ClaimAccessStatus } from '../../dto/claim/claim_access_status';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { CurrentAccount } from '../../dto/account/current_account';

@@ -13,7 +13,7 @@ import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { KitModal } from '../../common/dialogs/kit_modal';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useL10n } from '../../localization/app_localizations';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';

@@ -7,7 +7,7 @@ import { useBlocSelector } from '../../blocs/core/hooks';
 import { FetchFirmProfile, FirmProfileBloc } from '../../blocs/firm_profile/firm_profile_bloc';
 import { ProfileChangeBloc } from '../../blocs/profile_change/profile_change_bloc';
 import { ProfilePageBloc } from '../../blocs/profile_page/profile_page_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { isFirmAccount } from './profile_values';
 

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
 import { ProfilePageBloc } from '../../blocs/profile_page/profile_page_bloc';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { useContextX } from '../../common/snackbar/context_x';
 import { useL10n } from '../../localization/app_localizations';
 

@@ -8,7 +8,7 @@ import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../blocs/user_profile/user_profile_event';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { ImagePickerToken } from '../../platform/image_picker/image_picker_token';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CourseCheckInOutBloc } from '../../blocs/course_check_in_out/course_check_in_out_bloc';
 import { CourseCheckInOutEvents } from '../../blocs/course_check_in_out/course_check_in_out_event';
 import { ScanQrcodeBloc } from '../../blocs/scan_qrcode/scan_qrcode_bloc';

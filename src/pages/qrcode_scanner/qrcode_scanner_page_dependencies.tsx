@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { CourseCheckInOutBloc } from '../../blocs/course_check_in_out/course_check_in_out_bloc';
 import { ScanQrcodeBloc } from '../../blocs/scan_qrcode/scan_qrcode_bloc';
 import { VarnelRepo } from '../../repos/varnel_repo';

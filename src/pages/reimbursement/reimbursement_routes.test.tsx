@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import { ReimbursementCampaignList } from '../../dto/reimbursement/reimbursement_campaign';
 import { UnknownException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestShell } from '../../../test/render_app';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { VarnelClientStatusBloc } from '../../blocs/varnel_client_status/varnel_client_status_bloc';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import { Pagination } from '../../dto/common_response/pagination';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { VerificationCodeBloc } from '../../blocs/verification_code/verification_code_bloc';
 import type { VerificationCodeEvent } from '../../blocs/verification_code/verification_code_event';
 import { VarnelRepo } from '../../repos/varnel_repo';

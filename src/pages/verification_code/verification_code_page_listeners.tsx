@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
 import { VerificationCodeBloc } from '../../blocs/verification_code/verification_code_bloc';
 import { useContextX } from '../../common/snackbar/context_x';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { Provide, provide } from '../../blocs/core/provider';
+import { Provide, provide } from '../../provide/provider';
 import {
   GetVoucherDetailBloc,
   type GetVoucherDetailEvent,

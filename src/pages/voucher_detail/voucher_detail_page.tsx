@@ -11,7 +11,7 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 
 import { useBlocState } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GetVoucherDetailBloc } from '../../blocs/vouchers/voucher_blocs';
 import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GetVoucherDetailBloc, VoucherEvents } from '../../blocs/vouchers/voucher_blocs';
 import { VarnelRepo } from '../../repos/varnel_repo';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { GetVoucherDetailBloc } from '../../blocs/vouchers/voucher_blocs';
 import { useContextX } from '../../common/snackbar/context_x';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from '../../blocs/deep_link/deep_link_event';
 import { LoginBloc } from '../../blocs/login/login_bloc';

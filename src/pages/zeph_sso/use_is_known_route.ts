@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { AppRouter } from '../../route/app_router';
 import { UriReference } from '../../utils/uri_reference';
 

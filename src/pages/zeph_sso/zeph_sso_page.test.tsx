@@ -5,7 +5,7 @@ import { kitSetup } from '../../../test/kit_fixture';
 import { login } from '../../../test/login_fakes';
 import { signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
-import { provide } from '../../blocs/core/provider';
+import { provide } from '../../provide/provider';
 import { DeepLinkEvents } from '../../blocs/deep_link/deep_link_event';
 import { LoginSuccess } from '../../blocs/login/login_state';
 import { ZephSsoBloc } from '../../blocs/zeph_sso/zeph_sso_bloc';

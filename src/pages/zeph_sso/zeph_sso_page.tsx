@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { ZephSsoBloc } from '../../blocs/zeph_sso/zeph_sso_bloc';
 import { ZephSsoStatus } from '../../blocs/zeph_sso/zeph_sso_state';
 import { SignInIcon } from '../../common/icons/sign_in_icon';

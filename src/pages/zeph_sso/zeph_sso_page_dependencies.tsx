@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from '../../blocs/deep_link/deep_link_event';
 import { LoginBloc } from '../../blocs/login/login_bloc';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 
 import { useBlocListener } from '../../blocs/core/hooks';
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from '../../blocs/deep_link/deep_link_event';
 import { LoginBloc } from '../../blocs/login/login_bloc';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useProvided } from '../../blocs/core/provider';
+import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { ZephSsoLink } from '../../utils/zeph_sso_link';
 import { ZephSsoPage } from './zeph_sso_page';

@@ -8,7 +8,7 @@ import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../../blocs/user_profile/user_profile_event';
 import { CustomFilledButton } from '../../../common/buttons/custom_filled_button';
 import { OtpVerificationForm } from '../../../common/otp/otp_verification_form';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { useContextX } from '../../../common/snackbar/context_x';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey as Key } from '../../../services/analytics/analytics_click_key';

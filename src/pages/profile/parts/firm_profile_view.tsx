@@ -3,7 +3,7 @@ import React from 'react';
 import { useBlocState } from '../../../blocs/core/hooks';
 import { nextSettledState } from '../../../blocs/core/next_state';
 import { FetchFirmProfile, FirmProfileBloc } from '../../../blocs/firm_profile/firm_profile_bloc';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { useL10n } from '../../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';

@@ -6,7 +6,7 @@ import { kitSetup } from '../../../../test/kit_fixture';
 import { deferred } from '../../../../test/deferred';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { UserProfileEvents } from '../../../blocs/user_profile/user_profile_event';
-import { Provide, provide } from '../../../blocs/core/provider';
+import { Provide, provide } from '../../../provide/provider';
 import { MyProfileResponse } from '../../../dto/profile/my_profile_response';
 import { Success } from '../../../mixins/result';
 import { randomSource } from '../../../platform/random/random';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBlocState } from '../../../blocs/core/hooks';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';
 import { CustomFilledButton } from '../../../common/buttons/custom_filled_button';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { UserType } from '../../../enum/user_type';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useBlocSelector } from '../../../blocs/core/hooks';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { UpdateProfileBloc } from '../../../blocs/update_profile/update_profile_bloc';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import type { FirmProfile } from '../../../dto/firm/firm_profile';
 import type { MyProfileResponse } from '../../../dto/profile/my_profile_response';
 import { useL10n } from '../../../localization/app_localizations';

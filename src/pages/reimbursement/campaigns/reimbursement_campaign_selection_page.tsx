@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { CustomBackButton } from '../../../common/buttons/custom_back_button';
 import { KitAppBar } from '../../../common/app_bar/kit_app_bar';
 import { customExceptionMessage } from '../../../common/custom_exception_text';

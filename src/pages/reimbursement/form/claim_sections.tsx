@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { MemberHubProfileBloc } from '../../../blocs/member_hub_profile/member_hub_profile_bloc';
 import type { ReimbursementFormState } from '../../../blocs/reimbursement/reimbursement_form_state';
 import { UserProfileBloc } from '../../../blocs/user_profile/user_profile_bloc';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReimbursementFormBloc } from '../../../blocs/reimbursement/reimbursement_form_bloc';
 import { ReimbursementFormEvents } from '../../../blocs/reimbursement/reimbursement_form_event';
 import type { ReimbursementFormState } from '../../../blocs/reimbursement/reimbursement_form_state';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { useAfterClick } from '../../../common/hooks/use_after_click';
 import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { useContextX } from '../../../common/snackbar/context_x';

@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitSetup } from '../../../../test/kit_fixture';
-import { Provide, provide } from '../../../blocs/core/provider';
+import { Provide, provide } from '../../../provide/provider';
 import { MemberBankInfo } from '../../../dto/reimbursement/member_bank_info';
 import { ReimbursementCampaign } from '../../../dto/reimbursement/reimbursement_campaign';
 import { ReimbursementReceipt } from '../../../dto/reimbursement/reimbursement_receipt';

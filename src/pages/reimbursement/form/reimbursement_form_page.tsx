@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { ReimbursementFormBloc } from '../../../blocs/reimbursement/reimbursement_form_bloc';
 import { ReimbursementFormEvents } from '../../../blocs/reimbursement/reimbursement_form_event';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { ReimbursementFormBloc } from '../../../blocs/reimbursement/reimbursement_form_bloc';
 import { ReimbursementFormEvents } from '../../../blocs/reimbursement/reimbursement_form_event';
 import { FormGroup } from '../../../common/form/form_group';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 
 import { StartedBlocProvider } from '../../../blocs/core/bloc_provider';
 import { useBlocListener } from '../../../blocs/core/hooks';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { FirstPage, Refresh } from '../../../blocs/pagination/pagination_event';
 import { ReimbursementHistoryPaginationBloc } from '../../../blocs/pagination/children/reimbursements/reimbursement_history_pagination_bloc';
 import { RouteHistoryBloc } from '../../../blocs/route_history/route_history_bloc';

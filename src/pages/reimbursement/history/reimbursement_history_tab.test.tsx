@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { kitSetup } from '../../../../test/kit_fixture';
-import { Provide, provide } from '../../../blocs/core/provider';
+import { Provide, provide } from '../../../provide/provider';
 import { MemberBankInfo } from '../../../dto/reimbursement/member_bank_info';
 import { ReimbursementSubmission } from '../../../dto/reimbursement/reimbursement_submission';
 import { UnknownException } from '../../../mixins/custom_exception';

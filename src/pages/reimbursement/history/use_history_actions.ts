@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Refresh } from '../../../blocs/pagination/pagination_event';
 import type { ReimbursementHistoryPaginationBloc } from '../../../blocs/pagination/children/reimbursements/reimbursement_history_pagination_bloc';
-import { useProvided } from '../../../blocs/core/provider';
+import { useProvided } from '../../../provide/provider';
 import { hasCampaignId } from '../../../dto/reimbursement/reimbursement_campaign';
 import type { ReimbursementSubmission } from '../../../dto/reimbursement/reimbursement_submission';
 import { ReimbursementSubmissionStatus as Status } from '../../../enum/reimbursement_submission_status';
