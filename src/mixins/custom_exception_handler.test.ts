@@ -5,7 +5,7 @@ import { BackendException, BackendErrorCode, UnknownException } from './custom_e
 import { internalsOf, makeRepo, ok } from '../../test/http_stub';
 import { exceptionOf } from '../../test/results';
 import { ReadAs } from '../repos/reading_kinds';
-import { ApiPaths } from '../common/api_path/api_paths';
+import { ApiPaths } from '../repos/api_path/api_paths';
 import { LoggerUtil } from '../utils/logger_util';
 
 // A repository call through the real client and interceptor, over a stubbed network.

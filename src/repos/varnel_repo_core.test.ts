@@ -2,7 +2,7 @@ import { AxiosHeaders } from 'axios';
 
 import { internalsOf, makeRepo, ok, testEnv } from '../../test/http_stub';
 import { dataOf, exceptionOf } from '../../test/results';
-import { ApiPaths } from '../common/api_path/api_paths';
+import { ApiPaths } from './api_path/api_paths';
 import { WebDeviceInformation } from '../platform/device_info/device_info_stand_in';
 import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
 import { BackendException, UnknownException } from '../mixins/custom_exception';

@@ -5,8 +5,8 @@ import { LoginResponse } from '../dto/login/login_response';
 import { UnknownException } from '../mixins/custom_exception';
 import { Failure, Success, type Result } from '../mixins/result';
 import type { DeviceInformation } from '../platform/device_info/device_info_types';
-import { ApiPaths } from '../common/api_path/api_paths';
-import { clientHintHeaders } from '../services/api_interceptor';
+import { ApiPaths } from './api_path/api_paths';
+import { clientHintHeaders } from './api_interceptor';
 import { isJsonObject } from '../utils/json_reader';
 
 /** Connect and receive limit of the sign-on exchange (the client has one limit for both). */

@@ -4,7 +4,7 @@ import React from 'react';
 import { userEntries, type USERS } from '../../../test/home_fixture';
 import { makeRepo, ok, testEnv } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../../repos/api_path/api_paths';
 import { AppConstants } from '../../constants/app_constants';
 import { Provide, provide } from '../../provide/provider';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';

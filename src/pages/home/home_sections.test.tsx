@@ -7,7 +7,7 @@ import { userEntries, type USERS } from '../../../test/home_fixture';
 import { deferred } from '../../../test/deferred';
 import { makeRepo, ok, testEnv, type StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../../repos/api_path/api_paths';
 import { Provide, provide } from '../../provide/provider';
 import { EventConfig } from '../../dto/ref_data/event_config';
 import { VarnelRepo } from '../../repos/varnel_repo';

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { Pagination } from '../../dto/common_response/pagination';
 import { CurrentAccount } from '../../dto/account/current_account';
 import { DeviceBindingResult } from '../../dto/device/device_binding_result';

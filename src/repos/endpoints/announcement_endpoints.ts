@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { Pagination } from '../../dto/common_response/pagination';
 import { Announcement } from '../../dto/announcement/announcement';
 import { AnnouncementPage } from '../../dto/announcement/announcement_page';

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { CreateUserRequest } from '../../dto/guest_registration/create_user_request';
 import { GuestRegistrationResponse } from '../../dto/guest_registration/guest_registration_response';
 import { LoginResponse } from '../../dto/login/login_response';

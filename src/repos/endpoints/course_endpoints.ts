@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { Pagination } from '../../dto/common_response/pagination';
 import { CourseAttendance } from '../../dto/course/course_attendance';
 import { CourseEnrolmentResponse } from '../../dto/course/course_enrolment_response';

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import { CpdPointsResponse } from '../../dto/cpd_points_response/cpd_points_response';
 import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { MyProfileResponse } from '../../dto/profile/my_profile_response';

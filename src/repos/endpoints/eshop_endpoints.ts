@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { BatchAddCartItemRequest } from '../../dto/eshop/batch_add_cart_item_request';
 import { GetCartResponse } from '../../dto/eshop/get_cart_response';
 import { GetEshopCheckoutResponse } from '../../dto/eshop/get_eshop_checkout_response';

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { EventCreateEnrollmentRequest } from '../../dto/event/event_create_enrollment_request';
 import { EventEnrollResponse } from '../../dto/event/event_enroll_response';
 import { EventEnrollmentSummaryResponse } from '../../dto/event/event_enrollment_summary_response';

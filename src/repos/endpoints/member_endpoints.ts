@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import { ClaimAccessStatus } from '../../dto/claim/claim_access_status';
 import { FirmEmployees } from '../../dto/firm/firm_employees';
 import { FirmProfile } from '../../dto/firm/firm_profile';

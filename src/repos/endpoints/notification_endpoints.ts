@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import type { Pagination } from '../../dto/common_response/pagination';
 import { NotificationLogItem } from '../../dto/notification_log_item/notification_log_item';
 import { NotificationUnreadStatus } from '../../dto/notification_log_item/notification_unread_status';

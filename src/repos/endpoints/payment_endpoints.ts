@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import { CheckoutSession } from '../../dto/checkout_session/checkout_session';
 import { FpsCheckoutResponse } from '../../dto/fps_checkout_response/fps_checkout_response';
 import { WallytCheckoutResponse } from '../../dto/wallyt_checkout_response/wallyt_checkout_response';

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import { RefData } from '../../dto/ref_data/ref_data';
 import type { RefDataKey } from '../../enum/ref_data_key';
 import type { Result } from '../../mixins/result';

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../common/api_path/api_paths';
+import { ApiPaths } from '../api_path/api_paths';
 import { CommonResponse } from '../../dto/common_response/common_response';
 import type { Pagination } from '../../dto/common_response/pagination';
 import type { EventSurveySubmitRequest } from '../../dto/event_survey/event_survey_submit_request';

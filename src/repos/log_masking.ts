@@ -1,4 +1,4 @@
-import { ApiPaths } from '../common/api_path/api_paths';
+import { ApiPaths } from './api_path/api_paths';
 import { isJsonObject } from '../utils/json_reader';
 import { maskedAnswerFields, maskedRequestFields, maskFields, MASK } from '../utils/secret_masking';
 

@@ -9,7 +9,7 @@ import type { ClientHints, DeviceInformation } from '../platform/device_info/dev
 import { LoggerUtil } from '../utils/logger_util';
 import { UriReference } from '../utils/uri_reference';
 import { maskAnswerBody, maskHeaders, maskRequestBody } from './log_masking';
-import type { StorageService } from './storage_service';
+import type { StorageService } from '../services/storage_service';
 
 /** The client-hint headers of the running app and device. */
 export function clientHintHeaders(h: ClientHints): Record<string, string> {
