@@ -4,7 +4,7 @@ import { tz } from '@date-fns/tz/tz';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { appendValue } from '../extensions/string_append_extension';
+import { appendValue } from './string_append_extension';
 
 /*
  * A JS Date holds no zone of its own, so the app reads a Date in one of three ways:

@@ -1,7 +1,5 @@
-import type { RandomSource } from '../platform/random/random_types';
-
 /** A UUID version 4 in its usual text form. */
-export function uuidV4(random: RandomSource): string {
+export function uuidV4(random: { getRandomBytes(count: number): Uint8Array }): string {
   const b = random.getRandomBytes(16);
   b[6] = (b[6] & 0x0f) | 0x40;
   b[8] = (b[8] & 0x3f) | 0x80;

@@ -1,5 +1,10 @@
 import { QrCodeData } from '../../dto/qr_code/qr_code_data';
-import { CustomException, UnknownException } from '../../mixins/custom_exception';
+import {
+  AppException,
+  AppExceptionCode,
+  CustomException,
+  UnknownException,
+} from '../../mixins/custom_exception';
 import { LoggerUtil } from '../../utils/logger_util';
 import { Bloc } from '../core/bloc';
 
@@ -23,6 +28,7 @@ export class ScanQrcodeBloc extends Bloc<ScanQrcodeEvent, ScanQrcodeState> {
         if (this.state.type === 'ScanQrcodeLoading') return;
         emit({ type: 'ScanQrcodeLoading' });
         try {
+          if (!event.scannedText) throw new AppException(AppExceptionCode.invalidQrCodeData);
           emit({
             type: 'ScanQrcodeSuccess',
             qrCodeData: QrCodeData.fromScannedText(event.scannedText),

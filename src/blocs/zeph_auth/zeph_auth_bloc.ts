@@ -1,7 +1,7 @@
 import { Bloc } from '../core/bloc';
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
-import { isPortalTarget } from '../../utils/portal_token_url';
+import { isPortalTarget } from '../../dto/ref_data/portal_token_url';
 
 export type ZephAuthEvent = { readonly type: '_Requested'; readonly target: string };
 

@@ -1,4 +1,3 @@
-import { AppException, AppExceptionCode } from '../../mixins/custom_exception';
 import { asObject, Json, JsonParseError, type JsonObject } from '../../utils/json_reader';
 
 /** The actions a venue code can ask for; the value is the code's `action` text. */
@@ -72,9 +71,7 @@ export class QrCodeData {
 
   /** Reads a scanned text; an empty one, or one that is not such a payload, fails. */
   static fromScannedText(text: string | undefined): QrCodeData {
-    if (text === undefined || text.length === 0) {
-      throw new AppException(AppExceptionCode.invalidQrCodeData);
-    }
+    if (text === undefined || text.length === 0) throw new JsonParseError('QrCodeData: empty');
     const utf8 = new TextDecoder('utf-8', { fatal: true }).decode(base64Bytes(text.trim()));
     return QrCodeData.fromJson(JSON.parse(utf8) as unknown);
   }

@@ -26,7 +26,7 @@ import { PaymentGateway } from '../../enum/payment_gateway';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
 import { useAppNavigation } from '../../route/app_navigation';
-import { isGatewayCashierAddress } from '../../utils/cashier_address';
+import { isGatewayCashierAddress } from '../../constants/cashier_address';
 import { callbackLocation, shownAddress } from '../payment_summary/payment_callback';
 
 /**

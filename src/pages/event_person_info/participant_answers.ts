@@ -17,7 +17,7 @@ import {
 import {
   coerceSurveyInitialValue,
   serializeSurveyFieldValue,
-} from '../../utils/survey_field_value';
+} from '../../dto/event_survey/survey_field_value';
 
 // The participant form's control names and the answers it stores in the cart. Answers are stored
 // under the question's label, so a later visit finds them again by label (or by field name).

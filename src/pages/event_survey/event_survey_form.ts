@@ -5,7 +5,7 @@ import type { JsonObject } from '../../utils/json_reader';
 import {
   coerceSurveyInitialValue,
   serializeSurveyFieldValue,
-} from '../../utils/survey_field_value';
+} from '../../dto/event_survey/survey_field_value';
 
 /** The form's starting values: each named field's stored answer, in the control's shape. */
 export function initialSurveyValues(survey: GetSurveyResponse | null): Record<string, unknown> {

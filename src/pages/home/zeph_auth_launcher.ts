@@ -3,7 +3,7 @@ import type { ContextX } from '../../common/snackbar/context_x';
 import type { AppLocalizations } from '../../localization/en';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher_types';
 import { LoggerUtil } from '../../utils/logger_util';
-import { PortalTargetRefused, withPortalToken } from '../../utils/portal_token_url';
+import { PortalTargetRefused, withPortalToken } from '../../dto/ref_data/portal_token_url';
 
 export interface ZephAuthLauncherDeps {
   readonly contextX: ContextX;

@@ -24,7 +24,7 @@ import { PaymentGateway } from '../../enum/payment_gateway';
 import { WallytMethod } from '../../enum/wallyt_method';
 import { Environment } from '../../environment';
 import { en } from '../../localization/en';
-import { isGatewayCashierAddress } from '../../utils/cashier_address';
+import { isGatewayCashierAddress } from '../../constants/cashier_address';
 import { callbackLocation } from './payment_callback';
 import {
   PaymentSummaryPage,

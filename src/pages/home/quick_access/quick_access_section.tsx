@@ -19,7 +19,7 @@ import { InternalLinkNavigatorToken } from '../../../route/internal_link_navigat
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { LoggerUtil } from '../../../utils/logger_util';
-import { zephDestinationFor } from '../../../utils/portal_token_url';
+import { zephDestinationFor } from '../../../dto/ref_data/portal_token_url';
 import { SectionTitle } from '../sections/section_title';
 import { IconLabelCard } from './icon_label_card';
 import { QuickAccessIcon } from './quick_access_icon';

@@ -9,7 +9,7 @@ import type { JsonObject } from '../../../utils/json_reader';
 import {
   coerceSurveyInitialValue,
   serializeSurveyFieldValue,
-} from '../../../utils/survey_field_value';
+} from '../../../dto/event_survey/survey_field_value';
 import { formatHkdAmount, parseHkdAmount } from '../reimbursement_format';
 
 /** A campaign field as the dynamic form reads it; none for a type this app does not know. */

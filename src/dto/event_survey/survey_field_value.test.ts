@@ -1,4 +1,4 @@
-import { SurveyField } from '../dto/event_survey/survey_field';
+import { SurveyField } from './survey_field';
 import { coerceSurveyInitialValue, serializeSurveyFieldValue } from './survey_field_value';
 
 const field = (type: string, extraAttributes: object = {}) =>

@@ -1,6 +1,6 @@
-import { ZephAuthOption } from '../dto/ref_data/zeph_auth_option';
-import { Environment } from '../environment';
-import { AppConstants } from '../constants/app_constants';
+import { ZephAuthOption } from './zeph_auth_option';
+import { Environment } from '../../environment';
+import { AppConstants } from '../../constants/app_constants';
 import {
   configuredPortalOrigins,
   isPortalTarget,

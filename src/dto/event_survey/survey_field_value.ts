@@ -2,8 +2,8 @@
 // named matrix answers) and held by the form controls in theirs (option values, booleans, a
 // UTC+8 wall-clock date, a map of row key to column). These two functions turn one into the
 // other; both are pure.
-import type { MatrixRow } from '../dto/event_survey/matrix_row';
-import type { SurveyField } from '../dto/event_survey/survey_field';
+import type { MatrixRow } from './matrix_row';
+import type { SurveyField } from './survey_field';
 import {
   SurveyCheckboxField,
   SurveyCheckboxGroupField,
@@ -12,12 +12,12 @@ import {
   SurveyMatrixField,
   SurveyRadioGroupField,
   SurveySelectField,
-} from '../dto/event_survey/survey_fields';
-import type { SurveyOption } from '../dto/event_survey/survey_option';
-import { UploadedFileLink } from '../dto/upload/uploaded_file_link';
-import { DateTimeUtil } from './date_time_util';
-import { isJsonObject, type JsonObject } from './json_reader';
-import { textForm } from './json_text_form';
+} from './survey_fields';
+import type { SurveyOption } from './survey_option';
+import { UploadedFileLink } from '../upload/uploaded_file_link';
+import { DateTimeUtil } from '../../utils/date_time_util';
+import { isJsonObject, type JsonObject } from '../../utils/json_reader';
+import { textForm } from '../../utils/json_text_form';
 
 function optionValue(options: readonly SurveyOption[], item: unknown): string {
   for (const option of options) {

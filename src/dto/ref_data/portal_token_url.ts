@@ -1,6 +1,6 @@
-import { AppConstants } from '../constants/app_constants';
-import type { ZephAuthOption } from '../dto/ref_data/zeph_auth_option';
-import { UriReference } from './uri_reference';
+import { AppConstants } from '../../constants/app_constants';
+import type { ZephAuthOption } from './zeph_auth_option';
+import { UriReference } from '../../utils/uri_reference';
 
 const encode = (text: string) => encodeURIComponent(text);
 
