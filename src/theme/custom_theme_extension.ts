@@ -1,5 +1,5 @@
 import { namedFields } from '../utils/named_fields';
-import type { Argb } from './custom_theme_types';
+import type { Argb } from './argb';
 
 function lerpChannel(a: number, b: number, t: number): number {
   return Math.min(255, Math.max(0, Math.round(a + (b - a) * t)));

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+import type { Argb } from './argb';
 import type { CustomThemeExtension } from './custom_theme_extension';
 
-/** Colours are 32-bit ARGB values (0xAARRGGBB); `argbToCss` turns them into style colours. */
-export type Argb = number;
+export type { Argb };
 
 export type ThemeBrightness = 'light' | 'dark';
 
