@@ -38,7 +38,7 @@ function Confirmation({ message, children }: { message: string; children?: React
           onPress={AnalyticsService.trackClick(
             AnalyticsClickArea.eventEnrollmentSuccess,
             AnalyticsClickKey.eventEnrollmentSuccessOpenHome,
-            () => navigation.go('/'),
+            () => navigation.goNamed('HomePage'),
           )}
         />
       </View>
