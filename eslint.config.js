@@ -2,40 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers, lowest first. Records and utilities stand alone; containers sit above them; pages
-// are reached only through the router.
+// The layers, top first: a folder imports only the layers below it (CONTRIBUTING.md, "Layers").
+// `app/` binds the app together and nothing imports it; pages are reached only from there.
+const LAYERS = [
+  'app',
+  'pages',
+  'shells',
+  'common',
+  'route',
+  'blocs',
+  'repos',
+  'services',
+  'mixins',
+  'dto',
+  'platform',
+  'provide',
+  'theme',
+  'enum',
+  'localization',
+  'extensions',
+  'constants',
+  'environment.ts',
+  'utils',
+];
 const RECORDS_AND_UTILITIES = ['dto', 'enum', 'utils', 'extensions', 'constants'];
-const ABOVE_RECORDS = ['blocs', 'pages', 'repos', 'services', 'route', 'shells', 'common'];
 
 const layerZones = [
-  ...RECORDS_AND_UTILITIES.flatMap((layer) => [
-    {
-      target: `./src/${layer}`,
-      from: ABOVE_RECORDS.map((above) => `./src/${above}`),
-      message: 'Records and utilities import no containers, pages, repositories or kit.',
-    },
-    {
-      // Platform interfaces are plain types; the adapters behind them are not.
-      target: `./src/${layer}`,
-      from: './src/platform/**/*',
-      except: ['**/*_types.ts'],
-      message: 'Records and utilities import no platform code.',
-    },
-  ]),
-  { target: './src/blocs', from: './src/pages', message: 'Containers import no pages.' },
-  // The kit draws; what sits below the pages takes nothing from it but the path table.
-  ...['blocs', 'repos', 'services', 'platform', ...RECORDS_AND_UTILITIES].map((layer) => ({
+  ...LAYERS.slice(1).map((layer, index) => ({
     target: `./src/${layer}`,
-    from: './src/common',
-    except: ['./api_path'],
-    message: 'Only pages, the router and the shells use the kit; the path table is for everyone.',
+    from: LAYERS.slice(0, index + 1).map((above) => `./src/${above}`),
+    message: `${layer} imports only the layers below it (CONTRIBUTING.md, "Layers").`,
   })),
-  { target: './src/common', from: './src/pages', message: 'The kit imports no pages.' },
-  {
-    target: './src/!(app|pages|route|blocs)/**/*',
-    from: './src/pages',
-    message: 'Only the router and the app root import pages.',
-  },
+  // Platform interfaces are plain types that records may name; the adapters behind them are not.
+  ...RECORDS_AND_UTILITIES.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/platform/**/*',
+    except: ['**/*_types.ts'],
+    message: 'Records and utilities import no platform code.',
+  })),
 ];
 
 module.exports = defineConfig([
