@@ -25,6 +25,13 @@ for (const key of Object.keys(fileValues)) {
 
 const devTools = devToolsEnabled();
 
+// The Wallet capability: the app may look up the membership card passes the backend signs with
+// this pass type (adding a pass needs no entitlement; finding it again in the wallet does).
+const passTypeId = (env.APPLE_WALLET_PASS_TYPE_ID || '').trim();
+const walletEntitlements = passTypeId
+  ? { 'com.apple.developer.pass-type-identifiers': [`$(TeamIdentifierPrefix)${passTypeId}`] }
+  : {};
+
 module.exports = {
   expo: {
     name: 'Varnel',
@@ -33,7 +40,7 @@ module.exports = {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'org.varnel.members' },
+    ios: { bundleIdentifier: 'org.varnel.members', entitlements: walletEntitlements },
     android: { package: 'org.varnel.members' },
     // A favicon of its own, so browsers asking for one on every page load get no 404.
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },

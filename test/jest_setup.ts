@@ -3,6 +3,11 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(), initializeAp
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
+// Nor is the PassKit module: a suite that reaches the phone's wallet finds one that takes no passes.
+jest.mock('react-native-wallet-manager', () => ({
+  __esModule: true,
+  default: { canAddPasses: async () => false, hasPass: async () => false },
+}));
 
 // Tests draw HTML at once: the renderer's lazy loading (tested in src/common/lazy/) would only
 // add a loading frame to every test that shows HTML.

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+import PassKit from 'react-native-wallet-manager';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { MemberHubProfileBloc } from '../../blocs/member_hub_profile/member_hub_profile_bloc';
@@ -14,13 +16,19 @@ import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { Failure, Success } from '../../mixins/result';
 import { UnknownException } from '../../mixins/custom_exception';
 import { randomSource } from '../../platform/random/random';
+import { createWalletFacility } from '../../platform/wallet/wallet.native';
 import { StandInWallet } from '../../platform/wallet/wallet_stand_in';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
+import type { WalletFacility } from '../../platform/wallet/wallet_types';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { cardLines, fittedFontSize } from './membership_card';
 import { MyCardRoute } from './my_card_route';
 
 jest.setTimeout(60_000);
+jest.mock('react-native-wallet-manager', () => ({
+  __esModule: true,
+  default: { addPassFromUrl: jest.fn(), canAddPasses: jest.fn(), hasPass: jest.fn() },
+}));
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
@@ -60,10 +68,13 @@ const flagsOn = (extra: Record<string, boolean> = {}) =>
     },
   });
 
+const availableWallet = () => Object.assign(new StandInWallet(), { available: true });
+
 async function show(
   cards: MemberCardInfo[] | Failure,
   avatar = 'https://img.example.test/a.png',
   isMember = true,
+  wallet: WalletFacility = availableWallet(),
 ) {
   const profile = MyProfileResponse.fromJson(
     { id: 'p', userId: 'u', alias: 'a', context: { fullname: 'Chan Tai Man', avatar } },
@@ -96,8 +107,6 @@ async function show(
         : new Success(cards.map((c) => MemberCardInfo.fromJson(c.toJson()))),
     addGoogleCard: async () => new Success('https://pay.example.test/save'),
   } as unknown as VarnelRepo;
-  const wallet = new StandInWallet();
-  wallet.available = true;
   await render(
     kit.wrap(
       <Provide
@@ -244,6 +253,32 @@ describe('MyCardPage', () => {
     expect(screen.getByText('Chan Tai Man')).toBeTruthy();
     expect(screen.queryByText('Present this QR code for check-in scanning')).toBeNull();
     expect(screen.queryByTestId('member-qr')).toBeNull();
+  });
+
+  describe("an iPhone's card tab offers the wallet button only where its wallet takes passes", () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'ios';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    test.each<[string, () => Promise<boolean>, boolean, boolean]>([
+      ['the wallet takes passes and the switch is on', async () => true, true, true],
+      ['the wallet takes no passes', async () => false, true, false],
+      ['the wallet switch is off', async () => true, false, false],
+      ['the wallet cannot be asked', () => Promise.reject(new Error('PassKit gone')), true, false],
+    ])('%s', async (_n, canAdd, switchOn, shown) => {
+      jest.mocked(PassKit.canAddPasses).mockImplementation(canAdd);
+      kit.refData.set({
+        mobileConfig: flagsOn({ isWalletIntegrationEnabled: switchOn }),
+        mobileConfigLoaded: true,
+      });
+      await show([card()], 'x.png', true, createWalletFacility('pass.org.varnel.members'));
+      await act(async () => fireEvent.press(screen.getByText('Membership Card')));
+      expect(screen.queryByLabelText('Add to Google Wallet') !== null).toBe(shown);
+    });
   });
 
   test('a failed card fetch leaves the QR tab usable', async () => {
