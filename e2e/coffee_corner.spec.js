@@ -308,6 +308,46 @@ module.exports = [
     },
   },
   {
+    name: "the product page's added-to-cart note stays at the bottom, clear of the back and cart buttons",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.goto('/coffee_corner/product/pi-mug');
+        await signInOnLoginPage(page, MEMBER);
+        await visible(page, 'Varnel Mug');
+        await button(page, 'Add to Cart').click();
+        const note = page.getByRole('alert').filter({ hasText: 'Added to cart' });
+        await note.waitFor();
+        // The note is placed once, after it is first drawn: read it when it has come to rest.
+        let shown = await note.boundingBox();
+        for (let i = 0; i < 20; i += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          const again = await note.boundingBox();
+          if (JSON.stringify(again) === JSON.stringify(shown)) break;
+          shown = again;
+        }
+        const addToCart = await button(page, 'Add to Cart').boundingBox();
+        assert.ok(
+          shown.y + shown.height <= addToCart.y,
+          `the note ${JSON.stringify(shown)} stands above the buttons ${JSON.stringify(addToCart)}`,
+        );
+        assert.ok(shown.y > PHONE.viewport.height / 2, `the note is low: ${JSON.stringify(shown)}`);
+        for (const name of ['Back', 'Open cart']) {
+          const box = await button(page, name).boundingBox();
+          assert.ok(
+            !overlaps(box, shown),
+            `the note ${JSON.stringify(shown)} covers ${name} ${JSON.stringify(box)}`,
+          );
+        }
+        // The cart button answers while the note shows.
+        await button(page, 'Open cart').click();
+        await visible(page, 'My Order');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
     name: 'a failed checkout leaves Pay Now free to press again',
     async run({ context, baseUrl, backend }) {
       const { page, close } = await openPage(context, baseUrl, PHONE);

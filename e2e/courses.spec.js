@@ -1,6 +1,8 @@
 // Courses and enrolment, by what the member sees: the catalogue, its filters, the details page,
 // every enrolment result, cancellation, a failed load, and the materials.
+const assert = require('assert');
 const { signIn } = require('./sign_in');
+const { until } = require('./until');
 
 // Pages under the current one stay in the document, hidden (the home page's course cards share
 // titles with the catalogue's): only what is on screen counts.
@@ -44,7 +46,35 @@ async function enrolFromDetails(page, { deliveryMode = false } = {}) {
   await agree.click();
 }
 
+const courseLists = (backend) =>
+  backend.requests().filter((r) => r.path === '/cm/course/my-available-courses');
+
 module.exports = [
+  {
+    name: 'a slow catalogue costs one course-list request per open and per filter change',
+    async run({ page, backend }) {
+      await signIn(page);
+      backend.override({
+        method: 'GET',
+        path: '/cm/course/my-available-courses',
+        delayMs: 3000,
+        times: 0,
+      });
+      // A reload of the catalogue's address builds the home page beneath it too.
+      const before = courseLists(backend).length;
+      await page.goto('/courses');
+      await visible(page, 'Professional Ethics Refresher');
+      assert.strictEqual(courseLists(backend).length - before, 1);
+      await page
+        .getByRole('button', { name: 'Ethics and Professional Conduct', exact: true })
+        .filter({ visible: true })
+        .click();
+      await until(() => courseLists(backend).length - before === 2, 'the filter asks once');
+      await gone(page, 'Practice Management Essentials');
+      await visible(page, 'Professional Ethics Refresher');
+      assert.strictEqual(courseLists(backend).length - before, 2);
+    },
+  },
   {
     name: 'browse the courses and switch the inner tabs',
     async run({ page }) {

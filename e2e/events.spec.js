@@ -27,7 +27,10 @@ async function registerUpTo(page, { mode, company, events }) {
     await button(page, mode).click();
   }
   await visible(page, 'Personal Information');
-  if (company) await page.getByLabel('Company').filter({ visible: true }).fill(company);
+  if (company) {
+    await page.getByLabel('Company').filter({ visible: true }).click();
+    await page.keyboard.type(company);
+  }
   await button(page, 'Next').click();
   await visible(page, 'Select Events');
   for (const [i, name] of events.entries()) {
@@ -116,6 +119,39 @@ module.exports = [
         info.participantInfo.extraInfo.map((a) => [a.name, a.value]),
         [['Company', 'Chan & Co']],
       );
+    },
+  },
+  {
+    name: 'a refused discount code is cleared, priced again without it, and the registration goes ahead',
+    async run({ page, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openSignedIn(page, '/events/ev-gala');
+      await registerUpTo(page, {
+        mode: 'In-Person',
+        company: 'Chan & Co',
+        events: ['Legal Year Gala & Forum', 'Morning Forum'],
+      });
+      await visible(page, 'HK$ 201.00');
+      const field = page.getByRole('textbox', { name: 'Discount Code' }).filter({ visible: true });
+      await field.click();
+      await page.keyboard.type('NOPE');
+      for (const name of ['Apply discount code', 'Remove discount code']) {
+        const box = await button(page, name).boundingBox();
+        assert.ok(box && box.width >= 44 && box.height >= 44, `${name}: ${JSON.stringify(box)}`);
+      }
+      await button(page, 'Apply discount code').click();
+      await visible(page, 'The price could not be calculated.');
+      await field.click();
+      for (let i = 0; i < 'NOPE'.length; i += 1) await page.keyboard.press('Backspace');
+      await field.waitFor({ state: 'visible' });
+      assert.strictEqual(await field.inputValue(), '');
+      await button(page, 'Retry').click();
+      await visible(page, 'HK$ 201.00');
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname === '/payment_summary/hash-ord-1');
+      const codes = posts(backend, '/cm/events/tickets/compute').map((r) => r.body.discountCodes);
+      assert.deepStrictEqual(codes, [[], ['NOPE'], []]);
+      assert.strictEqual(posts(backend, '/cm/events/tickets')[0].body.discountCode, null);
     },
   },
   {

@@ -287,6 +287,46 @@ module.exports.push(
     },
   },
   {
+    name: 'on a phone the tickets page bar is whole and on primary, and the enlarged code is whole and square',
+    async run({ page, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      serveTicketEvent(backend);
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      const title = page
+        .getByRole('heading', { name: 'Upcoming Event Enrollment Record' })
+        .filter({ visible: true });
+      await title.waitFor();
+      const drawn = await title.evaluate((el) => ({
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        bar: getComputedStyle(el.parentElement).backgroundColor,
+        colour: getComputedStyle(el).color,
+      }));
+      assert.deepStrictEqual(drawn, {
+        cut: false,
+        bar: 'rgb(134, 31, 32)',
+        colour: 'rgb(255, 255, 255)',
+      });
+      const card = await page.getByTestId('ticket-qr-tk-2').first().boundingBox();
+      await page.getByTestId('ticket-qr-tk-2').first().click();
+      const dialog = await page.getByTestId('dialog').filter({ visible: true }).boundingBox();
+      const code = await page
+        .getByTestId('ticket-qr-large-tk-2')
+        .filter({ visible: true })
+        .boundingBox();
+      assert.ok(code && dialog && card, 'the code, its dialog and the card code are shown');
+      assert.strictEqual(Math.round(code.width), Math.round(code.height), 'square');
+      assert.ok(code.width > card.width, `larger than the card's: ${code.width}`);
+      const inside = (inner, outer) =>
+        inner.x >= outer.x &&
+        inner.y >= outer.y &&
+        inner.x + inner.width <= outer.x + outer.width &&
+        inner.y + inner.height <= outer.y + outer.height;
+      assert.ok(inside(code, { x: 0, y: 0, width: 390, height: 844 }), JSON.stringify(code));
+      assert.ok(inside(code, dialog), `${JSON.stringify(code)} in ${JSON.stringify(dialog)}`);
+    },
+  },
+  {
     name: "the ticket card's labels read at 4.5:1",
     async run({ page, backend }) {
       serveTicketEvent(backend);

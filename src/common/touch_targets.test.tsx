@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { kitSetup } from '../../test/kit_fixture';
+import { targetSize } from '../../test/touch_target';
 import { CommonConfig, CommonConfigData } from '../dto/ref_data/common_config';
 import { MinimalTextButton } from './buttons/minimal_text_button';
 import { SubCategoryBadge } from './course/sub_category_badge';
@@ -21,14 +22,6 @@ beforeEach(async () => {
 afterEach(() => kit.end());
 
 const TARGET = 44;
-
-/** The least size a pressable's own style gives it, whatever it draws. */
-function targetSize(style: unknown) {
-  const s = StyleSheet.flatten(style as never) as Record<string, unknown>;
-  const side = (exact: string, min: string) =>
-    Math.max(Number(s[exact] ?? 0) || 0, Number(s[min] ?? 0) || 0);
-  return { width: side('width', 'minWidth'), height: side('height', 'minHeight') };
-}
 
 describe('touch targets of at least 44 by 44', () => {
   test.each<[string, () => ReactElement, 'button' | 'link', number]>([
@@ -55,7 +48,7 @@ describe('touch targets of at least 44 by 44', () => {
     expect(targets).toHaveLength(count);
     for (const target of targets) {
       const style = target.props.style;
-      const size = targetSize(typeof style === 'function' ? style({ pressed: false }) : style);
+      const size = targetSize(style);
       expect(size.width).toBeGreaterThanOrEqual(TARGET);
       expect(size.height).toBeGreaterThanOrEqual(TARGET);
     }
@@ -75,7 +68,7 @@ describe('strip targets at least 44 high, as wide as their label', () => {
   ])('%s', async (_name, element) => {
     await render(kit.wrap(element()));
     const style = screen.getByRole('button').props.style;
-    const size = targetSize(typeof style === 'function' ? style({ pressed: false }) : style);
+    const size = targetSize(style);
     expect(size.height).toBeGreaterThanOrEqual(TARGET);
   });
 });

@@ -6,7 +6,6 @@ export const notificationsEn = {
   notificationAnnouncementTab: 'Announcement',
   notificationPersonalTab: 'Personal Message',
   unableToLoadNotifications: 'Unable to load notifications. Please try again.',
-  notificationMarkReadFailed: 'This message could not be marked as read. Please try again.',
   notificationUnread: 'Unread',
   notificationRead: 'Read',
   notificationUnreadInTab: 'Unread messages',

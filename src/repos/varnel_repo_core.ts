@@ -55,6 +55,7 @@ export class VarnelRepoCore {
   protected readonly options: VarnelRepoOptions;
   private readonly responseController = new BroadcastChannel<ResponseRecord>();
   private abort = new AbortController();
+  private readonly inFlight = new Map<string, Promise<unknown>>();
 
   constructor(options: VarnelRepoOptions) {
     this.options = options;
@@ -122,6 +123,19 @@ export class VarnelRepoCore {
       const envelope = await this.envelopeOf(call);
       return [await parse(envelope.data), envelope.pagination] as const;
     });
+  }
+
+  /**
+   * Joins a call with the same key that is still on its way instead of sending another: the home
+   * page beneath a catalogue asks for the same list, and the browser holds an identical request
+   * back until the first has answered, so the second view would wait twice as long.
+   */
+  protected _joinInFlight<T>(key: string, run: () => Promise<T>): Promise<T> {
+    const running = this.inFlight.get(key) as Promise<T> | undefined;
+    if (running) return running;
+    const started = run().finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, started);
+    return started;
   }
 
   /** Guards an operation that bypasses the envelope (byte downloads, uploads). */

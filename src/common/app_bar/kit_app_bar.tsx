@@ -6,7 +6,10 @@ import { argbToCss } from '../../utils/color_util';
 
 const APP_BAR_HEIGHT = 56;
 
-/** A page's top bar by the theme's tokens: the title centred between the leading and the actions. */
+/**
+ * A page's top bar by the theme's tokens: the title centred between the leading and the actions.
+ * A title too long for one line takes a second rather than being cut.
+ */
 export function KitAppBar({
   title,
   leading,
@@ -38,7 +41,7 @@ export function KitAppBar({
       <View style={[styles.leading, side]}>{leading}</View>
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
+        numberOfLines={2}
         style={[
           token.titleStyle,
           styles.title,

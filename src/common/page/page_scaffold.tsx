@@ -14,6 +14,7 @@ import { CustomBackButton } from '../buttons/custom_back_button';
 export function PageScaffold({
   title,
   showBack = true,
+  primaryBar = false,
   scroll = true,
   bottomBar,
   children,
@@ -21,6 +22,8 @@ export function PageScaffold({
   title?: string;
   /** False leaves the app bar without a back button. */
   showBack?: boolean;
+  /** An app bar in the primary colour, its back button and title in the colour on primary. */
+  primaryBar?: boolean;
   /** False lays the body out without scrolling (for content that centres itself). */
   scroll?: boolean;
   /** Shown on the surface colour, inside the safe area, at least 16 above the bottom edge. */
@@ -32,7 +35,17 @@ export function PageScaffold({
   const surface = argbToCss(theme.colorScheme.surface);
   return (
     <View style={[styles.page, { backgroundColor: surface, paddingTop: insets?.top ?? 0 }]}>
-      <KitAppBar title={title ?? ''} leading={showBack ? <CustomBackButton /> : undefined} />
+      <KitAppBar
+        title={title ?? ''}
+        primary={primaryBar}
+        leading={
+          showBack ? (
+            <CustomBackButton
+              color={primaryBar ? argbToCss(theme.colorScheme.onPrimary) : undefined}
+            />
+          ) : undefined
+        }
+      />
       {scroll ? (
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {children}

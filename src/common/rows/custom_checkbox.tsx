@@ -12,6 +12,7 @@ export function CustomCheckbox({ isTicked }: { isTicked: boolean }) {
     <View
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       style={[styles.box, { borderColor: argbToCss(theme.colorScheme.onSurface) }]}
     >
       {isTicked ? (

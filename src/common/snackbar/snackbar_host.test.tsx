@@ -41,10 +41,11 @@ const metrics = {
 
 describe('where the snackbar shows beside a main button', () => {
   test.each<[string, [number, number, number, number], Record<string, number>]>([
+    // The snackbar is drawn from 754 to 824: it rises to stand 8 above the button.
     [
-      'a button at the foot of the screen: at the top, under the inset',
+      'a button at the foot of the screen: still at the bottom, just above the button',
       [20, 794, 350, 50],
-      { top: 59 },
+      { bottom: 58 },
     ],
     ['a button higher up: at the bottom, 20 above the edge', [20, 400, 350, 50], { bottom: 20 }],
   ])('%s', async (_n, box, place) => {

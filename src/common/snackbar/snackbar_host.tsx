@@ -9,11 +9,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../../theme/app_fonts';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
-import { snackbarPlacement, type ScreenRect, type SnackbarPlacement } from './snackbar_placement';
+import { snackbarLift, type ScreenRect } from './snackbar_placement';
 
 export const SnackbarAccent = {
   error: 0xffd92d20,
@@ -54,7 +53,7 @@ function measure(target: Measurable): Promise<ScreenRect> {
 
 /**
  * Marks a page's main action (its sign-in button, its bottom action bar): a snackbar that would
- * cover it shows at the top of the screen instead.
+ * cover it rises to stand just above it, still at the bottom of the screen.
  */
 export function KeepClearOfSnackbar({ children }: { children?: ReactNode }) {
   const register = useContext(KeepClearContext);
@@ -103,20 +102,18 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     keepClear.current.add(target);
     return () => keepClear.current.delete(target);
   }, []);
-  const insets = useContext(SafeAreaInsetsContext);
-  const [placed, setPlaced] = useState<{ id: number; placement: SnackbarPlacement }>();
-  const placement = placed && placed.id === current?.id ? placed.placement : 'bottom';
+  const [placed, setPlaced] = useState<{ id: number; lift: number }>();
+  const lift = placed && placed.id === current?.id ? placed.lift : undefined;
   const card = useRef<View>(null);
   // Once drawn at the bottom, the card checks what it covers there; it moves at most once.
   const place = (id: number) => {
     const drawn = card.current;
-    if (!drawn || placement !== 'bottom') return;
+    if (!drawn || lift !== undefined) return;
     void Promise.all([measure(drawn), ...[...keepClear.current].map(measure)]).then(
-      ([self, ...targets]) => setPlaced({ id, placement: snackbarPlacement(self, targets) }),
+      ([self, ...targets]) => setPlaced({ id, lift: snackbarLift(self, targets) }),
     );
   };
-  const overlayPlace =
-    placement === 'top' ? { top: (insets?.top ?? 0) + TOP_GAP } : { bottom: BOTTOM_GAP };
+  const overlayPlace = { bottom: BOTTOM_GAP + (lift ?? 0) };
   return (
     <SnackbarContext.Provider value={api}>
       <KeepClearContext.Provider value={register}>{children}</KeepClearContext.Provider>
@@ -164,7 +161,6 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
 }
 
 const BOTTOM_GAP = 20;
-const TOP_GAP = 12;
 
 export const snackbarTextStyle = {
   color: '#ffffff',

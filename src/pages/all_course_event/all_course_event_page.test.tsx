@@ -9,6 +9,7 @@ import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { HomePageContainers } from '../home/home_page_containers';
 import { AllCourseEventPage } from './all_course_event_page';
 import type { CatalogueMode } from './all_course_event_page_mixin';
 
@@ -89,6 +90,35 @@ describe('courses', () => {
     await act(async () => undefined);
     expect(courseRequests(backend).length).toBe(before + 1);
     expect(screen.getAllByText('Course ALL').length).toBeGreaterThan(0);
+  });
+
+  test('opened over the home page, which asks for the same list, one slow answer fills both', async () => {
+    jest.useFakeTimers();
+    const backend = courseRepo(
+      (config) =>
+        new Promise<StubAnswer>((resolve) =>
+          setTimeout(() => resolve(catalogueBackend(config)), 6000),
+        ),
+    );
+    // As after a reload of the catalogue's address: the home page beneath loads too.
+    const home = new HomePageContainers(backend.repo, () => undefined);
+    try {
+      const homeCourses = home.courses;
+      await render(
+        <TestShell entries={[...kit.entries, backend.entry]}>
+          <AllCourseEventPage mode="course" />
+        </TestShell>,
+      );
+      await act(async () => void jest.advanceTimersByTime(5999));
+      expect(screen.queryByTestId('course-card-cm-ALL')).toBeNull();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('course-card-cm-ALL')).toBeTruthy();
+      expect(homeCourses.state.items.map((c) => c.id)).toEqual(['cm-ALL']);
+      expect(courseRequests(backend)).toHaveLength(1);
+    } finally {
+      home.close();
+      jest.useRealTimers();
+    }
   });
 
   test('the first tab loads 10 courses of all types and shows their cards', async () => {

@@ -182,6 +182,7 @@ export function EnrolmentPersonalInfoPage({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: intent === true }}
+            aria-checked={intent === true}
             accessibilityLabel={l10n.intentToApplyUpc}
             onPress={() => setIntent((v) => !(v ?? false))}
             style={styles.checkRow}

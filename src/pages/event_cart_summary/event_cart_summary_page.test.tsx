@@ -6,11 +6,13 @@ import { courseRepo, ok } from '../../../test/course_fixtures';
 import type { StubAnswer } from '../../../test/http_stub';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
+import { targetSize } from '../../../test/touch_target';
 import { LazyBloc } from '../../blocs/core/lazy_bloc';
 import { provide } from '../../provide/provider';
 import { EventCartBloc, EventCartBlocToken } from '../../blocs/event_cart/event_cart_bloc';
 import { EventCartEvents } from '../../blocs/event_cart/event_cart_event';
 import { EventModuleResponse } from '../../dto/event/event_module_response';
+import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { EventMode } from '../../enum/event_mode';
 import { MemberProfileEventType } from '../../enum/member_profile_type';
 import { EventCartSummaryRoute } from './event_cart_summary_route';
@@ -118,6 +120,73 @@ describe('EventCartSummaryPage', () => {
     expect(confirm()).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(confirm()).toBeEnabled();
+  });
+
+  describe('a refused discount code is no dead end', () => {
+    const discountOn = MobileConfig.fromJson({
+      featureFlags: {
+        android: { isEventDiscountCodeEnabled: true },
+        ios: { isEventDiscountCodeEnabled: true },
+      },
+    });
+    const field = () => screen.getByLabelText('Discount Code');
+    const press = (name: string) =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+    test.each<[string, () => Promise<void>]>([
+      ['removing the code', () => press('Remove discount code')],
+      [
+        'clearing the field and Retry',
+        async () => {
+          await act(async () => fireEvent.changeText(field(), ''));
+          // The field stays once cleared, so another code can still be typed.
+          expect(field()).toBeTruthy();
+          await press('Retry');
+        },
+      ],
+    ])('%s prices again without it, and the registration goes ahead', async (_name, drop) => {
+      kit.refData.set({ mobileConfig: discountOn });
+      const backend = await open((config) => {
+        if (config.url === '/cm/events/tickets/compute') {
+          const body = JSON.parse(config.data as string) as { discountCodes: string[] };
+          return body.discountCodes.length > 0
+            ? refused('Discount code expired')
+            : { data: ok(priced) };
+        }
+        if (config.url === '/cm/events/tickets') return { data: ok(['t-1']) };
+        return { data: ok(order) };
+      });
+      await act(async () => fireEvent.changeText(field(), 'OLD10'));
+      await press('Apply discount code');
+      expect(screen.getByText('The price could not be calculated.')).toBeTruthy();
+      expect(field()).toBeTruthy();
+      expect(confirm()).toBeDisabled();
+
+      await drop();
+      const computes = posted(backend, '/cm/events/tickets/compute').map(
+        (r) => r.body.discountCodes,
+      );
+      expect(computes).toEqual([[], ['OLD10'], []]);
+      expect(confirm()).toBeEnabled();
+      await act(async () => fireEvent.press(confirm()));
+      await act(async () => undefined);
+      expect(posted(backend, '/cm/events/tickets').map((r) => r.body.discountCode)).toEqual([null]);
+      expect(kit.navigation.calls).toContainEqual([
+        'goNamed',
+        'PaymentSummaryPage',
+        { params: { hash: 'h-1' } },
+      ]);
+    });
+
+    test('the apply and remove controls are targets of at least 44 by 44', async () => {
+      kit.refData.set({ mobileConfig: discountOn });
+      await open(() => ({ data: ok(priced) }));
+      await act(async () => fireEvent.changeText(field(), 'VARNEL10'));
+      for (const name of ['Apply discount code', 'Remove discount code']) {
+        const size = targetSize(screen.getByRole('button', { name }).props.style);
+        expect([name, size.width >= 44, size.height >= 44]).toEqual([name, true, true]);
+      }
+    });
   });
 
   test('a retry after a failed checkout checks the same tickets out, and a paid order goes to payment', async () => {

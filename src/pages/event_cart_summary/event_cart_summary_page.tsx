@@ -91,6 +91,8 @@ function OpenSummary() {
   const session = useSummarySession();
   const actions = useEventCartSummaryActions();
   const [code, setCode] = useState('');
+  // Once a code has been tried the field stays, so a refused code can be changed or removed.
+  const [codeTried, setCodeTried] = useState(false);
 
   const priced = priceState.type === 'EventPriceComputeSuccess' ? priceState.response : undefined;
   const total = priced?.totalPrice ?? 0;
@@ -99,8 +101,7 @@ function OpenSummary() {
     createState.type === 'EventCreateEnrollmentLoading' ||
     checkoutState.type === 'EventCheckoutLoading';
   const events = items.reduce((n, i) => n + i.eventModules.length, 0);
-  // A refused code leaves the field in place, so it can be changed or removed.
-  const showDiscount = discountAllowed && (total > 0 || code !== '' || applied !== undefined);
+  const showDiscount = discountAllowed && (total > 0 || codeTried);
 
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
@@ -125,7 +126,7 @@ function OpenSummary() {
           <RetryError
             title={l10n.pricingFailed}
             exception={priceState.exception}
-            onRetry={actions.retryPrice}
+            onRetry={() => actions.retryPrice(code)}
           />
         ) : null}
         {showDiscount ? (
@@ -142,7 +143,10 @@ function OpenSummary() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={l10n.applyDiscountCode}
-                onPress={() => actions.applyCode(code)}
+                onPress={() => {
+                  setCodeTried(true);
+                  actions.applyCode(code);
+                }}
                 style={styles.codeButton}
               >
                 <Text style={{ color: argbToCss(theme.colorScheme.primary) }}>⊕</Text>
@@ -188,6 +192,6 @@ const styles = StyleSheet.create({
   pricing: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  codeButton: { padding: 8 },
+  codeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closed: { flex: 1, padding: 24, justifyContent: 'center' },
 });

@@ -65,7 +65,8 @@ export function useEventCartSummaryActions() {
   return {
     applyCode,
     removeCode: () => priceWith([]),
-    retryPrice: () => priceWith(session.requestedCodes),
+    // Retry prices what the field holds now: a cleared field prices without a code.
+    retryPrice: (code: string) => priceWith(code === '' ? [] : [code]),
     confirm,
   };
 }

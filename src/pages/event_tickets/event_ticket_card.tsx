@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocSelector } from '../../blocs/core/hooks';
@@ -46,6 +46,8 @@ import {
 } from './event_ticket_card_values';
 import { InfoField, StatusBadge } from './ticket_card_parts';
 import { WalletPassPreview } from './wallet_pass_preview';
+
+const CARD_QR_SIZE = 140;
 
 function CardContent({
   eventModuleId,
@@ -190,7 +192,7 @@ function CardContent({
         >
           <RoundedQrCode
             value={ticket.id}
-            size={140}
+            size={CARD_QR_SIZE}
             level="H"
             logo={AppImages.varnelLogo}
             testID={`ticket-qr-${ticket.id}`}
@@ -224,11 +226,33 @@ function CardContent({
         </Pressable>
       ) : null}
       <KitDialog visible={qrOpen} onDismiss={() => setQrOpen(false)}>
-        <View style={styles.qr}>
-          <RoundedQrCode value={ticket.id} size={260} level="H" logo={AppImages.varnelLogo} />
-        </View>
+        <EnlargedQrCode value={ticket.id} testID={`ticket-qr-large-${ticket.id}`} />
       </KitDialog>
       {asking ? <CancelTicketDialog ticket={ticket} onAnswer={answer} /> : null}
+    </View>
+  );
+}
+
+// The dialog's frame and card each keep 24 on every side.
+const DIALOG_INSET = 96;
+const ENLARGED_QR_MAX = 320;
+
+/** The ticket's code in the dialog: whole and square, as large as the screen allows. */
+function EnlargedQrCode({ value, testID }: { value: string; testID: string }) {
+  const window = useWindowDimensions();
+  const side = Math.max(
+    CARD_QR_SIZE,
+    Math.min(ENLARGED_QR_MAX, window.width - DIALOG_INSET, window.height - DIALOG_INSET),
+  );
+  return (
+    <View style={[styles.enlarged, { width: side, height: side }]} testID={`${testID}-box`}>
+      <RoundedQrCode
+        value={value}
+        size={side}
+        level="H"
+        logo={AppImages.varnelLogo}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -277,6 +301,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   section: { gap: 6 },
   qr: { alignItems: 'center', justifyContent: 'center', aspectRatio: 16 / 9 },
+  enlarged: { alignSelf: 'center' },
   outlined: {
     borderWidth: 1,
     borderRadius: 6,

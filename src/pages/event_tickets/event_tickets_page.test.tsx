@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { Provide, provide } from '../../provide/provider';
@@ -11,6 +12,8 @@ import { Failure, Success, type Result } from '../../mixins/result';
 import { StandInWallet } from '../../platform/wallet/wallet_stand_in';
 import { WalletFacilityToken } from '../../platform/wallet/wallet_token';
 import { VarnelRepo } from '../../repos/varnel_repo';
+import { CustomTheme } from '../../theme/custom_theme';
+import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { EventTicketsRoute } from './event_tickets_route';
 
@@ -177,5 +180,41 @@ describe('the Google Wallet teaser', () => {
     await act(async () => answer(new Success('https://pay.example.test/save/t1')));
     expect(screen.getAllByLabelText('Add to Google Wallet')).toHaveLength(2);
     expect(kit.launcher.requested).toEqual(['https://pay.example.test/save/t1']);
+  });
+});
+
+describe('how the page and its codes are drawn', () => {
+  const theme = CustomTheme.lightThemeData();
+  const css = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+  it('draws the app bar in the primary colour, its back arrow and whole title on primary', async () => {
+    await show();
+    const title = screen.getByRole('header');
+    expect(title).toHaveTextContent('Upcoming Event Enrollment Record');
+    expect(css(title.props.style).color).toBe(argbToCss(theme.colorScheme.onPrimary));
+    // A title too long for one line wraps instead of being cut.
+    expect(title.props.numberOfLines).toBeGreaterThan(1);
+    const bar = title.parent;
+    expect(css(bar?.props.style).backgroundColor).toBe(argbToCss(theme.colorScheme.primary));
+    const [arrow] = screen.getByRole('button', { name: 'Back' }).children;
+    expect(typeof arrow === 'string' ? arrow : css(arrow.props.style).tintColor).toBe(
+      argbToCss(theme.colorScheme.onPrimary),
+    );
+  });
+
+  it("opens the ticket's code larger, whole and square, in the dialog", async () => {
+    await show();
+    const cardCode = screen.getByTestId('ticket-qr-t1');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ticket QR code' })));
+    const large = await screen.findByTestId('ticket-qr-large-t1');
+    const box = css(screen.getByTestId('ticket-qr-large-t1-box').props.style);
+    expect(large.props.width).toBe(large.props.height);
+    expect(large.props.width).toBeGreaterThan(cardCode.props.width);
+    // The box is the code's own square: nothing of it is cut.
+    expect([box.width, box.height, box.aspectRatio]).toEqual([
+      large.props.width,
+      large.props.width,
+      undefined,
+    ]);
   });
 });

@@ -74,7 +74,7 @@ export function EventTicketsPage({
     return statuses;
   }, [list, eventModuleId]);
   return (
-    <PageScaffold title={title} scroll={false}>
+    <PageScaffold title={title} scroll={false} primaryBar>
       <PaginatedList
         testID="event-tickets-list"
         status={state.status}

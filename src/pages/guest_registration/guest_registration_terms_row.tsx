@@ -23,6 +23,7 @@ export function GuestRegistrationTermsRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       onPress={onToggle}
       style={styles.row}
     >

@@ -54,7 +54,8 @@ export function LoginMethodList({
           <Pressable
             key={method.name}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected, disabled: !enabled }}
+            accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !enabled }}
+            aria-checked={isSelected}
             disabled={!enabled}
             onPress={() => onSelect(method)}
             style={[

@@ -79,7 +79,11 @@ export function MyCardPage() {
                 <Pressable
                   key={`${card.membershipNo ?? ''}-${i}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: card.equals(selected) }}
+                  accessibilityState={{
+                    selected: card.equals(selected),
+                    checked: card.equals(selected),
+                  }}
+                  aria-checked={card.equals(selected)}
                   onPress={() => choose(card)}
                   style={[styles.choice, card.equals(selected) ? { borderColor: primary } : null]}
                 >

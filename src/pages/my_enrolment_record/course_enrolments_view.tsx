@@ -57,7 +57,8 @@ function AttendanceFilter() {
           <Pressable
             key={status}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               void AnalyticsService.logClick(
                 AnalyticsClickArea.myEnrolmentRecord,

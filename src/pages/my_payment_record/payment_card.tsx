@@ -149,6 +149,7 @@ export function PaymentCard({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={paymentCardTitle(session)}
       onPress={onTap}
       style={styles.selectable}

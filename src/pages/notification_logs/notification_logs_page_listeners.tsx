@@ -11,14 +11,15 @@ import {
   NotificationUnreadStatusBlocToken,
   NotificationUnreadStatusEvents,
 } from '../../blocs/notification_unread_status/notification_unread_status_bloc';
+import type { CustomException } from '../../mixins/custom_exception';
 
 /** Fresh unread flags when the centre opens and after each mark-read; a failed mark undone. */
 export function NotificationLogsPageListeners({
   onMarkReadFailure,
   children,
 }: {
-  /** Undoes the local read mark of the entry and tells the user. */
-  onMarkReadFailure: (id: string) => void;
+  /** Undoes the local read mark of the entry and tells the user why. */
+  onMarkReadFailure: (id: string, exception: CustomException) => void;
   children: ReactNode;
 }) {
   const read = useProvided(NotificationReadBloc);
@@ -30,7 +31,7 @@ export function NotificationLogsPageListeners({
     if (state.type === 'NotificationReadSuccess') {
       unread.add(NotificationUnreadStatusEvents.fetchSilently());
     } else {
-      onMarkReadFailure(state.id);
+      onMarkReadFailure(state.id, state.exception);
     }
     read.add(NotificationReadEvents.reset());
   });

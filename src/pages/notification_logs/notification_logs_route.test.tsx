@@ -48,7 +48,10 @@ async function open(
   const { repo, seen } = makeRepo((config) => {
     if (config.method === 'patch') {
       return failMarks
-        ? { status: 500, data: { code: 'SYS0500', message: 'down', httpStatus: 'ERROR' } }
+        ? {
+            status: 503,
+            data: { code: 'PUSH0503', message: 'Notification store is busy', httpStatus: 'ERROR' },
+          }
         : { data: ok(null) };
     }
     const type = (config.params as { pushType?: keyof typeof LOGS } | undefined)?.pushType;
@@ -110,15 +113,12 @@ describe('NotificationLogsRoute', () => {
     );
   });
 
-  test('a failed mark shows the entry unread again with a plain message', async () => {
+  test("a failed mark shows the entry unread again and the failure's own code and message", async () => {
     const { seen } = await open({}, { failMarks: true });
     await fireEvent.press(screen.getByText('AGM'));
-    expect(
-      await screen.findByText('This message could not be marked as read. Please try again.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(/PUSH0503\s+Notification store is busy/)).toBeTruthy();
     expect(marks(seen)).toHaveLength(1);
     expect(screen.getAllByLabelText('Unread')).toHaveLength(1);
-    expect(screen.queryByText(/SYS0500/)).toBeNull();
   });
 
   test.each<[string, { notificationLogId?: string; fromNotification?: boolean }, string[]]>([

@@ -8,7 +8,7 @@ import {
 import { useContextX } from '../../common/snackbar/context_x';
 import { useIsShown } from '../../common/hooks/use_is_shown';
 import type { NotificationLogItem } from '../../dto/notification_log_item/notification_log_item';
-import { useL10n } from '../../localization/app_localizations';
+import type { CustomException } from '../../mixins/custom_exception';
 import { useLocalReadSet } from './local_read_set';
 import { NotificationLogsPage } from './notification_logs_page';
 import { NotificationLogsPageDependencies } from './notification_logs_page_dependencies';
@@ -35,7 +35,6 @@ export function NotificationLogsRoute({
 }
 
 function Body({ entryId, fromNotification }: { entryId?: string; fromNotification: boolean }) {
-  const l10n = useL10n();
   const snackbars = useContextX();
   const isShown = useIsShown();
   const read = useProvided(NotificationReadBloc);
@@ -54,12 +53,12 @@ function Body({ entryId, fromNotification }: { entryId?: string; fromNotificatio
     [entryId, read, readSet],
   );
   const onMarkReadFailure = useCallback(
-    (id: string) => {
+    (id: string, exception: CustomException) => {
       if (!isShown()) return;
       readSet.remove(id);
-      snackbars.showSimpleSnackbar(l10n.notificationMarkReadFailed);
+      snackbars.showCustomExceptionSnackbar(exception);
     },
-    [isShown, readSet, snackbars, l10n],
+    [isShown, readSet, snackbars],
   );
   return (
     <NotificationLogsPageListeners onMarkReadFailure={onMarkReadFailure}>

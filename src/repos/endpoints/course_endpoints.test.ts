@@ -1,4 +1,5 @@
-import { makeRepo, ok, bodyOf } from '../../../test/http_stub';
+import { deferred } from '../../../test/deferred';
+import { makeRepo, ok, bodyOf, type StubAnswer } from '../../../test/http_stub';
 import { dataOf as value, failureOf as failure } from '../../../test/results';
 import { Pagination } from '../../dto/common_response/pagination';
 import { CourseSubtype, Translation } from '../../dto/ref_data/course_subtype';
@@ -181,6 +182,47 @@ describe('events of the catalogue', () => {
       value(await repo.getMyAvailableEvents({ page: 1, size: 10, isPastEvent: false })),
     ).toEqual([[], undefined]);
   });
+});
+
+describe('a catalogue list asked for twice at once', () => {
+  const courses = (query?: string) => (r: VarnelRepo) =>
+    r.getMyAvailableCourses({
+      page: 1,
+      size: 10,
+      query,
+      startDt: march1st2025,
+      endDt: march1st2026,
+      subTypes: [],
+      types: [CourseType.all],
+    });
+  const events = (name?: string) => (r: VarnelRepo) =>
+    r.getMyAvailableEvents({ page: 1, size: 10, name, isPastEvent: false });
+
+  test.each<[string, (q?: string) => (r: VarnelRepo) => Promise<Result<unknown>>]>([
+    ['courses', courses],
+    ['events', events],
+  ])(
+    '%s: one request while it runs, a new one once answered, its own for other terms',
+    async (_name, ask) => {
+      const answers = [deferred<StubAnswer>(), deferred<StubAnswer>(), deferred<StubAnswer>()];
+      let next = 0;
+      const { repo, seen } = makeRepo(() => answers[next++].promise);
+      const first = ask()(repo);
+      const second = ask()(repo);
+      const other = ask('ethics')(repo);
+      // The token is read before a request goes out.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(seen).toHaveLength(2);
+      answers[0].resolve({ data: ok([{ id: 'one' }]) });
+      answers[1].resolve({ data: ok([{ id: 'other' }]) });
+      expect(await second).toBe(await first);
+      expect(value(await other)).toEqual([[expect.objectContaining({ id: 'other' })], undefined]);
+      const later = ask()(repo);
+      answers[2].resolve({ data: ok([{ id: 'two' }]) });
+      expect(value(await later)).toEqual([[expect.objectContaining({ id: 'two' })], undefined]);
+      expect(seen).toHaveLength(3);
+    },
+  );
 });
 
 describe('enrolment', () => {

@@ -95,9 +95,11 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
         endDt: DateTimeX.utc8DayEndIsoUtc(request.endDt),
       };
       if (request.query !== undefined) params.query = request.query;
-      return this._paginatedRequest(
-        (c) => c.get(ApiPaths.pathMyAvailableCourses, { params }),
-        ReadAs.recordList(CourseModuleResponse.fromJson),
+      return this._joinInFlight(`courses ${JSON.stringify(params)}`, () =>
+        this._paginatedRequest(
+          (c) => c.get(ApiPaths.pathMyAvailableCourses, { params }),
+          ReadAs.recordList(CourseModuleResponse.fromJson),
+        ),
       );
     }
 
@@ -188,9 +190,11 @@ export function withCourseEndpoints<TBase extends RepoConstructor<VarnelRepoCore
       if (request.category !== undefined) params.category = request.category;
       if (request.startDt) params.startDt = DateTimeX.utc8DayStartIsoUtc(request.startDt);
       if (request.endDt) params.endDt = DateTimeX.utc8DayEndIsoUtc(request.endDt);
-      return this._paginatedRequest(
-        (c) => c.get(ApiPaths.getMyAvailableEvents, { params }),
-        ReadAs.lenientList(EventModuleResponse.fromJson),
+      return this._joinInFlight(`events ${JSON.stringify(params)}`, () =>
+        this._paginatedRequest(
+          (c) => c.get(ApiPaths.getMyAvailableEvents, { params }),
+          ReadAs.lenientList(EventModuleResponse.fromJson),
+        ),
       );
     }
   };

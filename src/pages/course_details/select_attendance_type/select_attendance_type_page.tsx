@@ -45,6 +45,7 @@ function AttendanceTypeTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.tileRow}
     >

@@ -279,6 +279,7 @@ function AcknowledgementStep({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: state.acknowledged, disabled: loading }}
+        aria-checked={state.acknowledged}
         disabled={loading}
         onPress={() => toggle(!state.acknowledged)}
         style={styles.checkRow}

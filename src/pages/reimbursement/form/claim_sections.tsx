@@ -199,6 +199,7 @@ export function DeclarationSection({ enabled }: { enabled: boolean }) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value === true, disabled: !enabled }}
+        aria-checked={value === true}
         disabled={!enabled}
         onPress={() => {
           field.setValue(value !== true);
