@@ -38,8 +38,9 @@ describe('AppLocalizations', () => {
   });
 
   // The texts the product translates, English and Chinese, from its text table: written out
-  // here rather than read from zh.ts, so a text dropped to English or mistyped fails.
-  test.each([
+  // here rather than read from zh.ts, so a text dropped to English, mistyped or newly translated
+  // fails.
+  const TRANSLATED: readonly (readonly [string, string])[] = [
     ['Unable to load your account. Please try again.', '無法載入帳戶，請重試。'],
     [
       'We could not sign you in from Member Zone. Please return to Member Zone for a new link or sign in normally.',
@@ -75,30 +76,54 @@ describe('AppLocalizations', () => {
     ['Member', '會員'],
     ['Staff', '職員'],
     ['Unnamed employee', '未提供姓名的員工'],
-  ])('zh translates %j', (english, chinese) => {
-    // A text may also appear untranslated elsewhere (the login page's "Member" tab).
-    const inEnglish = new Set<string>(ZH_IN_ENGLISH);
-    const keys = (Object.keys(en) as (keyof typeof en)[]).filter(
-      (key) => en[key] === english && !inEnglish.has(key),
-    );
-    expect(keys).toHaveLength(1);
-    expect(zh[keys[0]]).toBe(chinese);
+  ];
+  // Dates, which the calendars write in the phone's language, are not texts of the set.
+  const DATE_WORDING = ['calendarWeekdayShortNames', 'calendarMonthLabel', 'calendarDayLabel'];
+  const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => key !== 'localeName');
+  const differing = () => keys.filter((key) => zh[key] !== en[key]);
+
+  test('only the translated texts and the dates differ between the sets', () => {
+    const pairs = differing()
+      .filter((key) => !DATE_WORDING.includes(key))
+      .map((key) => [en[key], zh[key]]);
+    const byEnglish = (a: readonly unknown[], b: readonly unknown[]) =>
+      String(a[0]).localeCompare(String(b[0]));
+    expect(pairs.sort(byEnglish)).toEqual([...TRANSLATED].sort(byEnglish));
+  });
+
+  test.each([
+    ['Event Details', 'Enrol Now', 'Registration Summary'],
+    ['Event Survey', 'Check In', 'Upload failed'],
+    ['Today', 'Calendar'],
+    ['My Card', 'Profile', 'Confirm to update'],
+    ['Page not found.', 'Notification Settings', 'Replace device'],
+  ])('%s and the others of its pages read the same in zh', (...english) => {
+    for (const text of english) {
+      const found = keys.filter((key) => en[key] === text);
+      expect({ text, found: found.length > 0 }).toEqual({ text, found: true });
+      for (const key of found) expect({ key, zh: zh[key] }).toEqual({ key, zh: text });
+    }
+  });
+
+  test('a Retry reads 重試 only where the product translates it', () => {
+    const retries = keys.filter((key) => en[key] === 'Retry');
+    expect(retries.filter((key) => zh[key] === '重試')).toEqual(['retry']);
+    expect(retries.length).toBeGreaterThan(1);
   });
 
   test.each(['Decrease', 'Increase', 'Refresh'])('%s reads the same in zh', (english) => {
-    const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key] === english);
-    expect(keys.length).toBeGreaterThan(0);
-    for (const key of keys) expect(zh[key]).toBe(english);
+    const found = keys.filter((key) => en[key] === english);
+    expect(found.length).toBeGreaterThan(0);
+    for (const key of found) expect(zh[key]).toBe(english);
   });
 
-  test("zh's own entries are Chinese, and only the listed texts read as in English", () => {
+  test('the sets differ only in texts the Chinese set lists as its own, and those are Chinese', () => {
     const listed = new Set<string>(ZH_IN_ENGLISH);
-    const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => key !== 'localeName');
     const notChinese = keys.filter(
       (key) => !listed.has(key) && !/\p{Script=Han}/u.test(String(zh[key])),
     );
-    const sameAsEnglish = keys.filter((key) => !listed.has(key) && zh[key] === en[key]);
-    expect({ notChinese, sameAsEnglish }).toEqual({ notChinese: [], sameAsEnglish: [] });
+    const listedButDiffering = differing().filter((key) => listed.has(key));
+    expect({ notChinese, listedButDiffering }).toEqual({ notChinese: [], listedButDiffering: [] });
   });
 
   test('every text the code asks for exists', () => {

@@ -65,7 +65,10 @@ export const en = {
   unableToLoadAnnouncement: 'Unable to load this announcement. Please try again.',
   videoUnavailable: 'This video is unavailable.',
 
+  /** The retry of the survey upload and the firm pages, which the Chinese set translates. */
   retry: 'Retry',
+  /** Every other retry, the same in both languages. */
+  retryLabel: 'Retry',
   unableToLoadPage: 'Unable to load this page. Please check your connection and try again.',
 
   // Profile and firm

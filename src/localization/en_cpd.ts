@@ -113,6 +113,7 @@ export const cpdEn = {
   calendarNextMonth: 'Next month',
   calendarMonthView: 'Month view',
   calendarWeekView: 'Week view',
+  calendarToday: 'Today',
   calendarCourseDetails: 'Course Details',
   calendarEventDetails: 'Event Details',
   calendarAddToPhone: 'Add to calendar',

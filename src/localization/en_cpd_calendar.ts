@@ -1,6 +1,5 @@
-// The calendar's names of days and months, and its word for today: these follow the interface
-// language, as the phone's own calendar does. Spread into `en`; the Chinese set is
-// `zh_cpd_calendar.ts`.
+// The calendar's names of days and months: dates are written in the phone's language, as the
+// phone's own calendar writes them. Spread into `en`; the Chinese set is `zh_cpd_calendar.ts`.
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** The months' English names, January first; the kit's spoken dates read them too. */
 const englishMonthNames: readonly string[] = [
@@ -26,5 +25,4 @@ export const cpdCalendarEn = {
   /** A day as a screen reader says it: "Sunday, December 27, 2026". */
   calendarDayLabel: (year: number, month: number, day: number, weekday: number) =>
     `${weekdays[weekday]}, ${englishMonthNames[month]} ${day}, ${year}`,
-  calendarToday: 'Today',
 };

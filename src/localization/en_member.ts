@@ -54,3 +54,6 @@ export const memberEn = {
   sheetCurrentValue: (value: string) => `Current: ${value}`,
   sheetNewValue: (value: string) => `New: ${value}`,
 };
+
+/** The card and profile texts are given in one wording for both languages. */
+export const MEMBER_TEXTS_IN_ENGLISH = Object.keys(memberEn) as (keyof typeof memberEn)[];

@@ -6,15 +6,17 @@ import { HOME_TEXTS_IN_ENGLISH } from './en_home';
 import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
 import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
 import { REIMBURSEMENT_TEXTS_IN_ENGLISH } from './en_reimbursement';
-import { eventsZh } from './zh_events';
-import { ticketsZh } from './zh_tickets';
+import { EVENT_TEXTS_IN_ENGLISH } from './zh_events';
+import { TICKET_TEXTS_IN_ENGLISH } from './zh_tickets';
+import { MEMBER_TEXTS_IN_ENGLISH } from './en_member';
 import { cpdCalendarZh } from './zh_cpd_calendar';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
 /**
- * The texts the Chinese set shows in their English wording. Every other text must have its own
- * Chinese entry below: a new English text that is in neither list does not compile.
+ * The texts the Chinese set shows in their English wording: all but the few the product
+ * translates. Every other text must have its own Chinese entry below: a new English text that is
+ * in neither list does not compile.
  */
 export const ZH_IN_ENGLISH = [
   // Names: the body's, and the payment methods' brands.
@@ -72,6 +74,20 @@ export const ZH_IN_ENGLISH = [
   'orderRedeemGuide',
   'closeLabel',
   'backLabel',
+  'retryLabel',
+  'unableToLoadPage',
+  // The identity gate, the device-limit dialog, the not-found page and the notification switch.
+  'unableToLoadAccountInformation',
+  'deviceReplacementTitle',
+  'deviceReplacementQuestion',
+  'unknownDevice',
+  'unknownPlatform',
+  'notNowLabel',
+  'replaceDeviceLabel',
+  'goToHome',
+  'pageNotFound',
+  'notificationSettings',
+  'openLabel',
   // The course catalogue, details, enrolment and materials have one wording in both languages.
   ...COURSE_TEXTS_IN_ENGLISH,
   // The coffee corner, cart and vouchers read the same in both languages.
@@ -81,6 +97,11 @@ export const ZH_IN_ENGLISH = [
   // Reimbursement claims read the same in both languages.
   ...REIMBURSEMENT_TEXTS_IN_ENGLISH,
   ...CPD_TEXTS_IN_ENGLISH,
+  // Event registration, tickets, check-in, the scanner and surveys read the same in both languages.
+  ...EVENT_TEXTS_IN_ENGLISH,
+  ...TICKET_TEXTS_IN_ENGLISH,
+  // The card, the profile sheet and contact changes read the same in both languages.
+  ...MEMBER_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',
@@ -171,9 +192,6 @@ export const ZH_IN_ENGLISH = [
   'navMyCard',
   'navCalendar',
   'navProfile',
-  // A brand's own button text, and a label around a number.
-  'addToGoogleWallet',
-  'memberQrLabel',
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];
@@ -181,9 +199,9 @@ type InEnglish = (typeof ZH_IN_ENGLISH)[number];
 // The Chinese set's own entries: exactly the texts not listed above.
 const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLocalizations[K] } = {
   localeName: 'zh',
-  ...eventsZh,
-  ...ticketsZh,
+  // Dates in the calendars, written as a Chinese phone writes them.
   ...cpdCalendarZh,
+  // The texts the product translates.
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
   switchAccountTitle: '切換帳戶？',
@@ -194,7 +212,6 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   unableToLoadAnnouncement: '無法載入此公告，請重試。',
   videoUnavailable: '此影片暫時無法播放。',
   retry: '重試',
-  unableToLoadPage: '無法載入此頁面，請檢查網絡連線後重試。',
   myProfile: '我的資料',
   firmInformation: '律師行資料',
   firmNameEnglish: '律師行名稱（英文）',
@@ -214,65 +231,6 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
   roleMember: '會員',
   roleStaff: '職員',
   unnamedEmployee: '未提供姓名的員工',
-  myCardTitle: '我的會員證',
-  qrCodeTitle: 'QR 碼',
-  membershipCardTab: '會員證',
-  membershipCardLabel: '會員證',
-  qrCheckInHint: '請出示此 QR 碼以供簽到掃描',
-  scanQrCode: '掃描 QR 碼',
-  scannerExplanation: '掃描功能供會員掃描課程主辦單位提供的簽到 QR 碼，以便自行簽到。',
-  newClaim: '新增',
-  profileTabLabel: '個人資料',
-  myReimbursements: '我的報銷',
-  changePhoto: '更換相片',
-  sheetConfirmChangesTitle: '確認聯絡資料更改',
-  sheetReviewChanges: '請在驗證前核對現有及擬更改的聯絡資料。',
-  sheetCannotReceiveCode: '收不到驗證碼？',
-  sheetHelpOutOfDate:
-    '如您已登記的電郵及手提電話號碼均已過時，我們無法在應用程式內驗證此更改。請透過以下途徑更新您的資料。',
-  sheetContactEmail: '聯絡電郵',
-  sheetHelpNoChanges:
-    '您的個人資料並未作出任何更改。待您的聯絡資料可接收驗證碼後，可關閉此頁並再試。',
-  sheetContactVerified: '聯絡資料已驗證',
-  sheetOldVerifiedText: '您現有的聯絡資料已驗證。接下來，我們會向您的新聯絡資料發送驗證碼。',
-  sheetVerify: '驗證',
-  sheetConfirmYourEmailTitle: '確認您的通訊電郵',
-  sheetConfirmNewEmailTitle: '確認新電郵',
-  sheetConfirmYourEmailText: '請輸入您的通訊電郵以確認，然後更新個人資料。',
-  sheetConfirmNewEmailText: '請輸入新通訊電郵兩次以確認，然後更新個人資料。',
-  sheetEnterEmailAgain: '再次輸入通訊電郵',
-  sheetProfileUpdated: '個人資料已更新',
-  sheetChangesSaved: '您的更改已成功驗證並儲存。',
-  sheetAckTitle: '確認通訊電郵',
-  sheetAckBody:
-    '通訊電郵是 The Varnel 為您備存的電郵地址，供 The Varnel 與您進行正式通訊，包括但不限於確認是次提交、發送每週通告、發送網上付款確認及重設密碼。',
-  sheetAcknowledge: '本人確認已知悉上述內容。',
-  sheetSubmit: '提交',
-  sheetNotProvided: '未有提供',
-  sheetCurrentValue: (value: string) => `現有：${value}`,
-  sheetNewValue: (value: string) => `新：${value}`,
-  correspondenceEmailRequiredLabel: '通訊電郵*',
-  mobileNoLabel: '手提電話號碼',
-  mobileNoHint: '輸入手提電話號碼',
-  confirmToUpdate: '確認更新',
-  contactEmailInvalid: '請輸入有效的電郵地址。',
-  contactEmailSameAsRegistered: '請輸入與已登記電郵不同的電郵。',
-  contactMobileMissing: '請輸入手提電話號碼。',
-  contactMobileInvalid: '請輸入有效的香港手提電話號碼。',
-  contactMobileSameAsRegistered: '請輸入與已登記號碼不同的手提電話號碼。',
-  changeEmailOrPhone: '更改電郵／電話',
-  goToHome: '返回主頁',
-  pageNotFound: '找不到頁面。',
-  notificationSettings: '通知設定',
-  openLabel: '開啟',
-  unableToLoadAccountInformation: '無法載入帳戶資料。',
-  deviceReplacementTitle: '取代已連結的裝置？',
-  deviceReplacementQuestion: (name: string, platform: string) =>
-    `您已達到五部裝置的上限。要以此裝置取代 ${name}（${platform}）嗎？`,
-  unknownDevice: '未知裝置',
-  unknownPlatform: '未知平台',
-  notNowLabel: '暫時不要',
-  replaceDeviceLabel: '取代裝置',
 };
 
 const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]])) as Pick<

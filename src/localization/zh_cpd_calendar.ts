@@ -1,6 +1,7 @@
 import type { cpdCalendarEn } from './en_cpd_calendar';
 
-// The calendar's names of days and months, and its word for today, in Chinese. Spread into `zh`.
+// The calendar's names of days and months in Chinese, as a Chinese phone writes dates. Spread
+// into `zh`.
 const weekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 export const cpdCalendarZh: {
@@ -10,5 +11,4 @@ export const cpdCalendarZh: {
   calendarMonthLabel: (year: number, month: number) => `${year}年${month + 1}月`,
   calendarDayLabel: (year: number, month: number, day: number, weekday: number) =>
     `${year}年${month + 1}月${day}日${weekdays[weekday]}`,
-  calendarToday: '今天',
 };

@@ -1,6 +1,8 @@
 import { LoginLoading, RefreshLoginFailure } from '../blocs/login/login_state';
 import { ContentAudience } from '../enum/content_audience';
 import { LoggerUtil } from '../utils/logger_util';
+import type { PathParams, RouteValues } from './route_args';
+import { ROUTE_RULES } from './route_rules';
 import { routerSetup, States, WEB_CLIENT } from '../../test/router_fixture';
 
 type Setup = ReturnType<typeof routerSetup>;
@@ -220,6 +222,26 @@ describe('route rules', () => {
     const lines = logged();
     started(member, '/event_enrollment_summary/event_tickets/past/e1');
     expect(lines).toContain('ERROR Invalid mode: past');
+  });
+
+  test.each([
+    [{ mode: 'upcoming' }, 'mode=upcoming, eventModuleId=null'],
+    [{ eventModuleId: 'e1' }, 'mode=null, eventModuleId=e1'],
+    [{ mode: '', eventModuleId: '' }, 'mode=null, eventModuleId=null'],
+  ])('tickets without %j log the absent values as null', (params, written) => {
+    const t = started(member, '/');
+    const lines = logged();
+    // The route table cannot match such a location; the rule still guards a hand-made one.
+    const values: RouteValues<'EventTicketsPage'> = {
+      name: 'EventTicketsPage',
+      location: '/',
+      params: params as PathParams<'EventTicketsPage'>,
+      query: {},
+      allQuery: {},
+      extra: undefined,
+    };
+    expect(ROUTE_RULES.EventTicketsPage?.(values, t.sources)).toBe('/event_enrollment_summary');
+    expect(lines).toEqual([`ERROR Missing path parameters: ${written}`]);
   });
 
   test('the identity-card number and the membership number together go back to the login page', () => {

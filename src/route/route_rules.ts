@@ -46,7 +46,9 @@ export const ROUTE_RULES: RouteRules = {
   EventDetailsPage: ({ params }) => (given(params.eventModuleId) ? undefined : '/events'),
   EventTicketsPage: ({ params: { mode, eventModuleId } }) => {
     if (!given(mode) || !given(eventModuleId)) {
-      LoggerUtil.e(`Missing path parameters: mode=${mode}, eventModuleId=${eventModuleId}`);
+      LoggerUtil.e(
+        `Missing path parameters: mode=${mode || 'null'}, eventModuleId=${eventModuleId || 'null'}`,
+      );
       return '/event_enrollment_summary';
     }
     if (EventTicketsModeX.tryParse(mode) === undefined) {

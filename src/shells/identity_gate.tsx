@@ -42,7 +42,7 @@ export function IdentityGate({
   return (
     <View style={[styles.screen, background]}>
       <Text style={theme.textTheme.bodyLarge}>{l10n.unableToLoadAccountInformation}</Text>
-      <MinimalTextButton onTap={() => void retry()}>{l10n.retry}</MinimalTextButton>
+      <MinimalTextButton onTap={() => void retry()}>{l10n.retryLabel}</MinimalTextButton>
     </View>
   );
 }

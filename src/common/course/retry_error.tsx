@@ -27,7 +27,7 @@ export function RetryError({
         exception={exception}
         style={{ ...theme.textTheme.bodySmall, textAlign: 'center' }}
       />
-      <ThemeButton label={l10n.retry} onPress={onRetry} />
+      <ThemeButton label={l10n.retryLabel} onPress={onRetry} />
     </View>
   );
 }

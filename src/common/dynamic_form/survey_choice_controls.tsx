@@ -109,7 +109,8 @@ export function SurveyCheckboxGroupControl({
     const next = ticked.includes(option.value)
       ? ticked.filter((v) => v !== option.value)
       : [...ticked, option.value];
-    control.setValue(next);
+    // No box ticked is no answer; the lone checkbox below is different, its unticked box is "No".
+    control.setValue(next.length > 0 ? next : null);
     control.markAsTouched();
   };
   return (

@@ -124,6 +124,31 @@ describe('SurveyFieldRenderer', () => {
     expect(form.value).toMatchObject({ name: 'Chan', count: '3', agree: true, pick: 'a' });
   });
 
+  it('a control emptied again holds no value, as an untouched one; a lone checkbox holds false', async () => {
+    const form = await show([
+      field('t', 'TextField', { label: 'Name' }),
+      field('n', 'NumberField', { label: 'Age' }),
+      field('a', 'TextAreaField', { label: 'Comments' }),
+      field('g', 'CheckboxGroupField', {
+        label: 'Diet',
+        options: [{ label: 'Vegan', value: 'v' }],
+      }),
+      field('c', 'CheckboxField', { label: 'I agree' }),
+    ]);
+    const untouched = { t: null, n: null, a: null, g: null, c: null };
+    expect(form.value).toEqual(untouched);
+    for (const label of ['Name', 'Age', 'Comments']) {
+      await fireEvent.changeText(screen.getByLabelText(label), '1');
+      await fireEvent.changeText(screen.getByLabelText(label), '');
+    }
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Vegan' }));
+    expect(form.value.g).toEqual(['v']);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Vegan' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'I agree' }));
+    expect(form.value).toEqual({ ...untouched, c: false });
+  });
+
   it('refuses a form whose signature is required', async () => {
     const form = await show([
       field('sig', 'SignatureField', { label: 'Sign here', required: true }),
@@ -202,6 +227,24 @@ describe('SurveyFieldRenderer', () => {
       { link: { name: 'a.pdf', url: 'https://cdn.example/a.pdf' } },
     ]);
     expect(form.valid).toBe(true);
+  });
+
+  it('a field whose only file is removed holds no answer again', async () => {
+    const form = await show([field('doc', 'FileUploadField', { label: 'Doc' })]);
+    kit.documentPicker.answer([{ path: '/cache/a.pdf', name: 'a.pdf', size: 100 }]);
+    await fireEvent.press(screen.getByText('Upload document'));
+    await fireEvent.press(await screen.findByText('Browse Files'));
+    await act(async () =>
+      uploads[0]?.answer.resolve(
+        new Success(
+          new FileUploadResult(new UploadedFileLink('a.pdf', 'https://cdn.example/a.pdf')),
+        ),
+      ),
+    );
+    expect(form.value.doc).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('Remove file'));
+    expect(screen.queryByText('a.pdf')).toBeNull();
+    expect(form.value.doc).toBeNull();
   });
 
   it('shows stored files at once and opens only web links', async () => {

@@ -96,7 +96,8 @@ export function SurveyFileUploadFormField({
   // The form's value follows the uploaded files; the form is never changed while it draws.
   useEffect(() => {
     if (!entry || sameLinks(entry.files, formLinks)) return;
-    control.setValue(entry.files.map((link) => link.toJson()));
+    // With every file removed the field holds no answer again.
+    control.setValue(entry.files.length > 0 ? entry.files.map((link) => link.toJson()) : null);
   }, [entry, formLinks, control]);
 
   const accepted = useMemo(() => acceptedUploadTypes(uploadField), [uploadField]);

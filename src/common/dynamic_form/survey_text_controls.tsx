@@ -39,7 +39,8 @@ export function SurveyTextControl({
     if (kind === 'number') checks.push(SurveyValidators.numeric(l10n.valueMustBeNumeric));
     return checks;
   }, [field.required, kind, l10n]);
-  const { control, value, shownError } = useSurveyControl(name, '', validators);
+  // An empty field holds no value, as one never typed in does: it is left out of what is sent.
+  const { control, value, shownError } = useSurveyControl(name, null, validators);
   const maxLength = 'maxLength' in field && field.maxLength > 0 ? field.maxLength : undefined;
   const lines = kind === 'area' && 'rows' in field ? (field.rows > 0 ? field.rows : 3) : 1;
   const readOnly = kind === 'text' && 'readOnly' in field && field.readOnly;
@@ -56,7 +57,7 @@ export function SurveyTextControl({
           multiline={kind === 'area'}
           numberOfLines={lines}
           maxLength={maxLength}
-          onChangeText={(text) => control.setValue(text)}
+          onChangeText={(text) => control.setValue(text === '' ? null : text)}
           onBlur={() => control.markAsTouched()}
           style={[
             theme.textTheme.bodyMedium,

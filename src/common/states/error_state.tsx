@@ -58,7 +58,7 @@ export function ErrorState({
           <Text
             style={[button?.textStyle ?? theme.textTheme.bodyLarge, { color: argbToCss(primary) }]}
           >
-            {l10n.retry}
+            {l10n.retryLabel}
           </Text>
         </Pressable>
       ) : null}

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
+import { UriReference } from '../../utils/uri_reference';
 
 export interface FaqVideoFields {
   readonly url?: string;
@@ -35,19 +36,16 @@ export class FaqVideo extends namedFields<FaqVideoFields>() {
    */
   get playbackUri(): string | undefined {
     const raw = (this.url ?? '').trim();
-    let parsed: URL;
-    try {
-      parsed = new URL(raw);
-    } catch {
-      return undefined;
-    }
-    const scheme = parsed.protocol.toLowerCase();
-    if (scheme !== 'https:' && scheme !== 'http:') return undefined;
-    if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '')
+    // Read as a URI, not by the web's URL rules, which find a host in "https:///v.mp4" or
+    // "https:v.mp4" where there is none.
+    const uri = UriReference.parse(raw);
+    if (!uri.isWellFormed || (uri.scheme !== 'https' && uri.scheme !== 'http')) return undefined;
+    const authority = uri.authority;
+    if (authority === undefined || authority.host === '' || authority.userInfo !== '')
       return undefined;
     // A user part left empty ("https://@host") still counts as one.
     if (/^[a-z]+:\/\/[^/?#]*@/i.test(raw)) return undefined;
-    return parsed.href;
+    return uri.toString();
   }
 
   /** 0:05, 1:05, 59:59, 1:00:00; none for no or zero duration. */

@@ -119,6 +119,17 @@ describe('EventDetailsPage', () => {
     ]);
   });
 
+  test("an upcoming event's description plays its frames and videos inside the page", async () => {
+    await open(
+      event({
+        eventDescription:
+          '<p>Programme</p><iframe src="https://video.example/embed/1"></iframe><video src="https://cdn.example.org/intro.mp4"></video>',
+      }),
+    );
+    expect(screen.getByText('Programme')).toBeTruthy();
+    expect(screen.getAllByTestId('embedded-content')).toHaveLength(2);
+  });
+
   test('a complex event takes the first eligible type', async () => {
     const { cart } = await open(event({ pricingMode: 'COMPLEX' }), ['PARTNER', 'STANDARD']);
     await act(async () => fireEvent.press(enrol()));

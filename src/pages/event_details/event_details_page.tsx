@@ -75,7 +75,7 @@ function EventBody({
       <CourseDetailInfoRow icon="award" label={l10n.cpdPoints} value={cpd} />
       {filled(event.eventDescription) && !event.isPastEvent ? (
         <CourseDetailSectionCard>
-          <CustomHtml html={event.eventDescription ?? ''} />
+          <CustomHtml html={event.eventDescription ?? ''} embedMedia />
         </CourseDetailSectionCard>
       ) : null}
       {hasRecapContent(event) ? <PastEventContent event={event} /> : null}

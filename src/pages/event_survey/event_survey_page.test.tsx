@@ -83,6 +83,50 @@ describe('EventSurveyPage', () => {
     expect(kit.clicks()).toContainEqual(['event_survey', 'event_survey_submit', 'ev-1:en-1']);
   });
 
+  it('sends neither display fields nor fields left empty; a checkbox ticked then unticked is "No"', async () => {
+    const option = [{ label: 'Good', value: 'good' }];
+    await show({
+      surveyFormConfigs: [
+        { id: 'title', type: 'TitleField', extraAttributes: { title: 'Feedback' } },
+        { id: 'para', type: 'ParagraphField', extraAttributes: { text: 'Tell us more' } },
+        { id: 'name', type: 'TextField', extraAttributes: { label: 'Your name' } },
+        { id: 'age', type: 'NumberField', extraAttributes: { label: 'Age' } },
+        { id: 'notes', type: 'TextAreaField', extraAttributes: { label: 'Notes' } },
+        { id: 'day', type: 'DateField', extraAttributes: { label: 'Day' } },
+        { id: 'venue', type: 'SelectField', extraAttributes: { label: 'Venue', options: option } },
+        {
+          id: 'food',
+          type: 'RadioGroupField',
+          extraAttributes: { label: 'Food', options: option },
+        },
+        {
+          id: 'diet',
+          type: 'CheckboxGroupField',
+          extraAttributes: { label: 'Diet', options: option },
+        },
+        { id: 'rate', type: 'MatrixField', extraAttributes: { label: 'Rate' } },
+        { id: 'doc', type: 'FileUploadField', extraAttributes: { label: 'Doc' } },
+        { id: 'agree', type: 'CheckboxField', extraAttributes: { label: 'I agree' } },
+      ],
+    });
+    const sent = async () => {
+      await fireEvent.press(screen.getByText('Submit'));
+      await act(async () => undefined);
+      const event = bloc.added[bloc.added.length - 1];
+      return event?.type === 'Submit' ? event.request.toJson() : undefined;
+    };
+    expect(await sent()).toEqual({ surveyResponse: {} });
+    for (const label of ['Your name', 'Age', 'Notes']) {
+      await fireEvent.changeText(screen.getByLabelText(label), '7');
+      await fireEvent.changeText(screen.getByLabelText(label), '');
+    }
+    for (const name of ['Good', 'I agree']) {
+      await fireEvent.press(screen.getByRole('checkbox', { name }));
+      await fireEvent.press(screen.getByRole('checkbox', { name }));
+    }
+    expect(await sent()).toEqual({ surveyResponse: { agree: 'No' } });
+  });
+
   it('shows a submitted survey read-only with its answers and no Submit', async () => {
     await show({
       surveyFormConfigs: FIELDS,

@@ -41,7 +41,7 @@ export function LandingPage() {
           <Text accessibilityRole="alert" style={[theme.textTheme.bodyLarge, styles.intro]}>
             {l10n.sessionUnreachable}
           </Text>
-          <ThemeButton label={l10n.retry} onPress={() => login.add(LoginEvents.init())} />
+          <ThemeButton label={l10n.retryLabel} onPress={() => login.add(LoginEvents.init())} />
         </>
       ) : (
         <>

@@ -1,5 +1,4 @@
 import { en } from '../../localization/en';
-import { zh } from '../../localization/zh';
 import { ContactRules } from './contact_rules';
 
 describe('contact rules', () => {
@@ -25,9 +24,10 @@ describe('contact rules', () => {
     expect(ContactRules.mobileError(en, text, '61234567')).toBe(message);
   });
 
-  test('the Chinese texts answer in Chinese', () => {
-    expect(ContactRules.mobileError(zh, '', '61234567')).toBe(zh.contactMobileMissing);
-    expect(zh.contactMobileMissing).not.toBe(en.contactMobileMissing);
+  test('the rules answer in the wording of the text set they are given', () => {
+    const texts = { ...en, contactMobileMissing: 'Mobile?', contactEmailInvalid: 'Email?' };
+    expect(ContactRules.mobileError(texts, '', '61234567')).toBe('Mobile?');
+    expect(ContactRules.emailError(texts, 'ann@', 'x@example.test')).toBe('Email?');
   });
 
   test.each([

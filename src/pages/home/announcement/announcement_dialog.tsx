@@ -30,7 +30,7 @@ export function AnnouncementDialog({
   const { height } = useWindowDimensions();
   const link = announcement.redirectionLink?.trim() ?? '';
   const title = announcement.title?.trim() ?? '';
-  const heading = title === '' ? l10n.announcement : title;
+  const heading = title === '' ? l10n.announcementHeading : title;
   const primary = argbToCss(theme.colorScheme.primary);
   const divider = { backgroundColor: argbToCss(theme.colorScheme.onSurface), opacity: 0.12 };
   return (

@@ -163,7 +163,7 @@ function RetryEntry({ onRetry, testID }: { onRetry: () => void; testID?: string 
       <Pressable accessibilityRole="button" onPress={onRetry} testID={testID} style={styles.retry}>
         <KitIcon name="alert" size={20} color={argbToCss(theme.colorScheme.error)} />
         <Text style={[withWeight(theme.textTheme.bodyMedium, 600), { color: primary }]}>
-          {l10n.retry}
+          {l10n.retryLabel}
         </Text>
       </Pressable>
     </View>

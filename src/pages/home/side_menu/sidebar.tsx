@@ -119,14 +119,14 @@ export function Sidebar({
           />
           <SidebarButton
             {...common}
-            title={l10n.myProfile}
+            title={l10n.sidebarMyProfile}
             clickKey={K.sidebarMyProfile}
             action={() => navigation.goNamed('ProfilePage')}
           />
         </>
       ) : (
         <>
-          <SidebarExpansionButton title={l10n.myProfile} clickKey={K.sidebarMyProfile}>
+          <SidebarExpansionButton title={l10n.sidebarMyProfile} clickKey={K.sidebarMyProfile}>
             <SidebarButton
               {...common}
               title={l10n.sidebarMyCard}
