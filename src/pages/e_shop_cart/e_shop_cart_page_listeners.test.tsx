@@ -126,7 +126,7 @@ describe('EShopCartPageListeners', () => {
     expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
   });
 
-  test('a cashier page that does not open keeps the cart', async () => {
+  test('a cashier page that does not open keeps the cart and says so', async () => {
     const s = await setup();
     kit = s.kit;
     s.kit.launcher.answerWith(false);
@@ -135,6 +135,9 @@ describe('EShopCartPageListeners', () => {
       s.wallyt.set({ type: 'WallyPaymentUrlLoaded', cashierUrl: 'https://pay.example/c' }),
     );
     expect(s.cart.addedTypes).toEqual([]);
+    expect(
+      screen.getByText('The card payment page could not be opened. Please try again.'),
+    ).toBeTruthy();
   });
 
   test('FPS by banking app: the cart empties when the app is launched, not when cancelled', async () => {

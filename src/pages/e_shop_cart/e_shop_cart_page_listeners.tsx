@@ -73,6 +73,7 @@ export function EShopCartPageListeners({
     try {
       const opened = await launcher.openExternal(url);
       if (opened) paymentStarted();
+      else if (isShown()) contextX.showSimpleSnackbar(l10n.cashierPageMissing);
       if (isShown() && opened) returnToProduct();
     } catch (error) {
       if (isShown()) {

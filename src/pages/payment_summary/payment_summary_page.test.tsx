@@ -302,6 +302,21 @@ describe('PaymentSummaryPageListeners', () => {
     );
     expect(kit.launcher.requested).toEqual(['https://pay.cashier.wallyt.example/p?t=1']);
   });
+
+  test('a cashier page that nothing could open says so', async () => {
+    kit.launcher.answerWith(false);
+    const s = stubs();
+    await show(s);
+    await act(async () =>
+      s.wallyt.set({
+        type: 'WallyPaymentUrlLoaded',
+        cashierUrl: 'https://pay.cashier.wallyt.example/p?t=1',
+      }),
+    );
+    expect(
+      screen.getByText('The card payment page could not be opened. Please try again.'),
+    ).toBeTruthy();
+  });
 });
 
 describe('address rules', () => {
