@@ -167,7 +167,8 @@ const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Starts the stand-in on a loopback address. Resolves to
- * { url, port, close(), override(spec), reset(), requests(), outbox() }.
+ * { url, port, close(), override(spec), outage(status), listen(), reset(), requests(),
+ * outbox() }.
  */
 function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } = {}) {
   if (!LOOPBACK_HOSTS.includes(host)) {
@@ -178,6 +179,7 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     matcher: compilePattern(route.path),
   }));
   let overrides = [];
+  let outageStatus = null;
   let requestLog = [];
   let state = {};
   const print = (line) => {
@@ -202,8 +204,19 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     overrides = [];
   }
 
+  // Every answer but /__control's carries this status until it is lifted: a backend that is down.
+  function outage(status) {
+    if (status !== null && !(Number.isInteger(status) && status >= 500 && status <= 599)) {
+      throw Object.assign(new Error('outage status must be from 500 to 599, or null'), {
+        status: 400,
+      });
+    }
+    outageStatus = status;
+  }
+
   function reset() {
     overrides = [];
+    outageStatus = null;
     requestLog = [];
     state = {};
   }
@@ -239,6 +252,10 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
       clearOverrides();
       return { body: { ok: true } };
     }
+    if (method === 'POST' && name === '/outage') {
+      outage(body && body.status !== undefined ? body.status : null);
+      return { body: { ok: true } };
+    }
     if (method === 'POST' && name === '/reset') {
       reset();
       return { body: { ok: true } };
@@ -255,6 +272,7 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
       return handleControl(method, path, record.body);
     }
     requestLog.push(record);
+    if (outageStatus !== null) return overrideResult({ status: outageStatus });
     const scripted = takeOverride(method, path, record.rawBody);
     if (scripted && scripted.delayMs) await delay(scripted.delayMs);
     const scriptedResult = scripted && overrideResult(scripted);
@@ -340,6 +358,16 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
         server,
         override: addOverride,
         clearOverrides,
+        outage,
+        /** Listens again on the same address after `close`; the run's sessions and outbox stay. */
+        listen: () =>
+          new Promise((done, fail) => {
+            server.once('error', fail);
+            server.listen(actualPort, host, () => {
+              server.off('error', fail);
+              done();
+            });
+          }),
         reset,
         requests: () => requestLog.slice(),
         /** The one-time codes "sent" by e-mail or SMS this run, oldest first. */

@@ -14,6 +14,18 @@ function request(base, urlPath, { method = 'GET', headers = {}, body, contentTyp
   return send(`${base}${urlPath}`, { method, headers, body, contentType });
 }
 
+test('a closed stand-in refuses connections and listens again on its address', async () => {
+  const backend = await startServer({ port: 0, quiet: true });
+  try {
+    await backend.close();
+    await expect(request(backend.url, '/util/ref-data/key/event_config')).rejects.toThrow();
+    await backend.listen();
+    expect((await request(backend.url, '/util/ref-data/key/event_config')).status).toBe(200);
+  } finally {
+    await backend.close();
+  }
+});
+
 describe('stand-in backend', () => {
   let backend;
   const get = (p, options) => request(backend.url, p, options);
@@ -110,6 +122,21 @@ describe('stand-in backend', () => {
     }
     await request(backend.url, '/__control/reset', { method: 'POST' });
     expect((await get('/util/ref-data/key/event_config')).status).toBe(200);
+  });
+
+  test('an outage answers every path with its status until it is lifted or reset', async () => {
+    await request(backend.url, '/__control/outage', { method: 'POST', body: { status: 503 } });
+    expect((await get('/util/ref-data/key/event_config')).status).toBe(503);
+    expect((await get('/uaa/oauth2/token', { method: 'POST' })).json).toMatchObject({
+      httpStatus: 'SERVICE_UNAVAILABLE',
+    });
+    expect((await get('/__control/requests')).status).toBe(200);
+    backend.outage(null);
+    expect((await get('/util/ref-data/key/event_config')).status).toBe(200);
+    backend.outage(500);
+    await request(backend.url, '/__control/reset', { method: 'POST' });
+    expect((await get('/util/ref-data/key/event_config')).status).toBe(200);
+    expect(() => backend.outage(404)).toThrow(/500 to 599/);
   });
 
   test('clearing the overrides lets the fixtures answer and keeps the request log', async () => {

@@ -225,6 +225,8 @@ module.exports = [
     async run({ page, backend }) {
       await fillCartFromTwoShops(page);
       await text(page, 'Total (3 items)').waitFor();
+      // The page's script plays a banking app that reports nothing back.
+      await page.evaluate(() => globalThis.__varnelFpsPayment.reportAfterLaunch('none'));
       await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
       await button(page, 'Pay Now').click();
       // The banking app was handed the payment: the cart is emptied.

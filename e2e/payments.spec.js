@@ -197,6 +197,22 @@ module.exports = [
     },
   },
   {
+    name: 'on the web FPS in app-to-app mode goes by the QR code page: Pay Now never does nothing',
+    async run({ page, backend }) {
+      // The stand-in's remote configuration asks for app-to-app; the browser has no banking app.
+      await signIn(page);
+      await page.goto('/payment_summary/ev-order-1001');
+      await visible(page, 'HKD $880.00');
+      await payByQrCode(page);
+      assert.strictEqual(
+        await page.evaluate(() => globalThis.__varnelFpsPayment.invoked().length),
+        0,
+        'no banking app was asked',
+      );
+      assert.ok(backend.requests().some((r) => r.path === '/p/checkout/ev-order-1001'));
+    },
+  },
+  {
     name: 'pay a shop order in the banking app: its success is followed to the settled page',
     async run({ page }) {
       await signIn(page);

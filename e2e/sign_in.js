@@ -15,6 +15,24 @@ async function signInOnLoginPage(page, { loginId, password } = MEMBER) {
   await submit.waitFor({ state: 'detached' });
 }
 
+/**
+ * Signs in on the login page the app shows the way a person does: a click into each field, then
+ * the keyboard; resolves once the login page has gone.
+ */
+async function typeSignInOnLoginPage(page, { loginId, password } = MEMBER) {
+  const submit = page.getByText('Varnel Member Login', { exact: true }).first();
+  await submit.waitFor({ state: 'visible' });
+  for (const [label, value] of [
+    ['Login ID', loginId],
+    ['Password', password],
+  ]) {
+    await page.getByLabel(label, { exact: true }).first().click();
+    await page.keyboard.type(value);
+  }
+  await submit.click();
+  await submit.waitFor({ state: 'detached' });
+}
+
 const atHome = (page) => page.waitForURL((url) => url.pathname === '/');
 
 /** Opens the app signed out, signs in, and waits for the home page. */
@@ -67,6 +85,7 @@ module.exports = {
   GUEST_EMAIL,
   signIn,
   signInOnLoginPage,
+  typeSignInOnLoginPage,
   signInAsFirm,
   signInAsGuest,
   sentCode,

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 
 import { ok, stubAdapter, testEnv } from '../../test/http_stub';
-import { Keyboard, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { AppDependencies, hideKeyboard } from './app_dependencies';
+import { AppDependencies } from './app_dependencies';
 import { useProvided } from '../provide/provider';
 import { LoginBloc } from '../blocs/login/login_bloc';
 import { Environment } from '../environment';
@@ -51,36 +51,8 @@ test('under StrictMode an app-wide object stays live through the double mount an
   expect(bloc.isClosed).toBe(true);
 });
 
-describe('hideKeyboard', () => {
-  test.each([
-    ['a text field has the focus: the keyboard goes away', {}, 1],
-    ['nothing has the focus: nothing happens', null, 0],
-  ])('%s', (_name, focused, dismissals) => {
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-    hideKeyboard();
-    expect(dismiss).toHaveBeenCalledTimes(dismissals);
-  });
-
-  test.each([
-    ['a text field has the focus', {}, 1],
-    ['nothing has the focus', null, 0],
-  ])('on the web, where only the older focus query exists: %s', (_name, focused, dismissals) => {
-    const state = TextInput.State as unknown as Record<string, unknown>;
-    const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
-    state.currentlyFocusedInput = undefined;
-    state.currentlyFocusedField = () => focused;
-    try {
-      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-      expect(() => hideKeyboard()).not.toThrow();
-      expect(dismiss).toHaveBeenCalledTimes(dismissals);
-    } finally {
-      state.currentlyFocusedInput = saved.input;
-      state.currentlyFocusedField = saved.field;
-    }
-  });
-
-  test('a tap claims the app frame only while a text field has the focus', async () => {
+describe('the app frame', () => {
+  test('a tap on the phone claims the frame only while a text field has the focus', async () => {
     Environment.load(testEnv);
     const focused = jest
       .spyOn(TextInput.State, 'currentlyFocusedInput')
@@ -93,9 +65,11 @@ describe('hideKeyboard', () => {
     };
     const view = await render(<AppDependencies input={input} appBuilder={() => null} />);
     const frame = view.getByTestId('app-dependencies');
-    expect(frame.props.onStartShouldSetResponder()).toBe(false);
+    // On the phone a touch's target is the touched view's number.
+    const touch = { nativeEvent: { target: 12 } };
+    expect(frame.props.onStartShouldSetResponder(touch)).toBe(false);
     focused.mockReturnValue({} as never);
-    expect(frame.props.onStartShouldSetResponder()).toBe(true);
+    expect(frame.props.onStartShouldSetResponder(touch)).toBe(true);
     await view.unmount();
     await act(() => jest.runOnlyPendingTimersAsync());
   });

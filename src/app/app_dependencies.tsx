@@ -1,35 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { AppState, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useEndOnUnmount } from '../blocs/core/deferred_end';
 import { AppFirstFrameToken } from './app_first_frame';
 import { provide, Provide } from '../provide/provider';
 import { AppObjects, type AppObjectsInput } from './app_objects';
+import { claimsTapAway, hideKeyboard } from './app_tap_away';
 import type { AppRouter } from '../route/app_router';
-
-// The web layer's focus state has only the older "currentlyFocusedField".
-interface FocusState {
-  readonly currentlyFocusedInput?: () => unknown;
-  readonly currentlyFocusedField?: () => unknown;
-}
-
-/** Whether a text field holds the focus, so a tap elsewhere should put the keyboard away. */
-function textFieldFocused(): boolean {
-  const state = TextInput.State as FocusState;
-  const focused =
-    typeof state.currentlyFocusedInput === 'function'
-      ? state.currentlyFocusedInput()
-      : state.currentlyFocusedField?.();
-  return focused != null;
-}
-
-/**
- * Puts the keyboard away on a tap that no inner element claims, while a text field has the
- * focus: buttons and fields take their own taps first, so they never reach this.
- */
-export function hideKeyboard(): void {
-  if (textFieldFocused()) Keyboard.dismiss();
-}
 
 /** Creates, provides and ends the app-wide objects of one session of the tree. */
 export function AppDependencies({
@@ -67,7 +44,7 @@ export function AppDependencies({
     <Provide entries={entries}>
       <View
         style={styles.fill}
-        onStartShouldSetResponder={textFieldFocused}
+        onStartShouldSetResponder={claimsTouch}
         onResponderRelease={hideKeyboard}
         testID="app-dependencies"
       >
@@ -76,5 +53,8 @@ export function AppDependencies({
     </Provide>
   );
 }
+
+// A touch that starts in a text field is the field's own: it keeps the focus.
+const claimsTouch = (event: GestureResponderEvent) => claimsTapAway(event.nativeEvent.target);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import type { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import type { DeepLinkBloc } from '../blocs/deep_link/deep_link_bloc';
 import type { LoginBloc } from '../blocs/login/login_bloc';
+import { isSessionUnconfirmed as isLoginUnconfirmed } from '../blocs/login/login_state';
 import type { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import type { UserProfileBloc } from '../blocs/user_profile/user_profile_bloc';
 import type { VarnelClientStatusBloc } from '../blocs/varnel_client_status/varnel_client_status_bloc';
@@ -32,8 +33,7 @@ export const isSessionStarting = (s: RedirectSources) =>
  * The stored session could not be checked (the backend was not reached): it is kept, and the
  * landing page offers to try again. This is no sign-out.
  */
-export const isSessionUnconfirmed = (s: RedirectSources) =>
-  s.login.state.type === 'RefreshLoginFailure' && s.login.state.sessionKept;
+export const isSessionUnconfirmed = (s: RedirectSources) => isLoginUnconfirmed(s.login.state);
 
 export const isFirmAccount = (s: RedirectSources) => isFirmIdentity(s.accountIdentity.state);
 

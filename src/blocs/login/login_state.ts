@@ -47,3 +47,10 @@ export type LoginState =
   | LoginFailure
   | BiometricLoginFailure
   | RefreshLoginFailure;
+
+/**
+ * The stored session could not be checked (the backend was not reached): it is kept, unconfirmed,
+ * until a retry reaches the backend. This is no sign-out.
+ */
+export const isSessionUnconfirmed = (state: LoginState): boolean =>
+  state.type === 'RefreshLoginFailure' && state.sessionKept;

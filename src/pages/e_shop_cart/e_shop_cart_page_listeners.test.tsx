@@ -27,6 +27,7 @@ import { GetEshopOrderSummaryResponse } from '../../dto/eshop/get_eshop_order_su
 import { FeatureFlags, PlatformFeatureFlags } from '../../dto/ref_data/feature_flags';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { FpsMode } from '../../enum/fps_mode';
+import type { StandInFpsPaymentChannel } from '../../platform/fps_payment/fps_payment_stand_in';
 import { PaymentGateway } from '../../enum/payment_gateway';
 import { WallytMethod } from '../../enum/wallyt_method';
 import { UnknownException } from '../../mixins/custom_exception';
@@ -125,7 +126,7 @@ describe('EShopCartPageListeners', () => {
     expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
   });
 
-  test('a cashier page that does not open keeps the cart', async () => {
+  test('a cashier page that does not open keeps the cart and says so', async () => {
     const s = await setup();
     kit = s.kit;
     s.kit.launcher.answerWith(false);
@@ -134,6 +135,9 @@ describe('EShopCartPageListeners', () => {
       s.wallyt.set({ type: 'WallyPaymentUrlLoaded', cashierUrl: 'https://pay.example/c' }),
     );
     expect(s.cart.addedTypes).toEqual([]);
+    expect(
+      screen.getByText('The card payment page could not be opened. Please try again.'),
+    ).toBeTruthy();
   });
 
   test('FPS by banking app: the cart empties when the app is launched, not when cancelled', async () => {
@@ -166,6 +170,17 @@ describe('EShopCartPageListeners', () => {
       ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h-3' } }],
     ]);
     expect(s.cart.addedTypes).toEqual(['_AllCartsCleared']);
+  });
+
+  test('FPS where no banking app can take it (the web) opens the code page whatever the mode', async () => {
+    const s = await setup();
+    kit = s.kit;
+    (s.kit.objects.fpsPaymentChannel as StandInFpsPaymentChannel).setBankingApp(false);
+    await act(async () => s.cart.set(checkedOut(PaymentGateway.fps, 'h-5')));
+    expect(s.kit.navigation.calls).toEqual([
+      ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h-5' } }],
+    ]);
+    expect(s.fps.added).toEqual([]);
   });
 
   test('a cashier address off the gateway is refused and the cart kept', async () => {

@@ -9,6 +9,7 @@ import {
   FpsPaymentBloc,
   FpsPaymentEvents,
 } from '../../blocs/payments/fps_payment/fps_payment_bloc';
+import { useFpsRoad } from '../../blocs/payments/fps_road';
 import { PaymentChoiceMemoryToken } from '../../blocs/payments/payment_choice_memory';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import {
@@ -21,7 +22,6 @@ import { useContextX } from '../../common/snackbar/context_x';
 import { SnackbarAccent } from '../../common/snackbar/snackbar_host';
 import { LoadingAbsorber } from '../../common/states/loading_absorber';
 import { AppConstants } from '../../constants/app_constants';
-import { FpsMode } from '../../enum/fps_mode';
 import { PaymentGateway } from '../../enum/payment_gateway';
 import { useL10n } from '../../localization/app_localizations';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token';
@@ -52,6 +52,7 @@ export function EShopCartPageListeners({
   const identity = useProvided(AccountIdentityBloc);
   const launcher = useProvided(UrlLauncherToken);
   const choices = useMaybeProvided(PaymentChoiceMemoryToken);
+  const fpsRoad = useFpsRoad();
   const hash = useRef<string | undefined>(undefined);
   // The FPS QR code page was opened over this page; its closing returns a firm to the product.
   const showsQrCode = useRef(false);
@@ -72,6 +73,7 @@ export function EShopCartPageListeners({
     try {
       const opened = await launcher.openExternal(url);
       if (opened) paymentStarted();
+      else if (isShown()) contextX.showSimpleSnackbar(l10n.cashierPageMissing);
       if (isShown() && opened) returnToProduct();
     } catch (error) {
       if (isShown()) {
@@ -105,7 +107,7 @@ export function EShopCartPageListeners({
     }
     // The Android section's mode is used on every platform.
     const mode = refData.state.mobileConfig.featureFlags.android.fpsMode;
-    if (mode === FpsMode.qrCode) {
+    if (fpsRoad(mode) === 'qrCode') {
       paymentStarted();
       showsQrCode.current = true;
       navigation.pushNamed('FpsQrCodePage', { params: { hash: sessionHash } });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { deferred } from '../../../test/deferred';
 import { login } from '../../../test/login_fakes';
 import { signInSetup, type SignInKit } from '../../../test/sign_in_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
@@ -12,6 +13,7 @@ import {
   BiometricLoginFailure,
   LoginFailure,
   LoginInitial,
+  LoginLoading,
   LoginSuccess,
   RefreshLoginFailure,
   type LoginState,
@@ -79,8 +81,46 @@ describe('LandingPageListeners', () => {
     await act(async () => kit.login.set(new RefreshLoginFailure(true)));
     expect(kit.navigation.calls).toEqual([]);
     expect(screen.getByText(UNREACHABLE)).toBeTruthy();
+    const configuration = deferred<void>();
+    const refresh = jest.spyOn(kit.refData, 'refresh').mockReturnValue(configuration.promise);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    // The configuration the outage left unloaded comes first; the page waits meanwhile.
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(kit.login.addedTypes).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await act(async () => configuration.resolve());
     expect(kit.login.addedTypes).toEqual(['_Init']);
+  });
+
+  describe('an outage while a page is held for after the session check', () => {
+    test.each<[string, LoginState]>([
+      ['the session still being checked', new LoginLoading()],
+      ['the session kept unconfirmed', new RefreshLoginFailure(true)],
+    ])('with %s, a failed configuration keeps the page waiting', async (_n, state) => {
+      kit.login.set(state);
+      pendingDestination();
+      await show(
+        <LandingPageListeners>
+          <LandingPage />
+        </LandingPageListeners>,
+      );
+      await act(async () => kit.refData.set({ mobileConfigFailed: true }));
+      await frame();
+      expect(kit.navigation.calls).toEqual([]);
+      expect(screen.queryByText(UNABLE)).toBeNull();
+      expect(kit.objects.deepLinkBloc.state.type).toBe('DeepLinkLoaded');
+    });
+
+    test('once the session is confirmed, a failure that still holds is handled', async () => {
+      kit.login.set(new LoginLoading());
+      pendingDestination();
+      await show(<LandingPageListeners />);
+      await act(async () => kit.refData.set({ mobileConfigFailed: true }));
+      expect(kit.navigation.calls).toEqual([]);
+      await act(async () => kit.login.set(new LoginSuccess(login(1), false)));
+      expect(kit.navigation.calls).toEqual([['goNamed', 'HomePage', undefined]]);
+      expect(await screen.findByText(UNABLE)).toBeTruthy();
+    });
   });
 
   test('after a sign-on, a failing profile ends on home with the message, once', async () => {

@@ -4,13 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../provide/provider';
 import { LoginBloc } from '../../blocs/login/login_bloc';
-import { LoginEvents } from '../../blocs/login/login_event';
+import { isSessionUnconfirmed } from '../../blocs/login/login_state';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { SignInIcon } from '../../common/icons/sign_in_icon';
 import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { useLandingActions } from './use_landing_actions';
 
 /**
  * The waiting screen with a welcome, while the session and the account data load; when the
@@ -21,7 +22,8 @@ export function LandingPage() {
   const theme = useCustomTheme();
   const login = useProvided(LoginBloc);
   const state = useBlocState(login);
-  const unreachable = state.type === 'RefreshLoginFailure' && state.sessionKept;
+  const { isRetrying, retry } = useLandingActions();
+  const unreachable = isSessionUnconfirmed(state) && !isRetrying;
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}>
       <View style={styles.badge}>
@@ -41,7 +43,7 @@ export function LandingPage() {
           <Text accessibilityRole="alert" style={[theme.textTheme.bodyLarge, styles.intro]}>
             {l10n.sessionUnreachable}
           </Text>
-          <ThemeButton label={l10n.retryLabel} onPress={() => login.add(LoginEvents.init())} />
+          <ThemeButton label={l10n.retryLabel} onPress={() => void retry()} />
         </>
       ) : (
         <>

@@ -6,6 +6,7 @@ import { useProvided } from '../../provide/provider';
 import { DeepLinkBloc } from '../../blocs/deep_link/deep_link_bloc';
 import { DeepLinkStateX } from '../../blocs/deep_link/deep_link_state';
 import { LoginBloc } from '../../blocs/login/login_bloc';
+import { isSessionUnconfirmed, type LoginState } from '../../blocs/login/login_state';
 import { MyDevicesBloc } from '../../blocs/my_devices/my_devices_bloc';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
@@ -19,6 +20,12 @@ const SIGNED_OUT: ReadonlySet<string> = new Set([
   'BiometricLoginFailure',
   'RefreshLoginFailure',
 ]);
+
+// While the stored session is being checked, or is kept unconfirmed through an outage, nobody's
+// account is being loaded: a configuration that failed to load then is part of the outage, and
+// the page waits with its Retry instead of giving up the page that was asked for.
+const awaitsSession = (state: LoginState) =>
+  state.type === 'LoginLoading' || isSessionUnconfirmed(state);
 
 /**
  * Leaves for the login page when nobody is signed in. When the account cannot be loaded after a
@@ -37,7 +44,7 @@ export function LandingPageListeners({ children }: { children?: ReactNode }) {
   const failureHandled = useRef(false);
 
   const accountLoadFailed = () => {
-    if (failureHandled.current) return;
+    if (failureHandled.current || awaitsSession(login.state)) return;
     if (!DeepLinkStateX.hasPendingDestination(deepLinks.state)) return;
     failureHandled.current = true;
     handleSsoFailure(l10n.unableToLoadAccount);
@@ -50,8 +57,9 @@ export function LandingPageListeners({ children }: { children?: ReactNode }) {
 
   useBlocListener(login, (state) => {
     // A session that could not be checked is kept: the page offers to try again instead.
-    const unconfirmed = state.type === 'RefreshLoginFailure' && state.sessionKept;
-    if (SIGNED_OUT.has(state.type) && !unconfirmed) navigation.goNamed('LoginPage');
+    if (SIGNED_OUT.has(state.type) && !isSessionUnconfirmed(state)) navigation.goNamed('LoginPage');
+    // A failure that came while the session was being checked counts once it is confirmed.
+    if (state.type === 'LoginSuccess' && failureHolds()) accountLoadFailed();
   });
   useBlocListener(profile, (s) => s.type === 'UserProfileFailure' && accountLoadFailed());
   useBlocListener(identity, (s) => s.type === 'AccountIdentityFailure' && accountLoadFailed());

@@ -21,6 +21,7 @@ import { FeatureFlags, PlatformFeatureFlags } from '../../dto/ref_data/feature_f
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { FpsMode } from '../../enum/fps_mode';
 import { PaymentGateway } from '../../enum/payment_gateway';
+import type { StandInFpsPaymentChannel } from '../../platform/fps_payment/fps_payment_stand_in';
 import { WallytMethod } from '../../enum/wallyt_method';
 import { Environment } from '../../environment';
 import { en } from '../../localization/en';
@@ -187,25 +188,41 @@ describe('PaymentSummaryPage', () => {
     expect(kit.clicks()).toEqual([['payment', 'payment_method_select', 'fps']]);
   });
 
-  test('FPS in QR-code mode opens the QR page and never the banking app', async () => {
+  const qrPage = [['pushNamed', 'FpsQrCodePage', { params: { hash: 'h1' } }]];
+  test.each<[string, FpsMode, boolean, unknown[], unknown[]]>([
+    ['QR-code mode opens the QR page and never the banking app', FpsMode.qrCode, true, qrPage, []],
+    [
+      'app-to-app mode where no banking app can take it (the web) opens the QR page',
+      FpsMode.app2App,
+      false,
+      qrPage,
+      [],
+    ],
+    [
+      'app-to-app mode with a banking app at hand hands the payment over',
+      FpsMode.app2App,
+      true,
+      [],
+      [{ type: '_FpsPaymentStarted', hash: 'h1' }],
+    ],
+  ])('FPS: %s', async (_name, fpsMode, bankingApp, navigated, started) => {
     kit.refData.set({
       mobileConfig: new MobileConfig({
         featureFlags: new PlatformFeatureFlags(
-          new FeatureFlags({ fpsMode: FpsMode.qrCode }),
-          new FeatureFlags({ fpsMode: FpsMode.qrCode }),
+          new FeatureFlags({ fpsMode }),
+          new FeatureFlags({ fpsMode }),
         ),
       }),
     });
+    (kit.objects.fpsPaymentChannel as StandInFpsPaymentChannel).setBankingApp(bankingApp);
     const s = stubs();
     s.detail.set({ type: 'CheckoutSessionDetailLoaded', session: sessionOf({}) });
     await show(s, PaymentGateway.fps);
     await act(async () => {
       await fireEvent.press(payNow());
     });
-    expect(kit.navigation.calls).toEqual([
-      ['pushNamed', 'FpsQrCodePage', { params: { hash: 'h1' } }],
-    ]);
-    expect(s.fps.added).toEqual([]);
+    expect(kit.navigation.calls).toEqual(navigated);
+    expect(s.fps.added).toEqual(started);
     expect(kit.clicks()).toEqual([['payment', 'payment_pay_now', 'fps:h1']]);
   });
 
@@ -284,6 +301,21 @@ describe('PaymentSummaryPageListeners', () => {
       }),
     );
     expect(kit.launcher.requested).toEqual(['https://pay.cashier.wallyt.example/p?t=1']);
+  });
+
+  test('a cashier page that nothing could open says so', async () => {
+    kit.launcher.answerWith(false);
+    const s = stubs();
+    await show(s);
+    await act(async () =>
+      s.wallyt.set({
+        type: 'WallyPaymentUrlLoaded',
+        cashierUrl: 'https://pay.cashier.wallyt.example/p?t=1',
+      }),
+    );
+    expect(
+      screen.getByText('The card payment page could not be opened. Please try again.'),
+    ).toBeTruthy();
   });
 });
 

@@ -29,10 +29,16 @@ export function PaymentSummaryPageListeners({
   const navigation = useAppNavigation();
   const launcher = useProvided(UrlLauncherToken);
 
+  // A cashier page that nothing could open is a payment that did not start: the user is told.
   const open = (address: string) => {
-    launcher.openExternal(address).catch((error: unknown) => {
-      contextX.showSimpleSnackbar(l10n.couldNotLaunchUrl(shownAddress(address), String(error)));
-    });
+    launcher.openExternal(address).then(
+      (opened) => {
+        if (!opened) contextX.showSimpleSnackbar(l10n.cashierPageMissing);
+      },
+      (error: unknown) => {
+        contextX.showSimpleSnackbar(l10n.couldNotLaunchUrl(shownAddress(address), String(error)));
+      },
+    );
   };
 
   useBlocListener(useProvided(FpsPaymentBloc), (state) => {

@@ -3,6 +3,7 @@ import {
   FpsPaymentBloc,
   FpsPaymentEvents,
 } from '../../blocs/payments/fps_payment/fps_payment_bloc';
+import { useFpsRoad } from '../../blocs/payments/fps_road';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { RefDataStateX } from '../../blocs/ref_data/ref_data_state';
 import {
@@ -10,7 +11,6 @@ import {
   WallytPaymentEvents,
 } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
 import { useAfterClick } from '../../common/hooks/use_after_click';
-import { FpsMode } from '../../enum/fps_mode';
 import { PaymentGateway } from '../../enum/payment_gateway';
 import type { WallytMethod } from '../../enum/wallyt_method';
 import { useAppNavigation } from '../../route/app_navigation';
@@ -27,6 +27,7 @@ export function usePaymentSummaryActions(
   const refData = useProvided(RefDataBloc);
   const fps = useProvided(FpsPaymentBloc);
   const wallyt = useProvided(WallytPaymentBloc);
+  const fpsRoad = useFpsRoad();
   const area = AnalyticsClickArea.payment;
 
   return {
@@ -51,7 +52,7 @@ export function usePaymentSummaryActions(
             wallyt.add(WallytPaymentEvents.started(hash));
           } else if (gateway === PaymentGateway.fps) {
             const mode = RefDataStateX.featureFlags(refData.state).fpsMode;
-            if (mode === FpsMode.qrCode)
+            if (fpsRoad(mode) === 'qrCode')
               navigation.pushNamed('FpsQrCodePage', { params: { hash } });
             else fps.add(FpsPaymentEvents.started(hash));
           }

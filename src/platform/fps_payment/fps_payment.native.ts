@@ -21,6 +21,10 @@ class NativeFpsPaymentChannel implements FpsPaymentChannel {
   ];
   private subscription: { remove(): void } | undefined;
 
+  canHandOver(): boolean {
+    return this.module !== undefined;
+  }
+
   async invokeMethod(method: string, args: Readonly<Record<string, string>>): Promise<unknown> {
     if (!this.module) throw new FpsChannelError('UNAVAILABLE', 'The FPS channel is not installed.');
     try {

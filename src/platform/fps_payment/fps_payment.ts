@@ -5,7 +5,7 @@ declare global {
   // Developer builds only: lets browser tests act as the banking app.
   var __varnelFpsPayment:
     | {
-        /** What the banking app does with later hand-overs. */
+        /** Plays the banking app from now on: what it does with later hand-overs. */
         reportAfterLaunch(outcome: StandInFpsOutcome, callbackUrl?: string): void;
         /** Reports a result now, as the banking app would. */
         report(args: unknown): Promise<void>;
@@ -16,15 +16,15 @@ declare global {
 }
 
 /**
- * The browser has no banking apps: a hand-over is refused, except in developer builds, where the
- * page's script plays the banking app.
+ * The browser has no banking apps: FPS is paid by QR code and a hand-over is refused, except in
+ * developer builds once the page's script takes the banking app's part.
  */
 export function createFpsPaymentChannel(devTools = false): FpsPaymentChannel {
-  const channel = new StandInFpsPaymentChannel();
+  const channel = new StandInFpsPaymentChannel().setBankingApp(false);
   if (devTools && typeof window !== 'undefined') {
     globalThis.__varnelFpsPayment = {
       reportAfterLaunch: (outcome, callbackUrl) => {
-        channel.reportAfterLaunch(outcome, callbackUrl);
+        channel.setBankingApp(true).reportAfterLaunch(outcome, callbackUrl);
       },
       report: (args) => channel.report(args),
       invoked: () => channel.invoked,

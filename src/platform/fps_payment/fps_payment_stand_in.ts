@@ -13,6 +13,17 @@ export class StandInFpsPaymentChannel implements FpsPaymentChannel {
   private answer: unknown | FpsChannelError = {};
   private outcome: StandInFpsOutcome = 'none';
   private callbackUrl: string | undefined;
+  private bankingApp = true;
+
+  /** Whether a banking app is there to take hand-overs (there is one by default). */
+  setBankingApp(present: boolean): this {
+    this.bankingApp = present;
+    return this;
+  }
+
+  canHandOver(): boolean {
+    return this.bankingApp;
+  }
 
   /** The answer of later hand-overs: a value (a map by default) or a refusal to raise. */
   answerWith(answer: unknown | FpsChannelError): this {

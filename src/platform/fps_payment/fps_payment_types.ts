@@ -20,6 +20,8 @@ export class FpsChannelError extends Error {
 
 /** The app's side of the FPS channel (standard codec: maps, lists, texts, numbers, booleans). */
 export interface FpsPaymentChannel {
+  /** Whether a banking app can take a payment here; where none can, FPS is paid by QR code. */
+  canHandOver(): boolean;
   /** Calls a method on the native side; its answer, or an `FpsChannelError`. */
   invokeMethod(method: string, args: Readonly<Record<string, string>>): Promise<unknown>;
   /** Installs the one handler of calls from the native side, replacing any earlier one. */
