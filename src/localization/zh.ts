@@ -192,6 +192,7 @@ export const ZH_IN_ENGLISH = [
   'navMyCard',
   'navCalendar',
   'navProfile',
+  'qrCodeCannotBeShown',
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];
