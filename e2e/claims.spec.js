@@ -2,7 +2,8 @@
 // amount, receipts (one failing, then retried) and bank details; drafts saved, left and reopened;
 // submitting; cancelling; and a refused submit that keeps everything typed.
 const assert = require('assert');
-const { MEMBER, signInOnLoginPage } = require('./sign_in');
+const { MEMBER, signIn, signInOnLoginPage } = require('./sign_in');
+const { until } = require('./until');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -73,8 +74,36 @@ module.exports = [
       await page.getByRole('checkbox').filter({ visible: true }).last().click();
       await text(page, 'Submit').click();
       await visible(page, 'Reimbursement Submitted');
+      // The reference the backend gave the claim on its submission.
+      await page
+        .getByText(/^#RC-2025-/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await text(page, 'View My Reimbursements').click();
       await visible(page, 'HKD $800');
+    },
+  },
+  {
+    name: 'a claim-submitted link shows only the reference the backend holds for the claim',
+    async run({ page, backend }) {
+      await signIn(page);
+      // The member's own submitted claim: its reference, whatever the link says.
+      await page.goto('/my_reimbursement/claim-002/submitted?claimCode=FAKE-0001');
+      await visible(page, 'Reimbursement Submitted');
+      await visible(page, '#RC-2025-002');
+      assert.strictEqual(await page.getByText('#FAKE-0001').count(), 0);
+      // A claim the backend does not know for this member: no reference at all.
+      await page.goto('/my_reimbursement/claim-999/submitted?claimCode=FAKE-0001');
+      await visible(page, 'Reimbursement Submitted');
+      await until(
+        () => backend.requests().some((r) => r.path === '/cm/claims/claim-999'),
+        'the page asked the backend for the claim',
+      );
+      await visible(page, 'Back to Home');
+      assert.strictEqual(await page.getByText(/^#/).count(), 0);
+      await text(page, 'Back to Home').click();
+      await page.waitForURL((url) => url.pathname === '/');
     },
   },
   {

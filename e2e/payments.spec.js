@@ -67,6 +67,33 @@ module.exports = [
     },
   },
   {
+    name: 'an FPS payload no QR code can hold says so, and the app stays standing',
+    async run({ page, backend }) {
+      qrCodeMode(backend);
+      backend.override({
+        method: 'GET',
+        path: '/fps-stand-in/pay/:hash',
+        body: { payload: 'a'.repeat(3000) },
+        times: 0,
+      });
+      await signIn(page);
+      await page.goto('/payment_summary/ev-order-1001');
+      await visible(page, 'HKD $880.00');
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      await visible(page, 'The QR code could not be loaded.');
+      assert.strictEqual(
+        await page.getByTestId('fps-qr-code').filter({ visible: true }).count(),
+        0,
+      );
+      assert.strictEqual(await text(page, 'Download QR Code').count(), 0);
+      // The rest of the app still answers: back on the summary, the order is still there.
+      await page.getByLabel('Back').filter({ visible: true }).first().click();
+      await visible(page, 'Payment Summary');
+      await visible(page, 'HKD $880.00');
+    },
+  },
+  {
     name: 'enrol in a paid course and pay it by FPS QR code',
     async run({ page, backend }) {
       qrCodeMode(backend);

@@ -327,6 +327,32 @@ module.exports.push(
     },
   },
   {
+    name: 'a ticket answer without an id says its code cannot be shown; the other tickets stand',
+    async run({ page, backend }) {
+      serveTicketEvent(backend);
+      const ticket = (id, holder) => ({
+        ...(id ? { id } : {}),
+        status: 'CONFIRMED',
+        orderId: `ord-${holder}`,
+        participantInfo: { fullname: holder },
+        ticketEnrolments: [{ id: `en-${holder}`, eventId: 'ev-tickets-1', status: 'CONFIRMED' }],
+      });
+      backend.override({
+        method: 'GET',
+        path: '/cm/events/tickets/my-tickets/valid/events/ev-tickets-1',
+        times: 0,
+        body: ok([ticket(undefined, 'Holder Without Id'), ticket('tk-whole', 'Holder Whole')]),
+      });
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      await visible(page, 'Holder Without Id');
+      await visible(page, 'This QR code cannot be shown.');
+      await visible(page, 'Holder Whole');
+      await page.getByTestId('ticket-qr-tk-whole').first().click();
+      await page.getByRole('dialog').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: "the ticket card's labels read at 4.5:1",
     async run({ page, backend }) {
       serveTicketEvent(backend);

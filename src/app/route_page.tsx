@@ -1,5 +1,6 @@
 import React, { useMemo, useState, useSyncExternalStore } from 'react';
 
+import { PageErrorBoundary } from '../common/states/page_error_boundary';
 import type { AppRouter } from '../route/app_router';
 import { PageEntryContext } from '../route/page_entry_context';
 import type { PageEntry, PageStacks } from '../route/page_stacks';
@@ -19,7 +20,11 @@ export function RoutePage({ router, pageKey }: { router: AppRouter; pageKey: str
     if (!entry) return null;
     const match = { name: entry.name, params: entry.params, chain: [] };
     const values = valuesOf(match, entry.location, entry.extra);
-    return <PageEntryContext.Provider value={entry}>{buildPage(values)}</PageEntryContext.Provider>;
+    return (
+      <PageEntryContext.Provider value={entry}>
+        <PageErrorBoundary>{buildPage(values)}</PageErrorBoundary>
+      </PageEntryContext.Provider>
+    );
   }, [entry]);
   const [kept, setKept] = useState(page);
   if (page && page !== kept) setKept(page);

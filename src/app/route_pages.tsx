@@ -181,7 +181,9 @@ export const ROUTE_PAGES: RoutePages = {
   ReimbursementCampaignSelectionPage: () => <ReimbursementCampaignSelectionRoute />,
   ReimbursementFormPage: ({ params, query }) => <ReimbursementFormRoute {...params} {...query} />,
   ReimbursementDetailPage: ({ params }) => <ReimbursementDetailRoute {...params} />,
-  ReimbursementSubmittedPage: ({ query }) => <ReimbursementSubmittedRoute {...query} />,
+  ReimbursementSubmittedPage: ({ params }) => (
+    <ReimbursementSubmittedRoute reimbursementId={params.reimbursementId} />
+  ),
   EventSurveyPage: ({ params, query }) => (
     <EventSurveyRoute eventModuleId={params.eventModuleId} enrolmentId={query.enrolmentId} />
   ),

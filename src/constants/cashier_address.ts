@@ -1,6 +1,5 @@
 import { Environment } from '../environment';
-
-const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+import { isLoopbackHost } from '../utils/loopback_host';
 
 /** The card gateway's hosts, from the setting "WALLYT_CASHIER_HOSTS" (comma-separated). */
 export function cashierHosts(): string[] {
@@ -27,7 +26,7 @@ export function isGatewayCashierAddress(
   }
   if (url.username !== '' || url.password !== '') return false;
   const host = url.hostname.toLowerCase();
-  if (allowLoopback && LOOPBACK.includes(host)) {
+  if (allowLoopback && isLoopbackHost(host)) {
     return url.protocol === 'http:' || url.protocol === 'https:';
   }
   if (url.protocol !== 'https:') return false;

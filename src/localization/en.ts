@@ -25,6 +25,8 @@ export const en = {
   ...cpdCalendarEn,
   goToHome: 'Go to Home',
   pageNotFound: 'Page not found.',
+  pageFailed: 'Something went wrong on this page.',
+  qrCodeCannotBeShown: 'This QR code cannot be shown.',
   notificationSettings: 'Notification Settings',
   openLabel: 'Open',
   navHome: 'Home',

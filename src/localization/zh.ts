@@ -192,6 +192,9 @@ export const ZH_IN_ENGLISH = [
   'navMyCard',
   'navCalendar',
   'navProfile',
+  // The kit's texts for a page or a QR code that cannot be drawn, outside the translated set.
+  'pageFailed',
+  'qrCodeCannotBeShown',
 ] as const satisfies readonly TextKey[];
 
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];

@@ -338,10 +338,10 @@ export const ROUTES = {
     query: ['code', 'name'],
   },
   ReimbursementDetailPage: { path: '/my_reimbursement/:reimbursementId', placement: outer },
+  // The claim's reference comes from the backend, never from the address.
   ReimbursementSubmittedPage: {
     path: '/my_reimbursement/:reimbursementId/submitted',
     placement: outer,
-    query: ['claimCode'],
   },
   PaymentSettledPage: {
     path: '/payment_settled',

@@ -53,6 +53,24 @@ describe('CheckoutSessionPollingBloc', () => {
     expect(backend.asked).toHaveLength(3);
   });
 
+  test('a tick while a request is still out asks nothing; the next tick after its answer asks', async () => {
+    const source = new SlowSource<CheckoutSession>();
+    const bloc = new CheckoutSessionPollingBloc({ getCheckoutSessionDetail: source.call });
+    bloc.add(CheckoutSessionPollingEvents.started('h'));
+    // A stalled backend: eleven ticks pass while the first request waits.
+    await jest.advanceTimersByTimeAsync(55000);
+    expect(source.count).toBe(1);
+    source.succeed(0, session({ status: 'OPEN' }));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(source.count).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(source.count).toBe(2);
+    source.succeed(1, session({ status: 'EXPIRED' }));
+    await flush();
+    expect(bloc.state.type).toBe('CheckoutSessionPollingExpired');
+    await bloc.close();
+  });
+
   test.each<[string, Result<CheckoutSession>, string]>([
     [
       'an open session with a completed payment is paid',

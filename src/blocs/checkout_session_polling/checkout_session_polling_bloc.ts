@@ -29,13 +29,15 @@ const POLL_INTERVAL_MS = 5000;
 
 /**
  * Asks for a checkout session every 5 seconds, from the start at once, until it is paid, expired
- * or a request fails; a start while polling is dropped.
+ * or a request fails; a start while polling is dropped. A tick while a request is still out asks
+ * nothing: a stalled backend gets one request, not one more every 5 seconds.
  */
 export class CheckoutSessionPollingBloc extends Bloc<
   CheckoutSessionPollingEvent,
   CheckoutSessionPollingState
 > {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private outstanding = 0;
 
   constructor(private readonly repo: CheckoutSessionPollingRepo) {
     super({ type: 'CheckoutSessionPollingInitial' });
@@ -44,11 +46,13 @@ export class CheckoutSessionPollingBloc extends Bloc<
         if (this.state.type === 'CheckoutSessionPollingLoading') return;
         emit({ type: 'CheckoutSessionPollingLoading' });
         this.cancelTimer();
-        this.timer = setInterval(() => this.add({ type: '_Fetch', hash }), POLL_INTERVAL_MS);
+        this.timer = setInterval(() => {
+          if (this.outstanding === 0) this.add({ type: '_Fetch', hash });
+        }, POLL_INTERVAL_MS);
         this.add({ type: '_Fetch', hash });
       },
       _Fetch: async ({ hash }, emit) => {
-        const result = await this.repo.getCheckoutSessionDetail(hash);
+        const result = await this.ask(hash);
         if (!result.isSuccess) {
           this.cancelTimer();
           emit({ type: 'CheckoutSessionPollingFailure', exception: result.exception });
@@ -73,6 +77,15 @@ export class CheckoutSessionPollingBloc extends Bloc<
         emit({ type: 'CheckoutSessionPollingInitial' });
       },
     });
+  }
+
+  private async ask(hash: string) {
+    this.outstanding += 1;
+    try {
+      return await this.repo.getCheckoutSessionDetail(hash);
+    } finally {
+      this.outstanding -= 1;
+    }
   }
 
   private cancelTimer(): void {

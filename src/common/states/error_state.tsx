@@ -14,11 +14,14 @@ import { KitIcon } from '../icons/kit_icon';
  */
 export function ErrorState({
   exception,
+  message,
   onRetry,
   retryTestID,
 }: {
   /** The failure; its text is the one every error view of the app shows. */
   exception?: CustomException;
+  /** Shown where there is no exception to describe the failure. */
+  message?: string;
   /** Runs on "Retry"; no control without it. */
   onRetry?: () => void;
   retryTestID?: string;
@@ -39,6 +42,10 @@ export function ErrorState({
           exception={exception}
           style={{ ...styles.message, color: argbToCss(onSurface) }}
         />
+      ) : message ? (
+        <Text style={[theme.textTheme.bodyMedium, styles.message, { color: argbToCss(onSurface) }]}>
+          {message}
+        </Text>
       ) : null}
       {onRetry ? (
         <Pressable

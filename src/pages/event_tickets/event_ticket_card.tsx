@@ -19,7 +19,7 @@ import { WalletEvents } from '../../blocs/wallet/wallet_pass_request';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
 import { useAfterClick } from '../../common/hooks/use_after_click';
-import { RoundedQrCode } from '../../common/qr/rounded_qr_code';
+import { canDrawQrCode, RoundedQrCode } from '../../common/qr/rounded_qr_code';
 import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { EventSurveyX } from '../../dto/event_ticket/ticket_enrolment';
@@ -183,7 +183,13 @@ function CardContent({
           strong
         />
       </View>
-      {showsQrCode(ticket) ? (
+      {showsQrCode(ticket) && !canDrawQrCode(ticket.id, 'H') ? (
+        <View style={styles.qr}>
+          <Text style={[theme.textTheme.bodyMedium, { color: error }]}>
+            {l10n.qrCodeCannotBeShown}
+          </Text>
+        </View>
+      ) : showsQrCode(ticket) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.ticketQrCode}

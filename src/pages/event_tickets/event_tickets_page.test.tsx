@@ -118,6 +118,14 @@ describe('the ticket cards and the page event', () => {
     ).toBeTruthy();
   });
 
+  it('a ticket read without an id says its code cannot be shown; the other cards stand', async () => {
+    await show({ tickets: [ticket('', 'CONFIRMED'), ticket('t2', 'CONFIRMED')] });
+    expect(screen.getByText('This QR code cannot be shown.')).toBeTruthy();
+    expect(screen.getByTestId('ticket-qr-t2')).toBeTruthy();
+    expect(screen.getAllByLabelText('Ticket QR code')).toHaveLength(1);
+    expect(screen.getByText('Holder t2')).toBeTruthy();
+  });
+
   it('keeps to what the ticket says when the page event fails', async () => {
     await show({
       tickets: [ticket('t1', 'CONFIRMED', { name: 'Own Dinner', location: 'Own Room' })],

@@ -7,11 +7,12 @@ import { CheckoutSessionPollingBloc } from '../../blocs/checkout_session_polling
 import { FpsQrCodeBloc } from '../../blocs/fps_qr_code/fps_qr_code_bloc';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { PageScaffold } from '../../common/page/page_scaffold';
+import { canDrawQrCode } from '../../common/qr/rounded_qr_code';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import { useL10n } from '../../localization/app_localizations';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
-import { FpsQrCodeView } from './fps_qr_code_view';
+import { FPS_QR_LEVEL, FpsQrCodeView } from './fps_qr_code_view';
 import { useFpsQrCodeActions } from './use_fps_qr_code_actions';
 
 /** The FPS QR code to scan, its download, and what polling found. */
@@ -34,7 +35,7 @@ export function FpsQrCodePage({ hash }: { hash: string }) {
         <ThemeButton label={l10n.myPaymentRecords} onPress={actions.openPaymentRecords} />
       </>
     );
-  } else if (qr.type === 'FpsQrCodeSuccess') {
+  } else if (qr.type === 'FpsQrCodeSuccess' && canDrawQrCode(qr.payload, FPS_QR_LEVEL)) {
     body = (
       <>
         <FpsQrCodeView payload={qr.payload} size={size} />
@@ -54,7 +55,8 @@ export function FpsQrCodePage({ hash }: { hash: string }) {
         ) : null}
       </>
     );
-  } else if (qr.type === 'FpsQrCodeFailure') {
+  } else if (qr.type === 'FpsQrCodeFailure' || qr.type === 'FpsQrCodeSuccess') {
+    // A payload that no code holds is as unusable as none.
     body = (
       <>
         <Text style={[error, styles.centre]}>{l10n.qrCodeUnavailable}</Text>

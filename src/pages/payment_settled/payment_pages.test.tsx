@@ -164,11 +164,18 @@ describe('FpsQrCodePage', () => {
     expect(polling.added).toEqual([{ type: '_Started', hash: 'h1' }]);
   });
 
-  test('a QR code that cannot be loaded offers to try again', async () => {
-    const { qr } = await show(
-      { type: 'FpsQrCodeFailure', exception: new UnknownException('offline') },
-      { type: 'CheckoutSessionPollingLoading' },
-    );
+  test.each<[string, FpsQrCodeState]>([
+    ['cannot be loaded', { type: 'FpsQrCodeFailure', exception: new UnknownException('offline') }],
+    [
+      'holds more than a code takes',
+      { type: 'FpsQrCodeSuccess', payload: 'a'.repeat(3000), checkout },
+    ],
+    ['is empty', { type: 'FpsQrCodeSuccess', payload: '', checkout }],
+  ])('a QR code whose payload %s says so and offers to try again', async (_n, state) => {
+    const { qr } = await show(state, { type: 'CheckoutSessionPollingLoading' });
+    expect(screen.queryByTestId('fps-qr-code')).toBeNull();
+    expect(screen.queryByText('Download QR Code')).toBeNull();
+    expect(screen.getByText('The QR code could not be loaded.')).toBeTruthy();
     await act(async () => {
       await fireEvent.press(screen.getByText('Try Again'));
     });

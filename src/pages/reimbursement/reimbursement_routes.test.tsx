@@ -4,6 +4,7 @@ import React from 'react';
 import { kitSetup } from '../../../test/kit_fixture';
 import { Provide, provide } from '../../provide/provider';
 import { ReimbursementCampaignList } from '../../dto/reimbursement/reimbursement_campaign';
+import { ReimbursementSubmission } from '../../dto/reimbursement/reimbursement_submission';
 import { UnknownException } from '../../mixins/custom_exception';
 import { Failure, Success, type Result } from '../../mixins/result';
 import { VarnelRepo } from '../../repos/varnel_repo';
@@ -68,19 +69,48 @@ describe('campaign selection', () => {
 });
 
 describe('submitted page', () => {
-  test.each<[string | undefined, string]>([
-    ['  RC-1 ', '#RC-1'],
-    ['   ', ''],
-    [undefined, ''],
-  ])('claim code %j shows %j', async (code, shown) => {
-    await render(kit.wrap(<ReimbursementSubmittedRoute claimCode={code} />));
+  const claim = (json: Record<string, unknown>) =>
+    new Success(ReimbursementSubmission.fromJson({ id: 'claim-1', ...json }));
+
+  async function showSubmitted(answer: Result<ReimbursementSubmission>) {
+    const asked: string[] = [];
+    const repo = {
+      getReimbursement: async (id: string) => {
+        asked.push(id);
+        return answer;
+      },
+    };
+    await render(
+      kit.wrap(
+        <Provide entries={[provide(VarnelRepo, repo as unknown as VarnelRepo)]}>
+          <ReimbursementSubmittedRoute reimbursementId="claim-1" />
+        </Provide>,
+      ),
+    );
+    await act(async () => undefined);
+    return asked;
+  }
+
+  test.each<[string, string, Result<ReimbursementSubmission>]>([
+    ['a submitted claim', '#RC-1', claim({ status: 'SUBMITTED', claimCode: '  RC-1 ' })],
+    ['a completed claim', '#RC-2', claim({ status: 'COMPLETED', claimCode: 'RC-2' })],
+    ['a submitted claim without a code', '', claim({ status: 'SUBMITTED', claimCode: '   ' })],
+    ['a draft, never submitted', '', claim({ status: 'DRAFT', claimCode: 'RC-3' })],
+    [
+      'a claim the backend does not give this member',
+      '',
+      new Failure(new UnknownException('CLM0404 Not found')),
+    ],
+  ])('%s shows the reference %j from the backend', async (_n, shown, answer) => {
+    const asked = await showSubmitted(answer);
+    expect(asked).toEqual(['claim-1']);
     expect(screen.getByText('Reimbursement Submitted')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/^#/)).toBeNull();
   });
 
   test('the history button goes to the claims tab with a new refresh value', async () => {
-    await render(kit.wrap(<ReimbursementSubmittedRoute claimCode="RC-1" />));
+    await showSubmitted(claim({ status: 'SUBMITTED', claimCode: 'RC-1' }));
     await act(async () => fireEvent.press(screen.getByText('View My Reimbursements')));
     await act(async () => fireEvent.press(screen.getByText('View My Reimbursements')));
     const goes = kit.navigation.calls.filter((c) => c[0] === 'goNamed');

@@ -1,5 +1,14 @@
 import React from 'react';
 
+import { StartedBlocProvider } from '../../blocs/core/bloc_provider';
+import { useBlocState } from '../../blocs/core/hooks';
+import { useProvided } from '../../provide/provider';
+import {
+  SubmittedClaimBloc,
+  SubmittedClaimEvents,
+} from '../../blocs/reimbursement/submitted_claim_bloc';
+import { VarnelRepo } from '../../repos/varnel_repo';
+
 import { ReimbursementCampaignSelectionPage } from './campaigns/reimbursement_campaign_selection_page';
 import { ReimbursementCampaign } from '../../dto/reimbursement/reimbursement_campaign';
 import { ReimbursementFormPage } from './form/reimbursement_form_page';
@@ -11,9 +20,27 @@ export function ReimbursementCampaignSelectionRoute() {
   return <ReimbursementCampaignSelectionPage />;
 }
 
-/** The confirmation after a submit; only the claim code is read. */
-export function ReimbursementSubmittedRoute({ claimCode }: { claimCode?: string }) {
-  return <ReimbursementSubmittedPage claimCode={claimCode} />;
+/** The confirmation after a submit, with the reference the backend holds for this claim. */
+export function ReimbursementSubmittedRoute({ reimbursementId }: { reimbursementId: string }) {
+  const repo = useProvided(VarnelRepo);
+  return (
+    <StartedBlocProvider
+      type={SubmittedClaimBloc}
+      create={() => new SubmittedClaimBloc(repo)}
+      first={SubmittedClaimEvents.fetch(reimbursementId)}
+    >
+      <SubmittedClaimContent />
+    </StartedBlocProvider>
+  );
+}
+
+function SubmittedClaimContent() {
+  const state = useBlocState(useProvided(SubmittedClaimBloc));
+  return (
+    <ReimbursementSubmittedPage
+      claimCode={state.type === 'SubmittedClaimLoaded' ? state.claimCode : undefined}
+    />
+  );
 }
 
 /**

@@ -50,6 +50,16 @@ describe('VoucherDetailPage', () => {
     expect(screen.queryByText('Valid Until')).toBeNull();
   });
 
+  test.each([
+    ['an empty id', ''],
+    ['an id longer than a code holds', 'v'.repeat(1274)],
+  ])('a confirmed voucher with %s says its code cannot be shown', async (_n, id) => {
+    await show(new GetUserVoucherResponse({ id, status: VoucherStatus.confirmed }));
+    expect(screen.getByText('AVAILABLE')).toBeTruthy();
+    expect(screen.getByText('This QR code cannot be shown.')).toBeTruthy();
+    expect(screen.queryByLabelText('Voucher QR code')).toBeNull();
+  });
+
   test('a used voucher shows no code but its redemption day in Hong Kong time', async () => {
     await show(
       new GetUserVoucherResponse({

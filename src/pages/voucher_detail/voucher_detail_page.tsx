@@ -8,7 +8,6 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../provide/provider';
@@ -18,6 +17,7 @@ import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { KitModal } from '../../common/dialogs/kit_modal';
 import { KitIcon } from '../../common/icons/kit_icon';
+import { canDrawQrCode, RoundedQrCode } from '../../common/qr/rounded_qr_code';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import type { GetUserVoucherResponse } from '../../dto/eshop/get_user_voucher_response';
 import { VoucherStatus } from '../../enum/voucher_status';
@@ -104,7 +104,14 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
   const available = width - 4 * MARGIN;
   const status = voucher.status;
   const id = voucher.id;
-  if (status === VoucherStatus.confirmed && id !== undefined && id !== '') {
+  if (status === VoucherStatus.confirmed && id !== undefined && !canDrawQrCode(id, 'H')) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.markText}>{l10n.qrCodeCannotBeShown}</Text>
+      </View>
+    );
+  }
+  if (status === VoucherStatus.confirmed && id !== undefined) {
     const open = AnalyticsService.trackClick(
       AnalyticsClickArea.voucherDetail,
       AnalyticsClickKey.voucherDetailQrCodeTap,
@@ -117,7 +124,7 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
           accessibilityLabel={l10n.voucherQrCode}
           onPress={open}
         >
-          <QRCode value={id} ecl="H" size={Math.max(available * 0.6, 80)} />
+          <VoucherQrCode id={id} size={Math.max(available * 0.6, 80)} />
         </Pressable>
         <KitModal visible={large} onRequestClose={() => setLarge(false)} animation="fade">
           <Pressable
@@ -127,7 +134,7 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
             onPress={() => setLarge(false)}
           >
             <View style={styles.largeCode}>
-              <QRCode value={id} ecl="H" size={Math.max(width - 4 * MARGIN, 120)} />
+              <VoucherQrCode id={id} size={Math.max(width - 4 * MARGIN, 120)} />
             </View>
           </Pressable>
         </KitModal>
@@ -161,6 +168,11 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
       <View style={[styles.panel, { width: available * 0.8 }]}>{mark}</View>
     </View>
   );
+}
+
+// The voucher's code keeps its square modules, with no margin of its own.
+function VoucherQrCode({ id, size }: { id: string; size: number }) {
+  return <RoundedQrCode value={id} size={size} level="H" quietModules={0} rounding={0} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import type { Result } from '../../mixins/result';
 import { isJsonObject } from '../../utils/json_reader';
 import { optTextForm } from '../../utils/json_text_form';
 import { ReadAs } from '../reading_kinds';
+import { pickedFileName } from './picked_file_name';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
 
 /** Bytes sent so far and the body's total, as the HTTP client reports them. */
@@ -39,8 +40,7 @@ function selectionHint(data: unknown): string | undefined {
 
 // A phone hands its form data a file by address; a browser's picked file is a blob or data
 // address that must be read into bytes first.
-async function appendReceipt(form: FormData, path: string, fileName?: string): Promise<void> {
-  const name = fileName || path.split('/').pop() || 'receipt';
+async function appendReceipt(form: FormData, path: string, name: string): Promise<void> {
   const extension = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
   const type = RECEIPT_TYPES[extension] ?? 'application/octet-stream';
   if (/^(blob|data):/i.test(path)) {
@@ -135,16 +135,18 @@ export function withReimbursementEndpoints<TBase extends RepoConstructor<VarnelR
     /**
      * Uploads one receipt file as the multipart part "file", reporting bytes as they go. The part
      * is named by the path's last segment, or by `fileName` where the path names no file (a
-     * browser's blob address).
+     * browser's blob address). A name that is no plain file name fails.
      */
     uploadReimbursementReceipt(
       filePath: string,
       onProgress?: UploadProgress,
       fileName?: string,
     ): Promise<Result<ReimbursementReceipt>> {
+      const picked = pickedFileName(filePath, fileName);
+      if (!picked.isSuccess) return Promise.resolve(picked);
       return this._request(async (c) => {
         const form = new FormData();
-        await appendReceipt(form, filePath, fileName);
+        await appendReceipt(form, filePath, picked.data);
         return c.post(ApiPaths.uploadReimbursementReceipt, form, {
           headers: { 'Content-Type': 'multipart/form-data' },
           onUploadProgress: (event) => onProgress?.(event.loaded, event.total ?? 0),

@@ -8,6 +8,7 @@ import { FileUploadResult } from '../../dto/upload/file_upload_result';
 import { BackendException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
 import { ReadAs } from '../reading_kinds';
+import { pickedFileName } from './picked_file_name';
 import { readPickedFile } from './picked_file_part';
 import type { RepoConstructor, VarnelRepoCore } from '../varnel_repo_core';
 import { presentId } from './present_id';
@@ -23,8 +24,6 @@ const WHOLE_LIST = { page: 1, size: 2000 };
 const readTickets = ReadAs.lenientList(EventTicketResponse.fromJson);
 
 // Ids come from links and scanned codes: an absent one must fail here rather than be sent.
-
-const lastSegment = (path: string) => path.split('/').pop() ?? '';
 
 /** Endpoints of event tickets, check-in and check-out, event surveys and document uploads. */
 export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore>>(Base: TBase) {
@@ -105,7 +104,7 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
     /**
      * Uploads one picked file to the file store under `uploadPath`, reporting progress. The part
      * is named by the path's last segment; a browser's picked address (a blob address) carries
-     * no name, so the picked name can be given instead.
+     * no name, so the picked name can be given instead. A name that is no plain file name fails.
      */
     uploadDocument(
       filePath: string,
@@ -113,8 +112,10 @@ export function withTicketEndpoints<TBase extends RepoConstructor<VarnelRepoCore
       uploadPath: string,
       fileName?: string,
     ): Promise<Result<FileUploadResult>> {
+      const picked = pickedFileName(filePath, fileName);
+      if (!picked.isSuccess) return Promise.resolve(picked);
+      const name = picked.data;
       return this.tryRunAsync(async () => {
-        const name = fileName && fileName.length > 0 ? fileName : lastSegment(filePath);
         const file = await (this.options.readFile ?? readPickedFile)(filePath, name);
         const form = new FormData();
         if (file instanceof Blob) form.append('files', file, name);

@@ -7,7 +7,7 @@ import { FpsChannelError } from '../../../platform/fps_payment/fps_payment_types
 import { StandInFpsPaymentChannel } from '../../../platform/fps_payment/fps_payment_stand_in';
 import { FPSPaymentRepo } from '../../../repos/fps_payment_repo';
 import { deferred } from '../../../../test/deferred';
-import { FpsQrCodeBloc } from '../../fps_qr_code/fps_qr_code_bloc';
+import { FpsQrCodeBloc, isPayloadAddress } from '../../fps_qr_code/fps_qr_code_bloc';
 import { WallytPaymentBloc } from '../../wallyt_payment/wallyt_payment_bloc';
 import { FpsPaymentBloc, FpsPaymentEvents } from './fps_payment_bloc';
 
@@ -188,6 +188,64 @@ describe('FpsQrCodeBloc', () => {
     expect(bloc.state).toEqual({
       type: 'FpsQrCodeFailure',
       exception: new UnknownException('connect ECONNREFUSED https://fps.example'),
+    });
+  });
+
+  test.each([
+    'http://fps.example/pay/1',
+    'file:///data/payload.json',
+    'ftp://fps.example/pay/1',
+    'javascript:alert(1)',
+    'fps.example/pay/1',
+    '',
+  ])('a payment address %j is never fetched and fails as unusable', async (address) => {
+    const { bloc, asked } = setup(
+      async () => ({ status: 200, data: { payload: 'x' } }),
+      fpsAnswer(address),
+    );
+    bloc.add({ type: '_Start', hash: 'h' });
+    await bloc.settle();
+    expect(asked).toEqual([]);
+    expect(bloc.state).toMatchObject({
+      type: 'FpsQrCodeFailure',
+      exception: { code: { code: 10003 } },
+    });
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['https://fps.example/pay/1', false, true],
+    ['http://127.0.0.1:4010/fps-stand-in/pay/1', true, true],
+    ['http://localhost:4010/pay/1', true, true],
+    ['http://127.0.0.1:4010/fps-stand-in/pay/1', false, false],
+    ['http://fps.example/pay/1', true, false],
+    ['file:///tmp/x', true, false],
+  ])('%s with loopback %s: fetched %s', (address, loopback, fetched) => {
+    expect(isPayloadAddress(address, loopback)).toBe(fetched);
+  });
+
+  describe('with a payment side that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('gives up after a minute and fails as a time-out, aborting the request', async () => {
+      const signals: AbortSignal[] = [];
+      const bloc = new FpsQrCodeBloc(
+        { checkoutFps: async () => fpsAnswer('https://fps.example/pay/1') },
+        (_address, signal) => {
+          signals.push(signal);
+          return new Promise(() => undefined);
+        },
+      );
+      bloc.add({ type: '_Start', hash: 'h' });
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(bloc.state.type).toBe('FpsQrCodeLoading');
+      expect(signals[0]?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(bloc.state).toMatchObject({
+        type: 'FpsQrCodeFailure',
+        exception: { transport: 'timeout' },
+      });
+      expect(signals[0]?.aborted).toBe(true);
     });
   });
 

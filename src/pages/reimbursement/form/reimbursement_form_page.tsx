@@ -119,7 +119,6 @@ export function ReimbursementFormPage({ opening }: { opening: ReimbursementFormO
           if (s.reimbursement) {
             navigation.goNamed('ReimbursementSubmittedPage', {
               params: { reimbursementId: s.reimbursement.id },
-              query: { claimCode: s.reimbursement.claimCode },
             });
           }
           return;
