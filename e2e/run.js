@@ -7,7 +7,8 @@
 // Each test gets a new browser context and a reset backend. The backend listens on a fixed port
 // (E2E_BACKEND_PORT, default 4011) because its address is baked into the bundle, and a stable
 // address keeps the bundler's cache warm between runs. --reuse-build (or E2E_REUSE_BUILD=1)
-// skips the export and uses the port the last build baked in.
+// skips the export and uses the port the last build baked in. The web build is served on
+// E2E_WEB_PORT, or on any free port.
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../dev_backend/server');
@@ -22,6 +23,8 @@ const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT || 60000);
 const ACTION_TIMEOUT_MS = Number(process.env.E2E_ACTION_TIMEOUT || 15000);
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4011);
+// The web build's own server: any free port unless one is set.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 0);
 
 function parseArgs(argv) {
   const options = { filters: [], grep: null, reuseBuild: process.env.E2E_REUSE_BUILD === '1' };
@@ -171,7 +174,7 @@ async function startStack({ reuseBuild = false } = {}) {
       throw new Error(`port ${port} is in use (another run?); set E2E_BACKEND_PORT to a free port`);
     });
     cleanup.push(() => backend.close());
-    const web = await serveDist({ dir: DIST_DIR, port: 0 });
+    const web = await serveDist({ dir: DIST_DIR, port: WEB_PORT });
     cleanup.push(() => web.close());
 
     if (!marker) {

@@ -1,15 +1,18 @@
 // The long-session soak: drives the web build in Chromium against the stand-in backend through
 // 100 sign-in cycles of 10 navigations each (1,000 in all) in one page load, as a member who
-// keeps the app open all day would, and prints the JS heap after the first sign-in and at the
-// end (both after a forced garbage collection) with the page errors seen. Not a test: it prints
-// figures and fails only when the run itself cannot go on.
+// keeps the app open all day would, and compares the JS heap at the end with the heap after the
+// first sign-in. Both are taken after a forced garbage collection and without the engine's
+// compiled code (a heap snapshot at each point tells the code apart): optimised machine code
+// grows as more of the app gets hot and is the engine's, not the app's data. Goal: the end
+// within 1.25x the first sign-in, and no page errors; it exits non-zero when the goal is missed.
 //
 //   node e2e/soak.js [--reuse-build] [--cycles N] [--snapshots] [--interpreted]
 //
-// --interpreted runs the page's script without the engine's optimising compilers, whose
-// machine code fills the heap as more of the app gets hot: what is left is the app's own data.
-// --snapshots writes heap snapshots after the first sign-in and at the end into e2e/artifacts/,
-// for the browser's memory tools to compare when the heap has grown.
+// --interpreted runs the page's script without the engine's optimising compilers.
+// --snapshots also writes the two heap snapshots into e2e/artifacts/, for the browser's memory
+// tools to compare when the heap has grown.
+// The ports are those of the browser tests: E2E_BACKEND_PORT (default 4011) and E2E_WEB_PORT
+// (default any free port).
 const fs = require('fs');
 const path = require('path');
 const { startStack } = require('./run');
@@ -18,7 +21,7 @@ const { signIn, signInOnLoginPage } = require('./sign_in');
 
 const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 const STEP_TIMEOUT_MS = 20000;
-const GOAL_RATIO = 1.5;
+const GOAL_RATIO = 1.25;
 
 function parseArgs(argv) {
   const options = {
@@ -114,19 +117,54 @@ async function heapAfterCollection(cdp) {
   return usedSize;
 }
 
-async function writeSnapshot(cdp, name) {
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, name);
+/** A heap snapshot of the page, as the text the browser's memory tools read. */
+async function takeSnapshot(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  fs.writeFileSync(file, chunks.join(''));
-  return path.relative(process.cwd(), file);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return chunks.join('');
+}
+
+/** Bytes of the engine's compiled code in a snapshot: the self sizes of its nodes of kind code. */
+function compiledCodeBytes(text) {
+  const { snapshot, nodes } = JSON.parse(text);
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[typeAt].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * The heap after a forced collection, with and without the engine's compiled code (from a
+ * snapshot taken at once); the snapshot is written to e2e/artifacts/<name> when asked.
+ */
+async function measureHeap(cdp, name) {
+  const used = await heapAfterCollection(cdp);
+  const text = await takeSnapshot(cdp);
+  const code = compiledCodeBytes(text);
+  let written;
+  if (name) {
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const file = path.join(ARTIFACTS_DIR, name);
+    fs.writeFileSync(file, text);
+    written = path.relative(process.cwd(), file);
+  }
+  return { used, code, data: used - code, written };
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const described = (heap) =>
+  `${mb(heap.data)} (${mb(heap.used)} in use less ${mb(heap.code)} of compiled code)`;
 
 async function soak({ page, cdp, cycles, snapshots }) {
   const errors = [];
@@ -140,9 +178,9 @@ async function soak({ page, cdp, cycles, snapshots }) {
     await signIn(page);
     await shownText(page, HOME_MARK).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     signIns += 1;
-    const first = await heapAfterCollection(cdp);
-    console.log(`heap after the first sign-in: ${mb(first)}`);
-    if (snapshots) console.log(`snapshot: ${await writeSnapshot(cdp, 'soak_first.heapsnapshot')}`);
+    const first = await measureHeap(cdp, snapshots && 'soak_first.heapsnapshot');
+    console.log(`heap after the first sign-in: ${described(first)}`);
+    if (first.written) console.log(`snapshot: ${first.written}`);
 
     for (let cycle = 0; cycle < cycles; cycle += 1) {
       if (cycle > 0) {
@@ -157,8 +195,8 @@ async function soak({ page, cdp, cycles, snapshots }) {
       }
       if (cycle === 0) {
         // Every page of the cycle has been opened once: its code is loaded and its branch kept.
-        warm = await heapAfterCollection(cdp);
-        console.log(`heap after the first cycle (each page opened once): ${mb(warm)}`);
+        warm = await measureHeap(cdp);
+        console.log(`heap after the first cycle (each page opened once): ${described(warm)}`);
       }
       if (cycle < cycles - 1) {
         last = `sign-out ${cycle + 1}`;
@@ -167,26 +205,29 @@ async function soak({ page, cdp, cycles, snapshots }) {
       if ((cycle + 1) % 10 === 0 && cycle < cycles - 1) {
         const now = await heapAfterCollection(cdp);
         console.log(
-          `  ${cycle + 1} cycles, ${navigations} navigations, signed out: heap ${mb(now)}`,
+          `  ${cycle + 1} cycles, ${navigations} navigations, signed out: heap in use ${mb(now)}`,
         );
       }
     }
-    const end = await heapAfterCollection(cdp);
-    if (snapshots) console.log(`snapshot: ${await writeSnapshot(cdp, 'soak_end.heapsnapshot')}`);
-    const ratio = end / first;
+    const end = await measureHeap(cdp, snapshots && 'soak_end.heapsnapshot');
+    if (end.written) console.log(`snapshot: ${end.written}`);
+    const ratio = end.data / first.data;
     console.log(
-      `heap at the end: ${mb(end)} (${ratio.toFixed(2)}x the first sign-in, ` +
-        `${(end / warm).toFixed(2)}x the first cycle)`,
+      `heap at the end: ${described(end)}: ${ratio.toFixed(2)}x the first sign-in, ` +
+        `${(end.data / warm.data).toFixed(2)}x the first cycle; in use with compiled code ` +
+        `${(end.used / first.used).toFixed(2)}x`,
     );
     console.log(`${signIns} sign-ins, ${navigations} navigations, ${errors.length} page errors`);
     for (const message of [...new Set(errors)].slice(0, 10))
       console.log(`  page error: ${message}`);
     console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
+    const met = ratio <= GOAL_RATIO && errors.length === 0;
     console.log(
-      ratio <= GOAL_RATIO && errors.length === 0
+      met
         ? `goal met: within ${GOAL_RATIO}x and no page errors`
         : `goal missed: the heap should stay within ${GOAL_RATIO}x with no page errors`,
     );
+    return met;
   } catch (err) {
     err.message = `the soak stopped at ${last}: ${err.message}`;
     throw err;
@@ -204,7 +245,7 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Runtime.enable');
-    await soak({ page, cdp, ...options });
+    return await soak({ page, cdp, ...options });
   } finally {
     await stop();
   }
@@ -212,7 +253,7 @@ async function main() {
 
 if (require.main === module) {
   main()
-    .then(() => process.exit(0))
+    .then((met) => process.exit(met ? 0 : 1))
     .catch((err) => {
       console.error(`Soak: ${err.message}`);
       process.exit(1);

@@ -36,11 +36,19 @@ export function stubAdapter(
     const answer = await handler(config);
     if (answer.hang) {
       await new Promise<void>((_resolve, reject) => {
-        const fail = () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
-        if (config.signal?.aborted) fail();
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const fail = () => {
+          // An aborted request leaves no timer behind to outlive the test.
+          clearTimeout(timer);
+          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+        };
+        if (config.signal?.aborted) {
+          fail();
+          return;
+        }
         config.signal?.addEventListener?.('abort', fail);
         if (config.timeout) {
-          setTimeout(
+          timer = setTimeout(
             () =>
               reject(
                 new AxiosError(

@@ -15,3 +15,14 @@ jest.mock('../src/common/html/custom_html', () => {
   const view = jest.requireActual('../src/common/html/custom_html_view');
   return { CustomHtml: view.CustomHtml, preloadCustomHtml: () => Promise.resolve(view) };
 });
+
+// Expo installs a few globals as lazy getters that load their module on first read. Jest's
+// teardown reads every enumerable global after it has cleared the module registry, so a getter
+// no test read would load its module then, after the file's tests are done (and log from there).
+// Kept lazy, but out of that walk.
+for (const name of ['fetch', 'structuredClone', '__ExpoImportMetaRegistry']) {
+  const descriptor = Object.getOwnPropertyDescriptor(globalThis, name);
+  if (descriptor?.get && descriptor.enumerable && descriptor.configurable) {
+    Object.defineProperty(globalThis, name, { ...descriptor, enumerable: false });
+  }
+}

@@ -149,6 +149,20 @@ describe('SurveyFieldRenderer', () => {
     expect(form.value).toEqual({ ...untouched, c: false });
   });
 
+  it('an answer of only blanks leaves a required text, text area or number empty', async () => {
+    const form = await show([
+      field('name', 'TextField', { label: 'Name', required: true }),
+      field('note', 'TextAreaField', { label: 'Note', required: true }),
+      field('count', 'NumberField', { label: 'Count', required: true }),
+    ]);
+    for (const label of ['Name', 'Note', 'Count']) {
+      await fireEvent.changeText(screen.getByLabelText(label), ' \t\n ');
+    }
+    await act(async () => form.markAllAsTouched());
+    expect(screen.getAllByText('This field cannot be empty.')).toHaveLength(3);
+    expect(form.valid).toBe(false);
+  });
+
   it('refuses a form whose signature is required', async () => {
     const form = await show([
       field('sig', 'SignatureField', { label: 'Sign here', required: true }),

@@ -29,10 +29,12 @@ async function placed(initial: readonly ConnectionKind[] = ['wifi']) {
       </NetworkWrapper>
     </TestShell>,
   );
-  const report = async (kinds: readonly ConnectionKind[]) => {
-    connectivity.report(kinds);
-    await act(() => bloc.settle());
-  };
+  // A report can close the dialog at once: it is drawn inside act.
+  const report = (kinds: readonly ConnectionKind[]) =>
+    act(async () => {
+      connectivity.report(kinds);
+      await bloc.settle();
+    });
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   return { analytics, bloc, restart, report, wait, view };
 }

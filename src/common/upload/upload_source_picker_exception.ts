@@ -1,6 +1,9 @@
 export type UploadSourcePickerExceptionKind = 'readFailed' | 'imageProcessingFailed';
 
-/** Why a read failed, for the log; callers choose their words by kind alone. */
+/**
+ * Why a read failed, for the log; callers choose their words by kind, and may name a file of a
+ * type they do not take (`isWrongType`), which the user mends by picking another.
+ */
 export type UploadSourceReadFailure =
   'permissionDenied' | 'unavailable' | 'wrongType' | 'noPath' | 'pickerFailed';
 
@@ -33,6 +36,11 @@ export class UploadSourcePickerException extends Error {
 
   get isReadFailed(): boolean {
     return this.kind === 'readFailed';
+  }
+
+  /** A file or photo of a type the caller does not take. */
+  get isWrongType(): boolean {
+    return this.reason === 'wrongType';
   }
 
   get isImageProcessingFailed(): boolean {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
@@ -93,15 +93,17 @@ test('a change of the configuration hides entries at once and reloads page 1', a
   );
   await show(<FaqRoute />);
   expect(await screen.findByText('Question f-2?')).toBeTruthy();
-  kit.refData.set({
-    mobileConfigLoaded: true,
-    mobileConfig: new MobileConfig({
-      uiOption: new UiOption({
-        userGuideAudiences: new Map([['f-2', [ContentAudience.member]]]),
+  await act(async () =>
+    kit.refData.set({
+      mobileConfigLoaded: true,
+      mobileConfig: new MobileConfig({
+        uiOption: new UiOption({
+          userGuideAudiences: new Map([['f-2', [ContentAudience.member]]]),
+        }),
       }),
     }),
-  });
-  await waitFor(() => expect(screen.queryByText('Question f-2?')).toBeNull());
+  );
+  expect(screen.queryByText('Question f-2?')).toBeNull();
   expect(screen.getByText('Question f-1?')).toBeTruthy();
   await waitFor(() => expect(seen).toHaveLength(2));
   expect((seen[1].params as { page: number }).page).toBe(1);

@@ -77,7 +77,7 @@ describe('FirmEmployeesPage', () => {
     source.fail(0);
     await act(() => bloc.settle());
     expect(screen.getByText('Unable to load employees.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByText('Retry'));
     expect(source.count).toBe(2);
     source.pending[1].resolve(
       new Failure(

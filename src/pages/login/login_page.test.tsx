@@ -17,9 +17,13 @@ jest.setTimeout(20_000);
 
 let kit: SignInKit;
 beforeEach(async () => {
+  jest.useFakeTimers();
   kit = await signInSetup();
 });
-afterEach(() => kit.end());
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
 
 const configWith = (
   ui: Partial<ConstructorParameters<typeof UiOption>[0]>,

@@ -113,6 +113,25 @@ describe('NotificationLogsRoute', () => {
     );
   });
 
+  test("pull to refresh after a tap shows the server's read state again", async () => {
+    const { seen } = await open({});
+    await fireEvent.press(screen.getByText('AGM'));
+    await settle();
+    expect(marks(seen)).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Unread')).toHaveLength(0);
+    const lists = () => seen.filter((c) => c.params?.pushType === 'ANNOUNCEMENT').length;
+    const before = lists();
+    // The backend still lists the entry as unread: the reloaded list decides.
+    await act(async () => {
+      await screen
+        .getByTestId('notification-list-announcement')
+        .props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(lists()).toBe(before + 1);
+    expect(screen.getAllByLabelText('Unread')).toHaveLength(1);
+  });
+
   test("a failed mark shows the entry unread again and the failure's own code and message", async () => {
     const { seen } = await open({}, { failMarks: true });
     await fireEvent.press(screen.getByText('AGM'));

@@ -93,12 +93,16 @@ describe('the code page of each mode', () => {
 let kit: SignInKit;
 let codes: StubBloc<VerificationCodeEvent, VerificationCodeState>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   kit = await signInSetup();
   codes = new StubBloc<VerificationCodeEvent, VerificationCodeState>({
     type: 'VerificationCodeInitial',
   });
 });
-afterEach(() => kit.end());
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
 
 const TARGET: OptionLoginOtpTarget = {
   mode: Mode.memberIdMobile,

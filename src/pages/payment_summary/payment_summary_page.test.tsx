@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
@@ -7,7 +7,7 @@ import {
   CheckoutSessionDetailBloc,
   type CheckoutSessionDetailState,
 } from '../../blocs/checkout_session_detail/checkout_session_detail_bloc';
-import { Provide, provide } from '../../provide/provider';
+import { Provide, provide, type ProvidedEntry } from '../../provide/provider';
 import {
   FpsPaymentBloc,
   type FpsPaymentState,
@@ -16,7 +16,12 @@ import {
   WallytPaymentBloc,
   type WallytPaymentState,
 } from '../../blocs/wallyt_payment/wallyt_payment_bloc';
+import { UserProfileBloc } from '../../blocs/user_profile/user_profile_bloc';
+import type { UserProfileState } from '../../blocs/user_profile/user_profile_state';
 import { CheckoutSession } from '../../dto/checkout_session/checkout_session';
+import { MyProfileResponse } from '../../dto/profile/my_profile_response';
+import { UserType } from '../../enum/user_type';
+import { randomSource } from '../../platform/random/random';
 import { FeatureFlags, PlatformFeatureFlags } from '../../dto/ref_data/feature_flags';
 import { MobileConfig } from '../../dto/ref_data/mobile_config';
 import { FpsMode } from '../../enum/fps_mode';
@@ -57,7 +62,11 @@ function stubs() {
   };
 }
 
-async function show(s: ReturnType<typeof stubs>, gateway?: PaymentGateway) {
+async function show(
+  s: ReturnType<typeof stubs>,
+  gateway?: PaymentGateway,
+  extra: ProvidedEntry[] = [],
+) {
   await render(
     kit.wrap(
       <Provide
@@ -65,6 +74,7 @@ async function show(s: ReturnType<typeof stubs>, gateway?: PaymentGateway) {
           provide(CheckoutSessionDetailBloc, s.detail as never),
           provide(FpsPaymentBloc, s.fps as never),
           provide(WallytPaymentBloc, s.wallyt as never),
+          ...extra,
         ]}
       >
         <PaymentSummaryPageListeners hash="h1">
@@ -186,6 +196,28 @@ describe('PaymentSummaryPage', () => {
     });
     expect(payNow().props.accessibilityState.disabled).toBe(false);
     expect(kit.clicks()).toEqual([['payment', 'payment_method_select', 'fps']]);
+  });
+
+  const profileNamed = (context: Record<string, unknown>): UserProfileState => ({
+    type: 'UserProfileLoaded',
+    profile: MyProfileResponse.fromJson(
+      { id: 'p', userId: 'u', alias: 'a', context },
+      randomSource,
+    ),
+    userType: UserType.member,
+  });
+  test.each<[string, UserProfileState, string]>([
+    ['until the profile is loaded', { type: 'UserProfileLoading' }, '...'],
+    ['by its name', profileNamed({ fullname: 'Chan Tai Man' }), 'Chan Tai Man'],
+    ['of a loaded profile without a name', profileNamed({ email: 'a@b.hk' }), '<Unknown>'],
+  ])('the bill is to the member %s', async (_n, profileState, billTo) => {
+    const s = stubs();
+    s.detail.set({ type: 'CheckoutSessionDetailLoaded', session: sessionOf({}) });
+    const profile = new StubBloc<never, UserProfileState>(profileState);
+    await show(s, undefined, [provide(UserProfileBloc, profile as unknown as UserProfileBloc)]);
+    const rows = screen.getAllByTestId('info-row');
+    const row = rows.find((r) => within(r).queryByText('Bill To') !== null);
+    expect(row && within(row).getByText(billTo)).toBeTruthy();
   });
 
   const qrPage = [['pushNamed', 'FpsQrCodePage', { params: { hash: 'h1' } }]];

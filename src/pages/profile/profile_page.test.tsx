@@ -27,9 +27,13 @@ jest.setTimeout(60_000);
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   kit = await kitSetup();
 });
-afterEach(() => kit.end());
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
 
 const member = MyProfileResponse.fromJson(
   {

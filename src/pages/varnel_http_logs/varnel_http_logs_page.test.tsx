@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestShell } from '../../../test/render_app';
@@ -14,7 +14,8 @@ import { AppFonts } from '../../theme/app_fonts';
 import { BroadcastChannel } from '../../utils/broadcast_channel';
 import { VarnelHttpLogsPage } from './varnel_http_logs_page';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// Inside act: the list's own first-frame timer falls in the same wait and its update is drawn.
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 async function setup() {
   const channel = new BroadcastChannel<ResponseRecord>();

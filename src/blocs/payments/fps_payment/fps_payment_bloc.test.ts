@@ -169,6 +169,7 @@ describe('FpsQrCodeBloc', () => {
     ['no content', { status: 204, data: '' }],
     ['a list', { status: 200, data: [{ payload: 'x' }] }],
     ['no payload', { status: 200, data: { other: 'x' } }],
+    ['a payload under another success status', { status: 201, data: { payload: 'x' } }],
   ])('an answer with %s is an unusable payment address', async (_n, answer) => {
     const { bloc } = setup(async () => answer);
     bloc.add({ type: '_Start', hash: 'h' });

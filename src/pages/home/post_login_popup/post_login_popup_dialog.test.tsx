@@ -8,6 +8,10 @@ import { PostLoginPopupDialog, popupDestination } from './post_login_popup_dialo
 
 jest.setTimeout(20_000);
 
+// The fade-in runs on the fake clock, so no frame of it lands after a test has moved on.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => jest.useRealTimers());
+
 async function shown(fields: ConstructorParameters<typeof PostLoginPopup>[0]) {
   const analytics = await setupAnalytics();
   const onAction = jest.fn();

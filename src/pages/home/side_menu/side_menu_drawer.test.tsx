@@ -22,9 +22,13 @@ jest.setTimeout(60_000);
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   kit = await kitSetup();
 });
-afterEach(() => kit.end());
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
 
 /** The home shell on its home branch, with the side menu as its drawer. */
 async function showHome(extra: ProvidedEntry[] = []) {

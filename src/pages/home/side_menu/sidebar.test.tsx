@@ -14,9 +14,13 @@ jest.setTimeout(60_000);
 
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   kit = await kitSetup();
 });
-afterEach(() => kit.end());
+afterEach(() => {
+  kit.end();
+  jest.useRealTimers();
+});
 
 // Every entry of the main menu, in order; each case lists those it hides.
 const ENTRIES = [

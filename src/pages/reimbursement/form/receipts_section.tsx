@@ -20,23 +20,8 @@ import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { ClaimIcon } from '../claim_icon';
 import { FormSection } from './form_section';
+import { pickedReceipts, RECEIPT_TYPES } from './picked_receipts';
 import { addressWithoutQuery, safeReceiptUrl } from './receipt_link';
-
-const RECEIPT_TYPES = ['png', 'jpg', 'jpeg', 'pdf'];
-
-/** The picked files that can go up as receipts, and why each other one cannot. */
-export function pickedReceipts(files: readonly { path: string; name: string }[]) {
-  const kept: { path: string; name: string }[] = [];
-  const refused: ('unreadable' | 'invalidType')[] = [];
-  for (const file of files) {
-    const dot = file.name.lastIndexOf('.');
-    const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
-    if (!file.path) refused.push('unreadable');
-    else if (!RECEIPT_TYPES.includes(extension)) refused.push('invalidType');
-    else kept.push({ path: file.path, name: file.name });
-  }
-  return { kept, refused };
-}
 
 /** The claim's receipts: saved ones, then those uploaded in this visit, and the add control. */
 export function ReceiptsSection({
@@ -62,22 +47,24 @@ export function ReceiptsSection({
 
   const uploadSelected = (files: UploadSourceFile[]) => {
     if (!isShown() || files.length === 0) return;
-    const picked: { path: string; name: string }[] = [];
-    for (const file of files) {
-      const dot = file.name.lastIndexOf('.');
-      const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
-      if (!file.path) snackbar.showSimpleSnackbar(l10n.unableToReadFile);
-      else if (!RECEIPT_TYPES.includes(extension))
-        snackbar.showSimpleSnackbar(l10n.invalidFileType);
-      else picked.push({ path: file.path, name: file.name });
+    const { kept, refused } = pickedReceipts(files);
+    for (const why of refused) {
+      snackbar.showSimpleSnackbar(
+        why === 'unreadable' ? l10n.unableToReadFile : l10n.invalidFileType,
+      );
     }
-    if (picked.length > 0 && isShown()) bloc.add(ReimbursementFormEvents.upload(picked));
+    if (kept.length > 0 && isShown()) bloc.add(ReimbursementFormEvents.upload(kept));
   };
 
   const showPickError = (error: UploadSourcePickerException) => {
     if (!isShown()) return;
+    // The picker refuses a file whose name has another extension before it reaches the rule.
     snackbar.showSimpleSnackbar(
-      error.kind === 'imageProcessingFailed' ? l10n.unableToPrepareImage : l10n.unableToReadFile,
+      error.isImageProcessingFailed
+        ? l10n.unableToPrepareImage
+        : error.isWrongType
+          ? l10n.invalidFileType
+          : l10n.unableToReadFile,
     );
   };
 

@@ -13,6 +13,11 @@ import { Failure, Success, type Result } from '../../../mixins/result';
 import { VarnelRepo } from '../../../repos/varnel_repo';
 import { ReimbursementDetailRoute, ReimbursementFormRoute } from '../reimbursement_routes';
 
+// The upload menu opens under its button once the button is measured.
+jest.mock('../../../common/analytics/measure_in_window', () => ({
+  measureInWindow: async () => ({ x: 0, y: 0, width: 300, height: 40 }),
+}));
+
 let kit: Awaited<ReturnType<typeof kitSetup>>;
 beforeEach(async () => {
   kit = await kitSetup();
@@ -107,6 +112,28 @@ describe('ReimbursementFormPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Use saved details')));
     expect(screen.getByDisplayValue('CHAN')).toBeTruthy();
     expect(screen.getByDisplayValue('123')).toBeTruthy();
+  });
+
+  test.each<[string, string | null, string[]]>([
+    ['photo.heic', 'Invalid file type', []],
+    ['scan.PDF', null, ['scan.PDF']],
+  ])('a picked receipt %s: refused with %p, uploaded: %p', async (name, message, uploaded) => {
+    kit.documentPicker.answer([{ path: `file:///c/${name}`, name, size: 10 }]);
+    const calls = await show(newClaim, {
+      uploadReimbursementReceipt: async () =>
+        new Success(ReimbursementReceipt.fromJson({ id: 'r9', fileName: name })),
+    });
+    await act(async () => fireEvent.press(screen.getByText('Add receipt or supporting document')));
+    const browse = await screen.findByText('Browse Files');
+    await act(async () => fireEvent.press(browse));
+    await act(async () => undefined);
+    expect(kit.documentPicker.requests).toEqual([
+      { multiple: true, extensions: ['png', 'jpg', 'jpeg', 'pdf'] },
+    ]);
+    expect(screen.queryByText('Invalid file type')?.props.children ?? null).toBe(message);
+    expect(screen.queryByText('Unable to read selected file')).toBeNull();
+    const sent = calls.filter((c) => c[0] === 'uploadReimbursementReceipt').map((c) => c[3]);
+    expect(sent).toEqual(uploaded);
   });
 
   test('leaving an editable claim asks to save; discarding goes back without a request', async () => {

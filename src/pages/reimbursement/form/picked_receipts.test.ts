@@ -1,4 +1,4 @@
-import { pickedReceipts } from './receipts_section';
+import { pickedReceipts } from './picked_receipts';
 
 test('only png, jpg, jpeg and pdf go up, in any letter case; the others are refused in order', () => {
   const { kept, refused } = pickedReceipts([
