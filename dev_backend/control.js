@@ -19,6 +19,15 @@ function validateOverride(spec) {
     return 'bodyIncludes must be a non-empty text';
   }
   if (
+    spec.query !== undefined &&
+    (!spec.query ||
+      typeof spec.query !== 'object' ||
+      Array.isArray(spec.query) ||
+      !Object.values(spec.query).every((v) => typeof v === 'string'))
+  ) {
+    return 'query must be an object of texts';
+  }
+  if (
     spec.status !== undefined &&
     !(Number.isInteger(spec.status) && spec.status >= 200 && spec.status <= 599)
   ) {
@@ -102,12 +111,18 @@ function createControl() {
     return o.bodyIncludes === undefined || bodyText.includes(o.bodyIncludes);
   }
 
-  function takeOverride(method, path, bodyText = '') {
+  // query narrows an override to requests carrying those query values (say page=2 of a list).
+  function queryMatches(o, query) {
+    return o.query === undefined || Object.entries(o.query).every(([k, v]) => query[k] === v);
+  }
+
+  function takeOverride(method, path, bodyText = '', query = {}) {
     const index = overrides.findIndex(
       (o) =>
         (!o.method || o.method === method) &&
         o.matcher.match(path) !== null &&
-        bodyMatches(o, bodyText),
+        bodyMatches(o, bodyText) &&
+        queryMatches(o, query),
     );
     if (index < 0) return null;
     const found = overrides[index];

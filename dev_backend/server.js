@@ -56,7 +56,7 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
     control.log(record);
     const down = control.outageResult();
     if (down) return down;
-    const scripted = control.takeOverride(method, path, record.rawBody);
+    const scripted = control.takeOverride(method, path, record.rawBody, record.query);
     if (scripted && scripted.delayMs) await delay(scripted.delayMs);
     const scriptedResult = scripted && overrideResult(scripted);
     if (scriptedResult) return scriptedResult;
