@@ -29,14 +29,24 @@ function send(res, cors, result) {
   return status;
 }
 
+// The address a build gets when none is given: the shipped setting, or the build's override.
+const shippedWebClient = () => require('../app.config').expo.extra.env.VARNEL_WEB_CLIENT_URL;
+
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Starts the stand-in on a loopback address. Resolves to
+ * Starts the stand-in on a loopback address. `webClientUrl` is the web client address the app
+ * was built with, where the stand-in's payment pages send the member back. Resolves to
  * { url, port, close(), override(spec), outage(status), listen(), reset(), requests(),
  * outbox() }.
  */
-function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } = {}) {
+function startServer({
+  port = 4010,
+  host = '127.0.0.1',
+  quiet = false,
+  routes,
+  webClientUrl = shippedWebClient(),
+} = {}) {
   if (!LOOPBACK_HOSTS.includes(host)) {
     return Promise.reject(new Error(`The stand-in backend binds loopback only, not ${host}`));
   }
@@ -72,6 +82,7 @@ function startServer({ port = 4010, host = '127.0.0.1', quiet = false, routes } 
       envelope,
       error,
       state: control.state(),
+      webClient: webClientUrl,
     });
     if (!result || typeof result !== 'object') {
       throw new Error(`${found.route.source} ${method} ${found.route.path} returned no result`);

@@ -23,10 +23,11 @@ async function main() {
   process.on('SIGTERM', () => stop(0));
 
   try {
-    const backend = await startServer({ port: BACKEND_PORT });
+    const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+    // The cashier and bank pages of the stand-in return to this build's own return page.
+    const backend = await startServer({ port: BACKEND_PORT, webClientUrl: webUrl });
     running.push(() => backend.close());
     console.log(`Stand-in backend on ${backend.url}`);
-    const webUrl = `http://127.0.0.1:${WEB_PORT}`;
     const build = buildWeb({
       outputDir: 'dist',
       env: { API_BASE_URL: backend.url, VARNEL_WEB_CLIENT_URL: webUrl, DEV_TOOLS: '1' },
