@@ -1,7 +1,8 @@
 // Each road of the demo walked to its end on the stand-in, as a member would: every item of the
 // first page of the events list, the course catalogue and the product list opens; a paid event is
 // registered, paid by FPS and its ticket listed; a free event gives its ticket at once; the shop's
-// cart is paid at the cashier; a claim shows its reference; a sent survey is no longer offered.
+// cart is paid at the cashier; a claim shows its reference; a sent survey is no longer offered;
+// the CPD Records tile opens the stand-in portal.
 const assert = require('assert');
 const { send } = require('../dev_backend/test_client');
 const { signIn } = require('./sign_in');
@@ -232,6 +233,18 @@ module.exports = [
       await text(page, 'Submit').click();
       await visible(page, 'Reimbursement Submitted');
       await visible(page, '#RC-2025-101');
+    },
+  },
+  {
+    name: 'the CPD Records tile opens the stand-in portal, signed in',
+    async run({ page, context }) {
+      await signIn(page);
+      const portal = context.waitForEvent('page');
+      await text(page, 'CPD Records').click();
+      const tab = await portal;
+      await tab.getByText('Varnel portal (stand-in)').waitFor();
+      await tab.getByText('CPD Records', { exact: true }).waitFor();
+      await tab.getByText('Signed in with a portal token.').waitFor();
     },
   },
   {
