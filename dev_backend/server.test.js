@@ -177,6 +177,13 @@ describe('stand-in backend', () => {
     expect(logged[0]).not.toHaveProperty('rawBody');
   });
 
+  test('query narrows an override to requests carrying those query values', async () => {
+    await override({ path: '/util/ref-data/key/course_mode', query: { page: '2' }, status: 503 });
+    expect((await get('/util/ref-data/key/course_mode?page=1')).status).toBe(200);
+    expect((await get('/util/ref-data/key/course_mode?page=2')).status).toBe(503);
+    expect((await get('/util/ref-data/key/course_mode?page=2')).status).toBe(200);
+  });
+
   test('overrides apply in the order they were added', async () => {
     await override({ path: '/util/ref-data/key/course_mode', status: 500 });
     await override({ path: '/util/ref-data/key/course_mode', status: 502 });
@@ -192,6 +199,7 @@ describe('stand-in backend', () => {
     [{ path: '/x', times: 1.5 }, /times/],
     [{ path: '/x', body: {}, rawBody: 'x' }, /not both/],
     [{ path: '/x', bodyIncludes: 3 }, /bodyIncludes/],
+    [{ path: '/x', query: { page: 2 } }, /query/],
   ])('refuses a malformed override %j', async (spec, message) => {
     const res = await override(spec);
     expect(res.status).toBe(400);

@@ -4,6 +4,7 @@
 const assert = require('assert');
 const { MEMBER, signIn, signInOnLoginPage } = require('./sign_in');
 const { until } = require('./until');
+const { error } = require('../dev_backend/envelope');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -60,7 +61,13 @@ module.exports = [
   },
   {
     name: 'upload receipts, one failing and retried, then submit and see it in the history',
-    async run({ page }) {
+    async run({ page, backend }) {
+      backend.override({
+        method: 'POST',
+        path: '/cm/claims/receipts',
+        bodyIncludes: 'filename="flaky_receipt.png"',
+        ...error('CLM0500', 'Receipt upload failed', 'INTERNAL_SERVER_ERROR', 500),
+      });
       await startClaim(page);
       await text(page, 'Use saved details').click();
       await page.waitForFunction(() =>

@@ -3,6 +3,7 @@
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 const { until } = require('./until');
+const { envelope } = require('../dev_backend/envelope');
 
 // Pages under the current one stay in the document, hidden (the home page's course cards share
 // titles with the catalogue's): only what is on screen counts.
@@ -176,7 +177,17 @@ module.exports = [
   },
   {
     name: 'a course that fails to load offers a retry',
-    async run({ page }) {
+    async run({ page, backend }) {
+      backend.override({
+        method: 'GET',
+        path: '/cm/courses/modules/cm-data-protection',
+        status: 503,
+        body: envelope(null, {
+          code: 'SYS0503',
+          message: 'Course service is busy, please try again',
+          httpStatus: 'SERVICE_UNAVAILABLE',
+        }),
+      });
       await openSignedIn(page, '/courses/cm-data-protection');
       await visible(page, 'Unable to load this course.');
       await page.getByRole('button', { name: 'Retry' }).click();

@@ -113,7 +113,8 @@ module.exports = [
   },
   {
     name: 'the FAQ lists what the member may read over its pages, retries a failed page and plays a video',
-    async run({ page }) {
+    async run({ page, backend }) {
+      backend.override({ method: 'GET', path: '/cm/faqs', query: { page: '2' }, status: 503 });
       await signIn(page);
       await page.goto('/faqs');
       await visible(page, 'User Guide');

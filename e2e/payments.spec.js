@@ -4,7 +4,7 @@
 const assert = require('assert');
 const { MEMBER, signIn, signInOnLoginPage } = require('./sign_in');
 const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
-const { readEntry, refDataValue } = require('../dev_backend/fixtures/ref_data');
+const { qrCodeMode } = require('./fps_mode');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -13,21 +13,6 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 // Polling asks every 5 seconds, and the stand-in settles a session after a few asks.
 const POLLED = 30000;
-
-/** The remote configuration with FPS paid by QR code. */
-function qrCodeMode(backend) {
-  const value = readEntry('mobile_config').value;
-  const flags = value.featureFlags;
-  backend.override(
-    refDataValue('mobile_config', {
-      ...value,
-      featureFlags: {
-        android: { ...flags.android, fpsMode: 'QR_CODE' },
-        ios: { ...flags.ios, fpsMode: 'QR_CODE' },
-      },
-    }),
-  );
-}
 
 async function payByQrCode(page) {
   await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();

@@ -4,6 +4,7 @@ const assert = require('assert');
 const { signIn } = require('./sign_in');
 const { until } = require('./until');
 const { contrastOf } = require('./looks');
+const { error } = require('../dev_backend/envelope');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -38,6 +39,12 @@ module.exports = [
   {
     name: 'answer a survey with every field type and an upload retried after a failure',
     async run({ page, backend }) {
+      backend.override({
+        method: 'POST',
+        path: '/util/cdn/files/path',
+        bodyIncludes: 'filename="fail-once-notes.pdf"',
+        ...error('CDN0500', 'The file store is busy', 'INTERNAL_SERVER_ERROR', 500),
+      });
       await openSurvey(page, 'en-survey-open');
       await visible(page, 'Seminar feedback');
       await visible(page, 'It takes two minutes.');

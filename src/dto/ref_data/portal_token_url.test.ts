@@ -64,11 +64,22 @@ describe('withPortalToken', () => {
     ['no scheme', 'id.test/p'],
     ['text that does not parse', 'https://id test/p'],
     ['another port on the portal host', 'https://id.test:8443/p'],
+    ['this machine outside developer builds', 'http://127.0.0.1:4010/portal'],
   ])('refuses %s', (_name, target) => {
-    expect(isPortalTarget(target, hosts)).toBe(false);
-    expect(() => withPortalToken(target, 'secret', hosts)).toThrow(
+    expect(isPortalTarget(target, hosts, false)).toBe(false);
+    expect(() => withPortalToken(target, 'secret', hosts, false)).toThrow(
       'not an identity-portal address',
     );
+  });
+
+  test.each([
+    ['the stand-in portal over http', 'http://127.0.0.1:4010/portal', true],
+    ['by the name localhost', 'http://localhost:4010/portal?type=1', true],
+    ['user information on this machine', 'http://me@127.0.0.1:4010/portal', false],
+    ['another scheme on this machine', 'ftp://127.0.0.1/portal', false],
+    ['another host over http', 'http://id.test/p', false],
+  ])('a developer build takes %s: %s', (_name, target, taken) => {
+    expect(isPortalTarget(target, hosts, true)).toBe(taken);
   });
 
   test('the portal origins are those of the shipped https portal addresses', () => {

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../constants/app_constants';
+import { Environment } from '../../environment';
 import type { ZephAuthOption } from './zeph_auth_option';
 import { UriReference } from '../../utils/uri_reference';
 
@@ -56,18 +57,25 @@ export class PortalTargetRefused extends Error {
   }
 }
 
-/** Whether the target may receive the portal token: https on a portal origin, no user information. */
+const LOOPBACK = ['localhost', '127.0.0.1'];
+
+/**
+ * Whether the target may receive the portal token: https on a portal origin, no user information.
+ * Developer builds also take this machine's own stand-in portal, over http.
+ */
 export function isPortalTarget(
   target: string,
   origins: readonly PortalOrigin[] = configuredPortalOrigins(),
+  allowLoopback: boolean = Environment.devToolsEnabled,
 ): boolean {
   const uri = UriReference.parse(target.trim());
   const authority = uri.authority;
+  if (!uri.isWellFormed || authority === undefined || authority.userInfo !== '') return false;
+  if (allowLoopback && LOOPBACK.includes(authority.host.toLowerCase())) {
+    return uri.scheme === 'http' || uri.scheme === 'https';
+  }
   return (
-    uri.isWellFormed &&
     uri.scheme === 'https' &&
-    authority !== undefined &&
-    authority.userInfo === '' &&
     origins.some((o) => o.host === authority.host && o.port === uri.effectivePort)
   );
 }
@@ -81,8 +89,9 @@ export function withPortalToken(
   target: string,
   token: string,
   origins: readonly PortalOrigin[] = configuredPortalOrigins(),
+  allowLoopback: boolean = Environment.devToolsEnabled,
 ): string {
-  if (!isPortalTarget(target, origins)) throw new PortalTargetRefused();
+  if (!isPortalTarget(target, origins, allowLoopback)) throw new PortalTargetRefused();
   const uri = UriReference.parse(target.trim());
   const kept = uri.queryPairs.filter((pair) => pair.key !== 'token').map((pair) => pair.raw);
   const query = [...kept, `token=${encode(token)}`].join('&');

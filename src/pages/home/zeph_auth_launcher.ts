@@ -15,8 +15,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * Opens an identity-portal page once its token has arrived. The address with the token is a
- * secret: it only goes to the portal's own https hosts, and only the target without the token is
- * ever shown or logged.
+ * secret: it only goes to the portal's own https hosts (in developer builds also to this machine's
+ * stand-in portal), and only the target without the token is ever shown or logged.
  */
 export function handleZephAuthStateChanged(deps: ZephAuthLauncherDeps, state: ZephAuthState): void {
   switch (state.type) {
