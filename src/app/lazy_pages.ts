@@ -1,10 +1,20 @@
 import { preloadCustomHtml } from '../common/html/custom_html';
-import { lazyComponent, lazyModule, type LazyModule } from '../common/lazy/lazy_module';
+import {
+  lazyComponent,
+  lazyModule,
+  preloadModules,
+  type LazyModule,
+} from '../common/lazy/lazy_module';
 
-// The pages of every subsystem but sign-in, the shell and home: each arrives with its first
-// open, so the first screen carries none of them. A new subsystem's pages join here, one module
-// per page folder, and `route_pages.tsx` names them as if imported directly.
+// Every page but sign-in's: home and the signed-in shell arrive with the sign-in (see
+// `preloadSignedInPages`), the pages of every other subsystem with their first open, so the login
+// page carries none of them. A new subsystem's pages join here, one module per page folder, and
+// `route_pages.tsx` names them as if imported directly.
 const page = { fill: true };
+
+const signedInShell = lazyModule(() => import('./signed_in_shell'));
+const home = lazyModule(() => import('../pages/home/home_route'));
+const quickAccess = lazyModule(() => import('../pages/home/quick_access/quick_access_list_page'));
 
 // Course cards and details show HTML: its renderer starts loading with their page, while the
 // page waits for its list, rather than after the list has come. A failure here is the
@@ -85,6 +95,18 @@ const calendar = lazyModule(() => import('../pages/calendar/calendar_route'));
 const myCpdPointDetails = lazyModule(
   () => import('../pages/my_cpd_point_details/my_cpd_point_details_route'),
 );
+
+export const SignedInShell = lazyComponent(signedInShell, (m) => m.SignedInShell, page);
+export const HomeRoute = lazyComponent(home, (m) => m.HomeRoute, page);
+export const QuickAccessListPage = lazyComponent(quickAccess, (m) => m.QuickAccessListPage, page);
+
+/**
+ * Starts loading the shell and home, for a sign-in under way: they are there when it succeeds. A
+ * failure is shown (with "Retry") where they are drawn.
+ */
+export function preloadSignedInPages(): void {
+  preloadModules([signedInShell, home]).catch(() => undefined);
+}
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -240,6 +262,9 @@ export const MyPaymentRecordRoute = lazyComponent(
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
+  signedInShell,
+  home,
+  quickAccess,
   allCourseEvent,
   courseDetails,
   courseMaterials,
