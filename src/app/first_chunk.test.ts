@@ -36,6 +36,25 @@ const AFTER_SIGN_IN = [
   'src/shells/identity_gate.tsx',
 ];
 
+// Records of the subsystems after sign-in: they load with their endpoint groups
+// (`src/repos/later_endpoints.ts`) and pages.
+const LATER_RECORD_FOLDERS = [
+  'announcement',
+  'checkout_session',
+  'course',
+  'cpd_points_response',
+  'event',
+  'event_survey',
+  'event_ticket',
+  'faq',
+  'fps_checkout_response',
+  'gateway_checkout',
+  'notification_log_item',
+  'reimbursement',
+  'upload',
+  'wallyt_checkout_response',
+];
+
 // Libraries only later pages use; they load with those pages (the bottom tabs with the shell).
 const HEAVY_LIBRARIES = [
   '@react-navigation/bottom-tabs',
@@ -122,6 +141,13 @@ describe('the first chunk', () => {
       );
     });
     expect(refused).toEqual([]);
+  });
+
+  it('carries no record of a later subsystem', () => {
+    const reached = relative.filter((f) =>
+      LATER_RECORD_FOLDERS.includes(/^src\/dto\/([^/]+)\//.exec(f)?.[1] ?? ''),
+    );
+    expect(reached).toEqual([]);
   });
 
   it('carries none of the heavy libraries', () => {
