@@ -9,11 +9,12 @@ const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_route-[^/]*\.js$/;
 // The chunk's name without its content hash.
 const chunkName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
 const LOGIN_PAGE_CHUNKS = ['__expo-metro-runtime', 'index'];
-// Signed in: home, the shell, the code they share with later pages, the endpoint groups home
-// calls (announcements, notifications, courses and events), and the HTML renderer for the cards
-// of home that show HTML.
+// Signed in: home, the shell, the code they share with later pages, the later subsystems'
+// app-wide containers (home reads the unread notifications), the endpoint groups home calls
+// (announcements, notifications, courses and events), and the HTML renderer for the cards of home
+// that show HTML.
 const HOME_CHUNKS =
-  /^(__common|home_route|signed_in_shell|custom_html_view|(announcement|notification|course)_endpoints)$/;
+  /^(__common|home_route|signed_in_shell|later_containers|custom_html_view|(announcement|notification|course)_endpoints)$/;
 const LOAD_FAILED = 'Unable to load this page. Please check your connection and try again.';
 
 async function visible(page, text, options = {}) {

@@ -43,6 +43,7 @@ const LATER_RECORD_FOLDERS = [
   'checkout_session',
   'course',
   'cpd_points_response',
+  'eshop',
   'event',
   'event_survey',
   'event_ticket',
@@ -53,6 +54,15 @@ const LATER_RECORD_FOLDERS = [
   'reimbursement',
   'upload',
   'wallyt_checkout_response',
+];
+
+// App-wide containers of the subsystems after sign-in: their code loads with their pages
+// (`src/app/later_containers.ts`).
+const LATER_CONTAINERS = [
+  'src/blocs/e_shop_cart/e_shop_cart_bloc.ts',
+  'src/blocs/event_cart/event_cart_bloc.ts',
+  'src/blocs/event_order_cancellation/event_order_cancellation_bloc.ts',
+  'src/blocs/notification_unread_status/notification_unread_status_bloc.ts',
 ];
 
 // Libraries only later pages use; they load with those pages (the bottom tabs with the shell).
@@ -143,9 +153,11 @@ describe('the first chunk', () => {
     expect(refused).toEqual([]);
   });
 
-  it('carries no record of a later subsystem', () => {
-    const reached = relative.filter((f) =>
-      LATER_RECORD_FOLDERS.includes(/^src\/dto\/([^/]+)\//.exec(f)?.[1] ?? ''),
+  it('carries no record or app-wide container of a later subsystem', () => {
+    const reached = relative.filter(
+      (f) =>
+        LATER_CONTAINERS.includes(f) ||
+        LATER_RECORD_FOLDERS.includes(/^src\/dto\/([^/]+)\//.exec(f)?.[1] ?? ''),
     );
     expect(reached).toEqual([]);
   });
