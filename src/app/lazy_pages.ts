@@ -107,12 +107,20 @@ export const SignedInShell = lazyComponent(signedInShell, (m) => m.SignedInShell
 export const HomeRoute = lazyComponent(home, (m) => m.HomeRoute, page);
 export const QuickAccessListPage = lazyComponent(quickAccess, (m) => m.QuickAccessListPage, page);
 
+// The endpoint groups home calls first (announcements, the unread dot, the course and event
+// carousels): fetched with home, so its first requests do not wait for their code.
+const homeEndpoints = [
+  lazyModule(() => import('../repos/endpoints/announcement_endpoints')),
+  lazyModule(() => import('../repos/endpoints/notification_endpoints')),
+  lazyModule(() => import('../repos/endpoints/course_endpoints')),
+];
+
 /**
  * Starts loading the shell and home, for a sign-in under way: they are there when it succeeds. A
- * failure is shown (with "Retry") where they are drawn.
+ * failure is shown (with "Retry") where they are drawn, or by the call that needs it.
  */
 export function preloadSignedInPages(): void {
-  preloadModules([signedInShell, home]).catch(() => undefined);
+  preloadModules([signedInShell, home, ...homeEndpoints]).catch(() => undefined);
 }
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
