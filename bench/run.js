@@ -1,8 +1,8 @@
-// Benchmarks the production web build beside baselines built and measured in the same run:
-// the first chunk's and the whole app's size and the time to the first usable screen beside a
-// blank Expo app (its whole bundle), and the figures of
-// bench/figures beside their own baselines. Reports only; it never fails on a number, only when
-// it cannot measure.
+// Benchmarks the production web build beside baselines built and measured in the same run: the
+// scripts the first screen fetched until it showed (every one, the HTML's and later ones), the
+// whole app's size and the time to the first usable screen beside a blank Expo app (its whole
+// bundle), and the figures of bench/figures beside their own baselines. Reports only; it never
+// fails on a number, only when it cannot measure.
 //
 // More figures: a module bench/figures/<name>.js exporting a figure, or an array of them,
 //   { name, unit?: 'ms' | 'bytes' | string, measure(ctx), baseline?(ctx) }
@@ -51,14 +51,17 @@ function measureBundle(distDir, only) {
   return { raw, gzip, files };
 }
 
-/** The first chunk: the scripts the page's HTML loads before anything runs. */
-function measureFirstChunk(distDir) {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) =>
-    path.join(distDir, m[1].replace(/^\//, '')),
-  );
-  if (scripts.length === 0) throw new Error(`No scripts in ${distDir}/index.html`);
-  return measureBundle(distDir, scripts);
+/**
+ * The scripts a page fetched, by their paths under `distDir`: raw and gzip bytes and the file
+ * names. Every script counts, the HTML's and those loaded later.
+ */
+function measureScripts(distDir, urlPaths) {
+  const files = [...new Set(urlPaths)].map((p) => path.join(distDir, p.replace(/^\//, '')));
+  const missing = files.filter((f) => !fs.existsSync(f));
+  if (files.length === 0 || missing.length) {
+    throw new Error(`Scripts not in ${distDir}: ${missing.join(', ') || 'none fetched'}`);
+  }
+  return { ...measureBundle(distDir, files), names: files.map((f) => path.basename(f)) };
 }
 
 function median(values) {
@@ -84,6 +87,11 @@ function watchForTexts(texts) {
     if (window.__benchTextAt !== undefined || !document.body) return;
     if (!texts.every(shown)) return;
     window.__benchTextAt = performance.now();
+    window.__benchScripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+      .map((url) => url.pathname);
     requestAnimationFrame(() => {
       window.__benchFrameAt = performance.now();
     });
@@ -98,10 +106,12 @@ function watchForTexts(texts) {
 
 /**
  * Milliseconds from navigation to the first frame showing all of `texts`; median of `runs` fresh
- * contexts.
+ * contexts. `scripts`: the paths of the scripts the page had fetched when they showed (the
+ * first run's).
  */
 async function measureFirstScreen({ browser, url, texts, runs = RUNS }) {
   const samples = [];
+  let scripts;
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     try {
@@ -112,11 +122,12 @@ async function measureFirstScreen({ browser, url, texts, runs = RUNS }) {
         timeout: 30000,
       });
       samples.push(await page.evaluate(() => window.__benchFrameAt));
+      scripts ??= await page.evaluate(() => window.__benchScripts);
     } finally {
       await context.close();
     }
   }
-  return { median: median(samples), samples };
+  return { median: median(samples), samples, scripts };
 }
 
 /** The figures of the modules in bench/figures, in file-name order. */
@@ -240,8 +251,6 @@ async function main() {
     });
 
     const appSize = appBuilt && (await timed('app bundle', errors, () => measureBundle(APP_DIST)));
-    const appFirstChunk =
-      appBuilt && (await timed('app first chunk', errors, () => measureFirstChunk(APP_DIST)));
     const blankSize =
       blankDist && (await timed('blank bundle', errors, () => measureBundle(blankDist)));
 
@@ -264,6 +273,11 @@ async function main() {
         measureFirstScreen({ browser, url: blankWeb.url, texts: [BLANK_TEXT] }),
       );
     }
+    const appFirstChunk =
+      appFirst &&
+      (await timed('app first-screen scripts', errors, () =>
+        measureScripts(APP_DIST, appFirst.scripts),
+      ));
     const extra = appWeb
       ? await timed('figures', errors, () =>
           runFigures({ figures: loadFigures(), browser, baseUrl: appWeb.url, backend }),
@@ -272,13 +286,13 @@ async function main() {
 
     const rows = [
       {
-        name: `first chunk (scripts of the page, ${appFirstChunk?.files ?? '?'} files), raw`,
+        name: `first screen's scripts (all it fetched until its texts show, ${appFirstChunk?.files ?? '?'} files), raw`,
         unit: 'bytes',
         app: appFirstChunk?.raw,
         baseline: blankSize?.raw,
       },
       {
-        name: 'first chunk, gzip',
+        name: "first screen's scripts, gzip",
         unit: 'bytes',
         app: appFirstChunk?.gzip,
         baseline: blankSize?.gzip,
@@ -303,6 +317,7 @@ async function main() {
       '\nbaseline: the blank Expo app (its first text) for the bundle and first-screen rows; ' +
         'for the long-list rows, a page drawing the same 10,000 rows with FlashList alone.',
     );
+    if (appFirstChunk) console.log(`first screen's scripts: ${appFirstChunk.names.join(', ')}`);
     if (appFirst)
       console.log(`app first-screen samples (ms): ${appFirst.samples.map(Math.round).join(', ')}`);
     if (blankFirst)
@@ -328,7 +343,7 @@ async function main() {
 
 module.exports = {
   measureBundle,
-  measureFirstChunk,
+  measureScripts,
   measureFirstScreen,
   loadFigures,
   runFigures,

@@ -1,33 +1,67 @@
-// Pages of later subsystems arrive in chunks of their own when first opened: the first screen
-// fetches none of them, and a chunk that cannot load shows the error with Retry.
+// The login page fetches the runtime and the entry only; home and the shell arrive with the
+// sign-in, pages of later subsystems in chunks of their own when first opened, and a chunk that
+// cannot load shows the error with Retry.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 
 const CHUNKS = '/_expo/static/js/';
 const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_route-[^/]*\.js$/;
-// The HTML renderer arrives after home has drawn, for the cards of home that show HTML.
-const FIRST_SCREEN_CHUNKS =
-  /^(index|__common|__expo-metro-runtime|custom_html_view)-[0-9a-f]+\.js$/;
+// The chunk's name without its content hash.
+const chunkName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
+const LOGIN_PAGE_CHUNKS = ['__expo-metro-runtime', 'index'];
+// Signed in: home, the shell, the code they share with later pages, the later subsystems'
+// app-wide containers (home reads the unread notifications), the endpoint groups home calls
+// (announcements, notifications, courses and events), and the HTML renderer for the cards of home
+// that show HTML.
+const HOME_CHUNKS =
+  /^(__common|home_route|signed_in_shell|later_containers|custom_html_view|(announcement|notification|course)_endpoints)$/;
 const LOAD_FAILED = 'Unable to load this page. Please check your connection and try again.';
 
 async function visible(page, text, options = {}) {
   await page.getByText(text, options).filter({ visible: true }).first().waitFor();
 }
 
+/** The names of the chunks the page asks for from now on, in the order asked. */
+function watchChunks(page) {
+  const fetched = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(CHUNKS)) fetched.push(chunkName(pathname.split('/').pop()));
+  });
+  return fetched;
+}
+
 module.exports = [
   {
-    name: 'the login page and the home page fetch no chunk of a later page',
+    name: 'the login page fetches the runtime and the entry, and its typeface with them',
     async run({ page }) {
-      const fetched = [];
-      page.on('request', (request) => {
-        const { pathname } = new URL(request.url());
-        if (pathname.startsWith(CHUNKS)) fetched.push(pathname.split('/').pop());
+      const fetched = watchChunks(page);
+      await page.goto('/login');
+      await page.getByLabel('Login ID', { exact: true }).filter({ visible: true }).waitFor();
+      assert.deepStrictEqual([...fetched].sort(), LOGIN_PAGE_CHUNKS);
+      // The page's own preloads ask for the font files (once each), not the code once it has run.
+      const fontLoads = await page.waitForFunction(() => {
+        const loads = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/Inter_\w+\.[0-9a-f]+\.ttf$/.test(entry.name))
+          .map((entry) => entry.initiatorType);
+        return loads.length >= 4 && loads;
       });
+      assert.deepStrictEqual(await fontLoads.jsonValue(), ['link', 'link', 'link', 'link']);
+    },
+  },
+  {
+    name: 'signing in fetches home and the shell, and no chunk of a later page',
+    async run({ page }) {
+      const fetched = watchChunks(page);
       await signIn(page);
       await page.getByRole('tab', { name: 'Profile' }).waitFor();
       // Named by what may load, so a renamed page chunk cannot slip through unseen.
-      const later = fetched.filter((name) => !FIRST_SCREEN_CHUNKS.test(name));
+      const later = fetched.filter(
+        (name) => !LOGIN_PAGE_CHUNKS.includes(name) && !HOME_CHUNKS.test(name),
+      );
       assert.deepStrictEqual(later, [], `fetched ${fetched.join(', ')}`);
+      assert.ok(fetched.includes('home_route'), `fetched ${fetched.join(', ')}`);
     },
   },
   {

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { AppObjects } from '../src/app/app_objects';
+import { laterContainers } from '../src/app/lazy_pages';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
 import { RefDataState, type RefDataStateFields } from '../src/blocs/ref_data/ref_data_state';
 import { provide, type ProvidedEntry } from '../src/provide/provider';
@@ -85,6 +86,8 @@ export class RecordingNavigation implements AppNavigation, InternalLinkNavigator
  */
 export async function kitSetup(env: Record<string, string> = {}) {
   const analytics = await setupAnalytics();
+  // The later subsystems' containers' code, as the pages drawn here would have brought it.
+  await laterContainers.load();
   Environment.load({ ...testEnv, POSTHOG_PROJECT_TOKEN: 'phc_test', ...env });
   const imagePicker = new StandInImagePicker();
   const documentPicker = new StandInDocumentPicker();

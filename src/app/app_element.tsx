@@ -23,7 +23,8 @@ const navigationTheme = navigationThemeOf(theme);
 export function AppElement({ router }: { router: AppRouter }) {
   const locale = useMemo(() => deviceLocale(), []);
   const links = useProvided(LinkSourcesToken);
-  // The first screen waits for the typeface, so no page flashes in the system font.
+  // Phones wait for the typeface (read from the app itself); the web draws in the fallback face
+  // until it arrives.
   const fontsReady = useAppFonts();
   const firstFrame = useMaybeProvided(AppFirstFrameToken);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -14,7 +13,6 @@ import React, {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -24,24 +22,21 @@ import { BackHandler } from 'react-native';
 import { useMaybeProvided } from '../provide/provider';
 import type { AppLinks } from '../platform/app_links/app_links_types';
 import type { BrowserHistory } from '../platform/browser_history/browser_history_types';
-import { IdentityGate } from '../shells/identity_gate';
-import { HomeShell } from '../shells/home_shell';
-import { SideMenuDrawer } from '../pages/home/side_menu/side_menu_drawer';
 import { OuterFrame } from './outer_frame';
 import { LoggerUtil } from '../utils/logger_util';
 import type { AppRouter } from '../route/app_router';
 import { BrowserHistorySync } from '../route/browser_history_sync';
 import { InternalLinkNavigatorToken } from '../route/internal_link_navigator';
 import { focusedPageKey, navigationStateOf, Screens } from '../route/navigation_state';
+import { SignedInShell } from './lazy_pages';
 import { RoutePage } from './route_page';
-import type { BranchIndex } from '../route/route_table';
+import { usePreloadOnSignIn } from './signed_in_preload';
 
 type Params = Record<string, undefined>;
 
 const RootStack = createNativeStackNavigator<Params>();
 const OuterStack = createNativeStackNavigator<Params>();
 const BranchStack = createNativeStackNavigator<Params>();
-const Tabs = createBottomTabNavigator<Params>();
 
 const RouterContext = createContext<AppRouter | undefined>(undefined);
 
@@ -54,8 +49,6 @@ function useRouter(): AppRouter {
 const documentTitle = { formatter: () => 'Varnel' };
 // Pages draw their own app bars; the swipe back goes through the router like every other back.
 const stackOptions = { headerShown: false, title: 'Varnel', gestureEnabled: false } as const;
-const tabOptions = { headerShown: false, lazy: true, title: 'Varnel' } as const;
-const BRANCHES: readonly BranchIndex[] = [0, 1, 2, 3, 4];
 
 function PageScreen({ route }: NativeStackScreenProps<Params>) {
   return <RoutePage router={useRouter()} pageKey={route.key} />;
@@ -69,28 +62,9 @@ function BranchScreen() {
   );
 }
 
-// The home shell draws the bottom navigation itself, around the tabs.
-const renderNoTabBar = (_props: BottomTabBarProps) => null;
-
+// The signed-in shell (bottom navigation, side menu, one tab per branch) loads with the sign-in.
 function ShellScreen() {
-  const router = useRouter();
-  const { stacks } = useSyncExternalStore(router.subscribe, router.getSnapshot);
-  const currentIndex = stacks.currentBranch;
-  const branchContainer = useMemo(
-    () => ({ currentIndex, goBranch: (i: BranchIndex) => router.goBranch(i) }),
-    [currentIndex, router],
-  );
-  return (
-    <IdentityGate>
-      <HomeShell branchContainer={branchContainer} drawer={<SideMenuDrawer />}>
-        <Tabs.Navigator screenOptions={tabOptions} tabBar={renderNoTabBar}>
-          {BRANCHES.map((i) => (
-            <Tabs.Screen key={i} name={Screens.branch(i)} component={BranchScreen} />
-          ))}
-        </Tabs.Navigator>
-      </HomeShell>
-    </IdentityGate>
-  );
+  return <SignedInShell router={useRouter()} branch={BranchScreen} />;
 }
 
 function OuterScreen() {
@@ -156,6 +130,7 @@ export function AppNavigator({
 }) {
   const [ref] = useState(() => createNavigationContainerRef<Params>());
   useRouterHost(router, appLinks, browserHistory);
+  usePreloadOnSignIn();
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const started = snapshot.stacks.top !== undefined;
 

@@ -2,6 +2,8 @@ import type { AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
 import { AppObjectTable } from './app_object_registry';
+import { laterContainers } from './lazy_pages';
+import type * as LaterContainers from './later_containers';
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
 import { AppUpdateBloc } from '../blocs/app_update/app_update_bloc';
 import { AppUpdateEvents } from '../blocs/app_update/app_update_event';
@@ -13,17 +15,14 @@ import { LazyBloc } from '../blocs/core/lazy_bloc';
 import { DeepLinkBloc } from '../blocs/deep_link/deep_link_bloc';
 import { DeepLinkEvents } from '../blocs/deep_link/deep_link_event';
 import { DevicePermissionBloc } from '../blocs/device_permission/device_permission_bloc';
-import { EShopCartBloc, EShopCartBlocToken } from '../blocs/e_shop_cart/e_shop_cart_bloc';
+import { EShopCartBlocToken } from '../blocs/e_shop_cart/e_shop_cart_token';
 import {
   PaymentChoiceMemory,
   PaymentChoiceMemoryToken,
 } from '../blocs/payments/payment_choice_memory';
 import { EnrollmentCancellationBloc } from '../blocs/enrollment_cancellation/enrollment_cancellation_bloc';
-import { EventCartBloc, EventCartBlocToken } from '../blocs/event_cart/event_cart_bloc';
-import {
-  EventOrderCancellationBloc,
-  EventOrderCancellationBlocToken,
-} from '../blocs/event_order_cancellation/event_order_cancellation_bloc';
+import { EventCartBlocToken } from '../blocs/event_cart/event_cart_token';
+import { EventOrderCancellationBlocToken } from '../blocs/event_order_cancellation/event_order_cancellation_token';
 import { FcmMsgsBloc } from '../blocs/fcm_msgs/fcm_msgs_bloc';
 import { FcmMsgsEvents } from '../blocs/fcm_msgs/fcm_msgs_event';
 import { FcmTokenBloc } from '../blocs/fcm_token/fcm_token_bloc';
@@ -34,10 +33,7 @@ import { LoginBloc } from '../blocs/login/login_bloc';
 import { LoginEvents } from '../blocs/login/login_event';
 import { MemberHubProfileBloc } from '../blocs/member_hub_profile/member_hub_profile_bloc';
 import { MyDevicesBloc } from '../blocs/my_devices/my_devices_bloc';
-import {
-  NotificationUnreadStatusBloc,
-  NotificationUnreadStatusBlocToken,
-} from '../blocs/notification_unread_status/notification_unread_status_bloc';
+import { NotificationUnreadStatusBlocToken } from '../blocs/notification_unread_status/notification_unread_status_token';
 import { PostLoginPopupBloc } from '../blocs/post_login_popup/post_login_popup_bloc';
 import { RefDataBloc } from '../blocs/ref_data/ref_data_bloc';
 import { RouteHistoryBloc } from '../blocs/route_history/route_history_bloc';
@@ -97,6 +93,14 @@ declare global {
 }
 
 const close = (bloc: { close(): Promise<void> }) => void bloc.close();
+
+// The later subsystems' containers are made at their first read, by a page whose module brought
+// their code along (`laterContainers`, lazy_pages.ts).
+function later(): typeof LaterContainers {
+  const loaded = laterContainers.current;
+  if (!loaded) throw new Error('An app-wide container was read before its code had loaded');
+  return loaded;
+}
 const closeLazy = (holder: LazyBloc<{ close(): Promise<void> }>) => holder.close();
 
 // The push and notification containers act on what launched the app only when the tree was not
@@ -276,17 +280,17 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   // Made on first read by the page that needs it; closed here if it was made.
   .add('notificationUnreadStatusBloc', {
     provide: NotificationUnreadStatusBlocToken,
-    create: (o) => new LazyBloc(() => new NotificationUnreadStatusBloc(o.varnelRepo)),
+    create: (o) => new LazyBloc(() => new (later().NotificationUnreadStatusBloc)(o.varnelRepo)),
     close: closeLazy,
   })
   .add('eventCartBloc', {
     provide: EventCartBlocToken,
-    create: () => new LazyBloc(() => new EventCartBloc()),
+    create: () => new LazyBloc(() => new (later().EventCartBloc)()),
     close: closeLazy,
   })
   .add('eventOrderCancellationBloc', {
     provide: EventOrderCancellationBlocToken,
-    create: (o) => new LazyBloc(() => new EventOrderCancellationBloc(o.varnelRepo)),
+    create: (o) => new LazyBloc(() => new (later().EventOrderCancellationBloc)(o.varnelRepo)),
     close: closeLazy,
   })
   .add('eShopCartBloc', {
@@ -294,7 +298,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     create: (o) =>
       new LazyBloc(
         () =>
-          new EShopCartBloc(o.varnelRepo, {
+          new (later().EShopCartBloc)(o.varnelRepo, {
             login: o.loginBloc,
             accountIdentity: o.accountIdentityBloc,
           }),

@@ -1,6 +1,7 @@
 import { ok, stubAdapter, testEnv } from '../../test/http_stub';
 import { loginResponse } from '../../test/app_wide_script';
 import { AppObjects, type AppObjectsInput } from './app_objects';
+import { laterContainers } from './lazy_pages';
 import { AppUpdateBloc } from '../blocs/app_update/app_update_bloc';
 import { Bloc } from '../blocs/core/bloc';
 import { NotificationUnreadStatusBlocToken } from '../blocs/notification_unread_status/notification_unread_status_bloc';
@@ -206,7 +207,9 @@ describe('AppObjects: lifecycle and lazily made containers', () => {
     objects.end();
   });
 
-  test('the unread-notification container is made only when read, and closed at the end', () => {
+  test('the unread-notification container is made only when read, and closed at the end', async () => {
+    // Its code arrives with the pages that read it.
+    await laterContainers.load();
     const { objects } = makeObjects();
     const holder = new Map(objects.entries()).get(
       NotificationUnreadStatusBlocToken,

@@ -8,15 +8,14 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
 const ENTRY = path.join(ROOT, 'index.ts');
 
-// Page folders whose pages draw the first screens: sign-in, the shell's pages and home. Any
-// other folder under src/pages (a new subsystem's too) must arrive through `lazy_pages.ts`.
+// Page folders whose pages draw the first screens: sign-in and the pages around it. Any other
+// folder under src/pages (home's and a new subsystem's too) must arrive through `lazy_pages.ts`.
 const FIRST_CHUNK_PAGE_FOLDERS = [
   'change_password',
   'coming_soon',
   'guest_login',
   'guest_registration',
   'guest_registration_otp',
-  'home',
   'landing',
   'linked_devices',
   'login',
@@ -26,18 +25,49 @@ const FIRST_CHUNK_PAGE_FOLDERS = [
   'zeph_sso',
 ];
 
-// Files of other folders that the first screens draw or read: home's carousel cards, the side
-// menu's notification switch, and the rule a route builder reads to pick the profile's tab.
-const SHARED_WITH_FIRST_SCREENS = [
-  'src/pages/all_course_event/courses/course_card.tsx',
-  'src/pages/all_course_event/events/event_card.tsx',
-  'src/pages/all_course_event/events/event_status_config.ts',
-  'src/pages/notification_settings/notification_settings_switch.tsx',
-  'src/pages/profile/profile_values.ts',
+// Files of other folders that the first screens read: the rule a route builder reads to pick the
+// profile's tab.
+const SHARED_WITH_FIRST_SCREENS = ['src/pages/profile/profile_values.ts'];
+
+// Files that load after the sign-in: the signed-in shell (with the shell's parts it alone draws).
+const AFTER_SIGN_IN = [
+  'src/app/signed_in_shell.tsx',
+  'src/shells/home_shell.tsx',
+  'src/shells/identity_gate.tsx',
 ];
 
-// Libraries only a few pages use; they load with those pages.
+// Records of the subsystems after sign-in: they load with their endpoint groups
+// (`src/repos/later_endpoints.ts`) and pages.
+const LATER_RECORD_FOLDERS = [
+  'announcement',
+  'checkout_session',
+  'course',
+  'cpd_points_response',
+  'eshop',
+  'event',
+  'event_survey',
+  'event_ticket',
+  'faq',
+  'fps_checkout_response',
+  'gateway_checkout',
+  'notification_log_item',
+  'reimbursement',
+  'upload',
+  'wallyt_checkout_response',
+];
+
+// App-wide containers of the subsystems after sign-in: their code loads with their pages
+// (`src/app/later_containers.ts`).
+const LATER_CONTAINERS = [
+  'src/blocs/e_shop_cart/e_shop_cart_bloc.ts',
+  'src/blocs/event_cart/event_cart_bloc.ts',
+  'src/blocs/event_order_cancellation/event_order_cancellation_bloc.ts',
+  'src/blocs/notification_unread_status/notification_unread_status_bloc.ts',
+];
+
+// Libraries only later pages use; they load with those pages (the bottom tabs with the shell).
 const HEAVY_LIBRARIES = [
+  '@react-navigation/bottom-tabs',
   'expo-camera',
   'expo-image-manipulator',
   'react-native-calendars',
@@ -109,9 +139,9 @@ describe('the first chunk', () => {
   const { files, packages } = firstChunk();
   const relative = [...files].map((f) => path.relative(ROOT, f).split(path.sep).join('/'));
 
-  it('reaches the sign-in pages and home, and no page of a later subsystem', () => {
+  it('reaches the sign-in pages, and neither home, the shell nor a page of a later subsystem', () => {
     expect(relative).toContain('src/pages/login/login_route.tsx');
-    expect(relative).toContain('src/pages/home/home_page.tsx');
+    expect(relative.filter((f) => AFTER_SIGN_IN.includes(f))).toEqual([]);
     const refused = relative.filter((f) => {
       const folder = /^src\/pages\/([^/]+)\//.exec(f)?.[1];
       return (
@@ -121,6 +151,15 @@ describe('the first chunk', () => {
       );
     });
     expect(refused).toEqual([]);
+  });
+
+  it('carries no record or app-wide container of a later subsystem', () => {
+    const reached = relative.filter(
+      (f) =>
+        LATER_CONTAINERS.includes(f) ||
+        LATER_RECORD_FOLDERS.includes(/^src\/dto\/([^/]+)\//.exec(f)?.[1] ?? ''),
+    );
+    expect(reached).toEqual([]);
   });
 
   it('carries none of the heavy libraries', () => {

@@ -1,10 +1,27 @@
 import { preloadCustomHtml } from '../common/html/custom_html';
-import { lazyComponent, lazyModule, type LazyModule } from '../common/lazy/lazy_module';
+import {
+  lazyComponent,
+  lazyModule,
+  preloadModules,
+  type LazyModule,
+} from '../common/lazy/lazy_module';
 
-// The pages of every subsystem but sign-in, the shell and home: each arrives with its first
-// open, so the first screen carries none of them. A new subsystem's pages join here, one module
-// per page folder, and `route_pages.tsx` names them as if imported directly.
+// Every page but sign-in's: home and the signed-in shell arrive with the sign-in (see
+// `preloadSignedInPages`), the pages of every other subsystem with their first open, so the login
+// page carries none of them. A new subsystem's pages join here, one module per page folder, and
+// `route_pages.tsx` names them as if imported directly.
 const page = { fill: true };
+
+/** The code of the later subsystems' app-wide containers; every page module loads it too. */
+export const laterContainers = lazyModule(() => import('./later_containers'));
+
+/** A page module: its code and the containers' code, fetched together. */
+const pageModule = <M>(importer: () => Promise<M>) =>
+  lazyModule(() => Promise.all([laterContainers.load(), importer()]).then(([, m]) => m));
+
+const signedInShell = pageModule(() => import('./signed_in_shell'));
+const home = pageModule(() => import('../pages/home/home_route'));
+const quickAccess = pageModule(() => import('../pages/home/quick_access/quick_access_list_page'));
 
 // Course cards and details show HTML: its renderer starts loading with their page, while the
 // page waits for its list, rather than after the list has come. A failure here is the
@@ -15,76 +32,96 @@ const withHtml =
     preloadCustomHtml().catch(() => undefined);
     return importer();
   };
-const allCourseEvent = lazyModule(
+const allCourseEvent = pageModule(
   withHtml(() => import('../pages/all_course_event/all_course_event_page')),
 );
-const courseDetails = lazyModule(
+const courseDetails = pageModule(
   withHtml(() => import('../pages/course_details/course_details_route')),
 );
-const courseMaterials = lazyModule(() => import('../pages/course_materials/course_materials_page'));
-const enrolmentPersonalInfo = lazyModule(
+const courseMaterials = pageModule(() => import('../pages/course_materials/course_materials_page'));
+const enrolmentPersonalInfo = pageModule(
   () => import('../pages/enrolment_personal_info/enrolment_personal_info_route'),
 );
-const enrolmentResults = lazyModule(
+const enrolmentResults = pageModule(
   () => import('../pages/enrolment_result/enrolment_result_routes'),
 );
-const eventDetails = lazyModule(
+const eventDetails = pageModule(
   withHtml(() => import('../pages/event_details/event_details_route')),
 );
-const eventPersonInfo = lazyModule(
+const eventPersonInfo = pageModule(
   () => import('../pages/event_person_info/event_person_info_route'),
 );
-const eventSelect = lazyModule(withHtml(() => import('../pages/event_select/event_select_route')));
-const eventCartSummary = lazyModule(
+const eventSelect = pageModule(withHtml(() => import('../pages/event_select/event_select_route')));
+const eventCartSummary = pageModule(
   withHtml(() => import('../pages/event_cart_summary/event_cart_summary_route')),
 );
-const eventEnrollmentSuccess = lazyModule(
+const eventEnrollmentSuccess = pageModule(
   () => import('../pages/event_enrollment_success/event_enrollment_success_route'),
 );
-const myCard = lazyModule(() => import('../pages/my_card/my_card_route'));
-const profile = lazyModule(() => import('../pages/profile/profile_route'));
-const firmEmployees = lazyModule(() => import('../pages/firm_employees/firm_employees_page'));
-const coffeeCorner = lazyModule(() => import('../pages/coffee_corner/coffee_corner_route'));
-const productDetail = lazyModule(
+const myCard = pageModule(() => import('../pages/my_card/my_card_route'));
+const profile = pageModule(() => import('../pages/profile/profile_route'));
+const firmEmployees = pageModule(() => import('../pages/firm_employees/firm_employees_page'));
+const coffeeCorner = pageModule(() => import('../pages/coffee_corner/coffee_corner_route'));
+const productDetail = pageModule(
   () => import('../pages/e_shop_product_detail/e_shop_product_detail_route'),
 );
-const voucherDetail = lazyModule(() => import('../pages/voucher_detail/voucher_detail_route'));
-const eShopCart = lazyModule(() => import('../pages/e_shop_cart/e_shop_cart_route'));
-const paymentSummary = lazyModule(() => import('../pages/payment_summary/payment_summary_route'));
-const fpsQrCode = lazyModule(() => import('../pages/fps_qr_code/fps_qr_code_route'));
-const paymentPolling = lazyModule(() => import('../pages/payment_polling/payment_polling_route'));
-const paymentSettled = lazyModule(() => import('../pages/payment_settled/payment_settled_route'));
-const paymentFailure = lazyModule(() => import('../pages/payment_failure/payment_failure_route'));
-const myPaymentRecord = lazyModule(
+const voucherDetail = pageModule(() => import('../pages/voucher_detail/voucher_detail_route'));
+const eShopCart = pageModule(() => import('../pages/e_shop_cart/e_shop_cart_route'));
+const paymentSummary = pageModule(() => import('../pages/payment_summary/payment_summary_route'));
+const fpsQrCode = pageModule(() => import('../pages/fps_qr_code/fps_qr_code_route'));
+const paymentPolling = pageModule(() => import('../pages/payment_polling/payment_polling_route'));
+const paymentSettled = pageModule(() => import('../pages/payment_settled/payment_settled_route'));
+const paymentFailure = pageModule(() => import('../pages/payment_failure/payment_failure_route'));
+const myPaymentRecord = pageModule(
   () => import('../pages/my_payment_record/my_payment_record_route'),
 );
-const notificationLogs = lazyModule(
+const notificationLogs = pageModule(
   () => import('../pages/notification_logs/notification_logs_routes'),
 );
-const announcementPage = lazyModule(
+const announcementPage = pageModule(
   withHtml(() => import('../pages/announcement_page/announcement_page_route')),
 );
-const faq = lazyModule(() => import('../pages/faq/faq_route'));
-const faqDetail = lazyModule(withHtml(() => import('../pages/faq_detail/faq_detail_route')));
-const reimbursement = lazyModule(() => import('../pages/reimbursement/reimbursement_routes'));
-const eventSurvey = lazyModule(() => import('../pages/event_survey/event_survey_route'));
-const eventTickets = lazyModule(() => import('../pages/event_tickets/event_tickets_route'));
-const qrcodeScanner = lazyModule(() => import('../pages/qrcode_scanner/qrcode_scanner_route'));
-const eventCheckInOut = lazyModule(
+const faq = pageModule(() => import('../pages/faq/faq_route'));
+const faqDetail = pageModule(withHtml(() => import('../pages/faq_detail/faq_detail_route')));
+const reimbursement = pageModule(() => import('../pages/reimbursement/reimbursement_routes'));
+const eventSurvey = pageModule(() => import('../pages/event_survey/event_survey_route'));
+const eventTickets = pageModule(() => import('../pages/event_tickets/event_tickets_route'));
+const qrcodeScanner = pageModule(() => import('../pages/qrcode_scanner/qrcode_scanner_route'));
+const eventCheckInOut = pageModule(
   () => import('../pages/event_check_in_out/event_check_in_out_route'),
 );
-const myCdpPoint = lazyModule(() => import('../pages/my_cdp_point/my_cdp_point_route'));
-const myCpdPointAdd = lazyModule(() => import('../pages/my_cpd_point_add/my_cpd_point_add_route'));
-const myCpdPointAddSuccess = lazyModule(
+const myCdpPoint = pageModule(() => import('../pages/my_cdp_point/my_cdp_point_route'));
+const myCpdPointAdd = pageModule(() => import('../pages/my_cpd_point_add/my_cpd_point_add_route'));
+const myCpdPointAddSuccess = pageModule(
   () => import('../pages/my_cpd_point_add_success/my_cpd_point_add_success_page'),
 );
-const myEnrolmentRecord = lazyModule(
+const myEnrolmentRecord = pageModule(
   withHtml(() => import('../pages/my_enrolment_record/my_enrolment_record_route')),
 );
-const calendar = lazyModule(() => import('../pages/calendar/calendar_route'));
-const myCpdPointDetails = lazyModule(
+const calendar = pageModule(() => import('../pages/calendar/calendar_route'));
+const myCpdPointDetails = pageModule(
   () => import('../pages/my_cpd_point_details/my_cpd_point_details_route'),
 );
+
+export const SignedInShell = lazyComponent(signedInShell, (m) => m.SignedInShell, page);
+export const HomeRoute = lazyComponent(home, (m) => m.HomeRoute, page);
+export const QuickAccessListPage = lazyComponent(quickAccess, (m) => m.QuickAccessListPage, page);
+
+// The endpoint groups home calls first (announcements, the unread dot, the course and event
+// carousels): fetched with home, so its first requests do not wait for their code.
+const homeEndpoints = [
+  lazyModule(() => import('../repos/endpoints/announcement_endpoints')),
+  lazyModule(() => import('../repos/endpoints/notification_endpoints')),
+  lazyModule(() => import('../repos/endpoints/course_endpoints')),
+];
+
+/**
+ * Starts loading the shell and home, for a sign-in under way: they are there when it succeeds. A
+ * failure is shown (with "Retry") where they are drawn, or by the call that needs it.
+ */
+export function preloadSignedInPages(): void {
+  preloadModules([signedInShell, home, ...homeEndpoints]).catch(() => undefined);
+}
 
 export const AllCourseEventPage = lazyComponent(allCourseEvent, (m) => m.AllCourseEventPage, page);
 export const CourseDetailsRoute = lazyComponent(courseDetails, (m) => m.CourseDetailsRoute, page);
@@ -240,6 +277,9 @@ export const MyPaymentRecordRoute = lazyComponent(
 
 /** Every lazily loaded page module; tests load them all before drawing routes. */
 export const LAZY_PAGE_MODULES: readonly LazyModule<unknown>[] = [
+  signedInShell,
+  home,
+  quickAccess,
   allCourseEvent,
   courseDetails,
   courseMaterials,

@@ -16,12 +16,12 @@ import { LinkedDevicesRoute } from '../pages/linked_devices/linked_devices_route
 import { LoginRoute } from '../pages/login/login_route';
 import { OptionLoginOtpRoute } from '../pages/option_login_otp/option_login_otp_route';
 import { ZephSsoRoute } from '../pages/zeph_sso/zeph_sso_route';
-import { HomeRoute } from '../pages/home/home_route';
-import { QuickAccessListPage } from '../pages/home/quick_access/quick_access_list_page';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import { devRoutePages } from './dev_route_pages';
-// Pages of later subsystems, loaded when first opened.
+// Home, and the pages of later subsystems, loaded after the sign-in or when first opened.
 import {
+  HomeRoute,
+  QuickAccessListPage,
   AddedToWaitlistRoute,
   AllCourseEventPage,
   CoffeeCornerRoute,

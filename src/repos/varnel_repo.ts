@@ -1,37 +1,41 @@
 import { composeMixins } from '../utils/compose_mixins';
 import { withAccountEndpoints } from './endpoints/account_endpoints';
-import { withAnnouncementEndpoints } from './endpoints/announcement_endpoints';
 import { withAuthEndpoints } from './endpoints/auth_endpoints';
-import { withCourseEndpoints } from './endpoints/course_endpoints';
-import { withEshopEndpoints } from './endpoints/eshop_endpoints';
-import { withFaqEndpoints } from './endpoints/faq_endpoints';
-import { withEventEndpoints } from './endpoints/event_endpoints';
-import { withCpdEndpoints } from './endpoints/cpd_endpoints';
 import { withMemberEndpoints } from './endpoints/member_endpoints';
-import { withNotificationEndpoints } from './endpoints/notification_endpoints';
-import { withPaymentEndpoints } from './endpoints/payment_endpoints';
 import { withRefDataEndpoints } from './endpoints/ref_data_endpoints';
-import { withReimbursementEndpoints } from './endpoints/reimbursement_endpoints';
-import { withTicketEndpoints } from './endpoints/ticket_endpoints';
+import {
+  withCourseEndpointsLater,
+  withEventEndpointsLater,
+  withCpdEndpointsLater,
+  withAnnouncementEndpointsLater,
+  withNotificationEndpointsLater,
+  withEshopEndpointsLater,
+  withPaymentEndpointsLater,
+  withFaqEndpointsLater,
+  withReimbursementEndpointsLater,
+  withTicketEndpointsLater,
+} from './later_endpoints';
 import { VarnelRepoCore } from './varnel_repo_core';
 
 /**
  * The one repository of backend calls. Its endpoints are grouped by feature, one file each, and
- * listed here once; every method yields a `Result` and never throws.
+ * listed here once; every method yields a `Result` and never throws. The groups of sign-in and
+ * the account are here from the start; those of later subsystems load at their first call
+ * (`later_endpoints.ts`).
  */
 export class VarnelRepo extends composeMixins(VarnelRepoCore, [
   withRefDataEndpoints,
   withAuthEndpoints,
   withAccountEndpoints,
   withMemberEndpoints,
-  withCourseEndpoints,
-  withEventEndpoints,
-  withCpdEndpoints,
-  withAnnouncementEndpoints,
-  withNotificationEndpoints,
-  withEshopEndpoints,
-  withPaymentEndpoints,
-  withFaqEndpoints,
-  withReimbursementEndpoints,
-  withTicketEndpoints,
+  withCourseEndpointsLater,
+  withEventEndpointsLater,
+  withCpdEndpointsLater,
+  withAnnouncementEndpointsLater,
+  withNotificationEndpointsLater,
+  withEshopEndpointsLater,
+  withPaymentEndpointsLater,
+  withFaqEndpointsLater,
+  withReimbursementEndpointsLater,
+  withTicketEndpointsLater,
 ]) {}

@@ -2,8 +2,8 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { FontDisplay, useFonts, type FontResource } from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
 
 export type InterWeight = 400 | 500 | 600 | 700;
 
@@ -16,15 +16,19 @@ const FAMILIES: Readonly<Record<InterWeight, string>> = {
   700: 'Inter_700Bold',
 };
 
+// On the web a late file must not hide the text: the browser draws the fallback face and swaps
+// the typeface in when it arrives. The page preloads the files (metro.config.js).
+const face = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
+
 /** The "Inter" typeface shipped with the app, by weight. */
 export const AppFonts = {
   family: FAMILIES,
   all: Object.values(FAMILIES),
   files: {
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_600SemiBold,
-    Inter_700Bold,
+    Inter_400Regular: face(Inter_400Regular),
+    Inter_500Medium: face(Inter_500Medium),
+    Inter_600SemiBold: face(Inter_600SemiBold),
+    Inter_700Bold: face(Inter_700Bold),
   },
 
   /** The family of the nearest shipped weight (below 450 regular, above 650 bold). */
@@ -49,8 +53,15 @@ export function withWeight(style: TextStyle, weight: number): TextStyle {
   return { ...style, fontFamily: AppFonts.familyFor(weight) };
 }
 
-/** Loads the typeface; true once it is ready (or failed: the system font is used then). */
+// Phones read the files from the app itself in a few milliseconds, so the first screen waits
+// for them there and never shows the system face; the web does not wait for the network.
+const DRAWS_BEFORE_TYPEFACE = Platform.OS === 'web';
+
+/**
+ * Loads the typeface; true once the app may draw: at once on the web, on phones once the files
+ * are loaded (or failed: the system font is used then).
+ */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(AppFonts.files);
-  return loaded || error !== null;
+  return DRAWS_BEFORE_TYPEFACE || loaded || error !== null;
 }

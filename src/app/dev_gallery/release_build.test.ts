@@ -1,6 +1,8 @@
 import path from 'path';
 
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({ resolver: {}, serializer: {} }),
+}));
 
 // The bundler's config decides whether the developer pages are in the bundle at all.
 function metroConfigWith(env: Record<string, string | undefined>) {

@@ -9,7 +9,6 @@ import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import type { AccountIdentityBloc } from '../account_identity/account_identity_bloc';
 import { Bloc, type WatchedBloc } from '../core/bloc';
-import { lazyToken } from '../core/lazy_bloc';
 import type { LoginBloc } from '../login/login_bloc';
 
 export type EShopCartRepo = Pick<
@@ -317,4 +316,4 @@ export class EShopCartBloc extends Bloc<EShopCartEvent, EShopCartState> {
   }
 }
 
-export const EShopCartBlocToken = lazyToken<EShopCartBloc>('EShopCartBloc');
+export { EShopCartBlocToken } from './e_shop_cart_token';

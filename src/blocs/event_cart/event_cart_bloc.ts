@@ -3,7 +3,6 @@ import { ProfileX } from '../../dto/member_hub/profile';
 import type { MyProfileResponse } from '../../dto/profile/my_profile_response';
 import type { MemberProfileEventType } from '../../enum/member_profile_type';
 import { Bloc } from '../core/bloc';
-import { lazyToken } from '../core/lazy_bloc';
 import type { EventCartEvent } from './event_cart_event';
 import {
   EventCartItem,
@@ -100,4 +99,4 @@ export class EventCartBloc extends Bloc<EventCartEvent, EventCartState> {
   }
 }
 
-export const EventCartBlocToken = lazyToken<EventCartBloc>('EventCartBloc');
+export { EventCartBlocToken } from './event_cart_token';

@@ -1,7 +1,6 @@
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc } from '../core/bloc';
-import { lazyToken } from '../core/lazy_bloc';
 import { requestOnce } from '../core/single_request';
 
 export type EventOrderCancellationRepo = Pick<VarnelRepo, 'cancelEventOrder'>;
@@ -41,6 +40,4 @@ export class EventOrderCancellationBloc extends Bloc<
   }
 }
 
-export const EventOrderCancellationBlocToken = lazyToken<EventOrderCancellationBloc>(
-  'EventOrderCancellationBloc',
-);
+export { EventOrderCancellationBlocToken } from './event_order_cancellation_token';

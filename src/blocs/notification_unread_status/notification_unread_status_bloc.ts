@@ -2,7 +2,6 @@ import type { NotificationUnreadStatus } from '../../dto/notification_log_item/n
 import type { CustomException } from '../../mixins/custom_exception';
 import type { VarnelRepo } from '../../repos/varnel_repo';
 import { Bloc, type Emitter } from '../core/bloc';
-import { lazyToken } from '../core/lazy_bloc';
 import { RequestGeneration } from '../core/request_generation';
 
 export type NotificationUnreadStatusEvent =
@@ -62,6 +61,4 @@ export class NotificationUnreadStatusBloc extends Bloc<
   }
 }
 
-export const NotificationUnreadStatusBlocToken = lazyToken<NotificationUnreadStatusBloc>(
-  'NotificationUnreadStatusBloc',
-);
+export { NotificationUnreadStatusBlocToken } from './notification_unread_status_token';

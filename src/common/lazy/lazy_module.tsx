@@ -6,6 +6,7 @@ import { UnknownException } from '../../mixins/custom_exception';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { LoggerUtil } from '../../utils/logger_util';
+import { loadSharedChunks } from '../../utils/shared_chunks';
 import { ErrorState } from '../states/error_state';
 import { LoadingWidget } from '../states/loading_widget';
 
@@ -17,7 +18,10 @@ export interface LazyModule<M> {
   load(): Promise<M>;
 }
 
-/** Declares a lazily loaded module: `lazyModule(() => import('./x'))`. Nothing loads yet. */
+/**
+ * Declares a lazily loaded module: `lazyModule(() => import('./x'))`. Nothing loads yet; on the
+ * web its load fetches the code lazily loaded chunks share first (`loadSharedChunks`).
+ */
 export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
   let current: M | undefined;
   let pending: Promise<M> | undefined;
@@ -27,16 +31,18 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
     },
     load() {
       if (current !== undefined) return Promise.resolve(current);
-      pending ??= importer().then(
-        (module) => {
-          current = module;
-          return module;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+      pending ??= loadSharedChunks()
+        .then(importer)
+        .then(
+          (module) => {
+            current = module;
+            return module;
+          },
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
       return pending;
     },
   };

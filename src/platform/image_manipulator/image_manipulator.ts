@@ -1,3 +1,4 @@
+import { loadSharedChunks } from '../../utils/shared_chunks';
 import type { PickedImage } from '../image_picker/image_picker_types';
 import type { CompressedImage, ImageCompressor, JpegOptions } from './image_manipulator_types';
 
@@ -16,6 +17,7 @@ export class WebImageCompressor implements ImageCompressor {
     options: JpegOptions,
   ): Promise<CompressedImage | null> {
     // The manipulator arrives with the first picture to shrink, not with the first screen.
+    await loadSharedChunks();
     const { renderJpeg } = await import('./render_jpeg');
     const uri = await renderJpeg(image, options);
     if (!uri) return null;
