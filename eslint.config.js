@@ -3,9 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The layers, top first: a folder imports only the layers below it (CONTRIBUTING.md, "Layers").
-// `app/` binds the app together and nothing imports it; pages are reached only from there.
+// `app_root/` binds the app together and nothing imports it; pages are reached only from there.
 const LAYERS = [
-  'app',
+  'app_root',
   'pages',
   'shells',
   'common',

@@ -5,9 +5,15 @@
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
-const GALLERY_OFF_ENTRY = path.join(ROOT, 'src', 'app', 'dev_gallery', 'dev_gallery_entry_off.ts');
+const GALLERY_OFF_ENTRY = path.join(
+  ROOT,
+  'src',
+  'app_root',
+  'dev_gallery',
+  'dev_gallery_entry_off.ts',
+);
 const DEV_ROUTES_OFF = path.join(ROOT, 'src', 'route', 'dev_routes_off.ts');
-const DEV_ROUTE_PAGES_OFF = path.join(ROOT, 'src', 'app', 'dev_route_pages_off.ts');
+const DEV_ROUTE_PAGES_OFF = path.join(ROOT, 'src', 'app_root', 'dev_route_pages_off.ts');
 const RELEASE_STAND_INS = [
   [/(^|\/)dev_gallery_entry$/, GALLERY_OFF_ENTRY],
   [/(^|\/)dev_routes$/, DEV_ROUTES_OFF],

@@ -50,7 +50,7 @@ describe('the bundler', () => {
   const resolve = appResolver({ devPagesOff: false });
   const origins = {
     FlashList: path.join(FLASH_LIST_DIST, 'recyclerview', 'RecyclerView.js'),
-    'the app': path.join(__dirname, '..', 'src', 'app', 'main.tsx'),
+    'the app': path.join(__dirname, '..', 'src', 'app_root', 'main.tsx'),
   };
   const upstream = { type: 'sourceFile', filePath: 'upstream' };
   const context = (from: keyof typeof origins) => ({

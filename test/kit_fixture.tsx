@@ -3,8 +3,8 @@ import type { RedirectType } from '../src/enum/redirect_type';
 import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { AppObjects } from '../src/app/app_objects';
-import { laterContainers } from '../src/app/lazy_pages';
+import { AppObjects } from '../src/app_root/app_objects';
+import { laterContainers } from '../src/app_root/lazy_pages';
 import { RefDataBloc } from '../src/blocs/ref_data/ref_data_bloc';
 import { RefDataState, type RefDataStateFields } from '../src/blocs/ref_data/ref_data_state';
 import { provide, type ProvidedEntry } from '../src/provide/provider';

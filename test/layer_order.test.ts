@@ -24,7 +24,7 @@ describe('the layer order', () => {
     ['a record importing a repository', 'src/dto/planted.ts', '../repos/varnel_repo'],
     ['the router importing a page', 'src/route/planted.ts', '../pages/login/login_route'],
     ['the kit importing a page', 'src/common/planted.ts', '../pages/login/login_route'],
-    ['a page importing the app root', 'src/pages/planted.ts', '../app/app_objects'],
+    ['a page importing the app root', 'src/pages/planted.ts', '../app_root/app_objects'],
     ['a platform adapter importing a container', 'src/platform/planted.ts', '../blocs/core/bloc'],
     ['the environment importing a constant', 'src/environment.ts', './constants/app_constants'],
     ['a record importing a platform adapter', 'src/dto/planted.ts', '../platform/random/random'],
@@ -36,7 +36,7 @@ describe('the layer order', () => {
   test.each([
     ['a container importing a repository', 'src/blocs/planted.ts', '../repos/varnel_repo'],
     ['a page importing the kit', 'src/pages/planted.ts', '../common/states/loading_widget'],
-    ['the app root importing a page', 'src/app/planted.ts', '../pages/login/login_route'],
+    ['the app root importing a page', 'src/app_root/planted.ts', '../pages/login/login_route'],
     [
       'a record naming a platform interface',
       'src/dto/planted.ts',

@@ -16,7 +16,7 @@ import { UserProfileBloc } from '../src/blocs/user_profile/user_profile_bloc';
 import { GetMyDevicesResponse } from '../src/dto/device/get_my_devices_response';
 import { MyDeviceContext } from '../src/dto/device/my_device_context';
 import { MobileConfig } from '../src/dto/ref_data/mobile_config';
-import type { AppListenerContainers } from '../src/app/app_listeners/app_listener_containers';
+import type { AppListenerContainers } from '../src/app_root/app_listeners/app_listener_containers';
 import { RedirectType } from '../src/enum/redirect_type';
 import { UserType } from '../src/enum/user_type';
 import { StandInLocalNotifications } from '../src/platform/local_notifications/local_notifications_stand_in';

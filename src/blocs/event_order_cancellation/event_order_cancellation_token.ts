@@ -2,7 +2,7 @@ import { lazyToken } from '../core/lazy_bloc';
 import type { EventOrderCancellationBloc } from './event_order_cancellation_bloc';
 
 // Apart from the container, so that the app-wide objects name it without loading its code
-// (src/app/later_containers.ts).
+// (src/app_root/later_containers.ts).
 export const EventOrderCancellationBlocToken = lazyToken<EventOrderCancellationBloc>(
   'EventOrderCancellationBloc',
 );

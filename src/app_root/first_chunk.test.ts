@@ -31,7 +31,7 @@ const SHARED_WITH_FIRST_SCREENS = ['src/pages/profile/profile_values.ts'];
 
 // Files that load after the sign-in: the signed-in shell (with the shell's parts it alone draws).
 const AFTER_SIGN_IN = [
-  'src/app/signed_in_shell.tsx',
+  'src/app_root/signed_in_shell.tsx',
   'src/shells/home_shell.tsx',
   'src/shells/identity_gate.tsx',
 ];
@@ -57,7 +57,7 @@ const LATER_RECORD_FOLDERS = [
 ];
 
 // App-wide containers of the subsystems after sign-in: their code loads with their pages
-// (`src/app/later_containers.ts`).
+// (`src/app_root/later_containers.ts`).
 const LATER_CONTAINERS = [
   'src/blocs/e_shop_cart/e_shop_cart_bloc.ts',
   'src/blocs/event_cart/event_cart_bloc.ts',
@@ -76,9 +76,9 @@ const HEAVY_LIBRARIES = [
 ];
 
 const RELEASE_STAND_INS: Record<string, string> = {
-  [path.join(SRC, 'app', 'dev_gallery', 'dev_gallery_entry.ts')]: path.join(
+  [path.join(SRC, 'app_root', 'dev_gallery', 'dev_gallery_entry.ts')]: path.join(
     SRC,
-    'app',
+    'app_root',
     'dev_gallery',
     'dev_gallery_entry_off.ts',
   ),
