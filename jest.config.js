@@ -3,6 +3,10 @@ module.exports = {
   // Render suites load much of React Native on their first test, which takes seconds on a busy
   // machine; Jest's own 5-second limit would fail them by the machine's load, not by a fault.
   testTimeout: 60_000,
+  // A worker's heap grows to most of a gigabyte of garbage over many suites, and a process that
+  // large takes about 300 ms to tear down on its own exit: on a busy machine that passes Jest's
+  // 500 ms grace and the worker is force exited. A worker over this after a suite is replaced.
+  workerIdleMemoryLimit: '400MB',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev_backend'],
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
