@@ -67,7 +67,9 @@ const LATER_CONTAINERS = [
 
 // Libraries only later pages use; they load with those pages (the bottom tabs with the shell).
 const HEAVY_LIBRARIES = [
+  '@date-fns/tz',
   '@react-navigation/bottom-tabs',
+  'date-fns',
   'expo-camera',
   'expo-image-manipulator',
   'react-native-calendars',
