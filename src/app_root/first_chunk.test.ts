@@ -72,6 +72,7 @@ const HEAVY_LIBRARIES = [
   'date-fns',
   'expo-camera',
   'expo-image-manipulator',
+  'expo-image-picker',
   'react-native-calendars',
   'react-native-qrcode-svg',
   'react-native-render-html',
