@@ -10,11 +10,11 @@ const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_route-[^/]*\.js$/;
 const chunkName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
 const LOGIN_PAGE_CHUNKS = ['__expo-metro-runtime', 'index'];
 // Signed in: home, the shell, the code they share with later pages, the later subsystems'
-// app-wide containers (home reads the unread notifications), the endpoint groups home calls
-// (announcements, notifications, courses and events), and the HTML renderer for the cards of home
-// that show HTML.
+// app-wide containers (home reads the unread notifications) and texts, the image picker's library,
+// the endpoint groups home calls (announcements, notifications, courses and events), and the HTML
+// renderer for the cards of home that show HTML.
 const HOME_CHUNKS =
-  /^(__common|home_route|signed_in_shell|later_containers|custom_html_view|(announcement|notification|course)_endpoints)$/;
+  /^(__common|home_route|signed_in_shell|later_containers|later_texts|expo_image_picker|custom_html_view|(announcement|notification|course)_endpoints)$/;
 const LOAD_FAILED = 'Unable to load this page. Please check your connection and try again.';
 
 async function visible(page, text, options = {}) {
@@ -61,7 +61,9 @@ module.exports = [
         (name) => !LOGIN_PAGE_CHUNKS.includes(name) && !HOME_CHUNKS.test(name),
       );
       assert.deepStrictEqual(later, [], `fetched ${fetched.join(', ')}`);
-      assert.ok(fetched.includes('home_route'), `fetched ${fetched.join(', ')}`);
+      for (const chunk of ['home_route', 'later_texts']) {
+        assert.ok(fetched.includes(chunk), `fetched ${fetched.join(', ')}`);
+      }
     },
   },
   {

@@ -1,3 +1,7 @@
+// Tests draw pages directly, not through their lazily loaded modules, so every text set is whole
+// from the start (the loading is tested in src/app_root/lazy_page_texts.test.tsx).
+import '../src/localization/later_texts';
+
 // Firebase's native modules are not registered under Jest; only its phone adapters import it.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(), initializeApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));

@@ -67,13 +67,41 @@ const LATER_CONTAINERS = [
 
 // Libraries only later pages use; they load with those pages (the bottom tabs with the shell).
 const HEAVY_LIBRARIES = [
+  '@date-fns/tz',
   '@react-navigation/bottom-tabs',
+  'date-fns',
   'expo-camera',
   'expo-image-manipulator',
+  'expo-image-picker',
   'react-native-calendars',
   'react-native-qrcode-svg',
   'react-native-render-html',
 ];
+
+// The text files of the first screens; every other file of src/localization is a later
+// subsystem's table, which loads with its pages (`src/localization/later_texts.ts`).
+const FIRST_SCREEN_TEXT_FILES = [
+  'src/localization/app_localizations.tsx',
+  'src/localization/device_locale.ts',
+  'src/localization/en.ts',
+  'src/localization/zh.ts',
+];
+
+/** The keys of the later texts the first screens' part lacks, read from a fresh English set. */
+function laterOnlyTextKeys(): Set<string> {
+  let firstKeys: string[] = [];
+  jest.isolateModules(() => {
+    firstKeys = Object.keys(jest.requireActual<{ en: object }>('../localization/en').en);
+  });
+  const { laterEn } = jest.requireActual<{ laterEn: object }>('../localization/later_texts');
+  return new Set(Object.keys(laterEn).filter((key) => !firstKeys.includes(key)));
+}
+
+/** The texts a source asks for by name (`l10n.x`), and whether it looks one up by a value. */
+export function textsAskedFor(source: string): { names: string[]; byValue: boolean } {
+  const names = [...source.matchAll(/\b(?:l10n|texts)\??\.([A-Za-z_]\w*)/g)].map((m) => m[1]);
+  return { names, byValue: /\b(?:l10n|texts)\??\[/.test(source) };
+}
 
 const RELEASE_STAND_INS: Record<string, string> = {
   [path.join(SRC, 'app_root', 'dev_gallery', 'dev_gallery_entry.ts')]: path.join(
@@ -160,6 +188,30 @@ describe('the first chunk', () => {
         LATER_RECORD_FOLDERS.includes(/^src\/dto\/([^/]+)\//.exec(f)?.[1] ?? ''),
     );
     expect(reached).toEqual([]);
+  });
+
+  it('carries no text table of a later subsystem, and asks for none of their texts', () => {
+    const tables = relative.filter(
+      (f) => f.startsWith('src/localization/') && !FIRST_SCREEN_TEXT_FILES.includes(f),
+    );
+    const later = laterOnlyTextKeys();
+    expect(later.size).toBeGreaterThan(0);
+    const asked: string[] = [];
+    for (const f of relative.filter((r) => !r.startsWith('src/localization/'))) {
+      const { names, byValue } = textsAskedFor(fs.readFileSync(path.join(ROOT, f), 'utf8'));
+      asked.push(...names.filter((name) => later.has(name)).map((name) => `${name} (${f})`));
+      if (byValue) asked.push(`a text looked up by value (${f})`);
+    }
+    expect({ tables, asked }).toEqual({ tables: [], asked: [] });
+  });
+
+  it.each([
+    ['<Text>{l10n.courseTitle}</Text>', ['courseTitle'], false],
+    ['texts?.sessionUnreachable ?? l10n.retry', ['sessionUnreachable', 'retry'], false],
+    ['{l10n[item.label]}', [], true],
+    ['const l10nCache = x.y;', [], false],
+  ])('reads the texts %j asks for', (source, names, byValue) => {
+    expect(textsAskedFor(source)).toEqual({ names, byValue });
   });
 
   it('carries none of the heavy libraries', () => {

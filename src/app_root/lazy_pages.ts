@@ -5,6 +5,7 @@ import {
   preloadModules,
   type LazyModule,
 } from '../common/lazy/lazy_module';
+import { preloadImagePicker } from '../platform/image_picker/image_picker';
 
 // Every page but sign-in's: home and the signed-in shell arrive with the sign-in (see
 // `preloadSignedInPages`), the pages of every other subsystem with their first open, so the login
@@ -15,9 +16,20 @@ const page = { fill: true };
 /** The code of the later subsystems' app-wide containers; every page module loads it too. */
 export const laterContainers = lazyModule(() => import('./later_containers'));
 
-/** A page module: its code and the containers' code, fetched together. */
-const pageModule = <M>(importer: () => Promise<M>) =>
-  lazyModule(() => Promise.all([laterContainers.load(), importer()]).then(([, m]) => m));
+/** The texts of the later subsystems; every page module loads them too, before its page draws. */
+const laterTexts = lazyModule(() => import('../localization/later_texts'));
+
+/**
+ * A page module: its code, the containers' code and the later texts, fetched together; the image
+ * picker's code starts loading too, so it is there before a page's first pick.
+ */
+export const pageModule = <M>(importer: () => Promise<M>) =>
+  lazyModule(() => {
+    preloadImagePicker();
+    return Promise.all([laterContainers.load(), laterTexts.load(), importer()]).then(
+      ([, , m]) => m,
+    );
+  });
 
 const signedInShell = pageModule(() => import('./signed_in_shell'));
 const home = pageModule(() => import('../pages/home/home_route'));

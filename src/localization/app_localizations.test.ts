@@ -1,6 +1,7 @@
 import { sourceFiles } from '../../test/source_files';
 import { AppLocalizationsDelegate, resolveLocale } from './app_localizations';
 import { en } from './en';
+import { LATER_ZH_IN_ENGLISH } from './later_texts';
 import { ZH_IN_ENGLISH, zh } from './zh';
 
 describe('AppLocalizations', () => {
@@ -118,7 +119,7 @@ describe('AppLocalizations', () => {
   });
 
   test('the sets differ only in texts the Chinese set lists as its own, and those are Chinese', () => {
-    const listed = new Set<string>(ZH_IN_ENGLISH);
+    const listed = new Set<string>([...ZH_IN_ENGLISH, ...LATER_ZH_IN_ENGLISH]);
     const notChinese = keys.filter(
       (key) => !listed.has(key) && !/\p{Script=Han}/u.test(String(zh[key])),
     );

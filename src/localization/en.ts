@@ -1,29 +1,10 @@
-// The English texts: the source of truth for every interface text of the app.
-import { coursesEn } from './en_courses';
-import { eventsEn } from './en_events';
-import { cpdEn } from './en_cpd';
-import { homeEn } from './en_home';
-import { memberEn } from './en_member';
-import { shopEn } from './en_shop';
-import { paymentsEn } from './en_payments';
-import { notificationsEn } from './en_notifications';
-import { reimbursementEn } from './en_reimbursement';
-import { ticketsEn } from './en_tickets';
-import { cpdCalendarEn } from './en_cpd_calendar';
+// The English texts: the source of truth for every interface text of the app. This file holds
+// the first screens' part; the later subsystems' tables load with their pages (`later_texts.ts`).
+import type { LaterTexts } from './later_texts';
 
-export const en = {
-  ...coursesEn,
-  ...eventsEn,
-  ...cpdEn,
-  ...homeEn,
-  ...memberEn,
-  ...shopEn,
-  ...paymentsEn,
-  ...notificationsEn,
-  ...reimbursementEn,
-  ...ticketsEn,
-  ...cpdCalendarEn,
+const firstScreenEn = {
   goToHome: 'Go to Home',
+  comingSoon: 'Coming soon',
   pageNotFound: 'Page not found.',
   pageFailed: 'Something went wrong on this page.',
   qrCodeCannotBeShown: 'This QR code cannot be shown.',
@@ -252,5 +233,18 @@ export const en = {
   lastActiveOn: (date: string, time: string) => `Last active on ${date}, ${time}`,
 };
 
+/** The texts of the first screens: sign-in and the pages around it, the router and the kit. */
+export type FirstScreenTexts = typeof firstScreenEn;
+
+// A text of both parts keeps the first part's, as the later tables' spreads came first.
+type WholeSet = Omit<LaterTexts, keyof FirstScreenTexts> & FirstScreenTexts;
+
 /** The text set every page reads; `zh` must provide every key. */
-export type AppLocalizations = { readonly [K in keyof typeof en]: (typeof en)[K] };
+export type AppLocalizations = { readonly [K in keyof WholeSet]: WholeSet[K] };
+
+/**
+ * The English set. It holds the first screens' texts from the start and the later subsystems'
+ * once their pages' code has loaded (`later_texts.ts`, added by `addLaterTexts`): only code that
+ * a lazily loaded page module brings may ask for those.
+ */
+export const en = firstScreenEn as AppLocalizations;

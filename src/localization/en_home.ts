@@ -11,7 +11,6 @@ export const homeEn = {
   quickAccessTitle: 'Quick Access',
   servicesTitle: 'Services',
   pcApplications: 'PC Applications',
-  comingSoon: 'Coming soon',
   homeFree: 'Free',
   pointLabel: 'Point',
   homeFeeLabel: 'Fee',

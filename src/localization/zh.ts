@@ -1,22 +1,12 @@
-import { en, type AppLocalizations } from './en';
-import { COURSE_TEXTS_IN_ENGLISH } from './en_courses';
-import { SHOP_TEXTS_IN_ENGLISH } from './en_shop';
-import { CPD_TEXTS_IN_ENGLISH } from './en_cpd';
-import { HOME_TEXTS_IN_ENGLISH } from './en_home';
-import { PAYMENT_TEXTS_IN_ENGLISH } from './en_payments';
-import { NOTIFICATION_TEXTS_IN_ENGLISH } from './en_notifications';
-import { REIMBURSEMENT_TEXTS_IN_ENGLISH } from './en_reimbursement';
-import { EVENT_TEXTS_IN_ENGLISH } from './zh_events';
-import { TICKET_TEXTS_IN_ENGLISH } from './zh_tickets';
-import { MEMBER_TEXTS_IN_ENGLISH } from './en_member';
-import { cpdCalendarZh } from './zh_cpd_calendar';
+import { en, type AppLocalizations, type FirstScreenTexts } from './en';
 
-type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
+type TextKey = Exclude<keyof FirstScreenTexts, 'localeName'>;
 
 /**
- * The texts the Chinese set shows in their English wording: all but the few the product
- * translates. Every other text must have its own Chinese entry below: a new English text that is
- * in neither list does not compile.
+ * The first screens' texts the Chinese set shows in their English wording: all but the few the
+ * product translates. Every other text must have its own Chinese entry below: a new English text
+ * that is in neither list does not compile. The later subsystems' list is `LATER_ZH_IN_ENGLISH`
+ * (`later_texts.ts`).
  */
 export const ZH_IN_ENGLISH = [
   // Names: the body's, and the payment methods' brands.
@@ -85,23 +75,10 @@ export const ZH_IN_ENGLISH = [
   'notNowLabel',
   'replaceDeviceLabel',
   'goToHome',
+  'comingSoon',
   'pageNotFound',
   'notificationSettings',
   'openLabel',
-  // The course catalogue, details, enrolment and materials have one wording in both languages.
-  ...COURSE_TEXTS_IN_ENGLISH,
-  // The coffee corner, cart and vouchers read the same in both languages.
-  ...SHOP_TEXTS_IN_ENGLISH,
-  // The payment pages read the same in both languages.
-  ...PAYMENT_TEXTS_IN_ENGLISH,
-  // Reimbursement claims read the same in both languages.
-  ...REIMBURSEMENT_TEXTS_IN_ENGLISH,
-  ...CPD_TEXTS_IN_ENGLISH,
-  // Event registration, tickets, check-in, the scanner and surveys read the same in both languages.
-  ...EVENT_TEXTS_IN_ENGLISH,
-  ...TICKET_TEXTS_IN_ENGLISH,
-  // The card, the profile sheet and contact changes read the same in both languages.
-  ...MEMBER_TEXTS_IN_ENGLISH,
   // The sign-in, guest, password and device pages read the same in both languages.
   'requiredField',
   'invalidEmailField',
@@ -181,10 +158,6 @@ export const ZH_IN_ENGLISH = [
   'devicesHeading',
   'lastActiveToday',
   'lastActiveOn',
-  // The home page and side menu have one wording in both languages.
-  ...HOME_TEXTS_IN_ENGLISH,
-  // The notification centre and the FAQ read the same in both languages.
-  ...NOTIFICATION_TEXTS_IN_ENGLISH,
   // The bottom navigation keeps the side menu's wording, the same in both languages.
   'navHome',
   'navServices',
@@ -200,10 +173,8 @@ export const ZH_IN_ENGLISH = [
 type InEnglish = (typeof ZH_IN_ENGLISH)[number];
 
 // The Chinese set's own entries: exactly the texts not listed above.
-const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLocalizations[K] } = {
+const own: { readonly [K in Exclude<keyof FirstScreenTexts, InEnglish>]: FirstScreenTexts[K] } = {
   localeName: 'zh',
-  // Dates in the calendars, written as a Chinese phone writes them.
-  ...cpdCalendarZh,
   // The texts the product translates.
   unableToLoadAccount: '無法載入帳戶，請重試。',
   ssoFailed: '無法透過會員專區登入。請返回會員專區取得新連結，或使用一般方式登入。',
@@ -237,8 +208,9 @@ const own: { readonly [K in Exclude<keyof AppLocalizations, InEnglish>]: AppLoca
 };
 
 const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]])) as Pick<
-  AppLocalizations,
+  FirstScreenTexts,
   InEnglish
 >;
 
-export const zh: AppLocalizations = { ...inEnglish, ...own };
+/** The Chinese set: like `en`, the later subsystems' texts join it with their pages' code. */
+export const zh = { ...inEnglish, ...own } as AppLocalizations;

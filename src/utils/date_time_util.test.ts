@@ -1,3 +1,7 @@
+import { tz } from '@date-fns/tz/tz';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+
 import { DateTimeUtil } from './date_time_util';
 
 const at = (iso: string) => new Date(iso);
@@ -168,4 +172,43 @@ test('dateFormat and the zone label', () => {
   expect(DateTimeUtil.withTimezoneLabel(DateTimeUtil.dateFormat.format(wall))).toBe(
     '05 Mar 2024 HKT',
   );
+});
+
+describe('the date formats write what the date library wrote on the UTC fields', () => {
+  const library = (date: Date, pattern: string) =>
+    format(date, pattern, { in: tz('+00:00'), locale: enUS });
+  const MINUTE = 60 * 1000;
+  const DAY = 24 * 60 * MINUTE;
+  test.each([
+    '1970-01-01T00:00:00Z',
+    '2024-02-29T23:59:59.999Z',
+    '2024-12-31T16:00:00Z',
+    '2026-07-05T09:30:00Z',
+    '0099-06-15T08:05:03Z',
+    '+010000-01-01T00:00:00Z',
+    '0000-03-01T12:00:00Z',
+    '-000005-07-04T01:02:03Z',
+  ])('%s', (text) => {
+    const instant = at(text);
+    const wall = DateTimeUtil.toUtc8(instant);
+    expect(DateTimeUtil.dateTimeFormat.format(instant)).toBe(
+      library(instant, 'yyyy-MM-dd HH:mm:ss'),
+    );
+    expect(DateTimeUtil.dateFormat.format(instant)).toBe(library(instant, 'dd MMM yyyy'));
+    const later = new Date(instant.getTime() + MINUTE);
+    expect(DateTimeUtil.formatDateTimeRange(instant, later)).toBe(
+      `${library(wall, 'dd MMM yyyy (EEE) HH:mm')} - ${library(DateTimeUtil.toUtc8(later), 'HH:mm')} HKT`,
+    );
+    const twoDaysOn = new Date(instant.getTime() + 2 * DAY);
+    expect(DateTimeUtil.formatDateTimeRange(instant, twoDaysOn)).toBe(
+      `${library(wall, 'dd MMM yyyy (EEE) HH:mm')} -\n${library(DateTimeUtil.toUtc8(twoDaysOn), 'dd MMM yyyy (EEE) HH:mm')} HKT`,
+    );
+  });
+
+  test('an invalid date is refused as the library refused it', () => {
+    const invalid = new Date(Number.NaN);
+    expect(() => library(invalid, 'dd MMM yyyy')).toThrow(RangeError);
+    expect(() => DateTimeUtil.dateFormat.format(invalid)).toThrow(RangeError);
+    expect(() => DateTimeUtil.formatDateTimeRange(invalid, invalid)).toThrow(RangeError);
+  });
 });

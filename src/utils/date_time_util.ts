@@ -1,9 +1,3 @@
-// Each function and the locale by its own path: the package roots re-export the whole library
-// and every locale, and the web bundler keeps every module it is given.
-import { tz } from '@date-fns/tz/tz';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { appendValue } from './string_append_extension';
 
 /*
@@ -59,12 +53,32 @@ export interface DateFormat {
   format(date: Date): string;
 }
 
-const onUtcFields = tz('+00:00');
+// The app writes dates in a handful of fixed patterns, so they are written here rather than by a
+// date library, which the login page would load with the records that format dates.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const FIELDS = {
+  // The year of the era, as a calendar writes it: 1 BC is year 1.
+  yyyy: (d: Date) =>
+    String(d.getUTCFullYear() > 0 ? d.getUTCFullYear() : 1 - d.getUTCFullYear()).padStart(4, '0'),
+  MMM: (d: Date) => MONTHS[d.getUTCMonth()],
+  MM: (d: Date) => twoDigits(d.getUTCMonth() + 1),
+  dd: (d: Date) => twoDigits(d.getUTCDate()),
+  EEE: (d: Date) => WEEKDAYS[d.getUTCDay()],
+  HH: (d: Date) => twoDigits(d.getUTCHours()),
+  mm: (d: Date) => twoDigits(d.getUTCMinutes()),
+  ss: (d: Date) => twoDigits(d.getUTCSeconds()),
+};
+const FIELD = /yyyy|MMM|MM|dd|EEE|HH|mm|ss/g;
 
 function dateFormatOf(pattern: string): DateFormat {
   return {
     pattern,
-    format: (date) => format(date, pattern, { in: onUtcFields, locale: enUS }),
+    format: (date) => {
+      if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+      return pattern.replace(FIELD, (field) => FIELDS[field as keyof typeof FIELDS](date));
+    },
   };
 }
 

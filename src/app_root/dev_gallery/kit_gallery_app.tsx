@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDependencies } from '../app_dependencies';
+import { LazyElement, lazyModule } from '../../common/lazy/lazy_module';
 import { SnackbarHost } from '../../common/snackbar/snackbar_host';
 import { LocalizationProvider } from '../../localization/app_localizations';
 import { deviceLocale } from '../../localization/device_locale';
@@ -10,6 +11,10 @@ import { useAppFonts } from '../../theme/app_fonts';
 import { CustomTheme } from '../../theme/custom_theme';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { KitGallery } from './kit_gallery';
+
+// The gallery draws the later subsystems' kit parts outside any page module, so it loads their
+// texts itself before it draws.
+const laterTexts = lazyModule(() => import('../../localization/later_texts'));
 
 function GalleryShell() {
   const locale = useMemo(() => deviceLocale(), []);
@@ -20,7 +25,7 @@ function GalleryShell() {
       <LocalizationProvider locale={locale}>
         <ThemeProvider theme={CustomTheme.lightThemeData()}>
           <SnackbarHost>
-            <KitGallery />
+            <LazyElement module={laterTexts} fill render={() => <KitGallery />} />
           </SnackbarHost>
         </ThemeProvider>
       </LocalizationProvider>
