@@ -2,7 +2,7 @@
 // landing page with the outage message and Retry, never signs the user out, and opens once Retry
 // reaches the backend again. Both kinds of outage: every answer 503, and connections refused.
 const assert = require('assert');
-const { typeSignInOnLoginPage } = require('./sign_in');
+const { signInOnLoginPage } = require('./sign_in');
 const { until } = require('./until');
 
 const OUTAGE = 'Unable to reach the server. Please check your connection and try again.';
@@ -21,7 +21,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 async function openSignedIn(page, path, shown) {
   await page.goto(path);
-  await typeSignInOnLoginPage(page);
+  await signInOnLoginPage(page);
   await page.waitForURL((url) => url.pathname === path);
   await text(page, shown).waitFor();
 }

@@ -5,30 +5,18 @@ const MEMBER = { loginId: 'member01', password: 'Passw0rd!' };
 const FIRM = { loginId: 'firm01', password: 'Passw0rd!' };
 const GUEST_EMAIL = 'guest@example.com';
 
-/** Signs in on the login page the app shows; resolves once the login page has gone. */
+/** Clicks into a field, then types into it on the keyboard, as a person does. */
+async function typeInto(page, field, text) {
+  await field.click();
+  await page.keyboard.type(text);
+}
+
+/** Signs in on the login page the app shows, as a person types; resolves once it has gone. */
 async function signInOnLoginPage(page, { loginId, password } = MEMBER) {
   const submit = page.getByText('Varnel Member Login', { exact: true }).first();
   await submit.waitFor({ state: 'visible' });
-  await page.getByLabel('Login ID', { exact: true }).first().fill(loginId);
-  await page.getByLabel('Password', { exact: true }).first().fill(password);
-  await submit.click();
-  await submit.waitFor({ state: 'detached' });
-}
-
-/**
- * Signs in on the login page the app shows the way a person does: a click into each field, then
- * the keyboard; resolves once the login page has gone.
- */
-async function typeSignInOnLoginPage(page, { loginId, password } = MEMBER) {
-  const submit = page.getByText('Varnel Member Login', { exact: true }).first();
-  await submit.waitFor({ state: 'visible' });
-  for (const [label, value] of [
-    ['Login ID', loginId],
-    ['Password', password],
-  ]) {
-    await page.getByLabel(label, { exact: true }).first().click();
-    await page.keyboard.type(value);
-  }
+  await typeInto(page, page.getByLabel('Login ID', { exact: true }).first(), loginId);
+  await typeInto(page, page.getByLabel('Password', { exact: true }).first(), password);
   await submit.click();
   await submit.waitFor({ state: 'detached' });
 }
@@ -46,8 +34,8 @@ async function signIn(page) {
 async function signInAsFirm(page) {
   await page.goto('/login');
   await page.getByRole('tab', { name: 'Firm' }).click();
-  await page.getByLabel('Login ID', { exact: true }).first().fill(FIRM.loginId);
-  await page.getByLabel('Password', { exact: true }).first().fill(FIRM.password);
+  await typeInto(page, page.getByLabel('Login ID', { exact: true }).first(), FIRM.loginId);
+  await typeInto(page, page.getByLabel('Password', { exact: true }).first(), FIRM.password);
   await page.getByText('Login', { exact: true }).click();
   await atHome(page);
 }
@@ -72,10 +60,11 @@ async function waitForCode(backend, to) {
 async function signInAsGuest(page, backend) {
   await page.goto('/login');
   await page.getByRole('tab', { name: 'Non-Member' }).click();
-  await page.getByLabel('Email', { exact: true }).first().fill(GUEST_EMAIL);
+  await typeInto(page, page.getByLabel('Email', { exact: true }).first(), GUEST_EMAIL);
   await page.getByText('Obtain Verification Code').click();
   await page.getByText(`Enter the verification code we just sent to ${GUEST_EMAIL}`).waitFor();
-  await page.getByLabel('Verification code').fill(await waitForCode(backend, GUEST_EMAIL));
+  const code = await waitForCode(backend, GUEST_EMAIL);
+  await typeInto(page, page.getByLabel('Verification code'), code);
   await atHome(page);
 }
 
@@ -85,7 +74,7 @@ module.exports = {
   GUEST_EMAIL,
   signIn,
   signInOnLoginPage,
-  typeSignInOnLoginPage,
+  typeInto,
   signInAsFirm,
   signInAsGuest,
   sentCode,
