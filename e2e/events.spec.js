@@ -105,7 +105,8 @@ module.exports = [
       await button(page, 'Remove discount code').click();
       await visible(page, 'HK$ 201.00');
       await page.getByLabel('Discount Code').fill('VARNEL10');
-      await button(page, 'Apply discount code').click();
+      // The keyboard's Enter applies it as the apply control does.
+      await page.getByRole('textbox', { name: 'Discount Code' }).press('Enter');
       await visible(page, 'HK$ 180.91');
       await button(page, 'Confirm Registration').click();
       await page.waitForURL((url) => url.pathname === '/payment_summary/hash-ord-1');
