@@ -243,6 +243,25 @@ module.exports = [
     },
   },
   {
+    name: "at desktop size Enter in the participant form's last field goes on, as Next does",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openSignedIn(page, '/events/ev-gala');
+      await page.getByTestId('event-enrol-button').click();
+      await button(page, 'In-Person').click();
+      await visible(page, 'Personal Information');
+      const company = page.getByLabel('Company').filter({ visible: true });
+      await company.click();
+      await page.keyboard.press('Enter');
+      await visible(page, 'This field cannot be empty.');
+      // As on the login page, the action key let go of the field.
+      await company.click();
+      await page.keyboard.type('Chan & Co');
+      await page.keyboard.press('Enter');
+      await visible(page, 'Select Events');
+    },
+  },
+  {
     name: 'an online-only event after a hybrid one is sent as online',
     async run({ page, backend }) {
       await openSignedIn(page, '/events/ev-gala');
