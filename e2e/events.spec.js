@@ -4,6 +4,7 @@
 // registration after going Back.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
+const { qrCodeMode } = require('./fps_mode');
 
 const text = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -104,7 +105,8 @@ module.exports = [
       await button(page, 'Remove discount code').click();
       await visible(page, 'HK$ 201.00');
       await page.getByLabel('Discount Code').fill('VARNEL10');
-      await button(page, 'Apply discount code').click();
+      // The keyboard's Enter applies it as the apply control does.
+      await page.getByRole('textbox', { name: 'Discount Code' }).press('Enter');
       await visible(page, 'HK$ 180.91');
       await button(page, 'Confirm Registration').click();
       await page.waitForURL((url) => url.pathname === '/payment_summary/hash-ord-1');
@@ -119,6 +121,51 @@ module.exports = [
         info.participantInfo.extraInfo.map((a) => [a.name, a.value]),
         [['Company', 'Chan & Co']],
       );
+    },
+  },
+  {
+    name: "after paying, the browser's Back leaves the payment without checking it out again",
+    async run({ page, backend }) {
+      qrCodeMode(backend);
+      await openSignedIn(page, '/events/ev-gala');
+      await registerUpTo(page, {
+        mode: 'In-Person',
+        company: 'Chan & Co',
+        events: ['Legal Year Gala & Forum'],
+      });
+      await button(page, 'Confirm Registration').click();
+      await page.waitForURL((url) => url.pathname === '/payment_summary/hash-ord-1');
+      await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+      await button(page, 'Pay Now').click();
+      await page.getByTestId('fps-qr-code').filter({ visible: true }).waitFor();
+      await text(page, 'Your payment order has been settled.').waitFor({ timeout: 30000 });
+      const checkouts = () => posts(backend, '/p/checkout/hash-ord-1').length;
+      const paid = checkouts();
+      const paymentPages = ['/payment_summary/', '/fps_qr_code/', '/payment', '/fps_'];
+      const leftPayment = async (step, from) => {
+        await page.waitForURL((url) => url.pathname !== from);
+        const path = new URL(page.url()).pathname;
+        assert.ok(!paymentPages.some((p) => path.startsWith(p)), `${step} Back opened ${path}`);
+        return path;
+      };
+      const noErrorNorCheckout = async (step) => {
+        assert.strictEqual(checkouts(), paid, `${step} Back checked the session out again`);
+        const refused = page.getByText(/PAY0409|not open/).filter({ visible: true });
+        assert.strictEqual(await refused.count(), 0, `${step} Back shows an error`);
+      };
+      // Back returns to where the payment started: the registration, which cannot run again.
+      await page.goBack();
+      const first = await leftPayment('first', '/payment_settled');
+      assert.strictEqual(first, '/event_cart_summary');
+      await page
+        .getByText(/This registration has been completed/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await noErrorNorCheckout('first');
+      await page.goBack();
+      await leftPayment('second', first);
+      await noErrorNorCheckout('second');
     },
   },
   {
@@ -193,6 +240,25 @@ module.exports = [
         info.eventPurchaseInfos.map((p) => p.eventMode),
         ['ONLINE'],
       );
+    },
+  },
+  {
+    name: "at desktop size Enter in the participant form's last field goes on, as Next does",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openSignedIn(page, '/events/ev-gala');
+      await page.getByTestId('event-enrol-button').click();
+      await button(page, 'In-Person').click();
+      await visible(page, 'Personal Information');
+      const company = page.getByLabel('Company').filter({ visible: true });
+      await company.click();
+      await page.keyboard.press('Enter');
+      await visible(page, 'This field cannot be empty.');
+      // As on the login page, the action key let go of the field.
+      await company.click();
+      await page.keyboard.type('Chan & Co');
+      await page.keyboard.press('Enter');
+      await visible(page, 'Select Events');
     },
   },
   {

@@ -25,6 +25,7 @@ import {
   BRANCH_INITIAL_LOCATIONS,
   ROUTE_NAMES,
   ROUTES,
+  routeSpec,
   type BranchIndex,
   type RouteName,
 } from './route_table';
@@ -69,6 +70,9 @@ const OUTER_KEY = 'outer';
 
 const isSchemeRelative = (text: string) => /^\s*[/\\]{2}/.test(text);
 
+const isStepPage = (entry: PageEntry | undefined) =>
+  entry !== undefined && routeSpec(entry.name).leavesHistory === true;
+
 /**
  * The app's one router: maps locations to pages through the redirect rules, keeps the page stacks
  * and moves through them. Plain TypeScript; the navigation library only draws its snapshot.
@@ -90,6 +94,8 @@ export class AppRouter implements AppNavigation {
   private readonly listeners = new Set<(snapshot: RouterSnapshot) => void>();
   private readonly backGuards = new Map<string, () => boolean>();
   private lastLocation = '/';
+  /** The pages below the first of the payment steps now shown, if any lay below it. */
+  private stepsOrigin: PageStacks | undefined;
   private started = false;
   private disposed = false;
   private keyCounter = 0;
@@ -207,12 +213,26 @@ export class AppRouter implements AppNavigation {
   }
 
   canPop(): boolean {
-    return this.snapshot.stacks.canPop;
+    return this.originBelowTop() !== undefined || this.snapshot.stacks.canPop;
   }
 
   pop(): void {
-    if (!this.canPop()) return;
-    this.commit(this.snapshot.stacks.pop(), 'pop');
+    const origin = this.originBelowTop();
+    if (origin) this.commit(origin, 'pop');
+    else if (this.snapshot.stacks.canPop) this.commit(this.snapshot.stacks.pop(), 'pop');
+  }
+
+  /** Whether a location is one of the payment steps that leave the history. */
+  leavesHistory(location: string): boolean {
+    const match = this.lookup(location.split(/[?#]/)[0]);
+    return match !== undefined && routeSpec(match.name).leavesHistory === true;
+  }
+
+  // A payment step that replaced the one before it goes back past all of them, to where the
+  // payment started; a step put on top (the QR code over the summary) goes back one step.
+  private originBelowTop(): PageStacks | undefined {
+    const top = this.snapshot.stacks.top;
+    return isStepPage(top) && top?.pushed === false ? this.stepsOrigin : undefined;
   }
 
   /** Lets the page of a key decide a system back action (true: handled); returns the remover. */
@@ -231,7 +251,12 @@ export class AppRouter implements AppNavigation {
     const top = this.snapshot.stacks.top;
     const guard = top ? this.backGuards.get(top.key) : undefined;
     if (guard?.()) return true;
-    if (!this.canPop()) return false;
+    if (!this.canPop()) {
+      // A payment step with nothing below it (opened by a link) leads home, not out of the app.
+      if (!isStepPage(top)) return false;
+      this.navigate('/', undefined, 'go');
+      return true;
+    }
     this.pop();
     return true;
   }
@@ -349,11 +374,22 @@ export class AppRouter implements AppNavigation {
 
   private commit(stacks: PageStacks, change: RouterChange): void {
     const previous = this.snapshot.stacks;
+    this.followSteps(previous, stacks);
     const location = stacks.top?.location ?? this.snapshot.location;
     this.snapshot = { stacks, location, change, visit: this.visiting };
     this.notifyObserver(previous, stacks);
     this.syncRouteHistory();
     for (const listener of [...this.listeners]) listener(this.snapshot);
+  }
+
+  // Remembers where the payment steps started, while they are shown.
+  private followSteps(previous: PageStacks, next: PageStacks): void {
+    if (!isStepPage(next.top)) {
+      this.stepsOrigin = undefined;
+    } else if (!isStepPage(previous.top)) {
+      const below = next.pop();
+      this.stepsOrigin = below === next ? undefined : below;
+    }
   }
 
   private notifyObserver(previous: PageStacks, next: PageStacks): void {

@@ -1,3 +1,4 @@
+import { PAYMENT_ROADS } from '../../test/payment_roads';
 import { routerSetup } from '../../test/router_fixture';
 import type { RouteAware } from './app_route_observer';
 import type { PageStacks } from './page_stacks';
@@ -114,6 +115,38 @@ describe('page stacks', () => {
     }
     expect(router.location).toBe('/');
     expect(router.canPop()).toBe(false);
+  });
+});
+
+describe('back after paying', () => {
+  test.each(PAYMENT_ROADS)(
+    "the phone's back from the end of $road leads to $phoneBack",
+    ({ walk, phoneBack }) => {
+      const { router } = signedIn('/');
+      router.pushNamed('FaqPage');
+      walk(router);
+      expect(router.back()).toBe(true);
+      expect(router.location).toBe(phoneBack);
+      expect(router.state.stacks.root.map((e) => e.name)).not.toContain('FpsQrCodePage');
+    },
+  );
+
+  test('the QR code put over the summary goes back to the summary', () => {
+    const { router } = signedIn('/');
+    router.pushNamed('FaqPage');
+    router.pushNamed('PaymentSummaryPage', { params: { hash: 'h1' } });
+    router.pushNamed('FpsQrCodePage', { params: { hash: 'h1' } });
+    router.back();
+    expect(router.location).toBe('/payment_summary/h1');
+    router.back();
+    expect(router.location).toBe('/faqs');
+  });
+
+  test('a settled page opened by a link goes home on back instead of leaving the app', () => {
+    const { router } = signedIn('/payment_settled?hash=h1');
+    expect(router.back()).toBe(true);
+    expect(router.location).toBe('/');
+    expect(router.back()).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { MemoryBrowserHistory } from '../platform/browser_history/memory_browser_history';
+import { PAYMENT_ROADS } from '../../test/payment_roads';
 import { routerSetup, States } from '../../test/router_fixture';
 import { BrowserHistorySync } from './browser_history_sync';
 
@@ -94,4 +95,18 @@ describe('browser history', () => {
     router.pop();
     expect([router.location, history.location]).toEqual(['/faqs', '/faqs']);
   });
+
+  test.each(PAYMENT_ROADS)(
+    'Back and Back from the end of $road never open a payment page again',
+    ({ walk, browserBack }) => {
+      const { router, history } = setup('/');
+      router.pushNamed('FaqPage');
+      walk(router);
+      expect(history.trail.slice(0, -1)).toEqual(['/', '/faqs']);
+      history.userBack();
+      expect([router.location, history.location]).toEqual([browserBack, browserBack]);
+      history.userBack();
+      expect([router.location, history.location]).toEqual(['/', '/']);
+    },
+  );
 });

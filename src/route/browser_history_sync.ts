@@ -43,6 +43,10 @@ export class BrowserHistorySync {
     const { location, change, visit } = snapshot;
     if (this.followingBrowser) return;
     const from = this.trail[this.index];
+    if (change !== 'push' && change !== 'pop' && this.isStep(location) && this.isStep(from)) {
+      this.replaceSteps(location);
+      return;
+    }
     // A page the user went to gets its own entry, so the browser's Back returns to where they
     // came from; leaving the session pages (sign-in, landing) does not, nor does a redirect.
     const newEntry =
@@ -64,6 +68,28 @@ export class BrowserHistorySync {
       this.history.replace(location, this.index);
     }
   };
+
+  private isStep(location: string | undefined): boolean {
+    return location !== undefined && this.router.leavesHistory(location);
+  }
+
+  // The next payment step takes the entry of the first step, so that Back from it returns to
+  // where the payment started and never opens a step again.
+  private replaceSteps(location: string): void {
+    let first = this.index;
+    while (first > 0 && this.isStep(this.trail[first - 1])) first -= 1;
+    const steps = this.index - first;
+    this.index = first;
+    this.trail = [...this.trail.slice(0, first), location];
+    this.visits = this.visits.slice(0, first + 1);
+    if (steps === 0) {
+      this.history.replace(location, first);
+    } else {
+      // Arrived there, the entry is given the router's location.
+      this.expectedBacks += 1;
+      this.history.back(steps);
+    }
+  }
 
   private readonly onBrowserMove = () => {
     if (this.expectedBacks > 0) {

@@ -245,8 +245,15 @@ export const ROUTES = {
     branch: 0,
     parent: 'HomePage',
     query: ['paymentGateway'],
+    leavesHistory: true,
   },
-  FpsQrCodePage: { path: '/fps_qr_code/:hash', placement: root, branch: 0, parent: 'HomePage' },
+  FpsQrCodePage: {
+    path: '/fps_qr_code/:hash',
+    placement: root,
+    branch: 0,
+    parent: 'HomePage',
+    leavesHistory: true,
+  },
   AnnouncementPage: {
     path: '/announcement/:publicId',
     placement: root,
@@ -280,6 +287,7 @@ export const ROUTES = {
     branch: 0,
     parent: 'HomePage',
     query: ['checkoutHash', 'hash'],
+    leavesHistory: true,
   },
   PaymentFromWeb: {
     path: '/payment',
@@ -287,6 +295,7 @@ export const ROUTES = {
     branch: 0,
     parent: 'HomePage',
     query: ['checkoutHash', 'hash'],
+    leavesHistory: true,
   },
   FpsPaymentCallbackPage: {
     path: '/fps_payment/:hash',
@@ -294,12 +303,14 @@ export const ROUTES = {
     branch: 0,
     parent: 'HomePage',
     query: ['is_successful'],
+    leavesHistory: true,
   },
   FpsIosFailurePage: {
     path: '/fps_ios_failure/:hash',
     placement: root,
     branch: 0,
     parent: 'HomePage',
+    leavesHistory: true,
   },
   ProfileOverlayPage: { path: '/profile/overview', placement: root, branch: 0, parent: 'HomePage' },
 
@@ -348,6 +359,7 @@ export const ROUTES = {
     placement: outer,
     // "hash" names the session the page confirms with the backend before it claims anything.
     query: ['hash', 'fee', 'cpd', 'orderNo', 'sourceServiceType', 'redirectTo'],
+    leavesHistory: true,
   },
   QrCodeScannerPage: { path: '/qr_code_scanner', placement: outer },
   EventTicketsCheckInOutPage: {

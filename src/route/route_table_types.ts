@@ -18,4 +18,9 @@ export interface RouteSpec {
   readonly signIn?: boolean;
   /** Left alone by the session rules (a developer page). */
   readonly sessionFree?: boolean;
+  /**
+   * A step of paying: once the steps move on, none of them stays in the history, so Back never
+   * opens one again but returns to where the payment started.
+   */
+  readonly leavesHistory?: boolean;
 }

@@ -62,6 +62,7 @@ export function SurveyFieldRenderer({
   enabled,
   namePrefix,
   uploadFolder,
+  onSubmit,
 }: {
   field: SurveyField;
   /** False shows the form read-only. */
@@ -70,6 +71,8 @@ export function SurveyFieldRenderer({
   namePrefix: string;
   /** The store folder of this form's uploads. */
   uploadFolder: string;
+  /** The keyboard's action key of a field that takes one line of typing (see `takesOneLine`). */
+  onSubmit?: () => void;
 }) {
   const theme = useCustomTheme();
   const name = prefixedSurveyFieldName(field, namePrefix) ?? '';
@@ -129,13 +132,36 @@ export function SurveyFieldRenderer({
     return <SurveyTextControl name={name} field={field} enabled={enabled} kind="area" />;
   }
   if (field instanceof SurveyNumberField) {
-    return <SurveyTextControl name={name} field={field} enabled={enabled} kind="number" />;
+    return (
+      <SurveyTextControl
+        name={name}
+        field={field}
+        enabled={enabled}
+        kind="number"
+        onSubmit={onSubmit}
+      />
+    );
   }
   if (field instanceof SurveyTextField) {
-    return <SurveyTextControl name={name} field={field} enabled={enabled} kind="text" />;
+    return (
+      <SurveyTextControl
+        name={name}
+        field={field}
+        enabled={enabled}
+        kind="text"
+        onSubmit={onSubmit}
+      />
+    );
   }
   const unhandled: never = field;
   return unhandled;
+}
+
+/** Whether a field is drawn as one line that takes typing, where the action key can submit. */
+export function takesOneLine(field: SurveyField): boolean {
+  return (
+    (field instanceof SurveyTextField && !field.readOnly) || field instanceof SurveyNumberField
+  );
 }
 
 const styles = StyleSheet.create({

@@ -30,7 +30,12 @@ export function SurveyTextControl({
   field,
   enabled,
   kind,
-}: SurveyControlProps<TextLike> & { kind: 'text' | 'number' | 'area' }) {
+  onSubmit,
+}: SurveyControlProps<TextLike> & {
+  kind: 'text' | 'number' | 'area';
+  /** The keyboard's action key of a one-line field. */
+  onSubmit?: () => void;
+}) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const validators = useMemo(() => {
@@ -59,6 +64,7 @@ export function SurveyTextControl({
           maxLength={maxLength}
           onChangeText={(text) => control.setValue(text === '' ? null : text)}
           onBlur={() => control.markAsTouched()}
+          onSubmitEditing={kind === 'area' ? undefined : onSubmit}
           style={[
             theme.textTheme.bodyMedium,
             controlStyles.input,

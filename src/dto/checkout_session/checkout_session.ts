@@ -1,5 +1,6 @@
 import { CheckoutSessionSourceServiceType } from '../../enum/checkout_session_source_service_type';
 import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
+import { PaymentStatus } from '../../enum/payment_status';
 import { readDate, readNested, readRecords, writeDate } from '../course/course_json';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
@@ -74,4 +75,12 @@ export class CheckoutSession extends namedFields<CheckoutSessionFields>() {
       sourceServiceType: this.sourceServiceType?.name ?? null,
     };
   }
+}
+
+/** Whether the backend reports the session paid. */
+export function isSettled(session: CheckoutSession): boolean {
+  return (
+    session.status === CheckoutSessionStatus.completed ||
+    (session.payments ?? []).some((p) => p.status === PaymentStatus.completed)
+  );
 }

@@ -178,6 +178,23 @@ describe('EventCartSummaryPage', () => {
       ]);
     });
 
+    test.each<[string, () => Promise<void>]>([
+      ['the apply control', () => press('Apply discount code')],
+      ["the keyboard's Enter", () => act(async () => fireEvent(field(), 'submitEditing'))],
+    ])('%s applies the code as typed', async (_name, apply) => {
+      kit.refData.set({ mobileConfig: discountOn });
+      const backend = await open(() => ({ data: ok(priced) }));
+      await act(async () => fireEvent(field(), 'submitEditing'));
+      await act(async () => fireEvent.changeText(field(), ' VARNEL10 '));
+      await apply();
+      const computes = posted(backend, '/cm/events/tickets/compute').map(
+        (r) => r.body.discountCodes,
+      );
+      // An empty field applies nothing.
+      expect(computes).toEqual([[], [' VARNEL10 ']]);
+      expect(kit.clicks()).toContainEqual(['event_cart_summary', 'event_cart_apply_discount']);
+    });
+
     test('the apply and remove controls are targets of at least 44 by 44', async () => {
       kit.refData.set({ mobileConfig: discountOn });
       await open(() => ({ data: ok(priced) }));

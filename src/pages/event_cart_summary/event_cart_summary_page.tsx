@@ -102,6 +102,11 @@ function OpenSummary() {
     checkoutState.type === 'EventCheckoutLoading';
   const events = items.reduce((n, i) => n + i.eventModules.length, 0);
   const showDiscount = discountAllowed && (total > 0 || codeTried);
+  const apply = () => {
+    if (code === '') return;
+    setCodeTried(true);
+    actions.applyCode(code);
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
@@ -136,6 +141,9 @@ function OpenSummary() {
               placeholder={l10n.discountCodeLabel}
               value={code}
               onChangeText={setCode}
+              // The keyboard's return key applies the code, as the apply control does.
+              onSubmitEditing={apply}
+              returnKeyType="done"
               editable={priceState.type !== 'EventPriceComputeLoading' && !busy}
               style={[styles.input, { borderColor: argbToCss(theme.divider.color) }]}
             />
@@ -143,10 +151,7 @@ function OpenSummary() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={l10n.applyDiscountCode}
-                onPress={() => {
-                  setCodeTried(true);
-                  actions.applyCode(code);
-                }}
+                onPress={apply}
                 style={styles.codeButton}
               >
                 <Text style={{ color: argbToCss(theme.colorScheme.primary) }}>⊕</Text>

@@ -38,8 +38,8 @@ const tree = {
 type Person = Partial<EventParticipantFields> & { memberType: MemberProfileEventType };
 
 /** A cart of these participants, as the details page and an earlier visit would leave it. */
-async function open(people: readonly Person[]) {
-  const backend = courseRepo(() => ({ data: ok(tree) }));
+async function open(people: readonly Person[], event: object = tree) {
+  const backend = courseRepo(() => ({ data: ok(event) }));
   const cart = new EventCartBloc();
   const counts = new Map<MemberProfileEventType, number>();
   for (const p of people) counts.set(p.memberType, (counts.get(p.memberType) ?? 0) + 1);
@@ -159,5 +159,55 @@ describe('EventPersonInfoPage', () => {
     expect(screen.getByText('No participants added')).toBeTruthy();
     await next();
     expect(kit.navigation.calls).toEqual([]);
+  });
+
+  describe("the keyboard's action key in the last field submits, as Next does", () => {
+    const company = tree.participantInfoFormConfig[0];
+    const consent = {
+      id: 'q-consent',
+      type: 'Checkbox',
+      extraAttributes: { label: 'I agree to be photographed' },
+    };
+    const enter = (label: string, index: number) =>
+      act(async () => fireEvent(screen.getAllByLabelText(label)[index], 'submitEditing'));
+    const partner = () => member({ memberType: MemberProfileEventType.PARTNER });
+    const selection = [
+      'pushNamed',
+      'EventSelectSessionsPage',
+      { params: { eventModuleId: 'ev-gala' } },
+    ];
+
+    test.each<[string, object, string]>([
+      ["the event's last one-line question", tree, 'Company'],
+      [
+        'the last one-line question, when a checkbox follows it',
+        { ...tree, participantInfoFormConfig: [company, consent] },
+        'Company',
+      ],
+      [
+        '"Add Another Email", when the event asks nothing',
+        { ...tree, participantInfoFormConfig: [] },
+        'Add Another Email',
+      ],
+    ])('%s', async (_name, event, last) => {
+      await open([partner(), member()], event);
+      const answered = screen.queryAllByLabelText('Company');
+      for (const [i] of answered.entries()) await type('Company', i, `Firm ${i + 1}`);
+      // The first participant's field is not the form's last.
+      await enter(last, 0);
+      await act(async () => undefined);
+      expect(kit.navigation.calls).toEqual([]);
+      await enter(last, 1);
+      await act(async () => undefined);
+      expect(kit.navigation.calls).toEqual([selection]);
+    });
+
+    test('an unanswered question stops it as it stops Next', async () => {
+      await open([member()]);
+      await enter('Company', 0);
+      await act(async () => undefined);
+      expect(screen.getByText('This field cannot be empty.')).toBeTruthy();
+      expect(kit.navigation.calls).toEqual([]);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
 import { useLazyBloc } from '../../blocs/core/lazy_bloc';
@@ -10,7 +10,7 @@ import { EventModuleBloc } from '../../blocs/event_module/event_module_bloc';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
-import { SurveyFieldRenderer } from '../../common/dynamic_form/survey_field_renderer';
+import { SurveyFieldRenderer, takesOneLine } from '../../common/dynamic_form/survey_field_renderer';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup, type Validator } from '../../common/form/form_group';
 import { FormValidators } from '../../common/form/form_validators';
@@ -37,12 +37,15 @@ function ParticipantSection({
   count,
   questions,
   eventModuleId,
+  onLastFieldSubmit,
 }: {
   item: EventCartItem;
   index: number;
   count: number;
   questions: readonly SurveyField[];
   eventModuleId: string;
+  /** Given to the last section only: its last typed field's action key submits the form. */
+  onLastFieldSubmit?: () => void;
 }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
@@ -68,6 +71,7 @@ function ParticipantSection({
     };
     return checks;
   }, [l10n, hasEmail]);
+  const lastTyped = onLastFieldSubmit ? questions.findLastIndex(takesOneLine) : -1;
   return (
     <View style={styles.section}>
       <Text
@@ -113,14 +117,16 @@ function ParticipantSection({
         keyboardType="email-address"
         errorMaxLines={3}
         validators={validators.ccEmail}
+        onEditingComplete={lastTyped < 0 ? onLastFieldSubmit : undefined}
       />
-      {questions.map((field) => (
+      {questions.map((field, i) => (
         <SurveyFieldRenderer
           key={field.id}
           field={field}
           enabled
           namePrefix={participantPrefix(index)}
           uploadFolder={uploadFolderOf(eventModuleId, index)}
+          onSubmit={i === lastTyped ? onLastFieldSubmit : undefined}
         />
       ))}
     </View>
@@ -150,6 +156,11 @@ export function EventPersonInfoPage({ eventModuleId }: { eventModuleId: string }
     setSeeded(questions);
   }
   const actions = useEventPersonInfoActions(eventModuleId, form);
+  // As on the login page: the last field's action key lets go of the keyboard and submits.
+  const submitFromKeyboard = () => {
+    Keyboard.dismiss();
+    void actions.next();
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
@@ -169,6 +180,7 @@ export function EventPersonInfoPage({ eventModuleId }: { eventModuleId: string }
                 count={items.length}
                 questions={questions}
                 eventModuleId={eventModuleId}
+                onLastFieldSubmit={i === items.length - 1 ? submitFromKeyboard : undefined}
               />
             ))}
             <Text style={theme.textTheme.bodySmall}>

@@ -7,7 +7,10 @@ import {
   CheckoutSessionPollingBloc,
   CheckoutSessionPollingEvents,
 } from '../../blocs/checkout_session_polling/checkout_session_polling_bloc';
-import { CheckoutSessionPollingProvider } from '../../blocs/payments/checkout_session_providers';
+import {
+  CheckoutSessionDetailProvider,
+  CheckoutSessionPollingProvider,
+} from '../../blocs/payments/checkout_session_providers';
 import { FpsQrCodeBloc, FpsQrCodeEvents } from '../../blocs/fps_qr_code/fps_qr_code_bloc';
 import { LifecycleObserver } from '../../common/lifecycle/lifecycle_observer';
 import { useContextX } from '../../common/snackbar/context_x';
@@ -16,6 +19,7 @@ import { VarnelRepo } from '../../repos/varnel_repo';
 import { useAppNavigation } from '../../route/app_navigation';
 import { settledQuery } from '../payment_summary/payment_values';
 import { FpsQrCodePage } from './fps_qr_code_page';
+import { OpenSessionGate } from './open_session_gate';
 
 function FpsQrCodePageDependencies({ hash, children }: { hash: string; children?: ReactNode }) {
   const repo = useProvided(VarnelRepo);
@@ -70,10 +74,14 @@ function FpsQrCodePageListeners({ hash, children }: { hash: string; children?: R
 /** The FPS QR code of one checkout session, as the router shows it. */
 export function FpsQrCodeRoute({ hash }: { hash: string }) {
   return (
-    <FpsQrCodePageDependencies hash={hash}>
-      <FpsQrCodePageListeners hash={hash}>
-        <FpsQrCodePage hash={hash} />
-      </FpsQrCodePageListeners>
-    </FpsQrCodePageDependencies>
+    <CheckoutSessionDetailProvider hash={hash}>
+      <OpenSessionGate>
+        <FpsQrCodePageDependencies hash={hash}>
+          <FpsQrCodePageListeners hash={hash}>
+            <FpsQrCodePage hash={hash} />
+          </FpsQrCodePageListeners>
+        </FpsQrCodePageDependencies>
+      </OpenSessionGate>
+    </CheckoutSessionDetailProvider>
   );
 }

@@ -25,7 +25,6 @@ export function useFpsQrCodeActions(hash: string) {
   const l10n = useL10n();
   const contextX = useContextX();
   const isShown = useIsShown();
-  const navigation = useAppNavigation();
   const gallery = useProvided(MediaLibraryToken);
   const qr = useProvided(FpsQrCodeBloc);
   const polling = useProvided(CheckoutSessionPollingBloc);
@@ -54,11 +53,17 @@ export function useFpsQrCodeActions(hash: string) {
     },
     retryQr: () => qr.add(FpsQrCodeEvents.start(hash)),
     retryPolling: () => polling.add(CheckoutSessionPollingEvents.started(hash)),
-    openPaymentRecords: () =>
-      AnalyticsService.trackClick(
-        AnalyticsClickArea.paymentPolling,
-        AnalyticsClickKey.paymentPollingOpenMyPaymentRecord,
-        () => navigation.goNamed('MyPaymentRecordPage'),
-      )(),
+    openPaymentRecords: useOpenPaymentRecords(),
   };
+}
+
+/** Leaves a session that cannot be paid here for the payment records. */
+export function useOpenPaymentRecords() {
+  const navigation = useAppNavigation();
+  return () =>
+    AnalyticsService.trackClick(
+      AnalyticsClickArea.paymentPolling,
+      AnalyticsClickKey.paymentPollingOpenMyPaymentRecord,
+      () => navigation.goNamed('MyPaymentRecordPage'),
+    )();
 }

@@ -12,10 +12,8 @@ import { UserGuidePage } from '../../common/buttons/user_guide_page';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { PaymentSummaryCard } from '../../common/payment/payment_summary_card';
 import { LoadingWidget } from '../../common/states/loading_widget';
-import type { CheckoutSession } from '../../dto/checkout_session/checkout_session';
+import { isSettled } from '../../dto/checkout_session/checkout_session';
 import { CheckoutSessionSourceServiceType } from '../../enum/checkout_session_source_service_type';
-import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
-import { PaymentStatus } from '../../enum/payment_status';
 import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
@@ -25,14 +23,6 @@ import { argbToCss } from '../../utils/color_util';
 import { SETTLED_REDIRECTS, billToName, parseAmount } from '../payment_summary/payment_values';
 
 const SUCCESS_TICK = require('../../../assets/images/success_tick.png') as number;
-
-/** Whether the backend reports the session paid. */
-export function isSettled(session: CheckoutSession): boolean {
-  return (
-    session.status === CheckoutSessionStatus.completed ||
-    (session.payments ?? []).some((p) => p.status === PaymentStatus.completed)
-  );
-}
 
 /** Where "Done" leads: a known target of the link, else home. */
 export function doneTarget(redirectTo: string | undefined): string {

@@ -18,7 +18,7 @@ export function createBrowserHistory(): BrowserHistory | undefined {
     },
     push: (to, index) => history.pushState({ varnelIndex: index }, '', to),
     replace: (to, index) => history.replaceState({ varnelIndex: index }, '', to),
-    back: () => history.back(),
+    back: (steps = 1) => history.go(-steps),
     onPop(listener) {
       window.addEventListener('popstate', listener);
       return () => window.removeEventListener('popstate', listener);

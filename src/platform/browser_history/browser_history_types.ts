@@ -6,7 +6,8 @@ export interface BrowserHistory {
   readonly index: number | undefined;
   push(location: string, index: number): void;
   replace(location: string, index: number): void;
-  back(): void;
+  /** Moves back `steps` entries (one unless told). */
+  back(steps?: number): void;
   /** Calls the listener when the user moves back or forward; returns the unsubscribe function. */
   onPop(listener: () => void): () => void;
 }

@@ -32,8 +32,8 @@ export class MemoryBrowserHistory implements BrowserHistory {
     this.entries[this.position] = { location, index };
   }
 
-  back(): void {
-    this.move(-1);
+  back(steps = 1): void {
+    this.move(-steps);
   }
 
   userBack(): void {
