@@ -64,6 +64,29 @@ describe('GetProductItemResponse', () => {
     expect(GetProductItemResponseX.shownImageUrl(item)).toBe('u');
     expect(GetProductItemResponseX.unitPrice(item)).toBe(0);
   });
+
+  it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    [
+      'its own',
+      { name: 'Iced &amp; Tea', description: '<p>Cold&nbsp;brew</p>\n<p>Sweet</p>' },
+      'Iced & Tea',
+      'Cold brew\n\nSweet',
+    ],
+    [
+      "its shop's",
+      { product: { name: '<b>Caf&eacute;</b>', description: 'A &lt;b&gt;' } },
+      'Café',
+      'A <b>',
+    ],
+    ['none', {}, undefined, undefined],
+  ])(
+    'shows %s name and description as the text their markup shows',
+    (_, json, name, description) => {
+      const item = GetProductItemResponse.fromJson({ id: 'x', ...json });
+      expect(GetProductItemResponseX.shownName(item)).toBe(name);
+      expect(GetProductItemResponseX.shownDescription(item)).toBe(description);
+    },
+  );
 });
 
 describe('shop, cart, summary and checkout records', () => {

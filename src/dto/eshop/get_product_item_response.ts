@@ -1,3 +1,4 @@
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 import { checkUnread } from './eshop_json';
@@ -72,12 +73,16 @@ export class GetProductItemResponse extends namedFields<GetProductItemResponseFi
   }
 }
 
+const plainOrNone = (text: string | undefined, keepLines = false): string | undefined =>
+  text === undefined ? undefined : htmlToPlainText(text, { keepLines });
+
 export const GetProductItemResponseX = {
   unitPrice: (item: GetProductItemResponse): number => item.price ?? 0,
-  /** The item's own text, else its shop's. */
-  shownName: (item: GetProductItemResponse): string | undefined => item.name ?? item.product?.name,
+  /** The item's own text, else its shop's, as the text its markup shows. */
+  shownName: (item: GetProductItemResponse): string | undefined =>
+    plainOrNone(item.name ?? item.product?.name),
   shownDescription: (item: GetProductItemResponse): string | undefined =>
-    item.description ?? item.product?.description,
+    plainOrNone(item.description ?? item.product?.description, true),
   shownImageUrl: (item: GetProductItemResponse): string | undefined =>
     item.imageUrl ?? item.product?.imageUrl,
 };

@@ -99,3 +99,18 @@ test('the marks of a day come from the day each activity starts on in Hong Kong,
     ['2026-07-01', ['early']],
   ]);
 });
+
+test('every kind of activity is titled with the text its name shows', () => {
+  const name = '<p>Ethics &amp; Practice&nbsp;Day</p>';
+  const at = { location: 'Hall' };
+  const titles = [
+    ...ownCourses([enrolment(moduleJson('own', name))], ''),
+    ...eventsOf([EventModuleResponse.fromJson(moduleJson('ev', name, at))], ''),
+    ...availableCourses([CourseModuleResponse.fromJson(moduleJson('open', name))], new Set(), ''),
+  ].map((a) => [a.id, a.title]);
+  expect(titles).toEqual([
+    ['own', 'Ethics & Practice Day'],
+    ['ev', 'Ethics & Practice Day'],
+    ['open', 'Ethics & Practice Day'],
+  ]);
+});

@@ -2,6 +2,7 @@ import type { CourseEnrolmentResponse } from '../../dto/course/course_enrolment_
 import type { CourseModuleResponse } from '../../dto/course/course_module_response';
 import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 
 export enum CalendarActivityType {
   course = 'course',
@@ -41,7 +42,7 @@ export function ownCourses(
     out.push({
       id: m.id ?? '',
       type: CalendarActivityType.course,
-      title: m.name,
+      title: htmlToPlainText(m.name),
       start: m.startDt,
       end: m.endDt,
       location: course ? (course.metadata?.venue ?? NA) : NA,
@@ -58,7 +59,7 @@ export function eventsOf(events: readonly EventModuleResponse[], key: string): C
     out.push({
       id: e.id ?? '',
       type: CalendarActivityType.event,
-      title: e.name,
+      title: htmlToPlainText(e.name),
       start: e.startDt,
       end: e.endDt,
       location: e.location,
@@ -81,7 +82,7 @@ export function availableCourses(
     out.push({
       id: c.id ?? '',
       type: CalendarActivityType.course,
-      title: c.name,
+      title: htmlToPlainText(c.name),
       start: c.startDt,
       end: c.endDt,
       location: c.metadata?.providerName ?? NA,

@@ -34,6 +34,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { useAddToCartAnimation } from './add_to_cart_animation';
 import { useHeaderScroll } from './coffee_corner_frame';
 import { ShopColors } from './shop_kit';
@@ -291,9 +292,9 @@ function ProductCard({
   const [failed, setFailed] = useState(false);
   const addButton = useRef<View | null>(null);
   const primary = argbToCss(theme.colorScheme.primary);
-  const name = present(item.name) ? item.name.trim() : l10n.productFallbackName;
+  const name = htmlToPlainText(item.name) || l10n.productFallbackName;
   const category = item.displayCategory?.trim() ?? '';
-  const description = item.description?.trim() ?? '';
+  const description = htmlToPlainText(item.description);
   const image = item.imageUrl;
   return (
     <View style={styles.cell}>
@@ -367,6 +368,7 @@ export function PromotionStrip({ shopIds }: { shopIds: readonly string[] }) {
   }, [repo, key]);
   const first = messages[0];
   if (first === undefined) return null;
+  const firstTitle = htmlToPlainText(first.name);
   const showSheet = () => {
     const extra: Record<string, string | number> = { quantity: messages.length };
     if (first.id !== undefined) extra.item_id = first.id;
@@ -385,13 +387,13 @@ export function PromotionStrip({ shopIds }: { shopIds: readonly string[] }) {
         <ShopIcon name="tag" color={ShopColors.brandRed} size={20} />
       </View>
       <View style={styles.fill} pointerEvents="none">
-        {present(first.name) ? (
+        {firstTitle !== '' ? (
           <Text style={styles.promotionTitle} numberOfLines={2}>
-            {first.name.trim()}
+            {firstTitle}
           </Text>
         ) : null}
         <Text style={styles.muted} numberOfLines={2}>
-          {first.userDescription?.trim() ?? ''}
+          {htmlToPlainText(first.userDescription)}
         </Text>
       </View>
       <Pressable
@@ -414,10 +416,12 @@ export function PromotionStrip({ shopIds }: { shopIds: readonly string[] }) {
                 <View key={m.id ?? `m-${i}`} style={styles.sheetItem}>
                   <ShopIcon name="tag" color={ShopColors.brandRed} size={18} />
                   <View style={styles.fill}>
-                    {present(m.name) ? (
-                      <Text style={styles.promotionTitle}>{m.name.trim()}</Text>
+                    {htmlToPlainText(m.name) !== '' ? (
+                      <Text style={styles.promotionTitle}>{htmlToPlainText(m.name)}</Text>
                     ) : null}
-                    <Text style={styles.muted}>{m.userDescription?.trim() ?? ''}</Text>
+                    <Text style={styles.muted}>
+                      {htmlToPlainText(m.userDescription, { keepLines: true })}
+                    </Text>
                   </View>
                 </View>
               ))}

@@ -20,6 +20,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { ShopColors } from './shop_kit';
 
 /** The claimable voucher items, each claimed after its terms are accepted, and how it works. */
@@ -127,10 +128,10 @@ function VoucherCard({ item, onClaim }: { item: GetProductItemResponse; onClaim:
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={[styles.heading, styles.fill]}>{item.name ?? ''}</Text>
+        <Text style={[styles.heading, styles.fill]}>{htmlToPlainText(item.name)}</Text>
         {claimable ? <Text style={styles.chip}>{l10n.voucherAvailableChip}</Text> : null}
       </View>
-      <Text style={styles.grey}>{item.description ?? ''}</Text>
+      <Text style={styles.grey}>{htmlToPlainText(item.description, { keepLines: true })}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !claimable }}

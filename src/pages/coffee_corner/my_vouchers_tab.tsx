@@ -25,6 +25,7 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { ShopColors } from './shop_kit';
 import {
   GetMyAvailableVouchersBloc,
@@ -170,12 +171,12 @@ function VoucherTile({
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.tile}>
       <View style={styles.row}>
-        <Text style={[styles.name, styles.fill]}>{item?.name ?? ''}</Text>
+        <Text style={[styles.name, styles.fill]}>{htmlToPlainText(item?.name)}</Text>
         <Text style={[styles.badge, { backgroundColor: filter.badge, color: filter.badgeLabel }]}>
           {filter.label(l10n)}
         </Text>
       </View>
-      <Text style={styles.grey}>{item?.description ?? ''}</Text>
+      <Text style={styles.grey}>{htmlToPlainText(item?.description, { keepLines: true })}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={[styles.small, styles.fill]}>

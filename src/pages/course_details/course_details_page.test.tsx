@@ -342,13 +342,22 @@ describe('opened for an enrolment', () => {
 describe('sharing', () => {
   const sheet = () => kit.objects.input.platform.shareSheet as StandInShareSheet;
 
-  test('shares the template with the name and the web link of the module', async () => {
-    await open(backendWith({ id: 'cm/1' }));
+  test.each<[string, Record<string, unknown>, string]>([
+    [
+      'the name and the web link of the module',
+      { id: 'cm/1' },
+      'Professional Ethics Refresher\nEnroll Link: https://web.varnel.example/courses/cm%2F1\n',
+    ],
+    [
+      'the text a name with markup shows',
+      { id: 'cm-2', name: '<p>Ethics &amp; Practice&nbsp;Update</p>' },
+      'Ethics & Practice Update\nEnroll Link: https://web.varnel.example/courses/cm-2\n',
+    ],
+  ])('shares the template with %s', async (_name, module, text) => {
+    await open(backendWith(module));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => undefined);
-    expect(sheet().shared).toEqual([
-      'Professional Ethics Refresher\nEnroll Link: https://web.varnel.example/courses/cm%2F1\n',
-    ]);
+    expect(sheet().shared).toEqual([text]);
   });
 
   test('a failure says to try again later', async () => {

@@ -18,6 +18,7 @@ import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher_token
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { LoggerUtil } from '../../utils/logger_util';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 
@@ -87,7 +88,8 @@ export function useCourseDetailsActions(
         destination: module.id,
       },
       async () => {
-        const name = module.name ?? l10n.courseFallbackName;
+        const name =
+          module.name === undefined ? l10n.courseFallbackName : htmlToPlainText(module.name);
         // The id is one path segment of the link, whatever it holds.
         const link = `${AppConstants.varnelWebClient}/courses/${encodeURIComponent(module.id ?? '')}`;
         const text = CommonConfigDataX.formatShareTemplate(

@@ -8,6 +8,7 @@ import { renderEventPage } from '../../../test/event_page_fixture';
 import { kitSetup } from '../../../test/kit_fixture';
 import { TestShell } from '../../../test/render_app';
 import { EventMode } from '../../enum/event_mode';
+import type { StandInShareSheet } from '../../platform/share/share_stand_in';
 import { EventDetailsRoute } from './event_details_route';
 
 jest.setTimeout(30000);
@@ -135,6 +136,21 @@ describe('EventDetailsPage', () => {
     await act(async () => fireEvent.press(enrol()));
     await act(async () => undefined);
     expect(cart.state.items.map((i) => i.participant.id)).toEqual(['PARTNER-0']);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a plain name', {}, 'Annual Dinner'],
+    [
+      'a name with markup, as its text',
+      { name: 'Legal Year Gala &amp; Forum' },
+      'Legal Year Gala & Forum',
+    ],
+  ])('shares %s', async (_name, extra, name) => {
+    await open(event(extra));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share event' })));
+    await act(async () => undefined);
+    const shared = (kit.objects.input.platform.shareSheet as StandInShareSheet).shared;
+    expect(shared.map((text) => text.split('\n')[0])).toEqual([name]);
   });
 });
 

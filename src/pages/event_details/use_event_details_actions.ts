@@ -24,6 +24,7 @@ import { ShareSheetToken } from '../../platform/share/share_token';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { LoggerUtil } from '../../utils/logger_util';
 
 const area = AnalyticsClickArea.eventDetails;
@@ -109,7 +110,7 @@ export function useEventDetailsActions(eventModuleId: string) {
       const label = event.isPastEvent ? tabName || l10n.eventRecaps : l10n.enrollLink;
       const text = CommonConfigDataX.formatShareTemplate(
         refData.state.commonConfig.mobile,
-        event.name ?? '',
+        htmlToPlainText(event.name),
         link,
         label,
       );

@@ -71,6 +71,18 @@ describe('ticket card values', () => {
       page,
       ['Page', 'Page Hall', '2025-06-01T01:00:00.000Z', '2025-06-01T03:00:00.000Z'],
     ],
+    [
+      'an event name with markup, as its text',
+      [{ eventTicketId: 't', event: { name: '<p>Legal Year Gala &amp; Forum</p>' } }],
+      page,
+      ['Legal Year Gala & Forum', '', '2025-06-01T01:00:00.000Z', '2025-06-01T03:00:00.000Z'],
+    ],
+    [
+      'a name of markup alone, as none',
+      [],
+      EventModuleResponse.fromJson({ name: '<p> </p>' }),
+      [undefined, undefined, undefined, undefined],
+    ],
     ['nothing loaded', [], undefined, [undefined, undefined, undefined, undefined]],
   ])('takes the event details from %s', (_name, enrolments, pageEvent, expected) => {
     const d = ticketEventDetails(withEvent(enrolments), pageEvent);

@@ -2,6 +2,7 @@ import type { EventModuleResponse } from '../../dto/event/event_module_response'
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
 import { EventTicketStatus } from '../../enum/event_ticket_status';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -24,7 +25,10 @@ export const showsQrCode = (ticket: EventTicketResponse): boolean =>
   ticket.status !== EventTicketStatus.RESERVED &&
   matchedEnrolment(ticket)?.status !== EventTicketStatus.RESERVED;
 
-/** What the card says of the event: the ticket's own event record first, else the page's. */
+/**
+ * What the card says of the event: the ticket's own event record first, else the page's; the
+ * name as the text its markup shows.
+ */
 export interface TicketEventDetails {
   readonly name?: string;
   readonly venue?: string;
@@ -38,7 +42,7 @@ export function ticketEventDetails(
 ): TicketEventDetails {
   const own = matchedEnrolment(ticket)?.event;
   return {
-    name: own ? own.name : pageEvent?.name,
+    name: htmlToPlainText(own ? own.name : pageEvent?.name) || undefined,
     venue: own ? own.location : pageEvent?.location,
     start: own?.startDt ?? pageEvent?.startDt,
     end: own?.endDt ?? pageEvent?.endDt,

@@ -29,6 +29,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { CourseCard } from './course_card';
 import { RecordHeader } from './record_header';
 import { RecordList } from './record_list';
@@ -118,7 +119,7 @@ export function CourseEnrolmentsView({ embedded }: { embedded: boolean }) {
     const link = `${AppConstants.varnelWebClient}/courses/${encodeURIComponent(moduleId)}`;
     const text = CommonConfigDataX.formatShareTemplate(
       refData.state.commonConfig.mobile,
-      name ?? l10n.courseFallbackName,
+      name === undefined ? l10n.courseFallbackName : htmlToPlainText(name),
       link,
     );
     void afterClick(

@@ -10,6 +10,7 @@ import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 
 /** One event the user registered for; its buttons need the event's id and are hidden without. */
 export function EventCard({
@@ -46,10 +47,7 @@ export function EventCard({
       {event.location ? <InfoRow label={l10n.recordVenue} value={event.location} /> : null}
       {event.eventDescription ? (
         <Text numberOfLines={2} style={[theme.textTheme.bodySmall, styles.description]}>
-          {event.eventDescription
-            .replace(/<[^>]*>/g, ' ')
-            .replace(/\s+/g, ' ')
-            .trim()}
+          {htmlToPlainText(event.eventDescription)}
         </Text>
       ) : null}
       {id ? (

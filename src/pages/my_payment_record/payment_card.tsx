@@ -11,6 +11,7 @@ import type { CustomThemeData } from '../../theme/custom_theme_types';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { isJsonObject } from '../../utils/json_reader';
 import { parseAmount } from '../payment_summary/payment_values';
 
@@ -34,14 +35,14 @@ export function paymentCardTitle(session: CheckoutSession): string {
   if (type === 'EVENT') {
     const first = details?.eventOrderSummary?.[0];
     const name = isJsonObject(first) ? first.name : undefined;
-    return typeof name === 'string' ? name : '-';
+    return typeof name === 'string' ? htmlToPlainText(name) : '-';
   }
   if (type === 'OTHER') {
     const items = details?.eshopOrderSummary?.items;
     if (items === undefined) return '-';
-    return items.map((i) => `${i.productName ?? ''} x${i.quantity ?? ''}`).join('\n');
+    return items.map((i) => `${htmlToPlainText(i.productName)} x${i.quantity ?? ''}`).join('\n');
   }
-  return details?.name ?? '-';
+  return details?.name === undefined ? '-' : htmlToPlainText(details.name);
 }
 
 /** The CPD points of a card: the details' own, else the first an event order line carries. */

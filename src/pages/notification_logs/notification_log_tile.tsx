@@ -9,6 +9,7 @@ import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { parseSegments } from './body_segments';
 
 const RED = 0xffff4e4e;
@@ -40,10 +41,10 @@ export const NotificationLogTile = memo(function NotificationLogTile({
   const theme = useCustomTheme();
   const params = item.content?.parameterMap;
   const time = item.content?.executeDt;
-  const heading = params?.subject;
+  const heading = htmlToPlainText(params?.subject);
   const body = params?.content;
   // Made from this entry's own text, so a tile given another entry shows that entry.
-  const segments = useMemo(() => parseSegments(body), [body]);
+  const segments = useMemo(() => parseSegments(htmlToPlainText(body, { keepLines: true })), [body]);
   const isRead = isReadLocally || !item.isUnread;
   const primary = theme.colorScheme.primary;
   const muted = theme.colorScheme.onSurfaceVariant ?? MUTED;

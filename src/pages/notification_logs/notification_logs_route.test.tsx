@@ -201,4 +201,29 @@ describe('NotificationLogTile', () => {
     expect(props.onLinkTap).toHaveBeenCalledWith('https://b.example');
     expect(screen.getByText('01 Mar 2026  •  10:05 HKT')).toBeTruthy();
   });
+
+  test('a heading and text with markup read as their text, links in it still tappable', async () => {
+    const onLinkTap = jest.fn();
+    const json = entry(
+      'n1',
+      false,
+      'Fees &amp; Renewal',
+      '<p>Pay by&nbsp;31 March:</p><p>https://pay.example/?a=1&amp;b=2</p>',
+    );
+    await render(
+      kit.wrap(
+        <NotificationLogTile
+          item={NotificationLogItem.fromJson(json)}
+          isReadLocally={false}
+          onPressed={() => undefined}
+          onLinkTap={onLinkTap}
+        />,
+      ),
+    );
+    expect(screen.getByText('Fees & Renewal')).toBeTruthy();
+    const asIs = { normalizer: (text: string) => text };
+    expect(screen.getByText('Pay by 31 March:\n\nhttps://pay.example/?a=1&b=2', asIs)).toBeTruthy();
+    await fireEvent.press(screen.getByText('https://pay.example/?a=1&b=2'));
+    expect(onLinkTap).toHaveBeenCalledWith('https://pay.example/?a=1&b=2');
+  });
 });

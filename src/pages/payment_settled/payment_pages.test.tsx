@@ -232,6 +232,25 @@ describe('payment record cards', () => {
     ],
     ['a course', { metadata: { type: 'COURSE' }, details: { name: 'Ethics' } }, 'Ethics'],
     ['no metadata', { details: { name: 'Ethics' } }, '-'],
+    [
+      'names with markup, as their text',
+      {
+        metadata: { type: 'EVENT' },
+        details: { eventOrderSummary: [{ name: 'Gala &amp; Forum' }] },
+      },
+      'Gala & Forum',
+    ],
+    [
+      'products with markup, as their text',
+      {
+        metadata: { type: 'OTHER' },
+        details: {
+          eshopOrderSummary: { items: [{ productName: '<b>Caf&eacute;</b> Latte', quantity: 1 }] },
+        },
+      },
+      'Café Latte x1',
+    ],
+    ['a course with markup', { metadata: { type: 'COURSE' }, details: { name: 'R&#38;D' } }, 'R&D'],
   ])('the title of %s', (_n, json, title) => {
     expect(paymentCardTitle(sessionOf(json))).toBe(title);
   });

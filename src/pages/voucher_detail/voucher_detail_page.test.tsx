@@ -50,6 +50,21 @@ describe('VoucherDetailPage', () => {
     expect(screen.queryByText('Valid Until')).toBeNull();
   });
 
+  test('a name and description with markup read as the text it shows', async () => {
+    await show(
+      new GetUserVoucherResponse({
+        id: 'v-2',
+        status: VoucherStatus.confirmed,
+        productItem: new GetProductItemResponse({
+          name: 'Coffee &amp; Cake',
+          description: '<p>One&nbsp;slice</p><p>Any &lt;size&gt; drink</p>',
+        }),
+      }),
+    );
+    expect(screen.getByText('Coffee & Cake')).toBeTruthy();
+    expect(screen.getByText('One slice\n\nAny <size> drink')).toBeTruthy();
+  });
+
   test.each([
     ['an empty id', ''],
     ['an id longer than a code holds', 'v'.repeat(1274)],

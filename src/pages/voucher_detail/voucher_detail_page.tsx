@@ -27,6 +27,7 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
+import { htmlToPlainText } from '../../utils/html_plain_text';
 import { voucherDate } from '../coffee_corner/my_vouchers_tab';
 
 const MARGIN = 16;
@@ -76,9 +77,13 @@ function VoucherCard({ voucher }: { voucher: GetUserVoucherResponse }) {
         <View style={[styles.bar, { backgroundColor: argbToCss(theme.colorScheme.primary) }]} />
         {item?.name !== undefined || item?.description !== undefined ? (
           <View style={styles.header}>
-            {item?.name !== undefined ? <Text style={styles.title}>{item.name}</Text> : null}
+            {item?.name !== undefined ? (
+              <Text style={styles.title}>{htmlToPlainText(item.name)}</Text>
+            ) : null}
             {item?.description !== undefined ? (
-              <Text style={styles.subtitle}>{item.description}</Text>
+              <Text style={styles.subtitle}>
+                {htmlToPlainText(item.description, { keepLines: true })}
+              </Text>
             ) : null}
           </View>
         ) : null}

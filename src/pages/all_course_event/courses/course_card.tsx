@@ -32,6 +32,7 @@ import type { CustomThemeData } from '../../../theme/custom_theme_types';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
 import { useAfterClick } from '../../../common/hooks/use_after_click';
+import { htmlToPlainText } from '../../../utils/html_plain_text';
 
 /** The fee text of a course: "Free" for none or zero. */
 export function feeText(l10n: AppLocalizations, fee: number | undefined): string {
@@ -96,7 +97,7 @@ function LoadedCourseCard({ course }: { course: CourseModuleResponse }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={course.name}
+      accessibilityLabel={htmlToPlainText(course.name) || undefined}
       disabled={id === undefined}
       onPress={open}
       style={[styles.card, { borderColor: argbToCss(theme.divider.color) }]}

@@ -20,6 +20,7 @@ import { AnalyticsService } from '../../../services/analytics_service';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
 import { eventStatusConfig } from './event_status_config';
+import { htmlToPlainText } from '../../../utils/html_plain_text';
 
 /** The label of an event's delivery mode. */
 export const eventModeLabel = (l10n: AppLocalizations, mode: EventMode) =>
@@ -66,7 +67,7 @@ export function EventCard({ event }: { event?: EventModuleResponse }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.name}
+      accessibilityLabel={htmlToPlainText(event.name) || undefined}
       onPress={open}
       style={[styles.card, { borderColor: argbToCss(theme.divider.color) }]}
       testID={`event-card-${id ?? ''}`}

@@ -20,6 +20,7 @@ import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../../utils/color_util';
+import { htmlToPlainText } from '../../../utils/html_plain_text';
 import { ClaimIcon } from '../claim_icon';
 
 type Load<T> =
@@ -146,7 +147,7 @@ function CampaignOptionCard({
       </View>
       <View style={styles.flex}>
         <Text numberOfLines={2} style={[theme.textTheme.titleSmall, styles.bold]}>
-          {campaign.name}
+          {htmlToPlainText(campaign.name)}
         </Text>
         {hint.length > 0 ? <Text style={theme.textTheme.bodySmall}>{hint}</Text> : null}
       </View>

@@ -35,6 +35,7 @@ import { AnalyticsClickKey as Key } from '../../../services/analytics/analytics_
 import { AnalyticsService } from '../../../services/analytics_service';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
+import { htmlToPlainText } from '../../../utils/html_plain_text';
 import { useChoiceDialog } from '../choice_dialog';
 import { ClaimIcon } from '../claim_icon';
 import { useGoToReimbursementHistory } from '../use_go_to_history';
@@ -256,7 +257,10 @@ export function ReimbursementFormPage({ opening }: { opening: ReimbursementFormO
   }
 
   const form = actions.formFor(actions.accepted);
-  const title = state.campaign?.name || state.reimbursement?.campaignName || l10n.newReimbursement;
+  const title =
+    htmlToPlainText(state.campaign?.name) ||
+    htmlToPlainText(state.reimbursement?.campaignName) ||
+    l10n.newReimbursement;
   const showFields =
     state.fields.length > 0 &&
     !(readOnly && Object.keys(state.reimbursement?.formValues ?? {}).length === 0);

@@ -6,6 +6,7 @@ import { ReimbursementSubmissionStatus as Status } from '../../../enum/reimburse
 import { useL10n } from '../../../localization/app_localizations';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
+import { htmlToPlainText } from '../../../utils/html_plain_text';
 import { ClaimIcon, type ClaimIconName } from '../claim_icon';
 import { historyStatusStyle } from '../claim_status_style';
 import {
@@ -61,7 +62,7 @@ export const ReimbursementCard = memo(function ReimbursementCard({
       <View style={styles.main}>
         <View style={styles.left}>
           <Text numberOfLines={2} style={[theme.textTheme.titleSmall, styles.bold]}>
-            {claim.campaignName}
+            {htmlToPlainText(claim.campaignName)}
           </Text>
           {date !== undefined ? <Text style={theme.textTheme.bodySmall}>{date}</Text> : null}
         </View>

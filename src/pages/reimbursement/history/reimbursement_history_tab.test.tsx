@@ -76,6 +76,11 @@ describe('ReimbursementHistoryTab', () => {
     expect(screen.getAllByText('Cancel Request')).toHaveLength(1);
   });
 
+  test("a campaign's name with markup reads as its text", async () => {
+    await show([claim({ id: 's2', status: 'SUBMITTED', campaignName: 'CPD &amp; Training Fee' })]);
+    expect(screen.getByText('CPD & Training Fee')).toBeTruthy();
+  });
+
   test('an incomplete saved bank detail shows no banner', async () => {
     await show([], {
       getReimbursementBankInfo: async () => new Success(new MemberBankInfo('004', '', '1')),
