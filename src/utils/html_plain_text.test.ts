@@ -47,6 +47,9 @@ describe('htmlToPlainText', () => {
     ['<IFRAME src="https://v"></IFRAME>', true],
     ['<p>Thanks</p>', true],
     ['&amp;nbsp;', true],
+    // The recap reads only its six entities: a numeric space is a word to it.
+    ['<p>&#160;</p>', true],
+    ['<p>\t&nbsp;\r\f</p>', false],
   ])('%j is visible: %s', (html, visible) => {
     expect(hasVisibleHtml(html)).toBe(visible);
   });

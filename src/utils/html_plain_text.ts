@@ -156,8 +156,28 @@ export function htmlToPlainText(
     .trim();
 }
 
+// The recap's emptiness check reads its words by its own fixed steps (six entities, in order),
+// kept apart from the drawn text above so that which recaps show stays as it was.
+const RECAP_ENTITIES: readonly [RegExp, string][] = [
+  [/&nbsp;/g, ' '],
+  [/&amp;/g, '&'],
+  [/&quot;/g, '"'],
+  [/&#39;/g, "'"],
+  [/&lt;/g, '<'],
+  [/&gt;/g, '>'],
+];
+
+function recapWords(html: string): string {
+  let text = html
+    .replace(/<\s*br\s*\/?\s*>/gi, '\n')
+    .replace(/<\s*\/\s*(?:p|div|li|h[1-6]|tr|section)\s*>/gi, '\n\n')
+    .replace(/<[^>]*>/g, ' ');
+  for (const [entity, value] of RECAP_ENTITIES) text = text.replace(entity, value);
+  return text.replace(/[ \t\r\f]+/g, ' ').trim();
+}
+
 /** Whether HTML shows anything: words, or a picture, frame or video. */
 export function hasVisibleHtml(html: string | undefined | null): boolean {
   if (!html) return false;
-  return htmlToPlainText(html) !== '' || /<\s*(?:img|iframe|embed|oembed|video)\b/i.test(html);
+  return recapWords(html) !== '' || /<\s*(?:img|iframe|embed|oembed|video)\b/i.test(html);
 }
