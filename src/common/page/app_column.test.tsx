@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect, type ReactNode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
+import { resetWindowSize, setWindowSize } from '../../../test/window_size';
 import { ShellDrawerPanel, ShellDrawerProvider, useShellDrawer } from '../../shells/shell_drawer';
 import { KitForm } from '../form/form_context';
 import { DropdownBuilder } from '../form/dropdown_builder';
@@ -36,18 +37,12 @@ describe('the column of a window', () => {
 });
 
 describe('layers over the whole window stand in the column', () => {
-  const phone = Dimensions.get('window');
-  const setWindow = (width: number, height: number) =>
-    act(() => {
-      const window = { width, height, scale: 1, fontScale: 1 };
-      Dimensions.set({ window, screen: window });
-    });
   let kit: Awaited<ReturnType<typeof kitSetup>>;
   beforeEach(async () => {
     kit = await kitSetup();
   });
   afterEach(async () => {
-    await setWindow(phone.width, phone.height);
+    await resetWindowSize();
     kit.end();
   });
 
@@ -92,7 +87,7 @@ describe('layers over the whole window stand in the column', () => {
       () => fireEvent.press(screen.getByLabelText('Activity Type')),
     ],
   ])('%s', async (_name, element, open) => {
-    await setWindow(1280, 800);
+    await setWindowSize(1280, 800);
     await render(kit.wrap(<AppColumn>{element}</AppColumn>));
     await open?.();
     const layer = screen.getByTestId('app-column-layer');
