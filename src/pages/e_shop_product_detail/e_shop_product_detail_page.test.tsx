@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
@@ -82,7 +82,11 @@ describe('EShopProductDetailPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Add to Cart')));
     await act(async () => fireEvent.press(screen.getByText('Add to Cart')));
     expect(cart.added.map((e) => (e.type === '_ItemAdded' ? e.quantity : 0))).toEqual([3, 3]);
-    expect(screen.getByText('Added to cart')).toBeTruthy();
+    const snackbar = within(screen.getByTestId('snackbar'));
+    expect(snackbar.getByText('Added to cart')).toBeTruthy();
+    // One tick: the snackbar's own.
+    expect(snackbar.getByText('✓')).toBeTruthy();
+    expect(snackbar.queryByTestId('icon-checkCircle', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([

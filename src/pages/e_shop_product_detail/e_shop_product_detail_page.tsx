@@ -143,10 +143,8 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
     }
     snackbar.hide();
     snackbar.show(
+      // The snackbar draws the success tick itself.
       <View style={styles.snack}>
-        <View style={styles.check}>
-          <KitIcon name="checkCircle" color="#FFFFFF" size={18} />
-        </View>
         <Text style={[snackbarTextStyle, styles.fill]}>{l10n.addedToCart}</Text>
         <Pressable
           accessibilityRole="button"
@@ -286,12 +284,4 @@ const styles = StyleSheet.create({
   // The snackbar is dark: its link is a light tint of the brand red.
   snackAction: { color: '#FFB4A9', fontWeight: '700', paddingVertical: 12 },
   snack: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
-  check: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#2E7D32',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
