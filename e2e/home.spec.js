@@ -140,10 +140,15 @@ module.exports = [
       await menuButton.click();
       await logout.waitFor();
       await absent(page, 'Authentication & Security');
-      // The drawer lies on the left; a tap on the dimmed area to its right closes it.
+      // The drawer lies at the left of the app's column; a tap on the dimmed area to its right
+      // closes it.
       const box = await page.getByTestId('sidebar').boundingBox();
+      const column = await page.getByTestId('app-column').boundingBox();
       const viewport = page.viewportSize();
-      assert.ok(box.x <= 1 && box.width < viewport.width, `drawer at ${JSON.stringify(box)}`);
+      assert.ok(
+        Math.abs(box.x - column.x) <= 1 && box.width < column.width,
+        `drawer at ${JSON.stringify(box)} in ${JSON.stringify(column)}`,
+      );
       await page.mouse.click(viewport.width - 10, viewport.height / 2);
       await page.getByTestId('sidebar').waitFor({ state: 'detached' });
       await page.getByText('CPD Records').first().waitFor({ state: 'visible' });

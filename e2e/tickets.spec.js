@@ -334,6 +334,32 @@ module.exports.push(
     },
   },
   {
+    name: "on a wide screen the ticket's enlarged code lies whole in the app's column",
+    async run({ page, backend }) {
+      const size = { width: 1920, height: 1080 };
+      await page.setViewportSize(size);
+      serveTicketEvent(backend);
+      await signIn(page);
+      await page.goto(ticketsOf('upcoming'));
+      await page.getByTestId('ticket-qr-tk-2').first().click();
+      const code = await page
+        .getByTestId('ticket-qr-large-tk-2')
+        .filter({ visible: true })
+        .boundingBox();
+      const column = await page.getByTestId('app-column').boundingBox();
+      assert.ok(code && column, 'the code and the column are drawn');
+      for (const frame of [column, { x: 0, y: 0, ...size }]) {
+        assert.ok(
+          code.x >= frame.x &&
+            code.y >= frame.y &&
+            code.x + code.width <= frame.x + frame.width &&
+            code.y + code.height <= frame.y + frame.height,
+          `${JSON.stringify(code)} in ${JSON.stringify(frame)}`,
+        );
+      }
+    },
+  },
+  {
     name: 'a ticket answer without an id says its code cannot be shown; the other tickets stand',
     async run({ page, backend }) {
       serveTicketEvent(backend);

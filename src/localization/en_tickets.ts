@@ -41,6 +41,8 @@ export const ticketsEn = {
   scanSuccessful: 'Scan Successful.',
   checkInLate: 'Check-in late',
   notEnrolledInCourse: 'You have not enrolled in this course.',
+  scannerNeedsCamera:
+    "Scanning a check-in QR code needs your phone's camera. Open the app on your phone to scan the venue's code.",
   // Check-in and check-out
   selectTicketsToCheckInOut: 'Select Tickets to Check-In/Out',
   standardMemberTickets: 'Standard Member Ticket(s)',

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { KitModal, ModalBackdrop } from '../common/dialogs/kit_modal';
+import { InAppColumn } from '../common/page/app_column';
 
 /** The drawer of the enclosing shell: what its pages and its menu may do with it. */
 export interface ShellDrawer {
@@ -88,19 +89,24 @@ export function EdgeSwipeArea({ children }: { children: ReactNode }) {
 }
 
 /**
- * The drawer's layer over the shell, drawn only while open: the panel on the left and a dimmed
- * area that closes it, as do Escape and the back button.
+ * The drawer's layer over the shell, drawn only while open: the panel at the left of the app's
+ * column and a dimmed area that closes it, as do Escape and the back button.
  */
 export function ShellDrawerPanel({ children }: { children: ReactNode }) {
   const { close } = useShellDrawer();
   if (!useShellDrawerOpen()) return null;
   return (
     <KitModal visible onRequestClose={close} animation="fade">
-      <View style={styles.frame}>
+      <View style={styles.fill}>
         <ModalBackdrop onPress={close} testID="shell-drawer-backdrop" />
-        <View style={styles.panel} testID="shell-drawer">
-          {children}
-        </View>
+        {/* It opens at the column's edge, beside the page and the button that opened it. */}
+        <InAppColumn>
+          <View pointerEvents="box-none" style={styles.frame}>
+            <View style={styles.panel} testID="shell-drawer">
+              {children}
+            </View>
+          </View>
+        </InAppColumn>
       </View>
     </KitModal>
   );

@@ -11,6 +11,7 @@ import type { SurveyOption } from '../../dto/event_survey/survey_option';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
+import { InAppColumn } from '../page/app_column';
 import { CustomCheckbox } from '../rows/custom_checkbox';
 import {
   SurveyControlFrame,
@@ -193,30 +194,32 @@ export function SurveySelectControl({
         onPress={() => setOpen(true)}
       />
       <KitModal visible={open} onRequestClose={close} animation="fade">
-        <View style={styles.frame}>
-          <ModalBackdrop onPress={close} color="rgba(0,0,0,0.3)" />
-          <View
-            accessibilityRole="menu"
-            accessibilityLabel={field.label}
-            style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
-          >
-            <ScrollView>
-              {field.options.map((option, i) => (
-                <Pressable
-                  key={`${i}-${option.value}`}
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    control.setValue(option.value);
-                    close();
-                  }}
-                  style={styles.item}
-                >
-                  <Text style={theme.textTheme.bodyMedium}>{option.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+        <ModalBackdrop onPress={close} color="rgba(0,0,0,0.3)" />
+        <InAppColumn>
+          <View pointerEvents="box-none" style={styles.frame}>
+            <View
+              accessibilityRole="menu"
+              accessibilityLabel={field.label}
+              style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
+            >
+              <ScrollView>
+                {field.options.map((option, i) => (
+                  <Pressable
+                    key={`${i}-${option.value}`}
+                    accessibilityRole="menuitem"
+                    onPress={() => {
+                      control.setValue(option.value);
+                      close();
+                    }}
+                    style={styles.item}
+                  >
+                    <Text style={theme.textTheme.bodyMedium}>{option.label}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
+        </InAppColumn>
       </KitModal>
     </SurveyControlFrame>
   );

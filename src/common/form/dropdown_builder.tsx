@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
+import { InAppColumn } from '../page/app_column';
 import { KitIcon } from '../icons/kit_icon';
 import { useFormField } from './form_context';
 import type { Validator } from './form_group';
@@ -74,27 +75,29 @@ export function DropdownBuilder<T>({
         <Text style={[theme.textTheme.bodySmall, { color: errorColor }]}>{shownError}</Text>
       ) : null}
       <KitModal visible={open} onRequestClose={() => setOpen(false)} animation="fade">
-        <View style={styles.frame}>
-          <ModalBackdrop onPress={() => setOpen(false)} color="rgba(0,0,0,0.3)" />
-          <View
-            accessibilityRole="menu"
-            accessibilityLabel={label}
-            style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
-          >
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item.label}
-                  accessibilityRole="menuitem"
-                  onPress={() => choose(item)}
-                  style={styles.item}
-                >
-                  <Text style={theme.textTheme.bodyMedium}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+        <ModalBackdrop onPress={() => setOpen(false)} color="rgba(0,0,0,0.3)" />
+        <InAppColumn>
+          <View pointerEvents="box-none" style={styles.frame}>
+            <View
+              accessibilityRole="menu"
+              accessibilityLabel={label}
+              style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
+            >
+              <ScrollView>
+                {items.map((item) => (
+                  <Pressable
+                    key={item.label}
+                    accessibilityRole="menuitem"
+                    onPress={() => choose(item)}
+                    style={styles.item}
+                  >
+                    <Text style={theme.textTheme.bodyMedium}>{item.label}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
+        </InAppColumn>
       </KitModal>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
+import { InAppColumn } from '../page/app_column';
 import { BottomSheetRouteContext } from './bottom_sheet_route';
 
 /** Shows a sheet from the bottom of the screen over a dimmed page; a tap outside closes it. */
@@ -21,7 +22,14 @@ export function ModalBottomSheet({
       <BottomSheetRouteContext.Provider value={onClose}>
         <View style={styles.fill}>
           <ModalBackdrop onPress={onClose} testID="bottom-sheet-backdrop" />
-          <View style={styles.sheet}>{children}</View>
+          {/* The dimming covers the window; the sheet stands in the app's column, as pages do. */}
+          <InAppColumn>
+            <View pointerEvents="box-none" style={styles.fill}>
+              <View style={styles.sheet} testID="bottom-sheet">
+                {children}
+              </View>
+            </View>
+          </InAppColumn>
         </View>
       </BottomSheetRouteContext.Provider>
     </KitModal>

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
+import { resetWindowSize, setWindowSize } from '../../../test/window_size';
 import { AccountIdentityBloc } from '../../blocs/account_identity/account_identity_bloc';
 import { LazyBloc } from '../../blocs/core/lazy_bloc';
 import { Provide, provide, useProvided } from '../../provide/provider';
@@ -82,7 +84,28 @@ describe('EShopProductDetailPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Add to Cart')));
     await act(async () => fireEvent.press(screen.getByText('Add to Cart')));
     expect(cart.added.map((e) => (e.type === '_ItemAdded' ? e.quantity : 0))).toEqual([3, 3]);
-    expect(screen.getByText('Added to cart')).toBeTruthy();
+    const snackbar = within(screen.getByTestId('snackbar'));
+    expect(snackbar.getByText('Added to cart')).toBeTruthy();
+    // One tick: the snackbar's own.
+    expect(snackbar.getByText('✓')).toBeTruthy();
+    expect(snackbar.queryByTestId('icon-checkCircle', { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('the picture leaves the name and price on the first screen', () => {
+    afterEach(() => resetWindowSize());
+    const pictureOf = () => StyleSheet.flatten(screen.getByTestId('product-picture').props.style);
+
+    test.each([
+      ['a phone, across the page as before', 390, 844, 358],
+      ['a tablet, across the page', 768, 1024, 736],
+      ['a wide screen, across the column', 1920, 1080, 736],
+      ['a laptop, narrowed to keep its height', 1280, 800, 480 * 1.18],
+      ['a low window', 1280, 600, 280 * 1.18],
+    ])('%s', async (_n, w, h, width) => {
+      await setWindowSize(w, h);
+      await show(ProductPageMode.shopping);
+      expect(pictureOf()).toMatchObject({ width, aspectRatio: 1.18 });
+    });
   });
 
   test.each([

@@ -18,6 +18,7 @@ import { useIsShown } from '../../common/hooks/use_is_shown';
 import { KitIcon } from '../../common/icons/kit_icon';
 import { ShopIcon } from '../../common/icons/shop_icon';
 import { QuantityCounter } from '../../common/rows/quantity_counter';
+import { useAppColumn } from '../../common/page/app_column';
 import {
   KeepClearOfSnackbar,
   SnackbarAccent,
@@ -113,6 +114,12 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
   const image = item.imageUrl !== undefined ? item.imageUrl : item.product?.imageUrl;
   const details = productDetails(item.metadata);
   const shopping = mode === ProductPageMode.shopping;
+  const column = useAppColumn();
+  // On a wide window the picture narrows, so the name and price stay on the first screen.
+  const pictureWidth = Math.min(
+    column.width - 2 * CONTENT_PADDING,
+    (column.height - HEADING_ROOM) * PICTURE_ASPECT,
+  );
 
   const openCart = () => {
     const query: { shopId?: string; returnProductItemId?: string } = {};
@@ -143,10 +150,8 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
     }
     snackbar.hide();
     snackbar.show(
+      // The snackbar draws the success tick itself.
       <View style={styles.snack}>
-        <View style={styles.check}>
-          <KitIcon name="checkCircle" color="#FFFFFF" size={18} />
-        </View>
         <Text style={[snackbarTextStyle, styles.fill]}>{l10n.addedToCart}</Text>
         <Pressable
           accessibilityRole="button"
@@ -175,7 +180,7 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
+        <View style={[styles.picture, { width: pictureWidth }]} testID="product-picture">
           {image !== undefined && image !== '' && !imageFailed ? (
             <Image
               source={{ uri: image }}
@@ -244,6 +249,11 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
   );
 }
 
+const CONTENT_PADDING = 16;
+const PICTURE_ASPECT = 1.18;
+// Below the picture the first screen keeps the app bar, the name and price, and the bottom bar.
+const HEADING_ROOM = 320;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
@@ -257,8 +267,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, gap: 12 },
-  picture: { aspectRatio: 1.18, borderRadius: 16, overflow: 'hidden' },
+  content: { padding: CONTENT_PADDING, gap: 12 },
+  picture: {
+    aspectRatio: PICTURE_ASPECT,
+    alignSelf: 'center',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   name: { fontSize: 22, fontWeight: '700' },
   price: { fontSize: 22, fontWeight: '700', color: ShopColors.brandRed },
   muted: { color: ShopColors.muted },
@@ -286,12 +301,4 @@ const styles = StyleSheet.create({
   // The snackbar is dark: its link is a light tint of the brand red.
   snackAction: { color: '#FFB4A9', fontWeight: '700', paddingVertical: 12 },
   snack: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
-  check: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#2E7D32',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

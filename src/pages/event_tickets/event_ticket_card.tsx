@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '../../blocs/core/bloc_provider';
 import { useBlocSelector } from '../../blocs/core/hooks';
@@ -19,6 +19,7 @@ import { WalletEvents } from '../../blocs/wallet/wallet_pass_request';
 import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
 import { useAfterClick } from '../../common/hooks/use_after_click';
+import { useCodeSide } from '../../common/qr/code_side';
 import { canDrawQrCode, RoundedQrCode } from '../../common/qr/rounded_qr_code';
 import type { EventModuleResponse } from '../../dto/event/event_module_response';
 import type { EventTicketResponse } from '../../dto/event_ticket/event_ticket_response';
@@ -245,11 +246,7 @@ const ENLARGED_QR_MAX = 320;
 
 /** The ticket's code in the dialog: whole and square, as large as the screen allows. */
 function EnlargedQrCode({ value, testID }: { value: string; testID: string }) {
-  const window = useWindowDimensions();
-  const side = Math.max(
-    CARD_QR_SIZE,
-    Math.min(ENLARGED_QR_MAX, window.width - DIALOG_INSET, window.height - DIALOG_INSET),
-  );
+  const side = useCodeSide({ inset: DIALOG_INSET, max: ENLARGED_QR_MAX, min: CARD_QR_SIZE });
   return (
     <View style={[styles.enlarged, { width: side, height: side }]} testID={`${testID}-box`}>
       <RoundedQrCode

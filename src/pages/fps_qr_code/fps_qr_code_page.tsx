@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../provide/provider';
@@ -7,6 +7,7 @@ import { CheckoutSessionPollingBloc } from '../../blocs/checkout_session_polling
 import { FpsQrCodeBloc } from '../../blocs/fps_qr_code/fps_qr_code_bloc';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { PageScaffold } from '../../common/page/page_scaffold';
+import { useCodeSide } from '../../common/qr/code_side';
 import { canDrawQrCode } from '../../common/qr/rounded_qr_code';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import { useL10n } from '../../localization/app_localizations';
@@ -19,11 +20,10 @@ import { useFpsQrCodeActions } from './use_fps_qr_code_actions';
 export function FpsQrCodePage({ hash }: { hash: string }) {
   const l10n = useL10n();
   const theme = useCustomTheme();
-  const { width } = useWindowDimensions();
   const qr = useBlocState(useProvided(FpsQrCodeBloc));
   const polling = useBlocState(useProvided(CheckoutSessionPollingBloc));
   const actions = useFpsQrCodeActions(hash);
-  const size = Math.min(width - 48, 320);
+  const size = useCodeSide({ inset: 48, max: 320 });
   const error = { ...theme.textTheme.bodyMedium, color: argbToCss(theme.colorScheme.error) };
 
   let body;

@@ -13,6 +13,7 @@ import { KitAppBar } from '../../common/app_bar/kit_app_bar';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
 import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { KitModal } from '../../common/dialogs/kit_modal';
+import { InAppColumn } from '../../common/page/app_column';
 import { useProvided } from '../../provide/provider';
 import { useL10n } from '../../localization/app_localizations';
 import { useCustomTheme } from '../../theme/theme_provider';
@@ -112,17 +113,21 @@ export function ProfilePage({ startTab = 0, refresh }: { startTab?: number; refr
           style={styles.sheetFill}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
-          <View style={[styles.sheet, { paddingBottom: bottomInset }]}>
-            {sheet ? (
-              <ProfileChangeBottomSheet
-                inputs={sheet.inputs}
-                onClose={() => {
-                  sheet.done();
-                  setSheet(undefined);
-                }}
-              />
-            ) : null}
-          </View>
+          <InAppColumn>
+            <View pointerEvents="box-none" style={styles.sheetColumn}>
+              <View style={[styles.sheet, { paddingBottom: bottomInset }]}>
+                {sheet ? (
+                  <ProfileChangeBottomSheet
+                    inputs={sheet.inputs}
+                    onClose={() => {
+                      sheet.done();
+                      setSheet(undefined);
+                    }}
+                  />
+                ) : null}
+              </View>
+            </View>
+          </InAppColumn>
         </KeyboardAvoidingView>
       </KitModal>
     </View>
@@ -134,5 +139,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   newButton: { height: 36, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
   sheetFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

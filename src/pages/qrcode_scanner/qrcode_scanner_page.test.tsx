@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
-import { scanWithStandIn } from '../../platform/barcode_scanner/barcode_scanner_stand_in';
+import {
+  scanWithStandIn,
+  standInCamera,
+} from '../../platform/barcode_scanner/barcode_scanner_stand_in';
 import { QrcodeScannerRoute } from './qrcode_scanner_route';
 
 const code = (json: unknown) => Buffer.from(JSON.stringify(json), 'utf8').toString('base64');
@@ -12,7 +15,10 @@ beforeEach(async () => {
   kit = await kitSetup();
   await render(kit.wrap(<QrcodeScannerRoute />));
 });
-afterEach(() => kit.end());
+afterEach(() => {
+  standInCamera.available = true;
+  kit.end();
+});
 
 const scan = (text: string) => act(async () => scanWithStandIn(text));
 
@@ -48,5 +54,20 @@ describe('QrcodeScannerPage', () => {
     await scan(code({ action: 'CHECK_IN_OUT', metadata: { eventModuleId: 'ev-1' } }));
     expect(await screen.findByText('No valid event ticket found for this event.')).toBeTruthy();
     expect(kit.navigation.calls).toEqual([]);
+  });
+
+  test('without a camera that can scan, it says so in a sentence and still reads a code it is given', async () => {
+    standInCamera.available = false;
+    await screen.unmount();
+    await render(kit.wrap(<QrcodeScannerRoute />));
+    expect(
+      await screen.findByText(
+        "Scanning a check-in QR code needs your phone's camera. Open the app on your phone to scan the venue's code.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('scanner-frame', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await scan('https://example.com/menu');
+    expect(screen.getByText('Unsupported Action')).toBeTruthy();
   });
 });

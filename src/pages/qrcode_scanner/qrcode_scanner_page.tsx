@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../provide/provider';
@@ -11,6 +11,7 @@ import { CustomExceptionText } from '../../common/custom_exception_text';
 import { KitDialog } from '../../common/dialogs/kit_dialog';
 import { useAfterClick } from '../../common/hooks/use_after_click';
 import { useIsShown } from '../../common/hooks/use_is_shown';
+import { useAppColumn } from '../../common/page/app_column';
 import { useL10n } from '../../localization/app_localizations';
 import { UnknownException, type CustomException } from '../../mixins/custom_exception';
 import { BarcodeScannerToken } from '../../platform/barcode_scanner/barcode_scanner_token';
@@ -45,8 +46,10 @@ export function QrcodeScannerPage() {
   const isShown = useIsShown();
   const afterClick = useAfterClick();
   const courseState = useBlocState(courseCheckIn);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppColumn();
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  // Set when this phone or browser has no camera that can scan: the page says so instead.
+  const [noCamera, setNoCamera] = useState(false);
   // Set while a dialog is open or an event's tickets are being read: later reads are dropped.
   const dialogShowing = useRef(false);
 
@@ -139,12 +142,19 @@ export function QrcodeScannerPage() {
       {React.createElement(Scanner, {
         style: StyleSheet.absoluteFill,
         onDetected: (texts) => scan.add({ type: 'QrCodeScanned', scannedText: texts[0] }),
+        onUnavailable: () => setNoCamera(true),
       })}
+      <View pointerEvents="none" style={styles.centre}>
+        {noCamera ? (
+          <Text style={[theme.textTheme.bodyLarge, styles.noCamera]}>
+            {l10n.scannerNeedsCamera}
+          </Text>
+        ) : (
+          <DashedFrame side={side} />
+        )}
+      </View>
       <View style={styles.bar}>
         <CustomBackButton color="#FFFFFF" />
-      </View>
-      <View pointerEvents="none" style={styles.centre}>
-        <DashedFrame side={side} />
       </View>
       {dialog?.kind === 'message' ? (
         <KitDialog
@@ -222,4 +232,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  noCamera: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 32, maxWidth: 480 },
 });

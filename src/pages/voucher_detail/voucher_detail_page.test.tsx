@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { StubBloc } from '../../../test/stub_bloc';
+import { resetWindowSize, setWindowSize } from '../../../test/window_size';
 import { Provide, provide } from '../../provide/provider';
 import {
   GetVoucherDetailBloc,
@@ -94,4 +96,31 @@ describe('VoucherDetailPage', () => {
     expect(screen.queryByLabelText('Voucher QR code')).toBeNull();
     expect(screen.queryByText('Redeemed')).toBeNull();
   });
+});
+
+describe('the voucher code on a wide window', () => {
+  afterEach(() => resetWindowSize());
+
+  const confirmed = new GetUserVoucherResponse({ id: 'v-1', status: VoucherStatus.confirmed });
+  const sideOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  // The enlarged code keeps its white frame (12) and the barrier's margin (16) on every side.
+  test.each([
+    ['a phone, as before', 390, 844, 195.6, 326],
+    ['a laptop', 1280, 800, 422.4, 704],
+    ['a wide screen', 1920, 1080, 422.4, 704],
+    ['a low window', 1280, 500, 422.4, 436],
+  ])(
+    '%s: the code and its enlarged form fit the column and the window',
+    async (_n, w, h, small, large) => {
+      await setWindowSize(w, h);
+      await show(confirmed);
+      expect(sideOf('voucher-qr')).toMatchObject({ width: small, height: small });
+      await fireEvent.press(screen.getByLabelText('Voucher QR code'));
+      expect(sideOf('voucher-qr-large')).toMatchObject({ width: large, height: large });
+      const framed = large + 2 * (12 + 16);
+      expect(framed).toBeLessThanOrEqual(Math.min(w, 768));
+      expect(framed).toBeLessThanOrEqual(h);
+    },
+  );
 });

@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useBlocState } from '../../blocs/core/hooks';
 import { useProvided } from '../../provide/provider';
@@ -17,6 +9,8 @@ import { CustomBackButton } from '../../common/buttons/custom_back_button';
 import { CustomExceptionText } from '../../common/custom_exception_text';
 import { KitModal } from '../../common/dialogs/kit_modal';
 import { KitIcon } from '../../common/icons/kit_icon';
+import { useAppColumn } from '../../common/page/app_column';
+import { useCodeSide } from '../../common/qr/code_side';
 import { canDrawQrCode, RoundedQrCode } from '../../common/qr/rounded_qr_code';
 import { LoadingWidget } from '../../common/states/loading_widget';
 import type { GetUserVoucherResponse } from '../../dto/eshop/get_user_voucher_response';
@@ -104,9 +98,11 @@ function VoucherCard({ voucher }: { voucher: GetUserVoucherResponse }) {
 
 function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) {
   const l10n = useL10n();
-  const { width } = useWindowDimensions();
   const [large, setLarge] = useState(false);
-  const available = width - 4 * MARGIN;
+  // The page's margin and the card's keep 16 on each side of the column.
+  const available = useAppColumn().width - 4 * MARGIN;
+  const codeSide = useCodeSide({ inset: 4 * MARGIN, share: 0.6, min: 80 });
+  const largeSide = useCodeSide({ inset: 4 * MARGIN, min: 120 });
   const status = voucher.status;
   const id = voucher.id;
   if (status === VoucherStatus.confirmed && id !== undefined && !canDrawQrCode(id, 'H')) {
@@ -129,7 +125,7 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
           accessibilityLabel={l10n.voucherQrCode}
           onPress={open}
         >
-          <VoucherQrCode id={id} size={Math.max(available * 0.6, 80)} />
+          <VoucherQrCode id={id} size={codeSide} testID="voucher-qr" />
         </Pressable>
         <KitModal visible={large} onRequestClose={() => setLarge(false)} animation="fade">
           <Pressable
@@ -139,7 +135,7 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
             onPress={() => setLarge(false)}
           >
             <View style={styles.largeCode}>
-              <VoucherQrCode id={id} size={Math.max(width - 4 * MARGIN, 120)} />
+              <VoucherQrCode id={id} size={largeSide} testID="voucher-qr-large" />
             </View>
           </Pressable>
         </KitModal>
@@ -176,8 +172,12 @@ function VoucherStatusContent({ voucher }: { voucher: GetUserVoucherResponse }) 
 }
 
 // The voucher's code keeps its square modules, with no margin of its own.
-function VoucherQrCode({ id, size }: { id: string; size: number }) {
-  return <RoundedQrCode value={id} size={size} level="H" quietModules={0} rounding={0} />;
+function VoucherQrCode({ id, size, testID }: { id: string; size: number; testID: string }) {
+  return (
+    <View style={{ width: size, height: size }} testID={testID}>
+      <RoundedQrCode value={id} size={size} level="H" quietModules={0} rounding={0} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

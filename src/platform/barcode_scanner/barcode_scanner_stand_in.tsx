@@ -5,13 +5,16 @@ import type { BarcodeScannerView, BarcodeScannerViewProps } from './barcode_scan
 
 const shown = new Set<(texts: readonly string[]) => void>();
 
+/** What the stand-in camera does; tests set `available` to false for a phone or browser without one. */
+export const standInCamera = { available: true };
+
 /** Feeds a scanned text to every scanner on screen, as the camera would. */
 export function scanWithStandIn(text: string): void {
   for (const listener of [...shown]) listener([text]);
 }
 
-/** A camera that sees nothing by itself: scanned texts come from `scanWithStandIn`. */
-export function StandInBarcodeScanner({ onDetected, style }: BarcodeScannerViewProps) {
+/** Hands the texts given to `scanWithStandIn` to `onDetected` while the caller is shown. */
+export function useStandInScans(onDetected: (texts: readonly string[]) => void): void {
   const latest = useRef(onDetected);
   useEffect(() => {
     latest.current = onDetected;
@@ -22,6 +25,23 @@ export function StandInBarcodeScanner({ onDetected, style }: BarcodeScannerViewP
     return () => {
       shown.delete(listener);
     };
+  }, []);
+}
+
+/** A camera that sees nothing by itself: scanned texts come from `scanWithStandIn`. */
+export function StandInBarcodeScanner({
+  onDetected,
+  onUnavailable,
+  style,
+}: BarcodeScannerViewProps) {
+  useStandInScans(onDetected);
+  const unavailable = useRef(onUnavailable);
+  useEffect(() => {
+    unavailable.current = onUnavailable;
+  });
+  // Told once, as a camera found missing stays missing while the page is open.
+  useEffect(() => {
+    if (!standInCamera.available) unavailable.current?.();
   }, []);
   return <View style={[{ backgroundColor: '#000' }, style]} testID="barcode-scanner" />;
 }

@@ -5,6 +5,7 @@ import { useBlocSelector } from '../../../blocs/core/hooks';
 import { useProvided } from '../../../provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { KitModal, ModalBackdrop } from '../../../common/dialogs/kit_modal';
+import { InAppColumn } from '../../../common/page/app_column';
 import { useFormField } from '../../../common/form/form_context';
 import type { Validator } from '../../../common/form/form_group';
 import { TextFieldBuilder } from '../../../common/form/text_field_builder';
@@ -156,72 +157,76 @@ function BankCodePickerSheet({
   return (
     <View style={styles.sheetFrame}>
       <ModalBackdrop onPress={() => onClose()} />
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <Text style={[theme.textTheme.titleSmall, styles.bold]}>{l10n.selectBank}</Text>
-        <View style={styles.search}>
-          <ClaimIcon name="search" size={18} color="#77808A" />
-          <TextInput
-            autoFocus
-            value={query}
-            onChangeText={setQuery}
-            placeholder={l10n.searchBank}
-            style={[theme.textTheme.bodyMedium, styles.flex]}
-          />
-          {query.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                void afterClick(
-                  AnalyticsClickArea.reimbursement,
-                  AnalyticsClickKey.reimbursementClearSearch,
-                  undefined,
-                  () => setQuery(''),
-                )
-              }
-            >
-              <ClaimIcon name="close" size={18} color="#77808A" />
-            </Pressable>
-          ) : null}
-        </View>
-        {matches.length === 0 ? (
-          <Text style={[theme.textTheme.bodyMedium, styles.none]}>{l10n.noMatchingBanks}</Text>
-        ) : (
-          <FlatList
-            data={matches}
-            keyExtractor={(b, i) => `${b.code}-${i}`}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
-              const chosen = item.code === current;
-              return (
+      <InAppColumn>
+        <View pointerEvents="box-none" style={styles.sheetFrame}>
+          <View style={styles.sheet}>
+            <View style={styles.handle} />
+            <Text style={[theme.textTheme.titleSmall, styles.bold]}>{l10n.selectBank}</Text>
+            <View style={styles.search}>
+              <ClaimIcon name="search" size={18} color="#77808A" />
+              <TextInput
+                autoFocus
+                value={query}
+                onChangeText={setQuery}
+                placeholder={l10n.searchBank}
+                style={[theme.textTheme.bodyMedium, styles.flex]}
+              />
+              {query.length > 0 ? (
                 <Pressable
                   accessibilityRole="button"
                   onPress={() =>
                     void afterClick(
                       AnalyticsClickArea.reimbursement,
-                      AnalyticsClickKey.reimbursementBankSelect,
+                      AnalyticsClickKey.reimbursementClearSearch,
                       undefined,
-                      () => onClose(item),
+                      () => setQuery(''),
                     )
                   }
-                  style={[styles.bankRow, chosen && { borderColor: primary }]}
                 >
-                  <View style={styles.codePill}>
-                    <Text style={styles.codeText}>{item.code}</Text>
-                  </View>
-                  <View style={styles.flex}>
-                    <Text style={[theme.textTheme.bodyMedium, styles.semi]}>{item.name}</Text>
-                    {item.nameZh !== '' ? (
-                      <Text style={theme.textTheme.bodySmall}>{item.nameZh}</Text>
-                    ) : null}
-                  </View>
-                  {chosen ? <ClaimIcon name="check" size={18} color={primary} /> : null}
+                  <ClaimIcon name="close" size={18} color="#77808A" />
                 </Pressable>
-              );
-            }}
-          />
-        )}
-      </View>
+              ) : null}
+            </View>
+            {matches.length === 0 ? (
+              <Text style={[theme.textTheme.bodyMedium, styles.none]}>{l10n.noMatchingBanks}</Text>
+            ) : (
+              <FlatList
+                data={matches}
+                keyExtractor={(b, i) => `${b.code}-${i}`}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => {
+                  const chosen = item.code === current;
+                  return (
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() =>
+                        void afterClick(
+                          AnalyticsClickArea.reimbursement,
+                          AnalyticsClickKey.reimbursementBankSelect,
+                          undefined,
+                          () => onClose(item),
+                        )
+                      }
+                      style={[styles.bankRow, chosen && { borderColor: primary }]}
+                    >
+                      <View style={styles.codePill}>
+                        <Text style={styles.codeText}>{item.code}</Text>
+                      </View>
+                      <View style={styles.flex}>
+                        <Text style={[theme.textTheme.bodyMedium, styles.semi]}>{item.name}</Text>
+                        {item.nameZh !== '' ? (
+                          <Text style={theme.textTheme.bodySmall}>{item.nameZh}</Text>
+                        ) : null}
+                      </View>
+                      {chosen ? <ClaimIcon name="check" size={18} color={primary} /> : null}
+                    </Pressable>
+                  );
+                }}
+              />
+            )}
+          </View>
+        </View>
+      </InAppColumn>
     </View>
   );
 }
