@@ -1,5 +1,6 @@
 // The demo's world as a new member meets it on the stand-in: the first roads load without a
-// failed request or a console error.
+// failed request or a console error, and the event whose tickets the member holds in every state
+// is reached from the registration record, its reserved ticket waiting for its payment.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 
@@ -84,6 +85,41 @@ module.exports = [
       await page.waitForURL((url) => url.pathname === '/events');
       await visible(page, 'Annual Dinner');
       await settled(watched);
+      assert.deepStrictEqual(watched.problems, []);
+    },
+  },
+  {
+    name: "the ticket event's tickets open from the registration record; the reserved one can be paid",
+    async run({ page, backend }) {
+      const watched = watch(page);
+      await signIn(page);
+      await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+      await text(page, 'Event').click();
+      await text(page, 'My Registration Record').click();
+      await visible(page, 'Annual Ethics Seminar');
+      const card = page
+        .locator('div')
+        .filter({ has: page.getByText('Annual Ethics Seminar', { exact: true }) })
+        .filter({ has: page.getByRole('button', { name: 'Event Tickets' }) })
+        .filter({ visible: true })
+        .last();
+      await card.getByRole('button', { name: 'Event Tickets' }).click();
+      await page.waitForURL(
+        (url) => url.pathname === '/event_enrollment_summary/event_tickets/upcoming/ev-tickets-1',
+      );
+      await visible(page, 'Participant 1');
+      await visible(page, 'Take Survey');
+      await button(page, 'Complete Payment').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/payment_summary/'));
+      await visible(page, 'Payment Summary');
+      await visible(page, 'HKD $150.00');
+      await settled(watched);
+      const lookups = backend
+        .requests()
+        .filter((r) =>
+          /^\/cm\/events\/(tickets\/[^/]+\/order|orders\/[^/]+\/cancellable)$/.test(r.path),
+        );
+      assert.ok(lookups.length > 0, 'the cards asked for their orders');
       assert.deepStrictEqual(watched.problems, []);
     },
   },
