@@ -1,7 +1,9 @@
 // The demo's world as a new member meets it on the stand-in: the first roads load without a
 // failed request or a console error, and the event whose tickets the member holds in every state
-// is reached from the registration record, its reserved ticket waiting for its payment.
+// is reached from the registration record, its reserved ticket waiting for its payment; an event
+// registered for and paid no longer offers enrolment.
 const assert = require('assert');
+const { send } = require('../dev_backend/test_client');
 const { signIn } = require('./sign_in');
 
 const text = (page, value) =>
@@ -121,6 +123,43 @@ module.exports = [
         );
       assert.ok(lookups.length > 0, 'the cards asked for their orders');
       assert.deepStrictEqual(watched.problems, []);
+    },
+  },
+  {
+    name: 'an event registered for and paid says "Enrolled" instead of offering "Enrol Now"',
+    async run({ page, backend }) {
+      await signIn(page);
+      const tapLink = (location) => page.evaluate((l) => window.__varnelTapLink(l), location);
+      const enrol = page.getByTestId('event-enrol-button').filter({ visible: true });
+      await tapLink('/events/ev-webinar');
+      await enrol.getByText('Enrol Now', { exact: true }).waitFor();
+      // Registered and paid by FPS elsewhere (another phone, the web client) as the member.
+      const asked = backend.requests().find((r) => r.headers.authorization?.startsWith('Bearer '));
+      const call = async (path, body) =>
+        (
+          await send(`${backend.url}${path}`, {
+            method: body ? 'POST' : 'GET',
+            body,
+            headers: { authorization: asked.headers.authorization },
+          })
+        ).json.data;
+      const participant = { fullname: 'CHAN Tai Man', email: 'chan@example.com', extraInfo: [] };
+      const ids = await call('/cm/events/tickets', {
+        discountCode: null,
+        enrolmentInfos: [
+          {
+            participantInfo: participant,
+            eventPurchaseInfos: [{ eventId: 'ev-webinar', ticketTypeId: null }],
+          },
+        ],
+      });
+      const order = await call('/cm/events/orders/checkout', { eventTicketIds: ids });
+      await call(`/p/checkout/${order.checkOutHash}`, { checkoutChannel: 'FPS' });
+      for (let i = 0; i < 3; i += 1) await call(`/p/hash/${order.checkOutHash}`);
+      await tapLink('/events');
+      await tapLink('/events/ev-webinar');
+      await enrol.getByText('Enrolled', { exact: true }).waitFor();
+      assert.strictEqual(await enrol.getByText('Enrol Now', { exact: true }).count(), 0);
     },
   },
 ];
