@@ -7,13 +7,17 @@ const { loadFixtureRoutes } = require('./fixtures');
 const { LOOPBACK_HOSTS, isLoopbackOrigin, isLoopbackHost, corsHeaders } = require('./origin_guard');
 const { queryObject, readBody, parseBody } = require('./request_body');
 const { createControl, isControlPath, overrideResult } = require('./control');
+const { ownPictures } = require('./fixtures/pictures');
 
 function send(res, cors, result) {
   const status = result.status ?? 200;
   const headers = { ...cors, ...(result.headers || {}) };
   let payload = '';
   if (status !== 204 && status !== 304) {
-    if (result.rawBody !== undefined) {
+    if (Buffer.isBuffer(result.rawBody)) {
+      payload = result.rawBody;
+      headers['Content-Type'] = result.contentType || 'application/octet-stream';
+    } else if (result.rawBody !== undefined) {
       payload = String(result.rawBody);
       headers['Content-Type'] =
         result.contentType ||
@@ -125,7 +129,8 @@ function startServer({
       };
       // The raw text is for override matching only; it stays out of the request log.
       Object.defineProperty(record, 'rawBody', { value: text, enumerable: false });
-      status = send(res, cors, await answer(req, url, record));
+      const result = await answer(req, url, record);
+      status = send(res, cors, isControlPath(url.pathname) ? result : ownPictures(result, req));
     } catch (err) {
       const code = err.status || 500;
       if (code === 500 && !quiet) console.error(err);

@@ -4,7 +4,7 @@ const http = require('http');
 
 /**
  * `body` as an object is sent as JSON; as a text it is sent as it stands with `contentType`.
- * Resolves to { status, headers, text, json }.
+ * Resolves to { status, headers, bytes, text, json }.
  */
 function send(url, { method = 'GET', headers = {}, body, contentType } = {}) {
   let payload;
@@ -20,14 +20,15 @@ function send(url, { method = 'GET', headers = {}, body, contentType } = {}) {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let json;
         try {
           json = text ? JSON.parse(text) : undefined;
         } catch {
           json = undefined;
         }
-        resolve({ status: res.statusCode, headers: res.headers, text, json });
+        resolve({ status: res.statusCode, headers: res.headers, bytes, text, json });
       });
     });
     req.on('error', reject);

@@ -412,13 +412,17 @@ module.exports.push(
     async run({ page, backend }) {
       backend.override({
         method: 'GET',
-        path: '/cm/events/orders/ord-2/cancellable',
+        path: '/cm/events/orders/ord-seminar-2/cancellable',
         body: ok(true),
       });
-      backend.override({ method: 'PUT', path: '/cm/events/orders/ord-2/cancel', body: ok(null) });
+      backend.override({
+        method: 'PUT',
+        path: '/cm/events/orders/ord-seminar-2/cancel',
+        body: ok(null),
+      });
       backend.override({
         method: 'GET',
-        path: '/cm/events/orders/ord-2/summary',
+        path: '/cm/events/orders/ord-seminar-2/summary',
         body: ok({
           eventEnrolmentSummaries: [
             {
@@ -451,7 +455,7 @@ module.exports.push(
         () =>
           backend
             .requests()
-            .some((r) => r.method === 'PUT' && r.path === '/cm/events/orders/ord-2/cancel'),
+            .some((r) => r.method === 'PUT' && r.path === '/cm/events/orders/ord-seminar-2/cancel'),
         'the order was cancelled',
       );
       await until(() => lists() > before, 'the list was loaded again');
