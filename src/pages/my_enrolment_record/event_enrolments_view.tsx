@@ -20,6 +20,12 @@ import { RecordHeader } from './record_header';
 import { RecordList } from './record_list';
 import { eventQueryOf, useEventLists } from './use_record_lists';
 
+/** The event's id and its name without surrounding blanks, a blank name left out. */
+const itemOpenParameters = (id: string, name: string | undefined) => {
+  const itemName = name?.trim();
+  return itemName ? { event_id: id, item_name: itemName } : { event_id: id };
+};
+
 const MODES = [EventTicketsMode.upcoming, EventTicketsMode.conducted, EventTicketsMode.cancelled];
 
 /** The event half of the enrolment records: a list per record tab over the shared window. */
@@ -51,7 +57,10 @@ export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
         void afterClick(
           AnalyticsClickArea.enrolmentRecord,
           AnalyticsClickKey.eventItemOpen,
-          { destination: `${ev.name ?? 'event'}:${id}` },
+          {
+            destination: `${ev.name ?? 'event'}:${id}`,
+            extraParameters: itemOpenParameters(id, ev.name),
+          },
           () => navigation.pushNamed('EventDetailsPage', { params: { eventModuleId: id } }),
         )
       }
