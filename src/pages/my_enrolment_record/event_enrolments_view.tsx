@@ -21,7 +21,7 @@ import { RecordList } from './record_list';
 import { eventQueryOf, useEventLists } from './use_record_lists';
 
 /** The event's id and its name without surrounding blanks, a blank name left out. */
-const itemOpenParameters = (id: string, name: string | undefined) => {
+const itemOpenParameters = (id: string, name: string | undefined): Record<string, string> => {
   const itemName = name?.trim();
   return itemName ? { event_id: id, item_name: itemName } : { event_id: id };
 };
