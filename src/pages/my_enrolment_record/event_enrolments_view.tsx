@@ -15,8 +15,10 @@ import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { useCustomTheme } from '../../theme/theme_provider';
 import { EventCard } from './event_card';
-import { RecordHeader } from './record_header';
+import { recordBarColors, RecordHeader } from './record_header';
+import { EventCardSkeleton } from './record_skeletons';
 import { RecordList } from './record_list';
 import { eventQueryOf, useEventLists } from './use_record_lists';
 
@@ -31,6 +33,7 @@ const MODES = [EventTicketsMode.upcoming, EventTicketsMode.conducted, EventTicke
 /** The event half of the enrolment records: a list per record tab over the shared window. */
 export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
   const l10n = useL10n();
+  const theme = useCustomTheme();
   const navigation = useAppNavigation();
   const afterClick = useAfterClick();
   const filters = useProvided(EnrolmentRecordPageBloc);
@@ -73,10 +76,18 @@ export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
   };
   return (
     <View style={styles.page}>
-      {embedded ? null : <PageAppBar title={l10n.myRegistrationRecordTitle} />}
+      {embedded ? null : (
+        <PageAppBar title={l10n.myRegistrationRecordTitle} colors={recordBarColors(theme).appBar} />
+      )}
       <RecordHeader labels={[l10n.recordUpcoming, l10n.recordConducted, l10n.recordCancelled]} />
       <View style={styles.list}>
-        <RecordList key={tab} bloc={list} card={card} onRefresh={refresh} />
+        <RecordList
+          key={tab}
+          bloc={list}
+          card={card}
+          skeleton={EventCardSkeleton}
+          onRefresh={refresh}
+        />
       </View>
     </View>
   );
