@@ -1,3 +1,7 @@
+// Members read every date in Hong Kong time; fixing the zone here makes date rules run where the
+// offset matters, on any machine and in CI, whatever TZ the shell has. Workers inherit it.
+process.env.TZ = 'Asia/Hong_Kong';
+
 module.exports = {
   preset: 'jest-expo',
   // Render suites load much of React Native on their first test, which takes seconds on a busy

@@ -82,4 +82,18 @@ module.exports = [
       );
     },
   },
+  {
+    name: 'both records side by side, switched by their tabs',
+    async run({ page }) {
+      await signIn(page);
+      await page.goto('/my_enrolment_record/all');
+      await visible(page, 'My Enrolment Record');
+      await visible(page, 'Contract Drafting Masterclass');
+      await page.getByRole('tab', { name: 'Events', exact: true }).click();
+      await visible(page, 'Varnel Charity Gala');
+      await gone(page, 'Contract Drafting Masterclass');
+      await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+      await visible(page, 'Contract Drafting Masterclass');
+    },
+  },
 ];

@@ -73,4 +73,26 @@ describe('the app frame', () => {
     await view.unmount();
     await act(() => jest.runOnlyPendingTimersAsync());
   });
+
+  // In the browser a touch's target is the touched page node, and the frame is its current target.
+  const pageNode = (inField: boolean) => ({ closest: () => (inField ? {} : null) });
+  test.each<[string, boolean, boolean]>([
+    ['a touch on a text field leaves it to the field', true, false],
+    ["a touch elsewhere is the frame's, to put the keyboard away", false, true],
+  ])('in the browser, %s', async (_n, inField, claimed) => {
+    Environment.load(testEnv);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    const input = {
+      platform: createStandInCorePlatform(),
+      acceptSso: async () => {},
+      devToolsEnabled: false,
+      httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+    };
+    const view = await render(<AppDependencies input={input} appBuilder={() => null} />);
+    const frame = view.getByTestId('app-dependencies');
+    const touch = { nativeEvent: { target: pageNode(inField) }, currentTarget: pageNode(false) };
+    expect(frame.props.onStartShouldSetResponder(touch)).toBe(claimed);
+    await view.unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
+  });
 });

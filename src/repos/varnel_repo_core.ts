@@ -128,13 +128,19 @@ export class VarnelRepoCore {
   /**
    * Joins a call with the same key that is still on its way instead of sending another: the home
    * page beneath a catalogue asks for the same list, and the browser holds an identical request
-   * back until the first has answered, so the second view would wait twice as long.
+   * back until the first has answered, so the second view would wait twice as long. Only calls of
+   * the same session join: after a sign-in as someone else, the earlier account's answer is not
+   * theirs.
    */
-  protected _joinInFlight<T>(key: string, run: () => Promise<T>): Promise<T> {
-    const running = this.inFlight.get(key) as Promise<T> | undefined;
+  protected async _joinInFlight<T>(key: string, run: () => Promise<T>): Promise<T> {
+    // A store that cannot be read fails the request itself, as a Result; the join only skips.
+    const token = await this.options.storage.getTokenInfo().catch(() => undefined);
+    const session = token?.accessToken;
+    const sessionKey = `${typeof session === 'string' ? session : ''} ${key}`;
+    const running = this.inFlight.get(sessionKey) as Promise<T> | undefined;
     if (running) return running;
-    const started = run().finally(() => this.inFlight.delete(key));
-    this.inFlight.set(key, started);
+    const started = run().finally(() => this.inFlight.delete(sessionKey));
+    this.inFlight.set(sessionKey, started);
     return started;
   }
 

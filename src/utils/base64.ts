@@ -14,3 +14,23 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** The bytes of standard Base64 text (padding optional); fails on any other character. */
+export function base64ToBytes(text: string): Uint8Array {
+  const digits = text.replace(/=+$/, '');
+  const out = new Uint8Array(Math.floor((digits.length * 3) / 4));
+  let bits = 0;
+  let held = 0;
+  let o = 0;
+  for (const ch of digits) {
+    const value = ALPHABET.indexOf(ch);
+    if (value < 0) throw new Error(`Not Base64: ${JSON.stringify(ch)}`);
+    held = (held << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[o++] = (held >> bits) & 0xff;
+    }
+  }
+  return out;
+}

@@ -11,7 +11,7 @@ export type SubmittedClaimEvent = { readonly type: '_Fetch'; readonly claimId: s
 export type SubmittedClaimState =
   | { readonly type: 'SubmittedClaimInitial' }
   | { readonly type: 'SubmittedClaimLoading' }
-  /** The reference the backend gave the member's submitted claim; empty when it gave none. */
+  /** The reference of the member's claim while it stands submitted; empty otherwise. */
   | { readonly type: 'SubmittedClaimLoaded'; readonly claimCode: string }
   | { readonly type: 'SubmittedClaimFailure'; readonly exception: CustomException };
 
@@ -38,8 +38,9 @@ export class SubmittedClaimBloc extends Bloc<SubmittedClaimEvent, SubmittedClaim
               return { type: 'SubmittedClaimFailure', exception: result.exception };
             }
             const claim = result.data;
-            // A draft has not been submitted, so it has no reference to confirm.
-            const submitted = claim.status !== ReimbursementSubmissionStatus.draft;
+            // Only a claim that stands submitted is confirmed; a draft, a cancelled or a decided
+            // claim is not what this page says it is.
+            const submitted = claim.status === ReimbursementSubmissionStatus.submitted;
             return {
               type: 'SubmittedClaimLoaded',
               claimCode: submitted ? claim.claimCode.trim() : '',

@@ -12,6 +12,7 @@ export function PageAppBar({
   leading,
   actions,
   bottom,
+  colors,
 }: {
   /** A text, or an element such as a search field. */
   title: ReactNode;
@@ -21,27 +22,34 @@ export function PageAppBar({
   actions?: ReactNode;
   /** Under the bar, such as a tab bar. */
   bottom?: ReactNode;
+  /** A bar in another colour than the page's (ARGB): its ground, and its title and back arrow. */
+  colors?: { readonly background: number; readonly foreground: number };
 }) {
   const theme = useCustomTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const bar = theme.appBar;
+  const foreground = colors === undefined ? undefined : argbToCss(colors.foreground);
   return (
     <View
       style={{
         paddingTop: insets?.top ?? 0,
-        backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+        backgroundColor: argbToCss(colors?.background ?? theme.scaffoldBackgroundColor),
       }}
     >
       <View style={styles.bar}>
         <View style={[styles.leading, { width: bar.leadingWidth }]}>
-          {leading === undefined ? <CustomBackButton /> : leading}
+          {leading === undefined ? <CustomBackButton color={foreground} /> : leading}
         </View>
         <View style={styles.title}>
           {typeof title === 'string' ? (
             <Text
               accessibilityRole="header"
               numberOfLines={1}
-              style={[bar.titleStyle, bar.centerTitle ? styles.centred : null]}
+              style={[
+                bar.titleStyle,
+                bar.centerTitle ? styles.centred : null,
+                foreground === undefined ? null : { color: foreground },
+              ]}
             >
               {title}
             </Text>

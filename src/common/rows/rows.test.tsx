@@ -185,6 +185,17 @@ test('CustomCheckbox shows the tick only when ticked', async () => {
   expect(screen.queryByTestId('checkbox-tick')).toBeNull();
 });
 
+test.each([true, false])('CustomCheckbox ticked %p says so to a screen reader', async (ticked) => {
+  await render(kit.wrap(<CustomCheckbox isTicked={ticked} />));
+  const box = screen.toJSON() as { props: Record<string, unknown> };
+  // The browser reads aria-checked; the phone reads the accessibility state.
+  expect(box.props).toMatchObject({
+    accessibilityRole: 'checkbox',
+    'aria-checked': ticked,
+    accessibilityState: { checked: ticked },
+  });
+});
+
 describe('NetworkImageWidget', () => {
   test('an empty address shows the fallback without a request, rounded by 12', async () => {
     await render(

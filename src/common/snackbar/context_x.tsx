@@ -8,7 +8,7 @@ import { SnackbarAccent, snackbarTextStyle, useSnackbarApi } from './snackbar_ho
 /** The app's snackbar family, for listeners and button handlers. */
 export interface ContextX {
   showSimpleSnackbar(message: string, backgroundColor?: number, durationMs?: number): void;
-  showSuccessSnackbar(message: string): void;
+  showSuccessSnackbar(message: string, durationMs?: number): void;
   showWarningSnackbar(message: string): void;
   showCustomExceptionSnackbar(exception: CustomException): void;
   /** Takes away the snackbar shown, if any. */
@@ -25,7 +25,8 @@ export function useContextX(): ContextX {
     ) => api.show(<Text style={snackbarTextStyle}>{message}</Text>, accent, durationMs);
     return {
       showSimpleSnackbar,
-      showSuccessSnackbar: (message) => showSimpleSnackbar(message, SnackbarAccent.success),
+      showSuccessSnackbar: (message, durationMs) =>
+        showSimpleSnackbar(message, SnackbarAccent.success, durationMs),
       showWarningSnackbar: (message) => showSimpleSnackbar(message, SnackbarAccent.warning),
       showCustomExceptionSnackbar: (exception) =>
         api.show(

@@ -12,21 +12,34 @@ export interface TabDot {
 
 const DOT_RED = argbToCss(0xffff4e4e);
 
+/** Colours of a tab bar on a coloured band (ARGB); without them labels take the text colour. */
+export interface TabBarColors {
+  readonly selected: number;
+  readonly unselected: number;
+  readonly indicator: number;
+}
+
 /** A page's row of equal tabs; the selected one is underlined in the primary colour. */
 export function PageTabBar({
   labels,
   selected,
   onSelect,
   dots,
+  colors,
 }: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
   /** The dot of each tab, by index; a tab with none shows no dot. */
   dots?: readonly (TabDot | undefined)[];
+  colors?: TabBarColors;
 }) {
   const theme = useCustomTheme();
-  const primary = argbToCss(theme.colorScheme.primary);
+  const primary = argbToCss(colors?.indicator ?? theme.colorScheme.primary);
+  const labelColor = (isSelected: boolean) =>
+    colors === undefined
+      ? null
+      : { color: argbToCss(isSelected ? colors.selected : colors.unselected) };
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -40,7 +53,7 @@ export function PageTabBar({
             style={[styles.tab, selected === index ? { borderBottomColor: primary } : null]}
           >
             <View>
-              <Text style={styles.label}>{label}</Text>
+              <Text style={[styles.label, labelColor(selected === index)]}>{label}</Text>
               {dot ? (
                 <View
                   accessibilityLabel={dot.accessibilityLabel}

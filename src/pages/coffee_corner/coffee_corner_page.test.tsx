@@ -14,14 +14,22 @@ afterEach(() => kit?.end());
 async function show(tab?: string) {
   kit = await kitSetup();
   const k = kit;
-  await render(
+  const page = (t?: string) =>
     k.wrap(
       <CoffeeCornerPageDependencies>
-        <CoffeeCornerPage tab={tab} />
+        <CoffeeCornerPage tab={t} />
       </CoffeeCornerPageDependencies>,
-    ),
-  );
-  return k;
+    );
+  const { rerender } = await render(page(tab));
+  /** Draws the page again at the location the last `goNamed` went to, as the router would. */
+  const follow = async () => {
+    const last = k.navigation.calls.filter((c) => c[0] === 'goNamed').at(-1);
+    const target = last?.[2] as { query?: { tab?: string } } | undefined;
+    await act(async () => {
+      await rerender(page(target?.query?.tab));
+    });
+  };
+  return Object.assign(k, { follow });
 }
 
 describe('CoffeeCornerPage tabs', () => {
@@ -35,19 +43,53 @@ describe('CoffeeCornerPage tabs', () => {
     expect(k.navigation.calls).toEqual([
       ['goNamed', 'CoffeeCornerPage', { query: { tab: 'myVouchers' } }],
     ]);
+    await k.follow();
     expect(k.clicks()).toEqual([['shop', 'shop_category_select', 'myVouchers']]);
   });
 
   test('a tap on a tab logs the tap and the selection, and goes to its location', async () => {
-    const k = await show('myVouchers');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Order' }));
+    const k = await show();
+    await fireEvent.press(screen.getByRole('tab', { name: 'My vouchers' }));
     expect(k.navigation.calls).toEqual([
-      ['goNamed', 'CoffeeCornerPage', { query: { tab: 'buyDrinks' } }],
+      ['goNamed', 'CoffeeCornerPage', { query: { tab: 'myVouchers' } }],
     ]);
+    await k.follow();
     expect(k.clicks()).toEqual([
       ['coffee_corner', 'coffee_corner_open_coffee_corner'],
-      ['shop', 'shop_category_select', 'buyDrinks'],
+      ['shop', 'shop_category_select', 'myVouchers'],
     ]);
+  });
+
+  test.each<[string, string | undefined, string, string[][]]>([
+    [
+      'a tap on the tab already selected logs the tap only',
+      undefined,
+      'Order',
+      [['coffee_corner', 'coffee_corner_open_coffee_corner']],
+    ],
+    [
+      'opening on another tab than the first logs its selection once',
+      'myVouchers',
+      'My vouchers',
+      [
+        ['shop', 'shop_category_select', 'myVouchers'],
+        ['coffee_corner', 'coffee_corner_open_coffee_corner'],
+      ],
+    ],
+  ])('%s', async (_n, tab, tapped, clicks) => {
+    const k = await show(tab);
+    await fireEvent.press(screen.getByRole('tab', { name: tapped }));
+    await k.follow();
+    expect(k.clicks()).toEqual(clicks);
+  });
+
+  test('the cart icon logs its tap without a destination and opens the cart', async () => {
+    const k = await show();
+    await act(async () => {
+      await fireEvent.press(screen.getByLabelText('Open cart'));
+    });
+    expect(k.clicks()).toEqual([['cart', 'tap_cart_icon']]);
+    expect(k.navigation.calls).toEqual([['pushNamed', 'EShopCartPage', { query: {} }]]);
   });
 
   test.each([

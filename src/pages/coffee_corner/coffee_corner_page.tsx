@@ -66,13 +66,12 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
     (s) => s.type === 'ClaimVoucherLoading',
   );
 
+  useTabSelectionLog(tabs, index);
+
   // The shown tab and the route's query stay in step: a tap or a swipe goes to its location.
   const showTab = (position: number) => {
     const chosen = tabs[position];
     if (chosen === undefined) return;
-    void AnalyticsService.logClick(AnalyticsClickArea.shop, AnalyticsClickKey.shopCategorySelect, {
-      destination: chosen.name,
-    });
     navigation.goNamed('CoffeeCornerPage', { query: { tab: chosen.name } });
   };
   const selectTab = (position: number) => {
@@ -83,8 +82,8 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
     );
     showTab(position);
   };
-  const openCart = (key: AnalyticsClickKey, area: AnalyticsClickArea) =>
-    void afterClick(area, key, { destination: 'EShopCartPage' }, () =>
+  const openCart = (key: AnalyticsClickKey, destination?: string) =>
+    void afterClick(AnalyticsClickArea.cart, key, { destination }, () =>
       navigation.pushNamed('EShopCartPage', { query: {} }),
     );
 
@@ -99,11 +98,7 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
             actions={
               <View style={styles.actions}>
                 {buying ? (
-                  <CartButton
-                    onPress={() =>
-                      openCart(AnalyticsClickKey.eShopCartTap, AnalyticsClickArea.cart)
-                    }
-                  />
+                  <CartButton onPress={() => openCart(AnalyticsClickKey.eShopCartTap)} />
                 ) : null}
                 <NotificationButton />
               </View>
@@ -140,7 +135,7 @@ export function CoffeeCornerPage({ tab }: { /** A tab's member name. */ tab?: st
           </View>
           {buying ? (
             <ShopCartBar
-              onViewCart={() => openCart(AnalyticsClickKey.shopCartOpen, AnalyticsClickArea.cart)}
+              onViewCart={() => openCart(AnalyticsClickKey.shopCartOpen, 'EShopCartPage')}
             />
           ) : null}
         </View>
@@ -154,6 +149,21 @@ function TabContent({ tab }: { tab: CoffeeCornerTabs | undefined }) {
   if (tab === CoffeeCornerTabs.myVouchers) return <MyVouchersTab />;
   if (tab === CoffeeCornerTabs.getVouchers) return <GetVouchersTab />;
   return null;
+}
+
+// The selection is logged when it moves to another tab, as the route's query or a swipe moves
+// it; the page opens on the first tab, so opening on another one logs it too.
+function useTabSelectionLog(tabs: readonly CoffeeCornerTabs[], index: number) {
+  const selected = useRef(0);
+  useEffect(() => {
+    if (index === selected.current) return;
+    selected.current = index;
+    const chosen = tabs[index];
+    if (chosen === undefined) return;
+    void AnalyticsService.logClick(AnalyticsClickArea.shop, AnalyticsClickKey.shopCategorySelect, {
+      destination: chosen.name,
+    });
+  }, [tabs, index]);
 }
 
 // A shop view runs while the buy-drinks tab is current; its duration is logged when it ends.

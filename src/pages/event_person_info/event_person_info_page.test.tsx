@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { courseRepo, ok } from '../../../test/course_fixtures';
 import { renderEventPage } from '../../../test/event_page_fixture';
@@ -114,7 +115,11 @@ describe('EventPersonInfoPage', () => {
 
   test('a single participant reads "Personal Information"; an unanswered question stops Next', async () => {
     const cart = await open([member()]);
-    expect(screen.getByText('Personal Information')).toBeTruthy();
+    const header = screen.getByText('Personal Information');
+    // It shrinks to fit one line, down to 12 points.
+    const { fontSize } = StyleSheet.flatten(header.props.style);
+    expect(header.props.adjustsFontSizeToFit).toBe(true);
+    expect(header.props.minimumFontScale * fontSize).toBeCloseTo(12);
     await next();
     expect(screen.getByText('This field cannot be empty.')).toBeTruthy();
     expect(kit.navigation.calls).toEqual([]);

@@ -31,6 +31,9 @@ import { useEventPersonInfoActions } from './use_event_person_info_actions';
 
 const noQuestions: readonly SurveyField[] = [];
 
+/** The smallest size a long participant header shrinks to, to stay on one line. */
+const HEADER_FLOOR_PT = 12;
+
 function ParticipantSection({
   item,
   index,
@@ -72,13 +75,14 @@ function ParticipantSection({
     return checks;
   }, [l10n, hasEmail]);
   const lastTyped = onLastFieldSubmit ? questions.findLastIndex(takesOneLine) : -1;
+  const headerStyle = withWeight(theme.textTheme.titleMedium, 700);
   return (
     <View style={styles.section}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.75}
-        style={withWeight(theme.textTheme.titleMedium, 700)}
+        minimumFontScale={HEADER_FLOOR_PT / (headerStyle.fontSize ?? HEADER_FLOOR_PT)}
+        style={headerStyle}
       >
         {header}
       </Text>

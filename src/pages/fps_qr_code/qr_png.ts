@@ -1,11 +1,13 @@
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import { qrModules, type QrLevel } from '../../common/qr/rounded_qr_code';
+import { base64ToBytes } from '../../utils/base64';
+import { decodePng, type RgbaPicture } from './png_pixels';
+import { VARNEL_LOGO_PNG_BASE64 } from './varnel_logo_png';
 
 // The saved QR picture: drawn and encoded here, so saving needs no screen capture. PNG with
 // uncompressed ("stored") deflate blocks: larger than a compressed file, but exact and small code.
 
 const QUIET_MODULES = 4;
 const LOGO_SHARE = 0.2;
-const BRAND = [0x86, 0x1f, 0x20] as const;
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -95,44 +97,73 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8
   return out;
 }
 
+let logoPixels: RgbaPicture | undefined;
+/** The logo's pixels, read from its file the first time a picture needs them. */
+function varnelLogo(): RgbaPicture {
+  logoPixels ??= decodePng(base64ToBytes(VARNEL_LOGO_PNG_BASE64));
+  return logoPixels;
+}
+
+/** Draws `logo` over white into the square at `start` of side `side`, averaging its pixels. */
+function drawLogo(rgb: Uint8Array, size: number, logo: RgbaPicture, start: number, side: number) {
+  const first = Math.max(0, Math.ceil(start - 0.5));
+  const last = Math.min(size - 1, Math.ceil(start + side - 0.5) - 1);
+  const scaleX = logo.width / side;
+  const scaleY = logo.height / side;
+  const span = (from: number, scale: number, limit: number) => {
+    const low = Math.min(limit - 1, Math.floor((from - start) * scale));
+    const high = Math.max(low + 1, Math.min(limit, Math.ceil((from + 1 - start) * scale)));
+    return [low, high] as const;
+  };
+  for (let y = first; y <= last; y += 1) {
+    const [y0, y1] = span(y, scaleY, logo.height);
+    for (let x = first; x <= last; x += 1) {
+      const [x0, x1] = span(x, scaleX, logo.width);
+      const sum = [0, 0, 0];
+      for (let sy = y0; sy < y1; sy += 1) {
+        for (let sx = x0; sx < x1; sx += 1) {
+          const i = (sy * logo.width + sx) * 4;
+          const alpha = logo.rgba[i + 3] / 255;
+          for (let c = 0; c < 3; c += 1) sum[c] += logo.rgba[i + c] * alpha + 255 * (1 - alpha);
+        }
+      }
+      const n = (y1 - y0) * (x1 - x0);
+      const o = (y * size + x) * 3;
+      for (let c = 0; c < 3; c += 1) rgb[o + c] = Math.round(sum[c] / n);
+    }
+  }
+}
+
 /**
- * The QR code of a text as a square PNG: white, a quiet zone of 4 modules, round black modules,
- * and the body's mark in the centre.
+ * The QR code of a text as a square PNG, drawn as on screen: white, a quiet zone of 4 modules,
+ * round black modules, and the body's logo in the centre at a fifth of the side, the modules
+ * under it left out. A text no code of the level holds fails.
  */
 export function qrCodePng(
   text: string,
   size: number,
-  level: 'L' | 'M' | 'Q' | 'H' = 'H',
+  level: QrLevel = 'H',
+  logo: RgbaPicture = varnelLogo(),
 ): Uint8Array {
-  const matrix = genMatrix(text, level);
-  const count = matrix.length + QUIET_MODULES * 2;
-  const cell = size / count;
+  const side = size * LOGO_SHARE;
+  const drawn = qrModules(text, level, size, side, QUIET_MODULES);
+  if (drawn === undefined) throw new Error('This payment does not fit in a QR code.');
+  const { modules, cell } = drawn;
   const rgb = new Uint8Array(size * size * 3).fill(255);
-  const logo = size * LOGO_SHARE;
-  const logoStart = (size - logo) / 2;
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const i = (y * size + x) * 3;
-      const inLogo =
-        x >= logoStart && x < logoStart + logo && y >= logoStart && y < logoStart + logo;
-      if (inLogo) {
-        const inner = logo * 0.15;
-        const mark =
-          x >= logoStart + inner &&
-          x < logoStart + logo - inner &&
-          y >= logoStart + inner &&
-          y < logoStart + logo - inner;
-        if (mark) rgb.set(BRAND, i);
-        continue;
+  const radius = cell / 2;
+  for (const { x: left, y: top } of modules) {
+    const cx = left + radius;
+    const cy = top + radius;
+    const y1 = Math.min(size, Math.ceil(top + cell));
+    const x1 = Math.min(size, Math.ceil(left + cell));
+    for (let y = Math.floor(top); y < y1; y += 1) {
+      for (let x = Math.floor(left); x < x1; x += 1) {
+        if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= radius ** 2) {
+          rgb.fill(0, (y * size + x) * 3, (y * size + x) * 3 + 3);
+        }
       }
-      const mx = Math.floor(x / cell) - QUIET_MODULES;
-      const my = Math.floor(y / cell) - QUIET_MODULES;
-      if (mx < 0 || my < 0 || mx >= matrix.length || my >= matrix.length) continue;
-      if (!matrix[my][mx]) continue;
-      const cx = (mx + QUIET_MODULES + 0.5) * cell;
-      const cy = (my + QUIET_MODULES + 0.5) * cell;
-      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= (cell / 2) ** 2) rgb.fill(0, i, i + 3);
     }
   }
+  drawLogo(rgb, size, logo, (size - side) / 2, side);
   return encodePng(size, size, rgb);
 }

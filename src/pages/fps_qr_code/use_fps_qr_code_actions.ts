@@ -15,6 +15,8 @@ import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key'
 import { AnalyticsService } from '../../services/analytics_service';
 import { qrCodePng } from './qr_png';
 
+const SAVED_SNACKBAR_MS = 3000;
+
 /** The saved picture's name: by the FPS reference, else by the time of saving. */
 export function qrFileName(reference: string | undefined, nowMs: number): string {
   return `Varnel FPS - ${reference ?? String(nowMs)}.png`;
@@ -45,8 +47,9 @@ export function useFpsQrCodeActions(hash: string) {
         if (png.length === 0) return;
         const saved = await gallery.savePng(png, fileName, { quality: 100, skipIfExists: true });
         if (!isShown()) return;
-        if (saved.isSuccess) contextX.showSuccessSnackbar(l10n.successfullySavedTo(fileName));
-        else contextX.showSimpleSnackbar(saved.errorMessage ?? l10n.paymentUnknownError);
+        if (saved.isSuccess) {
+          contextX.showSuccessSnackbar(l10n.successfullySavedTo(fileName), SAVED_SNACKBAR_MS);
+        } else contextX.showSimpleSnackbar(saved.errorMessage ?? l10n.paymentUnknownError);
       } catch (error) {
         if (isShown()) contextX.showSimpleSnackbar(String(error));
       }

@@ -31,7 +31,8 @@ import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { htmlToPlainText } from '../../utils/html_plain_text';
 import { CourseCard } from './course_card';
-import { RecordHeader } from './record_header';
+import { recordBarColors, RecordHeader } from './record_header';
+import { CourseCardSkeleton } from './record_skeletons';
 import { RecordList } from './record_list';
 import { courseQueryOf, useCourseLists } from './use_record_lists';
 
@@ -194,13 +195,21 @@ export function CourseEnrolmentsView({ embedded }: { embedded: boolean }) {
 
   return (
     <View style={styles.page}>
-      {embedded ? null : <PageAppBar title={l10n.enrolledCoursesTitle} />}
+      {embedded ? null : (
+        <PageAppBar title={l10n.enrolledCoursesTitle} colors={recordBarColors(theme).appBar} />
+      )}
       <RecordHeader
         labels={[l10n.recordUpcoming, l10n.recordCourseConducted, l10n.recordCancelledCourse]}
       />
       {tab === 1 ? <AttendanceFilter /> : null}
       <View style={styles.list}>
-        <RecordList key={tab} bloc={list} card={card} onRefresh={refresh} />
+        <RecordList
+          key={tab}
+          bloc={list}
+          card={card}
+          skeleton={CourseCardSkeleton}
+          onRefresh={refresh}
+        />
       </View>
       <Text
         accessibilityRole="link"

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { CustomHtml } from '../../common/html/custom_html';
@@ -8,9 +9,27 @@ import type { EventModuleResponse } from '../../dto/event/event_module_response'
 import { useL10n } from '../../localization/app_localizations';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import { argbToCss, colorToHex } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { htmlToPlainText } from '../../utils/html_plain_text';
+
+// The pill's gold, left to right.
+const PILL_FROM = colorToHex(0xffd4af37);
+const PILL_TO = colorToHex(0xfff4d03f);
+
+function PillGradient() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Defs>
+        <LinearGradient id="mainEventPill" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={PILL_FROM} />
+          <Stop offset="1" stopColor={PILL_TO} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill="url(#mainEventPill)" />
+    </Svg>
+  );
+}
 
 /** One event the user registered for; its buttons need the event's id and are hidden without. */
 export function EventCard({
@@ -28,7 +47,8 @@ export function EventCard({
   return (
     <View style={[styles.card, { borderColor: argbToCss(theme.divider.color) }]}>
       {event.parentEventId === undefined ? (
-        <View style={styles.pill}>
+        <View style={styles.pill} testID="main-event-pill">
+          <PillGradient />
           <Text style={[withWeight(theme.textTheme.labelSmall, 700), styles.pillText]}>
             {l10n.recordMainEvent}
           </Text>
@@ -75,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: '#E2BF3A',
+    overflow: 'hidden',
   },
   pillText: { color: '#1E1E1E' },
   divider: { height: 1 },

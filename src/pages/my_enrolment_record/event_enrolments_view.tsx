@@ -15,16 +15,25 @@ import { useL10n } from '../../localization/app_localizations';
 import { useAppNavigation } from '../../route/app_navigation';
 import { AnalyticsClickArea } from '../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
+import { useCustomTheme } from '../../theme/theme_provider';
 import { EventCard } from './event_card';
-import { RecordHeader } from './record_header';
+import { recordBarColors, RecordHeader } from './record_header';
+import { EventCardSkeleton } from './record_skeletons';
 import { RecordList } from './record_list';
 import { eventQueryOf, useEventLists } from './use_record_lists';
+
+/** The event's id and its name without surrounding blanks, a blank name left out. */
+const itemOpenParameters = (id: string, name: string | undefined): Record<string, string> => {
+  const itemName = name?.trim();
+  return itemName ? { event_id: id, item_name: itemName } : { event_id: id };
+};
 
 const MODES = [EventTicketsMode.upcoming, EventTicketsMode.conducted, EventTicketsMode.cancelled];
 
 /** The event half of the enrolment records: a list per record tab over the shared window. */
 export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
   const l10n = useL10n();
+  const theme = useCustomTheme();
   const navigation = useAppNavigation();
   const afterClick = useAfterClick();
   const filters = useProvided(EnrolmentRecordPageBloc);
@@ -51,7 +60,10 @@ export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
         void afterClick(
           AnalyticsClickArea.enrolmentRecord,
           AnalyticsClickKey.eventItemOpen,
-          { destination: `${ev.name ?? 'event'}:${id}` },
+          {
+            destination: `${ev.name ?? 'event'}:${id}`,
+            extraParameters: itemOpenParameters(id, ev.name),
+          },
           () => navigation.pushNamed('EventDetailsPage', { params: { eventModuleId: id } }),
         )
       }
@@ -64,10 +76,18 @@ export function EventEnrolmentsView({ embedded }: { embedded: boolean }) {
   };
   return (
     <View style={styles.page}>
-      {embedded ? null : <PageAppBar title={l10n.myRegistrationRecordTitle} />}
+      {embedded ? null : (
+        <PageAppBar title={l10n.myRegistrationRecordTitle} colors={recordBarColors(theme).appBar} />
+      )}
       <RecordHeader labels={[l10n.recordUpcoming, l10n.recordConducted, l10n.recordCancelled]} />
       <View style={styles.list}>
-        <RecordList key={tab} bloc={list} card={card} onRefresh={refresh} />
+        <RecordList
+          key={tab}
+          bloc={list}
+          card={card}
+          skeleton={EventCardSkeleton}
+          onRefresh={refresh}
+        />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { PageTabBar } from '../../common/tabs/page_tab_bar';
+import { SwipePages } from '../../common/tabs/swipe_pages';
 import { useL10n } from '../../localization/app_localizations';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -11,20 +12,38 @@ import { initialTabOf, resolvedYears, type EnrolmentRecordMode } from './enrolme
 import { EventEnrolmentsView } from './event_enrolments_view';
 import { MyEnrolmentRecordPageDependencies } from './my_enrolment_record_page_dependencies';
 import { MyEnrolmentRecordPageListeners } from './my_enrolment_record_page_listeners';
+import { recordBarColors } from './record_header';
+
+// The course view and the event view side by side, neither with an app bar of its own.
+const recordKind = (index: number) =>
+  index === 0 ? <CourseEnrolmentsView embedded /> : <EventEnrolmentsView embedded />;
 
 function AllRecords() {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const [kind, setKind] = useState(0);
+  const colors = recordBarColors(theme);
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <PageAppBar title={l10n.myEnrolmentRecordTitle} />
-      <PageTabBar
-        labels={[l10n.recordCoursesTab, l10n.recordEventsTab]}
-        selected={kind}
-        onSelect={setKind}
+      <PageAppBar
+        title={l10n.myEnrolmentRecordTitle}
+        colors={colors.appBar}
+        bottom={
+          <PageTabBar
+            colors={colors.tabs}
+            labels={[l10n.recordCoursesTab, l10n.recordEventsTab]}
+            selected={kind}
+            onSelect={setKind}
+          />
+        }
       />
-      {kind === 0 ? <CourseEnrolmentsView embedded /> : <EventEnrolmentsView embedded />}
+      <SwipePages
+        testID="record-kinds"
+        pageCount={2}
+        selected={kind}
+        onSwiped={setKind}
+        renderPage={recordKind}
+      />
     </View>
   );
 }

@@ -14,9 +14,23 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
+import type { CustomThemeData } from '../../theme/custom_theme_types';
+import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 
 const LAST_DATE = new Date(9999, 11, 31);
+
+/** The record page's bars stand on the primary colour, their texts in the on-primary one. */
+export function recordBarColors(theme: CustomThemeData) {
+  const { primary, onPrimary } = theme.colorScheme;
+  return {
+    appBar: { background: primary, foreground: onPrimary },
+    tabs: {
+      selected: onPrimary,
+      unselected: withOpacityPercentage(onPrimary, 184 / 255),
+      indicator: onPrimary,
+    },
+  };
+}
 
 /** The record tabs and the window of both views; both follow the one filter container. */
 export function RecordHeader({ labels }: { labels: readonly string[] }) {
@@ -25,11 +39,16 @@ export function RecordHeader({ labels }: { labels: readonly string[] }) {
   const filters = useProvided(EnrolmentRecordPageBloc);
   const state = useBlocState(filters);
   const [start, end] = EnrolmentRecordPageBloc.windowOf(state);
+  const colors = recordBarColors(theme);
   const log = (key: AnalyticsClickKey) =>
     void AnalyticsService.logClick(AnalyticsClickArea.myEnrolmentRecord, key);
   return (
-    <View style={[styles.band, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}>
+    <View
+      testID="record-band"
+      style={[styles.band, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
+    >
       <PageTabBar
+        colors={colors.tabs}
         labels={labels}
         selected={state.tabIndex}
         onSelect={(i) => filters.add(EnrolmentRecordPageEvents.tabIndexUpdated(i))}
@@ -44,7 +63,15 @@ export function RecordHeader({ labels }: { labels: readonly string[] }) {
             filters.add(EnrolmentRecordPageEvents.startDateChanged(d));
           }}
         />
-        <Text style={[theme.textTheme.bodyMedium, styles.to]}>{l10n.cpdRangeTo}</Text>
+        <Text
+          style={[
+            theme.textTheme.bodyMedium,
+            styles.to,
+            { color: argbToCss(theme.colorScheme.onPrimary) },
+          ]}
+        >
+          {l10n.cpdRangeTo}
+        </Text>
         <DatePickerButton
           date={end}
           firstDate={EnrolmentRecordPageBloc.earliestStartDate}

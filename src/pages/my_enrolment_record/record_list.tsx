@@ -8,16 +8,18 @@ import { ListExceptionRow } from '../../common/paginated_list/list_exception_row
 import { PaginatedList } from '../../common/paginated_list/paginated_list';
 
 const gap = () => <View style={styles.gap} />;
-const skeleton = () => <View style={styles.skeleton} />;
 
 /** One record tab's list: a single page of up to 2000, so there is nothing more to load. */
 export function RecordList<Q, T>({
   bloc,
   card,
+  skeleton,
   onRefresh,
 }: {
   bloc: PaginationBloc<Q, T>;
   card: (item: T) => ReactElement;
+  /** A card's placeholder while the list loads. */
+  skeleton: () => ReactElement;
   onRefresh: () => AsyncIterable<PaginationStatus>;
 }) {
   const { status, items, exception } = useBlocState(bloc);
@@ -41,5 +43,4 @@ export function RecordList<Q, T>({
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  skeleton: { height: 180, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.06)' },
 });

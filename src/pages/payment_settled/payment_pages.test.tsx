@@ -201,6 +201,30 @@ describe('FpsQrCodePage', () => {
     expect(kit.clicks()).toEqual([['payment', 'payment_qr_download', 'R1']]);
   });
 
+  test('the saved message stands for 3 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      await show(
+        { type: 'FpsQrCodeSuccess', payload: 'PAYLOAD', checkout },
+        { type: 'CheckoutSessionPollingLoading' },
+      );
+      await act(async () => {
+        await fireEvent.press(screen.getByText('Download QR Code'));
+      });
+      const message = 'Successfully saved to Varnel FPS - R1.png';
+      await act(async () => {
+        jest.advanceTimersByTime(2999);
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.queryByText(message)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('without a reference the picture is named by the time', () => {
     expect(qrFileName(undefined, 1700000000000)).toBe('Varnel FPS - 1700000000000.png');
     expect(Array.from(qrCodePng('x', 64, 'L').slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);

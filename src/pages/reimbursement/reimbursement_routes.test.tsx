@@ -93,7 +93,10 @@ describe('submitted page', () => {
 
   test.each<[string, string, Result<ReimbursementSubmission>]>([
     ['a submitted claim', '#RC-1', claim({ status: 'SUBMITTED', claimCode: '  RC-1 ' })],
-    ['a completed claim', '#RC-2', claim({ status: 'COMPLETED', claimCode: 'RC-2' })],
+    ['a completed claim', '', claim({ status: 'COMPLETED', claimCode: 'RC-2' })],
+    ['a cancelled claim', '', claim({ status: 'CANCELLED', claimCode: 'CL-4' })],
+    ['a rejected claim', '', claim({ status: 'REJECTED', claimCode: 'RC-5' })],
+    ['a claim of no known status', '', claim({ status: 'ARCHIVED', claimCode: 'RC-6' })],
     ['a submitted claim without a code', '', claim({ status: 'SUBMITTED', claimCode: '   ' })],
     ['a draft, never submitted', '', claim({ status: 'DRAFT', claimCode: 'RC-3' })],
     [

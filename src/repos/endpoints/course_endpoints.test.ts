@@ -1,3 +1,5 @@
+import { AxiosHeaders } from 'axios';
+
 import { deferred } from '../../../test/deferred';
 import { makeRepo, ok, bodyOf, type StubAnswer } from '../../../test/http_stub';
 import { dataOf as value, failureOf as failure } from '../../../test/results';
@@ -7,6 +9,7 @@ import { CourseEnrolmentStatus } from '../../enum/course_enrolment_status';
 import { CourseType } from '../../enum/course_type';
 import { BackendException, UnknownException } from '../../mixins/custom_exception';
 import type { Result } from '../../mixins/result';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import type { VarnelRepo } from '../varnel_repo';
 
 const ethics = new CourseSubtype({
@@ -26,6 +29,59 @@ const tech = new CourseSubtype({
 // Calendar dates, as the catalogue holds them.
 const march1st2025 = new Date(2025, 2, 1);
 const march1st2026 = new Date(2026, 2, 1);
+
+describe('identical list requests in flight', () => {
+  const signIn = (store: MemorySecureStorage, accessToken: string) =>
+    store.setItem(
+      'user_token_info',
+      JSON.stringify({ accessToken, refreshToken: `r-${accessToken}`, expiresIn: 60 }),
+    );
+  const courses: (r: VarnelRepo) => Promise<Result<unknown>> = (r) =>
+    r.getMyAvailableCourses({
+      page: 1,
+      size: 2000,
+      startDt: march1st2025,
+      endDt: march1st2026,
+      subTypes: [],
+      types: [CourseType.all],
+    });
+  const events: (r: VarnelRepo) => Promise<Result<unknown>> = (r) =>
+    r.getMyAvailableEvents({ page: 1, size: 2000, isPastEvent: false });
+
+  test.each<[string, (r: VarnelRepo) => Promise<Result<unknown>>]>([
+    ['courses', courses],
+    ['events', events],
+  ])('of %s join within one account, never across a new sign-in', async (_n, ask) => {
+    const store = new MemorySecureStorage();
+    await signIn(store, 'token-a');
+    const held = deferred<StubAnswer>();
+    const { repo, seen } = makeRepo((config) => {
+      const auth = AxiosHeaders.from(config.headers).get('Authorization');
+      const who = auth === 'Bearer token-a' ? 'a' : 'b';
+      const answer = { data: ok([{ id: `list-of-${who}` }]) };
+      return who === 'a' ? held.promise : answer;
+    }, store);
+    const firstOfA = ask(repo);
+    const secondOfA = ask(repo);
+    // A's request is on its way, with A's token, before B signs in.
+    while (seen.length === 0) await new Promise((r) => setTimeout(r, 0));
+    await signIn(store, 'token-b');
+    const ofB = ask(repo);
+    await new Promise((r) => setTimeout(r, 0));
+    held.resolve({ data: ok([{ id: 'list-of-a' }]) });
+    const ids = (r: Result<unknown>) =>
+      (value(r as Result<readonly [readonly { id?: string }[], unknown]>)[0] ?? []).map(
+        (m) => m.id,
+      );
+    expect(ids(await ofB)).toEqual(['list-of-b']);
+    expect(ids(await firstOfA)).toEqual(['list-of-a']);
+    expect(ids(await secondOfA)).toEqual(['list-of-a']);
+    expect(seen.map((c) => AxiosHeaders.from(c.headers).get('Authorization'))).toEqual([
+      'Bearer token-a',
+      'Bearer token-b',
+    ]);
+  });
+});
 
 describe('one record by id', () => {
   test.each<[string, (r: VarnelRepo) => Promise<Result<unknown>>, string, string, unknown]>([

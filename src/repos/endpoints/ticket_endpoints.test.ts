@@ -153,6 +153,18 @@ describe('uploadDocument', () => {
     expect((parts[0]?.[1] as File).name).toBe('Report.docx');
   });
 
+  it.each<[string, string, string]>([
+    ['a name with folders before it', '../../private/Report.pdf', 'Report.pdf'],
+    ['a name with a backslashed folder', 'C:\\fakepath\\scan.png', 'scan.png'],
+    ['a plain name', 'Minutes 2025.docx', 'Minutes 2025.docx'],
+  ])('sends a picked browser file with %s under its last segment', async (_n, given, sent) => {
+    const { repo, seen } = fileRepo(() => ({ data: ok({ url: 'https://cdn.example/x' }) }));
+    await repo.uploadDocument('blob:http://localhost/1f2e', () => undefined, 'p', given);
+    const parts = [...(seen[0]?.data as FormData).entries()];
+    expect(parts[0]?.[1]).toBeInstanceOf(Blob);
+    expect((parts[0]?.[1] as File).name).toBe(sent);
+  });
+
   it.each([
     ['an answer without a link', { data: ok({ url: '' }) }, UnknownException],
     [

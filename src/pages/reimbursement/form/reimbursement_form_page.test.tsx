@@ -160,6 +160,32 @@ describe('ReimbursementFormPage', () => {
     expect(screen.queryByText('Cancel Reimbursement') !== null).toBe(cancel);
   });
 
+  test('a submitted draft opens its confirmation by the claim id, not its code', async () => {
+    const draft = claim({
+      status: 'DRAFT',
+      claimCode: 'CL-9',
+      amount: 100,
+      formValues: { course: 'Ethics' },
+      isDeclarationAccepted: true,
+      bankInfo: { bankName: '004', accountHolderName: 'CHAN', accountNumber: '123' },
+      receipts: [{ id: 'r1', fileName: 'scan.pdf' }],
+    });
+    const calls = await show(<ReimbursementDetailRoute reimbursementId="c1" />, {
+      getReimbursement: async () => new Success(draft),
+      updateReimbursement: async () => new Success(draft),
+      submitReimbursement: async () => new Success(undefined),
+    });
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(calls.filter((c) => c[0] === 'submitReimbursement')).toEqual([
+      ['submitReimbursement', 'c1'],
+    ]);
+    expect(kit.navigation.calls).toContainEqual([
+      'goNamed',
+      'ReimbursementSubmittedPage',
+      { params: { reimbursementId: 'c1' } },
+    ]);
+  });
+
   test('a failed load offers a retry that opens the claim again', async () => {
     let first = true;
     const calls = await show(<ReimbursementDetailRoute reimbursementId="c1" />, {
