@@ -48,6 +48,12 @@ describe('touch targets of at least 44 by 44', () => {
     ],
     ['the links of the feedback footer', () => <FaqText />, 'link', 2],
     ["an app bar's back arrow", () => <CustomBackButton />, 'button', 1],
+    [
+      'a sub-category chip with a short label',
+      () => <SubCategoryBadge label="All" selected onTap={() => undefined} />,
+      'button',
+      1,
+    ],
     ...[60, 0].map((countdown): [string, () => ReactElement, 'button', number] => [
       `the code form's Resend, ${countdown === 0 ? 'unlocked' : 'counting down'}`,
       () => (
