@@ -83,7 +83,7 @@ module.exports = [
     name: 'home draws its View All links and quick-access tiles where they stay while the announcements load',
     async run({ context, baseUrl, backend }) {
       // The announcements answer well after the rest of home has been drawn.
-      backend.override({ method: 'GET', path: '/cm/announcement-bar', delayMs: 2500, times: 0 });
+      backend.override({ method: 'GET', path: '/cm/announcement-bar', delayMs: 4000, times: 0 });
       const { page, close } = await openPage(context, baseUrl, PHONE);
       try {
         await page.addInitScript(watchHomeTargets);
