@@ -2,6 +2,7 @@
 const assert = require('assert');
 const { envelope } = require('../dev_backend/envelope');
 const { until } = require('./until');
+const { PHONE, openPage } = require('./looks');
 const { signIn, signInAsFirm, signInAsGuest } = require('./sign_in');
 
 const visible = (page, text) =>
@@ -39,7 +40,77 @@ const seen = (page, text) => shown(page, text).first().waitFor({ state: 'visible
 const card = (page, title) =>
   page.getByRole('button').filter({ hasText: title }).filter({ visible: true }).first();
 
+/**
+ * Runs in the page from its first script: on every frame of home, the box of each "View All"
+ * and quick-access tile, kept from the frame it was first drawn, with every later box that
+ * differs, and whether the announcement cards were there at that first draw.
+ */
+function watchHomeTargets() {
+  const first = new Map();
+  const moved = [];
+  window.__homeTargets = { first, moved, cardsAtFirstDraw: undefined };
+  const frame = () => {
+    if (location.pathname === '/') {
+      const home = document.querySelector('[data-testid="home-page"]');
+      const targets = home
+        ? [
+            ...home.querySelectorAll('[data-testid="quick-access-section"] [role="button"]'),
+            ...[...home.querySelectorAll('[role="button"]')].filter((e) =>
+              (e.getAttribute('aria-label') || '').startsWith('View All'),
+            ),
+          ]
+        : [];
+      for (const el of targets) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const key = el.getAttribute('aria-label') || el.textContent;
+        const box = `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+        if (!first.has(key)) {
+          first.set(key, box);
+          if (window.__homeTargets.cardsAtFirstDraw === undefined)
+            window.__homeTargets.cardsAtFirstDraw =
+              document.querySelector('[data-testid="announcement-card"]') !== null;
+        } else if (first.get(key) !== box) moved.push(`${key}: ${first.get(key)} -> ${box}`);
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 module.exports = [
+  {
+    name: 'home draws its View All links and quick-access tiles where they stay while the announcements load',
+    async run({ context, baseUrl, backend }) {
+      // The announcements answer well after the rest of home has been drawn.
+      backend.override({ method: 'GET', path: '/cm/announcement-bar', delayMs: 4000, times: 0 });
+      const { page, close } = await openPage(context, baseUrl, PHONE);
+      try {
+        await page.addInitScript(watchHomeTargets);
+        await signIn(page);
+        await page.getByTestId('announcement-card').first().waitFor({ state: 'visible' });
+        await page.getByTestId('home-card-placeholder').first().waitFor({ state: 'detached' });
+        // A few frames more, drawn with everything in.
+        await page.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+        );
+        const seen = await page.evaluate(() => ({
+          keys: [...window.__homeTargets.first.keys()],
+          moved: window.__homeTargets.moved,
+          cardsAtFirstDraw: window.__homeTargets.cardsAtFirstDraw,
+        }));
+        assert.strictEqual(seen.cardsAtFirstDraw, false, 'home was drawn before the announcements');
+        for (const key of ['View All Quick Access', 'View All Courses', 'CPD Records'])
+          assert.ok(
+            seen.keys.some((k) => k.startsWith(key)),
+            `"${key}" was watched: ${seen.keys}`,
+          );
+        assert.deepStrictEqual(seen.moved, [], 'nothing moved after it was drawn');
+      } finally {
+        await close();
+      }
+    },
+  },
   {
     name: 'a member lands on home with its announcements and quick access',
     async run({ page, backend }) {

@@ -2,7 +2,7 @@
 // on, targets a finger can hit, a snackbar that leaves the main button free, and the turned
 // membership card at every width from a small phone to a tablet.
 const assert = require('assert');
-const { MEMBER, signInOnLoginPage } = require('./sign_in');
+const { GUEST_EMAIL, MEMBER, signInOnLoginPage, typeInto } = require('./sign_in');
 const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
 
 const MIN_CONTRAST = 4.5;
@@ -31,7 +31,109 @@ async function assertReadable(cases) {
   assert.deepStrictEqual(weak, [], 'every text reaches 4.5:1');
 }
 
+/**
+ * Runs in the page: every control on the screen (buttons, tabs, links, switches, boxes) whose
+ * box is under `min` either way. A link inside a sentence is a run of its text and keeps the
+ * sentence's height, so it is left out.
+ */
+function smallTargets(min) {
+  const roles = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio'];
+  const selector = roles.map((r) => `[role="${r}"]`).join(',');
+  const shown = (el) => {
+    for (let e = el; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+      if (e.getAttribute('aria-hidden') === 'true') return false;
+    }
+    return true;
+  };
+  const short = [];
+  for (const el of document.querySelectorAll(selector)) {
+    if (el.tagName === 'SPAN') continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || !shown(el)) continue;
+    if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+    if (r.width < min || r.height < min) {
+      const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim();
+      short.push(`${name.slice(0, 40)} ${Math.round(r.width)}x${Math.round(r.height)}`);
+    }
+  }
+  return short;
+}
+
 module.exports = [
+  {
+    name: 'the app bars, tab bars, calendar switch, Resend and required-points box and every control of the pages around them take a 44 by 44 tap',
+    async run({ context, baseUrl }) {
+      const { page, close } = await openPage(context, baseUrl);
+      const short = [];
+      const check = async (what, locator) => {
+        await locator.waitFor({ state: 'visible' });
+        const box = await locator.boundingBox();
+        if (box.width < MIN_TARGET || box.height < MIN_TARGET)
+          short.push(`${what}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+      };
+      const everyControl = async (where) => {
+        for (const found of await page.evaluate(smallTargets, MIN_TARGET))
+          short.push(`${where}: ${found}`);
+      };
+      const tab = (name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+      const button = (name) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+      const open = async (location, shownText) => {
+        await page.goto(location);
+        await onScreen(page, shownText).waitFor();
+      };
+      try {
+        await page.goto('/login');
+        for (const name of ['Member', 'Firm', 'Non-Member'])
+          await check(`login tab ${name}`, tab(name));
+        await everyControl('login');
+        await tab('Non-Member').click();
+        await typeInto(page, page.getByLabel('Email', { exact: true }).first(), GUEST_EMAIL);
+        await page.getByText('Obtain Verification Code').click();
+        await check('"Resend (n)"', page.getByRole('button', { name: /^Resend/ }));
+        await check("the code page's Back", button('Back'));
+        await everyControl('the code page');
+
+        await page.goto('/courses');
+        await signInOnLoginPage(page, MEMBER);
+        await page.waitForURL((url) => url.pathname === '/courses');
+        await check("an app bar's Back", button('Back'));
+        for (const name of ['All', 'CPD', 'VESK']) await check(`catalogue tab ${name}`, tab(name));
+        await everyControl('the catalogue');
+        await open('/my_card', 'QR Code');
+        await check('My Card tab', tab('Membership Card'));
+        await everyControl('My Card');
+        await open('/profile', 'My Reimbursements');
+        await check('Profile tab', tab('My Reimbursements'));
+        await everyControl('Profile');
+        await open('/notification_logs', 'Personal Message');
+        await check(
+          'notifications tab',
+          page.getByRole('tab', { name: /^Personal Message/ }).filter({ visible: true }),
+        );
+        await everyControl('notifications');
+        await open('/calendar', 'My Upcoming Activities');
+        for (const name of ['Month view', 'Week view'])
+          await check(`calendar ${name}`, button(name));
+        await everyControl('the calendar');
+        await open('/my_cdp_point', 'Point(s) required this year');
+        await check('the required-points box', button('Point(s) required this year'));
+        await everyControl('the CPD points');
+        await open('/coffee_corner', 'My vouchers');
+        await everyControl('the coffee corner');
+        await open('/my_enrolment_record', 'Course Conducted');
+        await everyControl('the enrolment records');
+        await page.goto('/');
+        await page.getByTestId('announcement-card').first().waitFor();
+        await everyControl('home');
+      } finally {
+        await close();
+      }
+      assert.deepStrictEqual(short, [], 'every target is at least 44 by 44');
+    },
+  },
   {
     name: "the catalogue's and course details' labels and the faded enrolled and full cards read at 4.5:1",
     async run({ context, baseUrl }) {

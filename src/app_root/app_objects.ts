@@ -5,6 +5,7 @@ import { AppObjectTable } from './app_object_registry';
 import { laterContainers } from './lazy_pages';
 import type * as LaterContainers from './later_containers';
 import { AccountIdentityBloc } from '../blocs/account_identity/account_identity_bloc';
+import { AnnouncementHeadStart } from '../blocs/announcement_head_start/announcement_head_start';
 import { AppUpdateBloc } from '../blocs/app_update/app_update_bloc';
 import { AppUpdateEvents } from '../blocs/app_update/app_update_event';
 import { BiometricBloc } from '../blocs/biometric/biometric_bloc';
@@ -192,6 +193,17 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
     provide: AccountIdentityBloc,
     create: (o) => new AccountIdentityBloc(o.varnelRepo),
     close,
+  })
+  .add('announcementHeadStart', {
+    provide: AnnouncementHeadStart,
+    create: (o) =>
+      new AnnouncementHeadStart(o.varnelRepo, {
+        login: o.loginBloc,
+        accountIdentity: o.accountIdentityBloc,
+        userProfile: o.userProfileBloc,
+      }),
+    start: (headStart) => headStart.start(),
+    dispose: (headStart) => headStart.dispose(),
   })
   .add('memberHubProfileBloc', {
     provide: MemberHubProfileBloc,

@@ -65,6 +65,7 @@ describe('AppObjects: the order of one session', () => {
       'fcmTokenBloc',
       'userProfileBloc',
       'accountIdentityBloc',
+      'announcementHeadStart',
       'memberHubProfileBloc',
       'localNotificationBloc',
       'myDevicesBloc',

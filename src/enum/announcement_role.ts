@@ -1,3 +1,4 @@
+import { ContentAudience } from './content_audience';
 import { enumValues } from './enum_values';
 
 /** Whose announcements the bar asks for; the query text goes out as the "role" parameter. */
@@ -21,4 +22,11 @@ export class AnnouncementRole {
   toString(): string {
     return `AnnouncementRole.${this.name}`;
   }
+}
+
+/** The announcement role of an audience; an audience not yet known reads as non-member. */
+export function announcementRoleFor(audience: ContentAudience | undefined): AnnouncementRole {
+  if (audience === ContentAudience.firm) return AnnouncementRole.firm;
+  if (audience === ContentAudience.member) return AnnouncementRole.member;
+  return AnnouncementRole.nonMember;
 }

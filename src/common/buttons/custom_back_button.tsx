@@ -35,7 +35,6 @@ export function CustomBackButton({
       accessibilityRole="button"
       accessibilityLabel={l10n.backLabel}
       onPress={press}
-      hitSlop={8}
       style={styles.button}
     >
       <Image
@@ -46,7 +45,15 @@ export function CustomBackButton({
   );
 }
 
+// A 44-point target (a hit slop does not reach the web) with the arrow where it always stood.
 const styles = StyleSheet.create({
-  button: { marginLeft: 8, padding: 8, alignSelf: 'flex-start' },
+  button: {
+    marginLeft: 6,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   icon: { width: KitImages.iconSize, height: KitImages.iconSize },
 });

@@ -65,7 +65,14 @@ export function CourseTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 16 },
+  // At least 44 high to tap; the indicator stays at the foot.
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 44,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+  },
   fill: { flex: 1 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10, borderRadius: 1.5 },
 });

@@ -1,5 +1,5 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../localization/app_localizations';
@@ -115,25 +115,32 @@ export function OtpVerificationForm({
           style={[StyleSheet.absoluteFill, styles.input]}
         />
       </View>
-      <Text style={theme.textTheme.bodyMedium}>
-        {l10n.didntReceiveCode}{' '}
-        <Text
+      <View style={styles.resendLine}>
+        <Text style={theme.textTheme.bodyMedium}>{l10n.didntReceiveCode} </Text>
+        <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
           onPress={resend}
-          style={
-            counting
-              ? { color: argbToCss(withOpacityPercentage(SCRIM, 100 / 255)) }
-              : [
-                  withWeight(theme.textTheme.bodyMedium, 600),
-                  styles.link,
-                  { color: argbToCss(primary) },
-                ]
-          }
+          style={styles.resend}
         >
-          {counting ? `${l10n.resend} (${remaining})` : l10n.resend}
-        </Text>
-      </Text>
+          <Text
+            style={
+              counting
+                ? [
+                    theme.textTheme.bodyMedium,
+                    { color: argbToCss(withOpacityPercentage(SCRIM, 100 / 255)) },
+                  ]
+                : [
+                    withWeight(theme.textTheme.bodyMedium, 600),
+                    styles.link,
+                    { color: argbToCss(primary) },
+                  ]
+            }
+          >
+            {counting ? `${l10n.resend} (${remaining})` : l10n.resend}
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -143,4 +150,7 @@ const styles = StyleSheet.create({
   // Transparent over the boxes: it takes the typing, pasting and the platform's code autofill.
   input: { color: 'transparent', opacity: 0.02, fontSize: 1 },
   link: { textDecorationLine: 'underline' },
+  resendLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A 44 by 44 target that takes no more room in the line than its text.
+  resend: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -13.5 },
 });

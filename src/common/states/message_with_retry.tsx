@@ -21,7 +21,7 @@ export function MessageWithRetry({
   return (
     <View style={styles.box} testID="message-with-retry">
       <Text style={[theme.textTheme.bodyMedium, styles.centre]}>{message}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} hitSlop={8}>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <NotificationIcon name="refresh" size={18} color={primary} />
         <Text style={[withWeight(theme.textTheme.bodyMedium, 600), { color: primary }]}>
           {retryLabel}
@@ -34,5 +34,14 @@ export function MessageWithRetry({
 const styles = StyleSheet.create({
   box: { padding: 24, gap: 8, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  // 44 high to tap (a hit slop does not reach the web), laid out as before.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -4,
+  },
 });

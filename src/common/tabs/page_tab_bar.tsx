@@ -71,9 +71,12 @@ export function PageTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
+  // At least 44 high to tap, whatever the label's line height.
   tab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',

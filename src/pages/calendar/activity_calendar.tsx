@@ -122,7 +122,8 @@ export function ActivityCalendar({
             </Pressable>
           );
         })}
-        <View style={[styles.formats, { backgroundColor: tint }]}>
+        <View style={styles.formats}>
+          <View style={[styles.formatsGround, { backgroundColor: tint }]} />
           {(['month', 'week'] as const).map((f) => (
             <Pressable
               key={f}
@@ -130,13 +131,15 @@ export function ActivityCalendar({
               accessibilityLabel={f === 'month' ? l10n.calendarMonthView : l10n.calendarWeekView}
               accessibilityState={{ selected: format === f }}
               onPress={() => onFormatChanged(f)}
-              style={[styles.format, format === f ? { backgroundColor: primary } : null]}
+              style={[styles.formatTarget, f === 'month' ? styles.towardsWeek : null]}
             >
-              <KitIcon
-                name={f === 'month' ? 'grid' : 'calendar'}
-                size={16}
-                color={format === f ? onPrimary : primary}
-              />
+              <View style={[styles.format, format === f ? { backgroundColor: primary } : null]}>
+                <KitIcon
+                  name={f === 'month' ? 'grid' : 'calendar'}
+                  size={16}
+                  color={format === f ? onPrimary : primary}
+                />
+              </View>
             </Pressable>
           ))}
         </View>
@@ -239,12 +242,24 @@ function DayCell({
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 12, paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
-  month: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  // 44 high to tap, laid out as high as the label with its old padding.
+  month: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    marginVertical: -3,
+  },
   expand: { transform: [{ rotate: '90deg' }] },
   spacer: { flex: 1 },
   // 44 points to tap, laid out as 32 beside its neighbours.
   arrow: { padding: 12, margin: -6 },
-  formats: { flexDirection: 'row', borderRadius: 8, padding: 2, marginLeft: 4 },
+  // Two 28-point icons side by side on a tinted pill, each in a 44 by 44 target that reaches
+  // past the pill: laid out 32 high, clear of the arrows' targets and up to the screen's edge.
+  formats: { flexDirection: 'row', marginVertical: -6, marginLeft: 2, marginRight: -12 },
+  formatsGround: { position: 'absolute', left: 14, top: 6, width: 60, height: 32, borderRadius: 8 },
+  formatTarget: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
+  towardsWeek: { alignItems: 'flex-end' },
   format: { padding: 6, borderRadius: 6 },
   cell: { alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   weekCell: { alignSelf: 'stretch', height: 76, borderRadius: 14, marginHorizontal: 3 },

@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   section: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: 10,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',

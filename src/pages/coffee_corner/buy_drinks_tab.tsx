@@ -400,12 +400,14 @@ export function PromotionStrip({ shopIds }: { shopIds: readonly string[] }) {
         accessibilityRole="button"
         accessibilityLabel={l10n.openPromotions(messages.length)}
         onPress={showSheet}
-        style={styles.promotionButton}
+        style={styles.promotionTarget}
       >
-        {messages.length >= 2 ? (
-          <Text style={styles.promotionCount}>{`+${messages.length}`}</Text>
-        ) : null}
-        <KitIcon name="chevronRight" color={ShopColors.brandRed} size={18} />
+        <View style={styles.promotionButton}>
+          {messages.length >= 2 ? (
+            <Text style={styles.promotionCount}>{`+${messages.length}`}</Text>
+          ) : null}
+          <KitIcon name="chevronRight" color={ShopColors.brandRed} size={18} />
+        </View>
       </Pressable>
       <ModalBottomSheet visible={open} onClose={() => setOpen(false)}>
         <CommonBottomSheet
@@ -502,6 +504,8 @@ const styles = StyleSheet.create({
     backgroundColor: ShopColors.pale,
   },
   promotionTitle: { fontWeight: '700', fontSize: 14 },
+  // The 36-point pill in a 44-point target that takes no more room.
+  promotionTarget: { padding: 4, margin: -4 },
   promotionButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -218,10 +218,12 @@ function NotificationButton() {
         );
         navigation.pushNamed('NotificationLogsPage');
       }}
-      style={[styles.bell, { backgroundColor: 'rgba(134,31,32,0.08)' }]}
+      style={styles.bellTarget}
     >
-      <KitIcon name="bell" color={primary} size={20} />
-      {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+      <View style={[styles.bell, { backgroundColor: 'rgba(134,31,32,0.08)' }]}>
+        <KitIcon name="bell" color={primary} size={20} />
+        {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -273,13 +275,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The 40-point circle in a 44-point target that takes no more room.
+  bellTarget: { padding: 2, margin: -2, marginRight: 6 },
   bell: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
   dot: {
     position: 'absolute',

@@ -1,12 +1,19 @@
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
 import { Announcement } from '../../dto/announcement/announcement';
 import { ContentAudience } from '../../enum/content_audience';
-import type { AnnouncementRole } from '../../enum/announcement_role';
 import { Success } from '../../mixins/result';
 import { deferred } from '../../../test/deferred';
+import type { AnnouncementHeadStart } from '../../blocs/announcement_head_start/announcement_head_start';
+import { FirstPage } from '../../blocs/pagination/pagination_event';
+import { GetAnnouncementQuery } from '../../dto/announcement/get_announcement_query';
+import { AnnouncementRole } from '../../enum/announcement_role';
 import { HomePageContainers } from './home_page_containers';
 
-function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<void>) {
+function setup(
+  initial: ContentAudience | undefined,
+  coursesAnswer?: Promise<void>,
+  headStart?: Pick<AnnouncementHeadStart, 'take'>,
+) {
   let audience = initial;
   const lists: string[] = [];
   const pages: string[] = [];
@@ -35,6 +42,7 @@ function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<voi
       },
     },
     () => audience,
+    headStart,
   );
   return {
     containers,
@@ -49,6 +57,29 @@ function setup(initial: ContentAudience | undefined, coursesAnswer?: Promise<voi
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomePageContainers', () => {
+  test("the first page takes the sign-in's head start; later pages ask the backend", async () => {
+    const taken: string[] = [];
+    const held = [new Announcement({ id: 'asked at sign-in' })];
+    const headStart = {
+      take: (role: AnnouncementRole) => {
+        taken.push(role.value);
+        return taken.length === 1
+          ? Promise.resolve(new Success([held, undefined] as const))
+          : undefined;
+      },
+    };
+    const { containers, asked } = setup(ContentAudience.member, undefined, headStart);
+    const bloc = containers.announcements;
+    await settle();
+    expect(asked).toEqual([]);
+    expect(bloc.state.items.map((a) => a.id)).toEqual(['asked at sign-in']);
+    bloc.add(new FirstPage(new GetAnnouncementQuery(AnnouncementRole.firm)));
+    await settle();
+    expect(taken).toEqual(['member', 'firm']);
+    expect(asked).toEqual(['firm']);
+    containers.close();
+  });
+
   test('nothing is made or asked before first read', async () => {
     const { asked, tokens, containers } = setup(ContentAudience.member);
     await settle();

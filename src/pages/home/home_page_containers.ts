@@ -1,3 +1,4 @@
+import type { AnnouncementHeadStart } from '../../blocs/announcement_head_start/announcement_head_start';
 import { AnnouncementBarContentPaginationBloc } from '../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
 import { AllCoursesPaginationBloc } from '../../blocs/pagination/children/courses_pagination_bloc';
 import {
@@ -61,6 +62,8 @@ export class HomePageContainers {
   constructor(
     private readonly repo: HomePageRepo,
     private readonly readAudience: () => ContentAudience | undefined,
+    /** The sign-in's announcements, asked for before home was drawn. */
+    private readonly headStart?: Pick<AnnouncementHeadStart, 'take'>,
   ) {}
 
   get zephAuth(): ZephAuthBloc {
@@ -69,7 +72,9 @@ export class HomePageContainers {
 
   get announcements(): AnnouncementBarContentPaginationBloc {
     return this.lazy('announcements', () => {
-      const bloc = new AnnouncementBarContentPaginationBloc(this.repo);
+      const bloc = new AnnouncementBarContentPaginationBloc({
+        getAnnouncements: (role) => this.headStart?.take(role) ?? this.repo.getAnnouncements(role),
+      });
       this.askAnnouncements(bloc);
       return bloc;
     });

@@ -1,12 +1,4 @@
-import { ContentAudience } from '../../enum/content_audience';
-import { AnnouncementRole } from '../../enum/announcement_role';
-
-/** The announcement role of an audience; an audience not yet known reads as non-member. */
-export function announcementRoleFor(audience: ContentAudience | undefined): AnnouncementRole {
-  if (audience === ContentAudience.firm) return AnnouncementRole.firm;
-  if (audience === ContentAudience.member) return AnnouncementRole.member;
-  return AnnouncementRole.nonMember;
-}
+export { announcementRoleFor } from '../../enum/announcement_role';
 
 /** The course and upcoming-event window: today to the same date a year on (29 Feb rolls on). */
 export function homeDateWindow(today: Date): { readonly startDt: Date; readonly endDt: Date } {

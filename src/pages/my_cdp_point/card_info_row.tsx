@@ -30,13 +30,9 @@ export function CardInfoRow({
   const labelPart =
     labelElement ??
     (onLabelTap ? (
-      <Text
-        accessibilityRole="link"
-        onPress={onLabelTap}
-        style={[theme.textTheme.bodyMedium, styles.link, { color: primary }]}
-      >
-        {label}
-      </Text>
+      <Pressable accessibilityRole="link" onPress={onLabelTap} style={styles.linkTarget}>
+        <Text style={[theme.textTheme.bodyMedium, styles.link, { color: primary }]}>{label}</Text>
+      </Pressable>
     ) : (
       <Text style={[theme.textTheme.bodyMedium, { color: muted }]}>{label}</Text>
     ));
@@ -57,9 +53,11 @@ export function CardInfoRow({
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onValueTap}
-          style={[styles.box, { borderColor: argbToCss(theme.divider.color) }]}
+          style={styles.target}
         >
-          {valueText}
+          <View style={[styles.box, { borderColor: argbToCss(theme.divider.color) }]}>
+            {valueText}
+          </View>
         </Pressable>
       ) : (
         valueText
@@ -72,6 +70,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
   link: { textDecorationLine: 'underline' },
+  linkTarget: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    marginVertical: -12,
+  },
   value: { textAlign: 'right' },
+  // The small box is drawn inside a 44 by 44 target that takes no more of the row's height.
+  target: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    marginVertical: -10.5,
+  },
   box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -211,17 +211,21 @@ export function CourseEnrolmentsView({ embedded }: { embedded: boolean }) {
           onRefresh={refresh}
         />
       </View>
-      <Text
+      <Pressable
         accessibilityRole="link"
         onPress={() => void openTerms()}
-        style={[
-          theme.textTheme.bodySmall,
-          styles.terms,
-          { color: argbToCss(theme.colorScheme.primary) },
-        ]}
+        style={styles.termsTarget}
       >
-        {l10n.termsOfUseForCourseEnrolment}
-      </Text>
+        <Text
+          style={[
+            theme.textTheme.bodySmall,
+            styles.terms,
+            { color: argbToCss(theme.colorScheme.primary) },
+          ]}
+        >
+          {l10n.termsOfUseForCourseEnrolment}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -231,5 +235,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   chips: { flexDirection: 'row', gap: 10, height: 24, paddingHorizontal: 20, marginTop: 8 },
   chip: { borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
-  terms: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8, marginBottom: 16 },
+  // 44 high to tap, with the line where it stood between its old margins (8 above, 16 below).
+  termsTarget: { minHeight: 44, justifyContent: 'center', marginTop: -6.5, marginBottom: 1.5 },
+  terms: { textAlign: 'center', textDecorationLine: 'underline' },
 });

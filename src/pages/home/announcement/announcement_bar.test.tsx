@@ -10,6 +10,7 @@ import { Announcement, type AnnouncementFields } from '../../../dto/announcement
 import { GetAnnouncementQuery } from '../../../dto/announcement/get_announcement_query';
 import { AnnouncementRole } from '../../../enum/announcement_role';
 import { Success } from '../../../mixins/result';
+import { SlowSource } from '../../../../test/slow_source';
 import { AnnouncementBar, AnnouncementLoop } from './announcement_bar';
 
 jest.setTimeout(60_000);
@@ -77,6 +78,65 @@ describe('AnnouncementBar', () => {
   test('nothing is drawn without announcements', async () => {
     await showBar();
     expect(screen.queryByTestId('announcement-bar')).toBeNull();
+  });
+
+  describe('the place of the strip while its first answer is awaited', () => {
+    type Answer = 'none' | 'cards' | 'empty' | 'failure';
+    test.each<[string, boolean, Answer, 'placeholder' | 'bar' | 'nothing']>([
+      ['no first page asked for yet', false, 'none', 'placeholder'],
+      ['the first page on its way', true, 'none', 'placeholder'],
+      ['cards answered', true, 'cards', 'bar'],
+      ['an empty answer', true, 'empty', 'nothing'],
+      ['a failed first page', true, 'failure', 'nothing'],
+    ])('%s', async (_name, asked, answer, shown) => {
+      const source = new SlowSource<readonly [Announcement[], undefined]>();
+      const bloc = new AnnouncementBarContentPaginationBloc({ getAnnouncements: source.call });
+      if (asked) bloc.add(new FirstPage(new GetAnnouncementQuery(AnnouncementRole.member)));
+      await render(
+        kit.wrap(
+          <Provide entries={[provide(AnnouncementBarContentPaginationBloc, bloc)]}>
+            <AnnouncementBar />
+          </Provide>,
+        ),
+      );
+      await act(async () => {
+        if (answer === 'cards')
+          source.succeed(0, [
+            [
+              new Announcement({ id: 'a', content: 'A' }),
+              new Announcement({ id: 'b', content: 'B' }),
+            ],
+            undefined,
+          ]);
+        if (answer === 'empty') source.succeed(0, [[], undefined]);
+        if (answer === 'failure') source.fail(0);
+      });
+      const held = screen.queryByTestId('announcement-bar-placeholder', {
+        includeHiddenElements: true,
+      });
+      expect(held !== null).toBe(shown === 'placeholder');
+      expect(screen.queryByTestId('announcement-bar') !== null).toBe(shown === 'bar');
+      await bloc.close();
+    });
+
+    test('the held place is not a target', async () => {
+      const bloc = new AnnouncementBarContentPaginationBloc({
+        getAnnouncements: () => new Promise(() => undefined),
+      });
+      await render(
+        kit.wrap(
+          <Provide entries={[provide(AnnouncementBarContentPaginationBloc, bloc)]}>
+            <AnnouncementBar />
+          </Provide>,
+        ),
+      );
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(
+        screen.getByTestId('announcement-bar-placeholder', { includeHiddenElements: true }).props
+          .pointerEvents,
+      ).toBe('none');
+      await bloc.close();
+    });
   });
 
   test('one announcement: content shown, no dots, no turning', async () => {

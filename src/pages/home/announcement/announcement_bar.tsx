@@ -13,6 +13,8 @@ import {
 
 import { useBlocSelector } from '../../../blocs/core/hooks';
 import { AnnouncementBarContentPaginationBloc } from '../../../blocs/pagination/children/announcement_bar_content_pagination_bloc';
+import type { PaginationState } from '../../../blocs/pagination/pagination_state';
+import { PaginationStatus } from '../../../blocs/pagination/pagination_status';
 import { useIsShown } from '../../../common/hooks/use_is_shown';
 import { useMaybeProvided, useProvided } from '../../../provide/provider';
 import type { Announcement } from '../../../dto/announcement/announcement';
@@ -20,7 +22,7 @@ import { UrlLauncherToken } from '../../../platform/url_launcher/url_launcher_to
 import { InternalLinkNavigatorToken } from '../../../route/internal_link_navigator';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
-import { SliderIndicator } from '../sections/slider_indicator';
+import { SLIDER_DOT_SIZE, SliderIndicator } from '../sections/slider_indicator';
 import { AnnouncementCard } from './announcement_card';
 import { AnnouncementDialog } from './announcement_dialog';
 import {
@@ -62,6 +64,34 @@ export const AnnouncementLoop = {
   },
 };
 
+/** No answer yet: no first page asked for, or the first one still on its way. */
+function isAwaitingFirstAnswer(state: PaginationState<Announcement>): boolean {
+  return (
+    state.items.length === 0 &&
+    (state.status === PaginationStatus.initial || state.status === PaginationStatus.loading)
+  );
+}
+
+/**
+ * The place of a strip of several cards with its dots, held while the first answer is awaited,
+ * so the sections below are drawn where they stay and nothing moves under a finger when the
+ * cards arrive.
+ */
+function AnnouncementBarPlaceholder() {
+  return (
+    <View
+      style={styles.bar}
+      testID="announcement-bar-placeholder"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      <View style={[styles.carousel, styles.placeholderCard]} />
+      <View style={[styles.dots, styles.placeholderDots]} />
+    </View>
+  );
+}
+
 /**
  * The home page's strip of announcements. With two or more it turns by itself and loops round
  * endlessly; a tap follows an in-app link or opens the dialog.
@@ -69,6 +99,7 @@ export const AnnouncementLoop = {
 export function AnnouncementBar() {
   const bloc = useProvided(AnnouncementBarContentPaginationBloc);
   const items = useBlocSelector(bloc, (s) => s.items);
+  const awaited = useBlocSelector(bloc, isAwaitingFirstAnswer);
   const navigator = useMaybeProvided(InternalLinkNavigatorToken);
   const launcher = useProvided(UrlLauncherToken);
   const isShown = useIsShown();
@@ -202,7 +233,7 @@ export function AnnouncementBar() {
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(e.nativeEvent.contentOffset.x);
 
-  if (count === 0) return null;
+  if (count === 0) return awaited ? <AnnouncementBarPlaceholder /> : null;
   return (
     <View style={styles.bar} testID="announcement-bar">
       <View
@@ -262,4 +293,7 @@ const styles = StyleSheet.create({
   bar: { marginHorizontal: 16 },
   carousel: { height: HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 7, marginTop: 8 },
+  placeholderCard: { marginHorizontal: 4, borderRadius: 18, backgroundColor: '#E6E6E6' },
+  // As high as a row of dots.
+  placeholderDots: { height: SLIDER_DOT_SIZE },
 });

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 
+/** The side of a page dot. */
+export const SLIDER_DOT_SIZE = 6;
+
 /** One page dot of a carousel. */
 export function SliderIndicator({ active }: { active: boolean }) {
   const { colorScheme } = useCustomTheme();
@@ -19,5 +22,5 @@ export function SliderIndicator({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 6, height: 6, borderRadius: 6 },
+  dot: { width: SLIDER_DOT_SIZE, height: SLIDER_DOT_SIZE, borderRadius: 6 },
 });

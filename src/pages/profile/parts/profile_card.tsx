@@ -120,14 +120,16 @@ export function ProfileCard({
           accessibilityRole="button"
           accessibilityLabel={l10n.myCardTitle}
           onPress={onCardButton}
-          style={styles.cardButton}
+          style={styles.cardTarget}
         >
-          <Svg width={22} height={22} viewBox="0 0 24 24">
-            <Rect x={3} y={3} width={7} height={7} fill={argbToCss(onSurface)} />
-            <Rect x={14} y={3} width={7} height={7} fill={argbToCss(onSurface)} />
-            <Rect x={3} y={14} width={7} height={7} fill={argbToCss(onSurface)} />
-            <Rect x={15} y={15} width={4} height={4} fill={argbToCss(onSurface)} />
-          </Svg>
+          <View style={styles.cardButton}>
+            <Svg width={22} height={22} viewBox="0 0 24 24">
+              <Rect x={3} y={3} width={7} height={7} fill={argbToCss(onSurface)} />
+              <Rect x={14} y={3} width={7} height={7} fill={argbToCss(onSurface)} />
+              <Rect x={3} y={14} width={7} height={7} fill={argbToCss(onSurface)} />
+              <Rect x={15} y={15} width={4} height={4} fill={argbToCss(onSurface)} />
+            </Svg>
+          </View>
         </Pressable>
       ) : onTap ? (
         <KitIcon name="chevronRight" color={argbToCss(primary)} />
@@ -168,5 +170,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '500' },
   firmTitle: { fontSize: 15, fontWeight: '600' },
+  // The 40-point circle in a 44-point target that takes no more room.
+  cardTarget: { padding: 2, margin: -2 },
   cardButton: { backgroundColor: '#F2F3F5', borderRadius: 20, padding: 9 },
 });
