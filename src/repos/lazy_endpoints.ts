@@ -19,8 +19,8 @@ type Endpoint = (...args: unknown[]) => Promise<Result<unknown>>;
  * An endpoint group whose code, and with it its records, loads at the first call of one of its
  * endpoints: `lazyEndpoints<typeof withXEndpoints>(() => import(...).then((m) => m.withXEndpoints),
  * { a: true, b: true })`. Every endpoint is listed once (the compiler refuses a missing or unknown
- * one); once loaded, each runs as the group's own does. It loads as the pages do (`lazyModule`). A group that cannot load fails the call
- * with a `Failure`, and the next call tries again.
+ * one); once loaded, each runs as the group's own does. It loads as the pages do (`lazyModule`).
+ * A group that cannot load fails the call with a `Failure`, and the next call tries again.
  */
 export function lazyEndpoints<G extends EndpointGroup>(
   load: () => Promise<G>,
