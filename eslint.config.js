@@ -76,6 +76,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // A circle of imports runs a module before the one it reads has finished (its values then
+    // undefined at load). Type-only imports leave nothing at run time, so the rule passes them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: [
       '*.js',
       'dev_backend/**/*.js',

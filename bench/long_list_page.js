@@ -6,6 +6,7 @@ const path = require('path');
 const { buildWeb, PROJECT_ROOT } = require('../scripts/build_web');
 const { serveDist } = require('../scripts/serve_dist');
 const { prepareListBaselineApp } = require('./list_baseline_app');
+const { benchWebPort } = require('./ports');
 
 const KIT_DIST = path.join(__dirname, '.work', 'kit-dist');
 const GALLERY_PATH = process.env.BENCH_KIT_GALLERY_PATH || '/__kit';
@@ -49,8 +50,8 @@ function listBaselineBuild() {
   return listBaselineBuilt;
 }
 
-async function withServed({ page, dir, path: pagePath }, work) {
-  const web = await serveDist({ dir, port: 0 });
+async function withServed({ page, dir, path: pagePath, port }, work) {
+  const web = await serveDist({ dir, port });
   try {
     await page.goto(`${web.url}${pagePath}`);
     await page.locator(LOAD_ALL).first().scrollIntoViewIfNeeded({ timeout: 30000 });
@@ -63,14 +64,17 @@ async function withServed({ page, dir, path: pagePath }, work) {
 /** Runs `work(page)` with the gallery open and its list section in view. */
 async function withGallery({ page, backend }, work) {
   await galleryBuild(backend);
-  return withServed({ page, dir: KIT_DIST, path: GALLERY_PATH }, work);
+  return withServed(
+    { page, dir: KIT_DIST, path: GALLERY_PATH, port: benchWebPort('developer app') },
+    work,
+  );
 }
 
 /** Runs `work(page)` on the baseline page, which draws the same rows with FlashList alone. */
 async function withListBaseline({ page, backend }, work) {
   const dir = await listBaselineBuild();
   const query = new URLSearchParams({ backend: backend.url });
-  return withServed({ page, dir, path: `/?${query}` }, work);
+  return withServed({ page, dir, path: `/?${query}`, port: benchWebPort('list baseline') }, work);
 }
 
 /**

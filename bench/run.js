@@ -16,6 +16,7 @@ const { startServer } = require('../dev_backend/server');
 const { serveDist } = require('../scripts/serve_dist');
 const { buildWeb, PROJECT_ROOT } = require('../scripts/build_web');
 const { launchChromium } = require('../e2e/chromium_path');
+const { benchWebPort } = require('./ports');
 const { prepareBlankApp, BLANK_TEXT } = require('./blank_app');
 
 const WORK_DIR = path.join(__dirname, '.work');
@@ -241,12 +242,13 @@ async function main() {
       buildWeb({
         outputDir: path.relative(PROJECT_ROOT, APP_DIST),
         env: { API_BASE_URL: backend.url, DEV_TOOLS: '0' },
+        summary: true,
       }),
     );
     console.log('Preparing the blank Expo app ...');
     const blankDist = await timed('blank app', errors, async () => {
       const dir = await prepareBlankApp();
-      await buildWeb({ cwd: dir, outputDir: 'dist' });
+      await buildWeb({ cwd: dir, outputDir: 'dist', summary: true });
       return path.join(dir, 'dist');
     });
 
@@ -260,14 +262,14 @@ async function main() {
     let appFirst = null;
     let blankFirst = null;
     if (appBuilt) {
-      appWeb = await serveDist({ dir: APP_DIST, port: 0 });
+      appWeb = await serveDist({ dir: APP_DIST, port: benchWebPort('app') });
       cleanup.push(() => appWeb.close());
       appFirst = await timed('app first screen', errors, () =>
         measureFirstScreen({ browser, url: appWeb.url, texts: FIRST_SCREEN.texts }),
       );
     }
     if (blankDist) {
-      const blankWeb = await serveDist({ dir: blankDist, port: 0 });
+      const blankWeb = await serveDist({ dir: blankDist, port: benchWebPort('blank app') });
       cleanup.push(() => blankWeb.close());
       blankFirst = await timed('blank first text', errors, () =>
         measureFirstScreen({ browser, url: blankWeb.url, texts: [BLANK_TEXT] }),

@@ -3,6 +3,7 @@
 // waits for.
 const { serveDist } = require('../scripts/serve_dist');
 const { galleryBuild, KIT_DIST } = require('./long_list_page');
+const { benchWebPort } = require('./ports');
 
 const LOGIN_SUBMIT = 'Varnel Member Login';
 const MEMBER = { loginId: 'member01', password: 'Passw0rd!' };
@@ -11,7 +12,7 @@ const HOME_TAB = '[role="tab"][aria-label="Home"][aria-selected="true"]';
 /** Serves the developer build against `backend` while `work(url)` runs. */
 async function withDevApp(backend, work) {
   await galleryBuild(backend);
-  const web = await serveDist({ dir: KIT_DIST, port: 0 });
+  const web = await serveDist({ dir: KIT_DIST, port: benchWebPort('developer app') });
   try {
     return await work(web.url);
   } finally {

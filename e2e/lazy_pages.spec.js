@@ -61,7 +61,8 @@ module.exports = [
         (name) => !LOGIN_PAGE_CHUNKS.includes(name) && !HOME_CHUNKS.test(name),
       );
       assert.deepStrictEqual(later, [], `fetched ${fetched.join(', ')}`);
-      for (const chunk of ['home_route', 'later_texts']) {
+      // The shared chunk the HTML leaves out arrives on demand, before the first later module.
+      for (const chunk of ['__common', 'home_route', 'later_texts']) {
         assert.ok(fetched.includes(chunk), `fetched ${fetched.join(', ')}`);
       }
     },

@@ -183,6 +183,7 @@ async function startStack({ reuseBuild = false } = {}) {
       await buildWeb({
         outputDir: path.relative(PROJECT_ROOT, DIST_DIR),
         env: { API_BASE_URL: backend.url, DEV_TOOLS: '1' },
+        summary: true,
       });
       fs.writeFileSync(BUILD_MARKER, JSON.stringify({ backendPort: backend.port }, null, 2));
     } else {

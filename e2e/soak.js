@@ -1,16 +1,18 @@
 // The long-session soak: drives the web build in Chromium against the stand-in backend through
 // 100 sign-in cycles of 10 navigations each (1,000 in all) in one page load, as a member who
 // keeps the app open all day would, and compares the JS heap at the end with the heap after the
-// first sign-in. Both are taken after a forced garbage collection and without the engine's
-// compiled code (a heap snapshot at each point tells the code apart): optimised machine code
-// grows as more of the app gets hot and is the engine's, not the app's data. Goal: the end
-// within 1.25x the first sign-in, and no page errors; it exits non-zero when the goal is missed.
+// first cycle, when every page of the cycle has been opened once (its code loaded, its branch of
+// the bottom navigation kept): like with like, so only what later cycles leave behind counts.
+// Both are taken after a forced garbage collection and without the engine's compiled code (a
+// heap snapshot at each point tells the code apart): optimised machine code grows as more of the
+// app gets hot and is the engine's, not the app's data. Goal: the end within 1.25x the first
+// cycle, and no page errors; it exits non-zero when the goal is missed.
 //
 //   node e2e/soak.js [--reuse-build] [--cycles N] [--snapshots] [--interpreted]
 //
 // --interpreted runs the page's script without the engine's optimising compilers.
-// --snapshots also writes the two heap snapshots into e2e/artifacts/, for the browser's memory
-// tools to compare when the heap has grown.
+// --snapshots also writes the heap snapshots after the first cycle and at the end into
+// e2e/artifacts/, for the browser's memory tools to compare when the heap has grown.
 // The ports are those of the browser tests: E2E_BACKEND_PORT (default 4011) and E2E_WEB_PORT
 // (default any free port).
 const fs = require('fs');
@@ -178,9 +180,8 @@ async function soak({ page, cdp, cycles, snapshots }) {
     await signIn(page);
     await shownText(page, HOME_MARK).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     signIns += 1;
-    const first = await measureHeap(cdp, snapshots && 'soak_first.heapsnapshot');
+    const first = await measureHeap(cdp);
     console.log(`heap after the first sign-in: ${described(first)}`);
-    if (first.written) console.log(`snapshot: ${first.written}`);
 
     for (let cycle = 0; cycle < cycles; cycle += 1) {
       if (cycle > 0) {
@@ -195,8 +196,9 @@ async function soak({ page, cdp, cycles, snapshots }) {
       }
       if (cycle === 0) {
         // Every page of the cycle has been opened once: its code is loaded and its branch kept.
-        warm = await measureHeap(cdp);
+        warm = await measureHeap(cdp, snapshots && 'soak_first_cycle.heapsnapshot');
         console.log(`heap after the first cycle (each page opened once): ${described(warm)}`);
+        if (warm.written) console.log(`snapshot: ${warm.written}`);
       }
       if (cycle < cycles - 1) {
         last = `sign-out ${cycle + 1}`;
@@ -211,11 +213,13 @@ async function soak({ page, cdp, cycles, snapshots }) {
     }
     const end = await measureHeap(cdp, snapshots && 'soak_end.heapsnapshot');
     if (end.written) console.log(`snapshot: ${end.written}`);
-    const ratio = end.data / first.data;
+    const ratio = end.data / warm.data;
     console.log(
-      `heap at the end: ${described(end)}: ${ratio.toFixed(2)}x the first sign-in, ` +
-        `${(end.data / warm.data).toFixed(2)}x the first cycle; in use with compiled code ` +
-        `${(end.used / first.used).toFixed(2)}x`,
+      `heap at the end: ${described(end)}: ${ratio.toFixed(2)}x the first cycle ` +
+        `(${(end.data / first.data).toFixed(2)}x the first sign-in); in use with compiled code ` +
+        `${(end.used / warm.used).toFixed(2)}x the first cycle; compiled code ` +
+        `${mb(first.code)} after the first sign-in, ${mb(warm.code)} after the first cycle, ` +
+        `${mb(end.code)} at the end`,
     );
     console.log(`${signIns} sign-ins, ${navigations} navigations, ${errors.length} page errors`);
     for (const message of [...new Set(errors)].slice(0, 10))
@@ -224,8 +228,8 @@ async function soak({ page, cdp, cycles, snapshots }) {
     const met = ratio <= GOAL_RATIO && errors.length === 0;
     console.log(
       met
-        ? `goal met: within ${GOAL_RATIO}x and no page errors`
-        : `goal missed: the heap should stay within ${GOAL_RATIO}x with no page errors`,
+        ? `goal met: within ${GOAL_RATIO}x the first cycle and no page errors`
+        : `goal missed: the heap should stay within ${GOAL_RATIO}x the first cycle with no page errors`,
     );
     return met;
   } catch (err) {

@@ -14,6 +14,8 @@ const GALLERY_OFF_ENTRY = path.join(
 );
 const DEV_ROUTES_OFF = path.join(ROOT, 'src', 'route', 'dev_routes_off.ts');
 const DEV_ROUTE_PAGES_OFF = path.join(ROOT, 'src', 'app_root', 'dev_route_pages_off.ts');
+// The one list of release stand-ins: an import whose name matches a pattern gets the file beside
+// it (the first-chunk test reads this list too).
 const RELEASE_STAND_INS = [
   [/(^|\/)dev_gallery_entry$/, GALLERY_OFF_ENTRY],
   [/(^|\/)dev_routes$/, DEV_ROUTES_OFF],
@@ -49,5 +51,6 @@ module.exports = {
   GALLERY_OFF_ENTRY,
   DEV_ROUTES_OFF,
   DEV_ROUTE_PAGES_OFF,
+  RELEASE_STAND_INS,
   FLASH_LIST_REACT_NATIVE,
 };

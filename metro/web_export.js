@@ -1,5 +1,14 @@
 // The app's changes to Expo's web export, made in the bundler's serializer.
 //
+// Expo internals this relies on (none of them a documented interface; an upgrade may change
+// them): the shared chunk's name `__common-<hash>.js` and the runtime chunk's
+// `__expo-metro-runtime-<hash>.js`; a JS artifact's `metadata.isAsync`, which keeps a chunk out
+// of the HTML; Expo's serializer, found as `serializer.customSerializer` in metro.config.js and
+// carrying the serializer it wraps as `__originalSerializer`, which Expo reads back (the wrapper
+// below copies it); and `graph.transformOptions` (`platform`, `customTransformOptions.baseUrl`).
+// `scripts/check_release_builds.js` (a step of `npm test`) checks every export as built, so a
+// change to any of them fails there instead of the first screen quietly loading every chunk.
+//
 // Shared chunk: on the web, Expo's export gathers the modules that two or more lazily loaded chunks share into
 // one `__common` chunk and names it in the page's HTML, so the first screen would fetch code that
 // only later pages use. This wrapper of the bundler's serializer marks that chunk as loaded on

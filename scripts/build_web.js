@@ -62,9 +62,30 @@ function pruneCaches(root, keep) {
     fs.rmSync(dir, { recursive: true, force: true });
 }
 
+/** Files and bytes under `dir`. */
+function sizeOf(dir) {
+  let files = 0;
+  let bytes = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    files += 1;
+    bytes += fs.statSync(path.join(entry.parentPath, entry.name)).size;
+  }
+  return { files, bytes };
+}
+
+/** The one line `summary` prints for a finished export. */
+function exportSummary(outputDir) {
+  const { files, bytes } = sizeOf(outputDir);
+  const where = path.relative(process.cwd(), outputDir) || '.';
+  return `Exported ${where}: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
 /**
  * Runs `expo export --platform web` into `outputDir` (relative to `cwd`, the project root by
  * default). `env` adds to process.env. Resolves on success; rejects with the exit code otherwise.
+ * `quiet` prints nothing (a failure's message carries the export's last output); `summary` prints
+ * one line for a finished export instead of the export's own file listing.
  * The returned promise carries the export process as `.child`, so callers can stop it.
  */
 function buildWeb({
@@ -72,8 +93,10 @@ function buildWeb({
   env = {},
   cwd = PROJECT_ROOT,
   clear = false,
-  quiet = false,
+  quiet: silent = false,
+  summary = false,
 } = {}) {
+  const quiet = silent || summary;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   const childEnv = exportEnv({ ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' });
@@ -93,7 +116,9 @@ function buildWeb({
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        resolve({ outputDir: path.resolve(cwd, outputDir) });
+        const built = path.resolve(cwd, outputDir);
+        if (summary && !silent) console.log(exportSummary(built));
+        resolve({ outputDir: built });
         return;
       }
       const why = signal ? `signal ${signal}` : `exit code ${code}`;

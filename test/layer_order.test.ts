@@ -11,7 +11,10 @@ const ROOT = path.join(__dirname, '..');
 async function problemsOf(file: string, code: string): Promise<string[]> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../eslint.config.js');
-  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  // The layer rule alone: the cycle rule follows every import of the planted file through the
+  // whole tree, which is slow here and has its own test.
+  const layersOnly = [...config, { rules: { 'import/no-cycle': 'off' } }];
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: layersOnly });
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
   return result.messages
     .filter((m) => m.ruleId === 'import/no-restricted-paths')

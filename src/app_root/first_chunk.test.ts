@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import ts from 'typescript';
 
 // What the first screen's bundle may carry, read from the source: the files reachable from the
 // entry through static imports (`import … from`, `export … from`, `require`), never through a
@@ -36,34 +37,66 @@ const AFTER_SIGN_IN = [
   'src/shells/identity_gate.tsx',
 ];
 
-// Records of the subsystems after sign-in: they load with their endpoint groups
-// (`src/repos/later_endpoints.ts`) and pages.
-const LATER_RECORD_FOLDERS = [
-  'announcement',
-  'checkout_session',
-  'course',
-  'cpd_points_response',
-  'eshop',
-  'event',
-  'event_survey',
-  'event_ticket',
-  'faq',
-  'fps_checkout_response',
-  'gateway_checkout',
-  'notification_log_item',
-  'reimbursement',
-  'upload',
-  'wallyt_checkout_response',
+// Record folders (src/dto) the first screens read: sign-in's, the account's and what the router
+// and the kit draw. A record of any other folder (a later subsystem's, a new one's too) loads
+// with its endpoint group (`src/repos/later_endpoints.ts`) and pages.
+const FIRST_CHUNK_RECORD_FOLDERS = [
+  'account',
+  'biometric',
+  'claim',
+  'common_response',
+  'device',
+  'feature_flag',
+  'firm',
+  'guest_registration',
+  'login',
+  'member_card',
+  'member_hub',
+  'otp',
+  'profile',
+  'profile_change',
+  'ref_data',
+  'token',
+  'varnel_log',
 ];
 
-// App-wide containers of the subsystems after sign-in: their code loads with their pages
-// (`src/app_root/later_containers.ts`).
-const LATER_CONTAINERS = [
-  'src/blocs/e_shop_cart/e_shop_cart_bloc.ts',
-  'src/blocs/event_cart/event_cart_bloc.ts',
-  'src/blocs/event_order_cancellation/event_order_cancellation_bloc.ts',
-  'src/blocs/notification_unread_status/notification_unread_status_bloc.ts',
+// Container folders (src/blocs) the first screens make: sign-in's, the account's, the app-wide
+// ones made at start, and the containers' core; a folder name or one file of a folder. Any other
+// container's code (the shop cart, the event cart, a new subsystem's) loads with its pages
+// (`src/app_root/later_containers.ts`); only the token a later one is found by (`x_token.ts`)
+// comes first.
+const FIRST_CHUNK_CONTAINERS = [
+  'account_identity',
+  'app_update',
+  'biometric',
+  'change_pwd',
+  'connectivity',
+  'core',
+  'deep_link',
+  'device_permission',
+  'enrollment_cancellation',
+  'fcm_msgs',
+  'fcm_token',
+  'guest_existence',
+  'guest_registration',
+  'guest_registration_otp',
+  'local_notification',
+  'login',
+  'member_hub_profile',
+  'my_devices',
+  'option_account_existence',
+  'src/blocs/payments/payment_choice_memory.ts',
+  'post_login_popup',
+  'ref_data',
+  'route_history',
+  'update_profile',
+  'user_feature_flag',
+  'user_profile',
+  'varnel_client_status',
+  'verification_code',
+  'zeph_sso',
 ];
+const LATER_CONTAINER_TOKEN = /^src\/blocs\/[^/]+\/[^/]+_token\.ts$/;
 
 // Libraries only later pages use; they load with those pages (the bottom tabs with the shell).
 const HEAVY_LIBRARIES = [
@@ -87,31 +120,89 @@ const FIRST_SCREEN_TEXT_FILES = [
   'src/localization/zh.ts',
 ];
 
-/** The keys of the later texts the first screens' part lacks, read from a fresh English set. */
-function laterOnlyTextKeys(): Set<string> {
-  let firstKeys: string[] = [];
-  jest.isolateModules(() => {
-    firstKeys = Object.keys(jest.requireActual<{ en: object }>('../localization/en').en);
+/** Whether a declaration is in a later subsystem's text table. */
+function inLaterTable(declaration: ts.Declaration): boolean {
+  const file = path.relative(ROOT, declaration.getSourceFile().fileName).split(path.sep).join('/');
+  return file.startsWith('src/localization/') && !FIRST_SCREEN_TEXT_FILES.includes(file);
+}
+
+const isTextOfTable = (symbol: ts.Symbol | undefined, later: boolean) =>
+  (symbol?.declarations ?? []).some((d) => {
+    const file = path.relative(ROOT, d.getSourceFile().fileName).split(path.sep).join('/');
+    return later ? inLaterTable(d) : file === 'src/localization/en.ts';
   });
-  const { laterEn } = jest.requireActual<{ laterEn: object }>('../localization/later_texts');
-  return new Set(Object.keys(laterEn).filter((key) => !firstKeys.includes(key)));
+
+/**
+ * The later texts a source file asks for, however it asks (`l10n.x`, `texts?.x`, `t['x']`,
+ * `const { x } = useL10n()`, a text set handed on under any name), read by the type checker:
+ * a text is later when its declaration is in a later table. A text set indexed by a value that
+ * is not a written-out name counts too, as it may reach any text.
+ */
+export function laterTextsAskedFor(program: ts.Program, file: string): string[] {
+  const checker = program.getTypeChecker();
+  const source = program.getSourceFile(file);
+  if (!source) throw new Error(`${path.relative(ROOT, file)} is not in the program`);
+  const asked: string[] = [];
+  const isTextSet = (node: ts.Node) => {
+    const type = checker.getTypeAtLocation(node);
+    return type.getProperties().some((p) => isTextOfTable(p, false) || isTextOfTable(p, true));
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isPropertyAccessExpression(node)) {
+      if (isTextOfTable(checker.getSymbolAtLocation(node.name), true)) asked.push(node.name.text);
+    } else if (ts.isElementAccessExpression(node)) {
+      const key = node.argumentExpression;
+      if (ts.isStringLiteralLike(key)) {
+        const property = checker.getTypeAtLocation(node.expression).getProperty(key.text);
+        if (isTextOfTable(property, true)) asked.push(key.text);
+      } else if (isTextSet(node.expression)) {
+        asked.push(`a text looked up by value (${key.getText(source)})`);
+      }
+    } else if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
+      const nameNode = node.propertyName ?? node.name;
+      if (ts.isIdentifier(nameNode) || ts.isStringLiteralLike(nameNode)) {
+        const property = checker.getTypeAtLocation(node.parent).getProperty(nameNode.text);
+        if (isTextOfTable(property, true)) asked.push(nameNode.text);
+      } else if (isTextSet(node.parent)) {
+        asked.push('a text destructured by value');
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return asked;
 }
 
-/** The texts a source asks for by name (`l10n.x`), and whether it looks one up by a value. */
-export function textsAskedFor(source: string): { names: string[]; byValue: boolean } {
-  const names = [...source.matchAll(/\b(?:l10n|texts)\??\.([A-Za-z_]\w*)/g)].map((m) => m[1]);
-  return { names, byValue: /\b(?:l10n|texts)\??\[/.test(source) };
+/** A program over the app's sources as the project's compiler settings read them, and `extra`. */
+function programOf(roots: string[], extra: Record<string, string> = {}): ts.Program {
+  const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), undefined, {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (d) => {
+      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+    },
+  });
+  if (!config) throw new Error('tsconfig.json could not be read');
+  const host = ts.createCompilerHost(config.options);
+  const { getSourceFile, fileExists, readFile } = host;
+  host.fileExists = (f) => f in extra || fileExists(f);
+  host.readFile = (f) => extra[f] ?? readFile(f);
+  host.getSourceFile = (f, language, ...rest) =>
+    f in extra
+      ? ts.createSourceFile(f, extra[f], language, true)
+      : getSourceFile(f, language, ...rest);
+  return ts.createProgram([...roots, ...Object.keys(extra)], config.options, host);
 }
 
-const RELEASE_STAND_INS: Record<string, string> = {
-  [path.join(SRC, 'app_root', 'dev_gallery', 'dev_gallery_entry.ts')]: path.join(
-    SRC,
-    'app_root',
-    'dev_gallery',
-    'dev_gallery_entry_off.ts',
-  ),
-  [path.join(SRC, 'route', 'dev_routes.tsx')]: path.join(SRC, 'route', 'dev_routes_off.ts'),
-};
+// Release builds swap developer entries for their empty stand-ins: the bundler's own list.
+const { RELEASE_STAND_INS } = jest.requireActual<{ RELEASE_STAND_INS: [RegExp, string][] }>(
+  '../../metro/app_resolver',
+);
+const STAND_IN_FILES = RELEASE_STAND_INS.map(([, file]) => file);
+
+/** Developer code, which release builds leave out: `dev_` files and the kit gallery's folder. */
+const isDeveloperCode = (file: string) =>
+  (/(^|\/)dev_[^/]*$/.test(file) || file.includes('/dev_gallery/')) &&
+  !STAND_IN_FILES.includes(path.join(ROOT, file));
 
 const SUFFIXES = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js'];
 
@@ -122,7 +213,7 @@ function resolveLocal(from: string, spec: string): string[] {
   candidates.push(...SUFFIXES.map((s) => path.join(base, `index${s}`)));
   const found = candidates.filter((c) => fs.existsSync(c) && fs.statSync(c).isFile());
   if (found.length === 0) throw new Error(`${path.relative(ROOT, from)}: cannot resolve ${spec}`);
-  return found.map((f) => RELEASE_STAND_INS[f] ?? f);
+  return found;
 }
 
 const packageOf = (spec: string) => {
@@ -146,32 +237,97 @@ export function staticImports(source: string): string[] {
   return specs;
 }
 
-function firstChunk(): { files: Set<string>; packages: Map<string, string> } {
+function firstChunk(): {
+  files: Set<string>;
+  packages: Map<string, string>;
+  standInsUsed: Set<string>;
+} {
   const files = new Set<string>();
   const packages = new Map<string, string>();
+  const standInsUsed = new Set<string>();
   const queue = [ENTRY];
   while (queue.length) {
     const file = queue.pop() as string;
     if (files.has(file)) continue;
     files.add(file);
     for (const spec of staticImports(fs.readFileSync(file, 'utf8'))) {
-      if (spec.startsWith('.')) queue.push(...resolveLocal(file, spec));
+      const standIn = RELEASE_STAND_INS.find(([pattern]) => pattern.test(spec));
+      if (standIn) {
+        standInsUsed.add(standIn[1]);
+        queue.push(standIn[1]);
+      } else if (spec.startsWith('.')) queue.push(...resolveLocal(file, spec));
       else if (!packages.has(packageOf(spec)))
         packages.set(packageOf(spec), path.relative(ROOT, file));
     }
   }
-  return { files, packages };
+  return { files, packages, standInsUsed };
 }
 
+const folderOf = (layer: string, file: string) =>
+  new RegExp(`^src/${layer}/([^/]+)/`).exec(file)?.[1];
+
+// Sources standing for a first screen's file (in the login page's folder), each asking for texts
+// in one way: `expected` is what the checker must find.
+const LOGIN = path.join(SRC, 'pages', 'login');
+const PROBE_HEADER = `import { useL10n, type AppLocalizations } from '../../localization/app_localizations';\n`;
+const PROBES: [string, string, string[]][] = [
+  ['through `l10n`', 'export const a = () => useL10n().allCoursesTitle;', ['allCoursesTitle']],
+  [
+    'by destructuring',
+    'export function A() { const { allCoursesTitle } = useL10n(); return allCoursesTitle; }',
+    ['allCoursesTitle'],
+  ],
+  [
+    'by destructuring under another name',
+    'export function A() { const { allEventsTitle: t } = useL10n(); return t; }',
+    ['allEventsTitle'],
+  ],
+  [
+    'through a set handed on under any name',
+    'export const a = (words?: AppLocalizations) => words?.coursesTab;',
+    ['coursesTab'],
+  ],
+  [
+    'through a destructured prop',
+    'export const A = ({ l10n: { eventsTab } }: { l10n: AppLocalizations }) => eventsTab;',
+    ['eventsTab'],
+  ],
+  [
+    'by a written-out name',
+    "export const a = (t: AppLocalizations) => t['allOption'];",
+    ['allOption'],
+  ],
+  [
+    'by a value',
+    'export const a = (t: AppLocalizations, k: keyof AppLocalizations) => t[k];',
+    ['a text looked up by value (k)'],
+  ],
+  ['when it asks for its own text', 'export const a = () => useL10n().loginIdLabel;', []],
+  [
+    'when a name is no text',
+    'const l10nCache = { allCoursesTitle: 1 };\nexport const a = l10nCache.allCoursesTitle;',
+    [],
+  ],
+];
+const probeFile = (index: number) => path.join(LOGIN, `text_probe_${index}.tsx`);
+
 describe('the first chunk', () => {
-  const { files, packages } = firstChunk();
+  const { files, packages, standInsUsed } = firstChunk();
   const relative = [...files].map((f) => path.relative(ROOT, f).split(path.sep).join('/'));
+  const typed = [...files].filter((f) => /\.tsx?$/.test(f));
+  let program: ts.Program;
+  beforeAll(() => {
+    const probes = Object.fromEntries(
+      PROBES.map(([, source], i) => [probeFile(i), PROBE_HEADER + source]),
+    );
+    program = programOf(typed, probes);
+  });
 
   it('reaches the sign-in pages, and neither home, the shell nor a page of a later subsystem', () => {
     expect(relative).toContain('src/pages/login/login_route.tsx');
     expect(relative.filter((f) => AFTER_SIGN_IN.includes(f))).toEqual([]);
     const refused = relative.filter((f) => {
-      const folder = /^src\/pages\/([^/]+)\//.exec(f)?.[1];
+      const folder = folderOf('pages', f);
       return (
         folder !== undefined &&
         !FIRST_CHUNK_PAGE_FOLDERS.includes(folder) &&
@@ -181,38 +337,47 @@ describe('the first chunk', () => {
     expect(refused).toEqual([]);
   });
 
-  it('carries no record or app-wide container of a later subsystem', () => {
-    const reached = relative.filter(
-      (f) =>
-        LATER_CONTAINERS.includes(f) ||
-        LATER_RECORD_FOLDERS.includes(/^src\/dto\/([^/]+)\//.exec(f)?.[1] ?? ''),
-    );
-    expect(reached).toEqual([]);
+  it('carries the records and containers of the first screens alone', () => {
+    const records = relative.filter((f) => {
+      const folder = folderOf('dto', f);
+      return folder !== undefined && !FIRST_CHUNK_RECORD_FOLDERS.includes(folder);
+    });
+    const containers = relative.filter((f) => {
+      const folder = folderOf('blocs', f);
+      return (
+        folder !== undefined &&
+        !FIRST_CHUNK_CONTAINERS.includes(folder) &&
+        !FIRST_CHUNK_CONTAINERS.includes(f) &&
+        !LATER_CONTAINER_TOKEN.test(f)
+      );
+    });
+    expect({ records, containers }).toEqual({ records: [], containers: [] });
+  });
+
+  it('leaves the developer code out, as release builds do, through stand-ins that are all in use', () => {
+    expect(relative.filter(isDeveloperCode)).toEqual([]);
+    const unused = STAND_IN_FILES.filter((f) => !standInsUsed.has(f) || !fs.existsSync(f));
+    expect(unused.map((f) => path.relative(ROOT, f))).toEqual([]);
   });
 
   it('carries no text table of a later subsystem, and asks for none of their texts', () => {
     const tables = relative.filter(
       (f) => f.startsWith('src/localization/') && !FIRST_SCREEN_TEXT_FILES.includes(f),
     );
-    const later = laterOnlyTextKeys();
-    expect(later.size).toBeGreaterThan(0);
-    const asked: string[] = [];
-    for (const f of relative.filter((r) => !r.startsWith('src/localization/'))) {
-      const { names, byValue } = textsAskedFor(fs.readFileSync(path.join(ROOT, f), 'utf8'));
-      asked.push(...names.filter((name) => later.has(name)).map((name) => `${name} (${f})`));
-      if (byValue) asked.push(`a text looked up by value (${f})`);
-    }
+    const asked = typed
+      .filter((f) => !f.startsWith(path.join(SRC, 'localization')))
+      .flatMap((f) =>
+        laterTextsAskedFor(program, f).map((text) => `${text} (${path.relative(ROOT, f)})`),
+      );
     expect({ tables, asked }).toEqual({ tables: [], asked: [] });
   });
 
-  it.each([
-    ['<Text>{l10n.courseTitle}</Text>', ['courseTitle'], false],
-    ['texts?.sessionUnreachable ?? l10n.retry', ['sessionUnreachable', 'retry'], false],
-    ['{l10n[item.label]}', [], true],
-    ['const l10nCache = x.y;', [], false],
-  ])('reads the texts %j asks for', (source, names, byValue) => {
-    expect(textsAskedFor(source)).toEqual({ names, byValue });
-  });
+  it.each(PROBES.map(([how, , expected], i) => [how, i, expected] as const))(
+    'finds the later texts a first screen asks for %s',
+    (_how, index, expected) => {
+      expect(laterTextsAskedFor(program, probeFile(index))).toEqual(expected);
+    },
+  );
 
   it('carries none of the heavy libraries', () => {
     expect(packages.has('react-native')).toBe(true);

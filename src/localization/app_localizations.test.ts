@@ -1,6 +1,6 @@
 import { sourceFiles } from '../../test/source_files';
 import { AppLocalizationsDelegate, resolveLocale } from './app_localizations';
-import { en } from './en';
+import { en, type FirstScreenTexts } from './en';
 import { LATER_ZH_IN_ENGLISH } from './later_texts';
 import { ZH_IN_ENGLISH, zh } from './zh';
 
@@ -32,6 +32,15 @@ describe('AppLocalizations', () => {
       true,
       false,
     ]);
+  });
+
+  test("the first screens' sets are typed as what they hold before the later texts join", () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<{ en: FirstScreenTexts }>('./en');
+      expect(fresh.en.loginIdLabel).toBe('Login ID');
+      // @ts-expect-error a later subsystem's text is not in the first screens' set
+      expect(fresh.en.allCoursesTitle).toBeUndefined();
+    });
   });
 
   test('zh has every key of en', () => {

@@ -18,8 +18,13 @@ export const supportedLocales = ['en', 'zh'] as const;
 export const AppLocalizationsDelegate = {
   isSupported: (locale: string) =>
     (supportedLocales as readonly string[]).includes(languageOf(locale)),
-  /** The text set of a locale; unsupported languages fall back to English, the first supported. */
-  load: (locale: string): AppLocalizations => (languageOf(locale) === 'zh' ? zh : en),
+  /**
+   * The text set of a locale; unsupported languages fall back to English, the first supported.
+   * Typed whole: the later texts join the set before any page that reads them draws, and the
+   * first-chunk test keeps the first screens to their own.
+   */
+  load: (locale: string): AppLocalizations =>
+    (languageOf(locale) === 'zh' ? zh : en) as AppLocalizations,
   shouldReload: () => false,
 };
 

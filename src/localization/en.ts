@@ -243,8 +243,8 @@ type WholeSet = Omit<LaterTexts, keyof FirstScreenTexts> & FirstScreenTexts;
 export type AppLocalizations = { readonly [K in keyof WholeSet]: WholeSet[K] };
 
 /**
- * The English set. It holds the first screens' texts from the start and the later subsystems'
- * once their pages' code has loaded (`later_texts.ts`, added by `addLaterTexts`): only code that
- * a lazily loaded page module brings may ask for those.
+ * The English set as the first screens find it: their texts alone. The later subsystems' join the
+ * same object once their pages' code has loaded (`later_texts.ts`, whose `wholeEn` is this set
+ * then): only code that a lazily loaded page module brings may ask for those.
  */
-export const en = firstScreenEn as AppLocalizations;
+export const en: FirstScreenTexts = firstScreenEn;

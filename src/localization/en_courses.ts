@@ -1,5 +1,5 @@
-// The English texts of the course and event catalogue, course details, enrolment and its
-// results, and course materials. Spread into `en`.
+// The English texts of the course and event catalogue, course details, enrolment and its results,
+// and course materials. Loaded with the later pages' code (`later_texts.ts` adds them to `en`).
 export const coursesEn = {
   // Catalogue
   allCoursesAndEventsTitle: 'All Courses & Events',

@@ -1,5 +1,6 @@
 // The calendar's names of days and months: dates are written in the phone's language, as the
-// phone's own calendar writes them. Spread into `en`; the Chinese set is `zh_cpd_calendar.ts`.
+// phone's own calendar writes them. Loaded with the later pages' code (`later_texts.ts` adds them
+// to `en`); the Chinese set is `zh_cpd_calendar.ts`.
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** The months' English names, January first; the kit's spoken dates read them too. */
 const englishMonthNames: readonly string[] = [

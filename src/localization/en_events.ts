@@ -1,5 +1,6 @@
-// The English texts of event details, registration, the registration summary and its success
-// page. Spread into `en`; the Chinese set shows them in the same wording (`zh_events.ts`).
+// The English texts of event details, registration, the registration summary and its success page.
+// Loaded with the later pages' code (`later_texts.ts` adds them to `en`); the Chinese set shows
+// them in the same wording (`zh_events.ts`).
 export const eventsEn = {
   eventDetailsTitle: 'Event Details',
   shareEvent: 'Share event',

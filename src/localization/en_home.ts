@@ -1,4 +1,5 @@
-// The English texts of the home page, its app bar, quick access and the side menu. Spread into `en`.
+// The English texts of the home page, its app bar, quick access and the side menu. Loaded with the
+// later pages' code (`later_texts.ts` adds them to `en`).
 export const homeEn = {
   learnMore: 'Learn More -->',
   searchHint: 'Search for Courses & Events',

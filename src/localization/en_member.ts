@@ -1,4 +1,5 @@
-// The English texts of the profile and the membership card. Spread into `en`.
+// The English texts of the profile and the membership card. Loaded with the later pages' code
+// (`later_texts.ts` adds them to `en`).
 export const memberEn = {
   myCardTitle: 'My Card',
   qrCodeTitle: 'QR Code',

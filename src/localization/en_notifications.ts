@@ -1,5 +1,6 @@
 // The English texts of the notification centre and the FAQ ("User Guide"), which read the same in
-// both languages. Spread into `en`. The announcement page's own texts are translated (`en.ts`).
+// both languages. Loaded with the later pages' code (`later_texts.ts` adds them to `en`). The
+// announcement page's own texts are translated (`en.ts`).
 export const notificationsEn = {
   // Notification centre
   notificationCentreTitle: 'Notification',

@@ -1,5 +1,6 @@
 // The English texts of payments: the payment summary, the FPS QR code, the polling, settled and
-// failure pages, and the payment record. Spread into `en`. They read the same in Chinese.
+// failure pages, and the payment record. Loaded with the later pages' code (`later_texts.ts` adds
+// them to `en`). They read the same in Chinese.
 export const paymentsEn = {
   // Payment summary
   paymentSummaryTitle: 'Payment Summary',

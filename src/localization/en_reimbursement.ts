@@ -1,5 +1,6 @@
 // The texts of reimbursement claims: the history tab, campaign choice, the claim form and the
-// submitted page. They read the same in both interface languages. Spread into `en`.
+// submitted page. They read the same in both interface languages. Loaded with the later pages' code
+// (`later_texts.ts` adds them to `en`).
 export const reimbursementEn = {
   // History tab
   reimbursementLoadRetry: 'Unable to load reimbursements. Retry',

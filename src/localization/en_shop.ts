@@ -1,5 +1,6 @@
-// The English texts of the coffee corner, the shop cart, product details and vouchers. Spread into
-// `en`; the shop reads the same in both languages.
+// The English texts of the coffee corner, the shop cart, product details and vouchers. Loaded with
+// the later pages' code (`later_texts.ts` adds them to `en`); the shop reads the same in both
+// languages.
 export const shopEn = {
   // Coffee corner
   eShopTitle: 'E-shop',

@@ -1,6 +1,6 @@
-// The English texts of event tickets, check-in and check-out, the code scanner, event surveys
-// and dynamic-form uploads. Spread into `en`; the Chinese set shows them in the same wording
-// (`zh_tickets.ts`).
+// The English texts of event tickets, check-in and check-out, the code scanner, event surveys and
+// dynamic-form uploads. Loaded with the later pages' code (`later_texts.ts` adds them to `en`); the
+// Chinese set shows them in the same wording (`zh_tickets.ts`).
 export const ticketsEn = {
   // Dynamic forms
   fieldCannotBeEmpty: 'This field cannot be empty.',

@@ -1,7 +1,7 @@
 // The texts of the subsystems after sign-in, in both languages. They load with those pages' code
 // (every page module of `src/app_root/lazy_pages.ts` loads this file too), never with the login
 // page; the first screens' texts are `en.ts` and `zh.ts`.
-import { en, type AppLocalizations } from './en';
+import { en, type AppLocalizations, type FirstScreenTexts } from './en';
 import { COURSE_TEXTS_IN_ENGLISH, coursesEn } from './en_courses';
 import { CPD_TEXTS_IN_ENGLISH, cpdEn } from './en_cpd';
 import { cpdCalendarEn } from './en_cpd_calendar';
@@ -77,7 +77,7 @@ const laterZh: LaterTexts = {
 };
 
 /** Adds the texts a set lacks; a text both parts have keeps the first screens' wording. */
-function addMissing(set: AppLocalizations, texts: LaterTexts): void {
+function addMissing(set: FirstScreenTexts, texts: LaterTexts): void {
   const target: Record<string, unknown> = set;
   for (const [key, text] of Object.entries(texts)) if (!(key in target)) target[key] = text;
 }
@@ -89,3 +89,8 @@ export function addLaterTexts(): void {
 }
 
 addLaterTexts();
+
+/** The English set once this file has loaded: every text. */
+export const wholeEn = en as AppLocalizations;
+/** The Chinese set once this file has loaded: every text. */
+export const wholeZh = zh as AppLocalizations;

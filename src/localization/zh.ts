@@ -1,4 +1,4 @@
-import { en, type AppLocalizations, type FirstScreenTexts } from './en';
+import { en, type FirstScreenTexts } from './en';
 
 type TextKey = Exclude<keyof FirstScreenTexts, 'localeName'>;
 
@@ -212,5 +212,8 @@ const inEnglish = Object.fromEntries(ZH_IN_ENGLISH.map((key) => [key, en[key]]))
   InEnglish
 >;
 
-/** The Chinese set: like `en`, the later subsystems' texts join it with their pages' code. */
-export const zh = { ...inEnglish, ...own } as AppLocalizations;
+/**
+ * The Chinese set as the first screens find it; like `en`, the later subsystems' texts join it with
+ * their pages' code (`wholeZh` of `later_texts.ts`).
+ */
+export const zh: FirstScreenTexts = { ...inEnglish, ...own };

@@ -1,7 +1,7 @@
 import type { cpdCalendarEn } from './en_cpd_calendar';
 
-// The calendar's names of days and months in Chinese, as a Chinese phone writes dates. Spread
-// into `zh`.
+// The calendar's names of days and months in Chinese, as a Chinese phone writes dates. Loaded with
+// the later pages' code (`later_texts.ts` adds them to `zh`).
 const weekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 export const cpdCalendarZh: {

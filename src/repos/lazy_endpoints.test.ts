@@ -1,7 +1,11 @@
 import { Success, type Result } from '../mixins/result';
 import { dataOf, failureOf } from '../../test/results';
 import { composeMixins, type Constructor } from '../utils/compose_mixins';
+import { loadSharedChunks } from '../utils/shared_chunks';
 import { lazyEndpoints } from './lazy_endpoints';
+
+// The web's shared chunks, which lazily loaded code runs on; none here unless a test holds them.
+jest.mock('../utils/shared_chunks', () => ({ loadSharedChunks: jest.fn(async () => undefined) }));
 
 // A small stand-in for the repository core and one feature's group: what the group's endpoints
 // read of `this` must be the repository's own.
@@ -49,5 +53,20 @@ describe('an endpoint group loaded at its first call', () => {
     expect(failureOf(await repo.greet('Ada'))).toBeDefined();
     expect(dataOf(await repo.greet('Ada'))).toBe('the repo greets Ada');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the shared chunks first, as the pages do, even before any page module has loaded', async () => {
+    let arrived = () => {};
+    jest
+      .mocked(loadSharedChunks)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrived = resolve)));
+    const load = jest.fn(async () => withGreetingEndpoints);
+    const greeting = repoWith(load).greet('Ada');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadSharedChunks).toHaveBeenCalled();
+    // The group's code runs on the shared chunks: it is not imported before they have arrived.
+    expect(load).not.toHaveBeenCalled();
+    arrived();
+    expect(dataOf(await greeting)).toBe('the repo greets Ada');
   });
 });

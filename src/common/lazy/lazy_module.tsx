@@ -6,52 +6,11 @@ import { UnknownException } from '../../mixins/custom_exception';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { LoggerUtil } from '../../utils/logger_util';
-import { loadSharedChunks } from '../../utils/shared_chunks';
+import { type LazyModule } from '../../utils/lazy_load';
 import { ErrorState } from '../states/error_state';
 import { LoadingWidget } from '../states/loading_widget';
 
-/** Code that arrives through a dynamic `import()`, loaded once it is first needed. */
-export interface LazyModule<M> {
-  /** The module once it has loaded. */
-  readonly current: M | undefined;
-  /** Loads the module; a failed load is forgotten, so the next call imports again. */
-  load(): Promise<M>;
-}
-
-/**
- * Declares a lazily loaded module: `lazyModule(() => import('./x'))`. Nothing loads yet; on the
- * web its load fetches the code lazily loaded chunks share first (`loadSharedChunks`).
- */
-export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
-  let current: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    get current() {
-      return current;
-    },
-    load() {
-      if (current !== undefined) return Promise.resolve(current);
-      pending ??= loadSharedChunks()
-        .then(importer)
-        .then(
-          (module) => {
-            current = module;
-            return module;
-          },
-          (error: unknown) => {
-            pending = undefined;
-            throw error;
-          },
-        );
-      return pending;
-    },
-  };
-}
-
-/** Loads every module given; for tests and for warming a page up ahead of its first open. */
-export function preloadModules(modules: readonly LazyModule<unknown>[]): Promise<unknown[]> {
-  return Promise.all(modules.map((m) => m.load()));
-}
+export { lazyModule, preloadModules, type LazyModule } from '../../utils/lazy_load';
 
 type LoadState = 'loading' | 'failed';
 

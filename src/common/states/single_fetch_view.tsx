@@ -10,9 +10,10 @@ export type SingleFetchPhase = 'loading' | 'error' | 'shown';
 type KindsIn<P, Phase> = { [K in keyof P]: P[K] extends Phase ? K : never }[keyof P];
 
 /**
- * The body of a page that fetches one thing: the kit's spinner while it loads, the failure's
- * message with a retry control, and the caller's view of every other state. `phases` names the
- * phase of each state kind, so a kind the container adds later does not compile until placed.
+ * The body of a page that fetches one thing: the kit's spinner while it loads (or the page's
+ * `loading` placeholder, such as a skeleton of its layout), the failure's message with a retry
+ * control, and the caller's view of every other state. `phases` names the phase of each state
+ * kind, so a kind the container adds later does not compile until placed.
  */
 export function SingleFetchView<
   S extends { readonly type: string },
@@ -24,6 +25,7 @@ export function SingleFetchView<
   retryLabel,
   onRetry,
   renderShown,
+  loading,
 }: {
   state: S;
   phases: P;
@@ -32,9 +34,12 @@ export function SingleFetchView<
   onRetry: () => void;
   /** Draws the states marked 'shown' (the loaded thing, or what stands for a missing one). */
   renderShown: (state: Extract<S, { readonly type: KindsIn<P, 'shown'> }>) => ReactNode;
+  /** Drawn while loading instead of the kit's spinner. */
+  loading?: ReactNode;
 }) {
   const phase: SingleFetchPhase = phases[state.type as keyof P];
   if (phase === 'loading') {
+    if (loading !== undefined) return <>{loading}</>;
     return (
       <View style={styles.centre}>
         <LoadingWidget />

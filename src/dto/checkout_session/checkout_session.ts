@@ -1,7 +1,8 @@
 import { CheckoutSessionSourceServiceType } from '../../enum/checkout_session_source_service_type';
 import { CheckoutSessionStatus } from '../../enum/checkout_session_status';
 import { PaymentStatus } from '../../enum/payment_status';
-import { readDate, readNested, readRecords, writeDate } from '../course/course_json';
+import { readRecords } from '../course/course_json';
+import { readDate, readNested, writeDate } from '../record_json';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 import { Metadata } from './checkout_metadata';

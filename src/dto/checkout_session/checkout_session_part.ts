@@ -1,4 +1,4 @@
-import { readNested } from '../course/course_json';
+import { readNested } from '../record_json';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 import { recordText } from './checkout_json';

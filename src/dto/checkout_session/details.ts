@@ -1,4 +1,5 @@
-import { readDate, readNested, readRecords, writeDate } from '../course/course_json';
+import { readRecords } from '../course/course_json';
+import { readDate, readNested, writeDate } from '../record_json';
 import { GetCartResponse } from '../eshop/get_cart_response';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';

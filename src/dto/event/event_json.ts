@@ -1,26 +1,9 @@
-import { DateTimeUtil } from '../../utils/date_time_util';
 import { asObject, Json, JsonParseError, type JsonObject } from '../../utils/json_reader';
 
-// Reading rules shared by the event records: dates are text (unparsable text is no date), lists
-// that are absent are empty, and every element of a record list must be an object.
-
-export function readDate(o: JsonObject, key: string): Date | undefined {
-  return DateTimeUtil.parseDate(Json.optString(o, key));
-}
-
-/** Dates go back out as ISO-8601 in UTC with milliseconds, or null. */
-export function writeDate(date: Date | undefined): string | null {
-  return date ? date.toISOString() : null;
-}
-
-export function readNested<T>(
-  o: JsonObject,
-  key: string,
-  fromJson: (json: unknown) => T,
-): T | undefined {
-  const nested = Json.optObject(o, key);
-  return nested === undefined ? undefined : fromJson(nested);
-}
+// Reading rules of the event records: the shared ones (`record_json.ts`; dates go back out as
+// ISO-8601 in UTC with milliseconds), lists that are absent are empty, and every element of a
+// record list must be an object.
+export { readDate, readNested, writeIsoDate } from '../record_json';
 
 export function readRecords<T>(o: JsonObject, key: string, fromJson: (json: unknown) => T): T[] {
   return Json.optList(o, key, (item, i) => fromJson(asObject(item, `"${key}"[${i}]`))) ?? [];

@@ -13,7 +13,7 @@ import {
   readNested,
   readRecords,
   readTexts,
-  writeDate,
+  writeIsoDate,
 } from './event_json';
 import { Metadata } from './event_metadata';
 import type { SurveyField } from '../event_survey/survey_field';
@@ -245,10 +245,10 @@ export class EventModuleResponse extends namedFields<EventModuleResponseFields>(
       eventDescription: n(this.eventDescription),
       eventDescriptionZh: n(this.eventDescriptionZh),
       eventDescriptionCn: n(this.eventDescriptionCn),
-      startDt: writeDate(this.startDt),
-      endDt: writeDate(this.endDt),
-      enrolmentCutoffDt: writeDate(this.enrolmentCutoffDt),
-      cancellationCutoffDt: writeDate(this.cancellationCutoffDt),
+      startDt: writeIsoDate(this.startDt),
+      endDt: writeIsoDate(this.endDt),
+      enrolmentCutoffDt: writeIsoDate(this.enrolmentCutoffDt),
+      cancellationCutoffDt: writeIsoDate(this.cancellationCutoffDt),
       timeZone: n(this.timeZone),
       eventEntryType: n(this.eventEntryType),
       eventCategories: [...this.eventCategories],

@@ -3,7 +3,7 @@ import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
 import { CheckoutSession } from '../checkout_session/checkout_session';
 import { EventTicketResponse } from '../event_ticket/event_ticket_response';
-import { readDate, readNested, readRecords, writeDate } from './event_json';
+import { readDate, readNested, readRecords, writeIsoDate } from './event_json';
 
 export interface EventOrderResponseFields {
   readonly id: string;
@@ -41,15 +41,15 @@ export class EventOrderResponse extends namedFields<EventOrderResponseFields>() 
   toJson(): JsonObject {
     return {
       id: this.id,
-      createDt: writeDate(this.createDt),
-      updateDt: writeDate(this.updateDt),
+      createDt: writeIsoDate(this.createDt),
+      updateDt: writeIsoDate(this.updateDt),
       totalAmount: this.totalAmount,
       status: this.status ?? null,
       userId: this.userId,
       checkoutSession: this.checkoutSession?.toJson() ?? null,
       checkOutHash: this.checkOutHash,
-      submittedDt: writeDate(this.submittedDt),
-      processingDt: writeDate(this.processingDt),
+      submittedDt: writeIsoDate(this.submittedDt),
+      processingDt: writeIsoDate(this.processingDt),
       tickets: this.tickets.map((t) => t.toJson()),
     };
   }

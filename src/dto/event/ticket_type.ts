@@ -1,6 +1,6 @@
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 import { namedFields } from '../../utils/named_fields';
-import { readDate, writeDate } from './event_json';
+import { readDate, writeIsoDate } from './event_json';
 
 export interface TicketTypeFields {
   readonly id: string;
@@ -31,8 +31,8 @@ export class TicketType extends namedFields<TicketTypeFields>() {
   toJson(): JsonObject {
     return {
       id: this.id,
-      createDt: writeDate(this.createDt),
-      updateDt: writeDate(this.updateDt),
+      createDt: writeIsoDate(this.createDt),
+      updateDt: writeIsoDate(this.updateDt),
       eventId: this.eventId ?? null,
       memberType: this.memberType ?? null,
       ticketType: this.ticketType ?? null,

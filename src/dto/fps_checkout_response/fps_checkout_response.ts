@@ -1,4 +1,4 @@
-import { readDate, readNested, writeDate } from '../course/course_json';
+import { readDate, readNested, writeDate } from '../record_json';
 import {
   GatewayCheckoutResponse,
   readGatewayCheckout,

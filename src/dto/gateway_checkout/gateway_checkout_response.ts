@@ -1,4 +1,4 @@
-import { readNested } from '../course/course_json';
+import { readNested } from '../record_json';
 import { asObject, Json, type JsonObject } from '../../utils/json_reader';
 
 /** What every payment gateway's checkout answer holds around the gateway's own part. */

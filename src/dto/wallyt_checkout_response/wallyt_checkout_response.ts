@@ -1,4 +1,4 @@
-import { readNested } from '../course/course_json';
+import { readNested } from '../record_json';
 import {
   GatewayCheckoutResponse,
   readGatewayCheckout,

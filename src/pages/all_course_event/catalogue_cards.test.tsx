@@ -9,7 +9,7 @@ import { CourseTabBar } from '../../common/course/course_tab_bar';
 import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { CourseModeLabel } from '../../dto/ref_data/course_mode_label';
 import { CourseRegistrationStatus } from '../../enum/course_registration_status';
-import { en } from '../../localization/en';
+import { wholeEn as en } from '../../localization/later_texts';
 import { CustomTheme } from '../../theme/custom_theme';
 import { composite, contrastRatio } from '../../theme/readable_text_color';
 import { argbToCss } from '../../utils/color_util';

@@ -229,6 +229,8 @@ test('a failed load shows the error with Retry, never a free course; Retry loads
     return backendWith({})(config);
   });
   expect(screen.getByText('Unable to load this course.')).toBeTruthy();
+  // The kit's failure view, as on every page that fetches one thing.
+  expect(screen.getByTestId('message-with-retry')).toBeTruthy();
   expect(screen.queryByText('Free')).toBeNull();
   expect(screen.queryByText('N/A')).toBeNull();
   expect(screen.queryByTestId('enrol-button')).toBeNull();

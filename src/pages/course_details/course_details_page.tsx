@@ -14,10 +14,10 @@ import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
 import { DetailsBanner, DetailsShareButton } from '../../common/course/details_page_parts';
 import { courseModeText } from '../../common/course/course_mode_text';
-import { RetryError } from '../../common/course/retry_error';
 import { CustomHtml } from '../../common/html/custom_html';
 import { InfoRow } from '../../common/rows/info_row';
 import { BaseBadge } from '../../common/states/base_badge';
+import { SingleFetchView } from '../../common/states/single_fetch_view';
 import {
   CourseModuleResponseX,
   type CourseModuleResponse,
@@ -53,6 +53,14 @@ export const isCourseRegistrationActionEnabled = (status: CourseRegistrationStat
 // Opened without an enrolment, the page has no attendance container to follow.
 const noSubscription = () => () => undefined;
 const noState = () => undefined;
+
+// A failed load is no course: it must not read as a free course without dates.
+const COURSE_MODULE_PHASES = {
+  CourseModuleInitial: 'loading',
+  CourseModuleLoading: 'loading',
+  CourseModuleError: 'error',
+  CourseModuleLoaded: 'shown',
+} as const;
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -185,31 +193,6 @@ export function CourseDetailsPage({
     module?.isEnrolled === true &&
     module.metadata?.cancellationCutoffDt !== undefined;
 
-  let body;
-  if (moduleState.type === 'CourseModuleLoading' || moduleState.type === 'CourseModuleInitial') {
-    body = <CourseDetailsSkeleton />;
-  } else if (moduleState.type === 'CourseModuleError') {
-    // A failed load is no course: it must not read as a free course without dates.
-    body = (
-      <RetryError
-        title={l10n.unableToLoadCourse}
-        exception={moduleState.exception}
-        onRetry={() => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId))}
-      />
-    );
-  } else if (module) {
-    body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <DetailsBanner url={module.metadata?.coverImage} />
-        <ModuleBody
-          module={module}
-          joinUrl={attendance?.metadata?.joinUrl}
-          onOpenZoomLink={(link) => void actions.openZoomLink(link)}
-        />
-      </ScrollView>
-    );
-  }
-
   return (
     <AnalyticsTimedView
       viewKey={AnalyticsViewKey.courseDetails}
@@ -227,7 +210,28 @@ export function CourseDetailsPage({
             />
           }
         />
-        <View style={styles.fill}>{body}</View>
+        <View style={styles.fill}>
+          <SingleFetchView
+            state={moduleState}
+            phases={COURSE_MODULE_PHASES}
+            loading={<CourseDetailsSkeleton />}
+            errorMessage={l10n.unableToLoadCourse}
+            retryLabel={l10n.retryLabel}
+            onRetry={() => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId))}
+            renderShown={() =>
+              module ? (
+                <ScrollView contentContainerStyle={styles.scroll}>
+                  <DetailsBanner url={module.metadata?.coverImage} />
+                  <ModuleBody
+                    module={module}
+                    joinUrl={attendance?.metadata?.joinUrl}
+                    onOpenZoomLink={(link) => void actions.openZoomLink(link)}
+                  />
+                </ScrollView>
+              ) : null
+            }
+          />
+        </View>
         {module ? (
           <BottomActionBar>
             <ThemeButton

@@ -184,6 +184,8 @@ describe('EventDetailsPageListeners', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText('Unable to load this event.')).toBeTruthy();
+    // The kit's failure view, as on every page that fetches one thing.
+    expect(screen.getByTestId('message-with-retry')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByText('Enrol Now')).toBeTruthy();
   });

@@ -12,9 +12,9 @@ import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
 import { DetailsBanner, DetailsShareButton } from '../../common/course/details_page_parts';
-import { RetryError } from '../../common/course/retry_error';
 import { CustomHtml } from '../../common/html/custom_html';
 import { BaseBadge } from '../../common/states/base_badge';
+import { SingleFetchView } from '../../common/states/single_fetch_view';
 import {
   NullableEventModuleResponseX,
   type EventModuleResponse,
@@ -97,6 +97,13 @@ function buttonLabel(l10n: ReturnType<typeof useL10n>, status: EventEnrolButtonS
   }
 }
 
+const EVENT_MODULE_PHASES = {
+  EventModuleInitial: 'loading',
+  EventModuleLoading: 'loading',
+  EventModuleError: 'error',
+  EventModuleLoaded: 'shown',
+} as const;
+
 /** One event: banner, facts and description (or its recap), and the enrol button. */
 export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   const l10n = useL10n();
@@ -122,41 +129,6 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
     status !== undefined &&
     status !== EventEnrolButtonStatus.readOnly;
 
-  let body;
-  if (state.type === 'EventModuleLoading' || state.type === 'EventModuleInitial') {
-    body = <CourseDetailsSkeleton />;
-  } else if (state.type === 'EventModuleError') {
-    body = (
-      <RetryError
-        title={l10n.unableToLoadEvent}
-        exception={state.exception}
-        onRetry={() => moduleBloc.add(EventModuleEvents.fetchById(eventModuleId))}
-      />
-    );
-  } else if (event) {
-    body = (
-      <ScrollView
-        testID="event-details-scroll"
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        <DetailsBanner url={event.bannerImage} />
-        <AnalyticsTimedView
-          key={event.isPastEvent ? 'recap' : 'event'}
-          viewKey={
-            event.isPastEvent
-              ? AnalyticsViewKey.recapDetailTimeSpent
-              : AnalyticsViewKey.eventDetailTimeSpent
-          }
-          itemId={eventModuleId}
-          itemName={event.name}
-        >
-          <EventBody event={event} eventModuleId={eventModuleId} />
-        </AnalyticsTimedView>
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <PageAppBar
@@ -169,7 +141,39 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
           />
         }
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <SingleFetchView
+          state={state}
+          phases={EVENT_MODULE_PHASES}
+          loading={<CourseDetailsSkeleton />}
+          errorMessage={l10n.unableToLoadEvent}
+          retryLabel={l10n.retryLabel}
+          onRetry={() => moduleBloc.add(EventModuleEvents.fetchById(eventModuleId))}
+          renderShown={({ event: shownEvent }) => (
+            <ScrollView
+              testID="event-details-scroll"
+              contentContainerStyle={styles.scroll}
+              refreshControl={
+                <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+              }
+            >
+              <DetailsBanner url={shownEvent.bannerImage} />
+              <AnalyticsTimedView
+                key={shownEvent.isPastEvent ? 'recap' : 'event'}
+                viewKey={
+                  shownEvent.isPastEvent
+                    ? AnalyticsViewKey.recapDetailTimeSpent
+                    : AnalyticsViewKey.eventDetailTimeSpent
+                }
+                itemId={eventModuleId}
+                itemName={shownEvent.name}
+              >
+                <EventBody event={shownEvent} eventModuleId={eventModuleId} />
+              </AnalyticsTimedView>
+            </ScrollView>
+          )}
+        />
+      </View>
       {showBar && event && status ? (
         <BottomActionBar>
           <ThemeButton

@@ -1,6 +1,5 @@
 import { FirmEmployee } from '../../dto/firm/firm_employee';
-import { en } from '../../localization/en';
-import { zh } from '../../localization/zh';
+import { wholeEn as en, wholeZh as zh } from '../../localization/later_texts';
 import { Initials } from '../../utils/initials';
 import { employeeRowTexts } from './employee_row_texts';
 

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../constants/app_constants';
 import { Environment } from '../../environment';
-import { en } from '../../localization/en';
+import { wholeEn as en } from '../../localization/later_texts';
 import { UnknownException } from '../../mixins/custom_exception';
 import { StandInUrlLauncher } from '../../platform/url_launcher/url_launcher_stand_in';
 import { LoggerUtil } from '../../utils/logger_util';

@@ -1,5 +1,5 @@
 import { combineValidators } from '../../common/form/form_group';
-import { en } from '../../localization/en';
+import { wholeEn as en } from '../../localization/later_texts';
 import { pointsValidators } from './cpd_point_add_form';
 
 test.each([

@@ -29,7 +29,7 @@ import { PaymentGateway } from '../../enum/payment_gateway';
 import type { StandInFpsPaymentChannel } from '../../platform/fps_payment/fps_payment_stand_in';
 import { WallytMethod } from '../../enum/wallyt_method';
 import { Environment } from '../../environment';
-import { en } from '../../localization/en';
+import { wholeEn as en } from '../../localization/later_texts';
 import { isGatewayCashierAddress } from '../../constants/cashier_address';
 import { callbackLocation } from './payment_callback';
 import {

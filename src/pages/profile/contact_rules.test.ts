@@ -1,4 +1,4 @@
-import { en } from '../../localization/en';
+import { wholeEn as en } from '../../localization/later_texts';
 import { ContactRules } from './contact_rules';
 
 describe('contact rules', () => {

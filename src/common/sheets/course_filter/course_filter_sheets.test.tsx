@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { kitSetup } from '../../../../test/kit_fixture';
-import { en } from '../../../localization/en';
+import { wholeEn as en } from '../../../localization/later_texts';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import { formatCalendarDate } from '../../calendar/calendar_dates';
 import { SubCategoriesBottomSheet } from '../sub_categories_bottom_sheet';
