@@ -67,10 +67,14 @@ const FIRST_CHUNK_RECORD_FOLDERS = [
 // comes first.
 const FIRST_CHUNK_CONTAINERS = [
   'account_identity',
+  // Asks for home's announcements while the sign-in is still on its way.
+  'announcement_head_start',
   'app_update',
   'biometric',
   'change_pwd',
   'connectivity',
+  // The audience the head start asks for.
+  'content_audience',
   'core',
   'deep_link',
   'device_permission',
