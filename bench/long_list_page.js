@@ -1,7 +1,9 @@
 // Shared by the long-list figures: a build with the interface-kit gallery (a test-only entry,
-// absent from release builds), served for one measurement, with the gallery's list section
-// showing all 10,000 rows of the stand-in backend's long list; and their baseline, a page that
-// draws the same rows with the list library alone, driven through the same test ids.
+// absent from release builds), served for one measurement, with the gallery's list section drawn
+// alone (as the baseline draws its list alone: every other part of the kit on the page makes each
+// layout of the list dearer) showing all 10,000 rows of the stand-in backend's long list; and
+// their baseline, a page that draws the same rows with the list library alone, driven through the
+// same test ids.
 const path = require('path');
 const { buildWeb, PROJECT_ROOT } = require('../scripts/build_web');
 const { serveDist } = require('../scripts/serve_dist');
@@ -9,7 +11,7 @@ const { prepareListBaselineApp } = require('./list_baseline_app');
 const { benchWebPort } = require('./ports');
 
 const KIT_DIST = path.join(__dirname, '.work', 'kit-dist');
-const GALLERY_PATH = process.env.BENCH_KIT_GALLERY_PATH || '/__kit';
+const GALLERY_PATH = process.env.BENCH_KIT_GALLERY_PATH || '/__kit/paged_list';
 const LIST = '[data-testid="kit_list"]';
 const ROW = '[data-testid="kit_list_row"]';
 const LOAD_ALL = '[data-testid="kit_list_load_all"]';

@@ -23,9 +23,21 @@ export function AppDependencies({
   const onFirstFrame = useCallback(() => setDrawn(true), []);
   useEffect(() => {
     if (!drawn) return;
-    // The start step runs once, after the first frame.
-    const frame = requestAnimationFrame(() => objects.start());
-    return () => cancelAnimationFrame(frame);
+    // The start step runs once, after the first frame; the later one once the first page has
+    // drawn, so push, notifications and the remote configuration do not hold it up.
+    let laterFrame: number | undefined;
+    let laterTimer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      objects.start();
+      laterFrame = requestAnimationFrame(() => {
+        laterTimer = setTimeout(() => objects.startLater(), 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (laterFrame !== undefined) cancelAnimationFrame(laterFrame);
+      if (laterTimer !== undefined) clearTimeout(laterTimer);
+    };
   }, [objects, drawn]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) =>

@@ -31,6 +31,12 @@ function makeTable() {
       start: (s) => s.log.push('start container'),
       onAppStateChange: (s, status) => s.log.push(`container ${status}`),
       close: (s) => s.log.push('close container'),
+    })
+    .add('late', {
+      provide: ServiceToken,
+      create: (_, { log }) => new Service('late', log),
+      startsLater: true,
+      start: (s) => s.log.push('start late'),
     });
 }
 
@@ -45,6 +51,7 @@ describe('AppObjectTable', () => {
       [ServiceToken, objects.core],
       [ServiceListToken, objects.uses],
       [Service, objects.container],
+      [ServiceToken, objects.late],
     ]);
     expect(log).toEqual([]);
   });
@@ -54,14 +61,18 @@ describe('AppObjectTable', () => {
     const objects = new (makeTable().toClass())({ log });
     objects.start();
     objects.start();
+    objects.startLater();
+    objects.startLater();
     objects.onAppStateChange('background');
     objects.end();
     objects.end();
     objects.onAppStateChange('active');
     objects.start();
+    objects.startLater();
     expect(log).toEqual([
       'start core',
       'start container',
+      'start late',
       'container background',
       'dispose uses',
       'dispose core',
@@ -70,15 +81,37 @@ describe('AppObjectTable', () => {
     expect(objects.isEnded).toBe(true);
   });
 
+  test.each([
+    [
+      'the first step starts only the rows that do not start later',
+      ['start'],
+      ['start core', 'start container'],
+    ],
+    ['the later step waits for the first', ['startLater'], []],
+    [
+      'the later step follows the first',
+      ['start', 'startLater'],
+      ['start core', 'start container', 'start late'],
+    ],
+  ] as const)('%s', (_name, steps, started) => {
+    const log: string[] = [];
+    const objects = new (makeTable().toClass())({ log });
+    for (const step of steps) objects[step]();
+    expect(log).toEqual(started);
+  });
+
   test('an ended set never starts', () => {
     const log: string[] = [];
     const objects = new (makeTable().toClass())({ log });
+    objects.start();
+    log.length = 0;
     objects.end();
+    objects.startLater();
     objects.start();
     expect(log).toEqual(['dispose uses', 'dispose core', 'close container']);
   });
 
-  test.each(['core', 'start', 'end', 'entries', 'input'])(
+  test.each(['core', 'start', 'startLater', 'end', 'entries', 'input'])(
     'the name "%s" cannot be taken',
     (name) => {
       expect(() =>

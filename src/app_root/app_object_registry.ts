@@ -11,6 +11,11 @@ export interface AppObjectSpec<Input, Earlier, T extends P, P = T> {
   readonly create: (earlier: Earlier, input: Input) => T;
   /** Runs once after the first frame; objects start in table order. */
   readonly start?: (object: T, input: Input, objects: Earlier & AppObjectView) => void;
+  /**
+   * Its start waits for the later start step (`startLater`), once the first page is on screen:
+   * for objects the first page does not wait for (push, notifications, remote configuration).
+   */
+  readonly startsLater?: boolean;
   /** Runs on each lifecycle change ("background" on phones, a hidden document on web). */
   readonly onAppStateChange?: (object: T, status: string, objects: Earlier & AppObjectView) => void;
   /** Ends a plain object; these end first, the last declared first. */
@@ -30,8 +35,10 @@ export interface AppObjectLifecycle<Input> {
   readonly isEnded: boolean;
   /** What the tree finds by type, in table order. */
   entries(): ProvidedEntry[];
-  /** Runs the start steps once, after the first frame. */
+  /** Runs the start steps once, after the first frame, but those of rows that start later. */
   start(): void;
+  /** Runs the start steps of the rows that start later, once, after `start`. */
+  startLater(): void;
   /** Passes a lifecycle change to the objects that react to it. */
   onAppStateChange(status: string): void;
   /** Ends everything; safe to call twice. */
@@ -43,6 +50,7 @@ const RESERVED: readonly string[] = [
   'isEnded',
   'entries',
   'start',
+  'startLater',
   'onAppStateChange',
   'end',
   'view',
@@ -51,6 +59,7 @@ const RESERVED: readonly string[] = [
 class AppObjectSet<Input> implements AppObjectLifecycle<Input> {
   private readonly made: (readonly [Entry<Input>, unknown])[] = [];
   private started = false;
+  private startedLater = false;
   private ended = false;
 
   constructor(
@@ -81,7 +90,19 @@ class AppObjectSet<Input> implements AppObjectLifecycle<Input> {
   start(): void {
     if (this.started || this.ended) return;
     this.started = true;
-    for (const [{ spec }, object] of this.made) spec.start?.(object, this.input, this.view);
+    this.runStarts(false);
+  }
+
+  startLater(): void {
+    if (!this.started || this.startedLater || this.ended) return;
+    this.startedLater = true;
+    this.runStarts(true);
+  }
+
+  private runStarts(later: boolean): void {
+    for (const [{ spec }, object] of this.made) {
+      if ((spec.startsLater ?? false) === later) spec.start?.(object, this.input, this.view);
+    }
   }
 
   onAppStateChange(status: string): void {

@@ -181,6 +181,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('fcmTokenBloc', {
     provide: FcmTokenBloc,
     create: (_, { platform }) => new FcmTokenBloc(platform.pushMessaging),
+    startsLater: true,
     start: (bloc) => bloc.add(FcmTokenEvents.init()),
     close,
   })
@@ -218,6 +219,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
         handlesLaunchDetails: actsOnLaunch(input),
         fetchPicture: fetchPictureBytes,
       }),
+    startsLater: true,
     start: (bloc) => bloc.add(LocalNotificationEvents.init()),
     close,
   })
@@ -238,12 +240,14 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('fcmMsgsBloc', {
     provide: FcmMsgsBloc,
     create: (_, input) => new FcmMsgsBloc(input.platform.pushMessaging, actsOnLaunch(input)),
+    startsLater: true,
     start: (bloc) => bloc.add(FcmMsgsEvents.init()),
     close,
   })
   .add('refDataBloc', {
     provide: RefDataBloc,
     create: (o) => new RefDataBloc(o.varnelRepo),
+    startsLater: true,
     start: (bloc) => bloc.add(RefDataBloc.init()),
     // Going to the background reloads the remote configuration; the bloc's guard may skip it.
     onAppStateChange: (bloc, status) => {
@@ -281,6 +285,7 @@ const appObjectTable = AppObjectTable.of<AppObjectsInput>()
   .add('connectivityBloc', {
     provide: ConnectivityBloc,
     create: (_, { platform }) => new ConnectivityBloc(platform.connectivity),
+    startsLater: true,
     start: (bloc) => bloc.add(ConnectivityEvents.started()),
     close,
   })

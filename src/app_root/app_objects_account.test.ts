@@ -38,7 +38,7 @@ function makeObjects() {
 }
 
 describe('AppObjects and the account containers', () => {
-  test('every container is provided; start sends init to the push token and biometrics', async () => {
+  test('every container is provided; the start steps send init to the push token and biometrics', async () => {
     const { objects } = makeObjects();
     const provided = new Map(objects.entries());
     for (const type of [
@@ -55,6 +55,7 @@ describe('AppObjects and the account containers', () => {
       expect(provided.get(type)).toBeInstanceOf(type);
     }
     objects.start();
+    objects.startLater();
     await objects.fcmTokenBloc.settle();
     await objects.biometricBloc.settle();
     expect(objects.fcmTokenBloc.state).toEqual({ type: 'FcmLoaded', token: 'tok-1' });
@@ -78,6 +79,7 @@ describe('AppObjects and the account containers', () => {
   test('end closes the containers and stops following token refreshes', async () => {
     const { objects, pushMessaging } = makeObjects();
     objects.start();
+    objects.startLater();
     await objects.fcmTokenBloc.settle();
     objects.end();
     await new Promise((r) => setTimeout(r, 0));

@@ -106,14 +106,16 @@ describe('AppObjects: the order of one session', () => {
     objects.end();
   });
 
-  test('a first start restores the session; nothing goes to the deep-link container', () => {
+  test('a first start restores the session first; push, notifications, the remote configuration and connectivity start later; nothing goes to the deep-link container', () => {
     const { objects } = makeObjects();
     expect(recordStartEvents(() => objects.start())).toEqual([
       'VarnelClientStatusBloc._Started',
       'LoginBloc._Init',
+      'BiometricBloc._Init',
+    ]);
+    expect(recordStartEvents(() => objects.startLater())).toEqual([
       'FcmTokenBloc._Init',
       'LocalNotificationBloc._Init',
-      'BiometricBloc._Init',
       'FcmMsgsBloc._Init',
       'RefDataBloc._Init',
       'ConnectivityBloc._Started',
@@ -138,6 +140,7 @@ describe('AppObjects: the order of one session', () => {
   ])('%s', async (_name, handedOverLogin, launches) => {
     const { objects, push, notifications } = makeObjects({ handedOverLogin });
     objects.start();
+    objects.startLater();
     await objects.fcmMsgsBloc.settle();
     await objects.localNotificationBloc.settle();
     await objects.localNotificationBloc.settle();

@@ -29,9 +29,10 @@ describe('AppObjects and the remote configuration', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T00:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  test('the start step loads the five keys; going to the background reloads past the guard', async () => {
+  test('the later start step loads the five keys; going to the background reloads past the guard', async () => {
     const { objects, refDataPaths } = makeObjects();
     objects.start();
+    objects.startLater();
     await settle(objects);
     expect(refDataPaths).toEqual([
       '/util/ref-data/key/common_config',

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { kitSetup } from '../../../test/kit_fixture';
 import { KitGallery } from './kit_gallery';
-import { isKitGalleryLocation } from './kit_gallery_location';
+import { isKitGalleryLocation, isKitListOnlyLocation } from './kit_gallery_location';
 
 // The gallery's list asks the stand-in backend; here it gets one page of its own.
 jest.mock('./sections/paged_list/kit_list_source', () => ({
@@ -47,19 +47,37 @@ test('the gallery mounts every element of the kit', async () => {
   // on a busy one.
 }, 30000);
 
+test('the list-only gallery draws the paged list and no other part of the kit', async () => {
+  const kit = await kitSetup();
+  await render(kit.wrap(<KitGallery listOnly />));
+  expect(await screen.findByText('Item 1')).toBeTruthy();
+  expect(screen.getByTestId('paged_list_section')).toBeTruthy();
+  expect(screen.queryByTestId('custom-calendar')).toBeNull();
+  expect(screen.queryByText('Open bottom sheet')).toBeNull();
+  kit.end();
+}, 30000);
+
 test.each([
-  [true, '/__kit', true],
-  [true, '/__kit/', true],
-  [false, '/__kit', false],
-  [true, '/landing', false],
-  [true, '/__kitchen', false],
-])('devtools %p at %s shows the gallery: %p', (devTools, pathname, shown) => {
-  const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
-  try {
-    expect(isKitGalleryLocation(devTools)).toBe(shown);
-  } finally {
-    if (saved) Object.defineProperty(globalThis, 'location', saved);
-    else delete (globalThis as { location?: unknown }).location;
-  }
-});
+  [true, '/__kit', true, false],
+  [true, '/__kit/', true, false],
+  [true, '/__kit/paged_list', true, true],
+  [true, '/__kit/paged_list/', true, true],
+  [false, '/__kit', false, false],
+  [false, '/__kit/paged_list', false, true],
+  [true, '/landing', false, false],
+  [true, '/__kitchen', false, false],
+  [true, '/__kit/buttons', false, false],
+])(
+  'devtools %p at %s shows the gallery: %p, its list alone: %p',
+  (devTools, pathname, shown, listOnly) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
+    try {
+      expect(isKitGalleryLocation(devTools)).toBe(shown);
+      expect(isKitListOnlyLocation()).toBe(listOnly);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'location', saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  },
+);

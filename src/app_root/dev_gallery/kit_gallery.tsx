@@ -11,8 +11,11 @@ import { PagedListSection } from './sections/paged_list_section';
 import { RowsSection } from './sections/rows_section';
 import { UploadSection } from './sections/upload_section';
 
-/** Every element of the shared kit on one page, for developers and browser tests. */
-export function KitGallery() {
+/**
+ * Every element of the shared kit on one page, for developers and browser tests; `listOnly` draws
+ * the paged list alone.
+ */
+export function KitGallery({ listOnly = false }: { listOnly?: boolean }) {
   const theme = useCustomTheme();
   return (
     <ScrollView
@@ -25,11 +28,15 @@ export function KitGallery() {
           Kit gallery
         </Text>
       </View>
-      <ButtonsSection />
-      <FeedbackSection />
-      <RowsSection />
-      <UploadSection />
-      <CalendarHtmlSection />
+      {listOnly ? null : (
+        <>
+          <ButtonsSection />
+          <FeedbackSection />
+          <RowsSection />
+          <UploadSection />
+          <CalendarHtmlSection />
+        </>
+      )}
       <View style={styles.list}>
         <PagedListSection />
       </View>

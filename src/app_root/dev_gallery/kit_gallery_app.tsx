@@ -11,6 +11,7 @@ import { useAppFonts } from '../../theme/app_fonts';
 import { CustomTheme } from '../../theme/custom_theme';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { KitGallery } from './kit_gallery';
+import { isKitListOnlyLocation } from './kit_gallery_location';
 
 // The gallery draws the later subsystems' kit parts outside any page module, so it loads their
 // texts itself before it draws.
@@ -18,6 +19,7 @@ const laterTexts = lazyModule(() => import('../../localization/later_texts'));
 
 function GalleryShell() {
   const locale = useMemo(() => deviceLocale(), []);
+  const listOnly = useMemo(() => isKitListOnlyLocation(), []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
@@ -25,7 +27,11 @@ function GalleryShell() {
       <LocalizationProvider locale={locale}>
         <ThemeProvider theme={CustomTheme.lightThemeData()}>
           <SnackbarHost>
-            <LazyElement module={laterTexts} fill render={() => <KitGallery />} />
+            <LazyElement
+              module={laterTexts}
+              fill
+              render={() => <KitGallery listOnly={listOnly} />}
+            />
           </SnackbarHost>
         </ThemeProvider>
       </LocalizationProvider>
