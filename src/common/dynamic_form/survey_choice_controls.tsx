@@ -11,7 +11,7 @@ import type { SurveyOption } from '../../dto/event_survey/survey_option';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
-import { InAppColumn } from '../page/app_column';
+import { ColumnLayer } from '../page/app_column';
 import { CustomCheckbox } from '../rows/custom_checkbox';
 import {
   SurveyControlFrame,
@@ -194,39 +194,39 @@ export function SurveySelectControl({
         onPress={() => setOpen(true)}
       />
       <KitModal visible={open} onRequestClose={close} animation="fade">
-        <ModalBackdrop onPress={close} color="rgba(0,0,0,0.3)" />
-        <InAppColumn>
-          <View pointerEvents="box-none" style={styles.frame}>
-            <View
-              accessibilityRole="menu"
-              accessibilityLabel={field.label}
-              style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
-            >
-              <ScrollView>
-                {field.options.map((option, i) => (
-                  <Pressable
-                    key={`${i}-${option.value}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => {
-                      control.setValue(option.value);
-                      close();
-                    }}
-                    style={styles.item}
-                  >
-                    <Text style={theme.textTheme.bodyMedium}>{option.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
+        <ColumnLayer
+          dimming={<ModalBackdrop onPress={close} color="rgba(0,0,0,0.3)" />}
+          style={styles.frame}
+        >
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={field.label}
+            style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
+          >
+            <ScrollView>
+              {field.options.map((option, i) => (
+                <Pressable
+                  key={`${i}-${option.value}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    control.setValue(option.value);
+                    close();
+                  }}
+                  style={styles.item}
+                >
+                  <Text style={theme.textTheme.bodyMedium}>{option.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
           </View>
-        </InAppColumn>
+        </ColumnLayer>
       </KitModal>
     </SurveyControlFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center', padding: 32 },
+  frame: { justifyContent: 'center', padding: 32 },
   menu: { borderRadius: 5, maxHeight: 360, flexShrink: 1, paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
