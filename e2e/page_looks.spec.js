@@ -387,6 +387,25 @@ module.exports = [
     },
   },
   {
+    name: "the enrolment records' date buttons read at 4.5:1 on the primary band",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openSignedIn(context, baseUrl, '/my_enrolment_record');
+      try {
+        const dates = page
+          .getByTestId('record-band')
+          .filter({ visible: true })
+          .getByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+        await dates.first().waitFor();
+        await assertReadable([
+          ['the start date', dates.first()],
+          ['the end date', dates.last()],
+        ]);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
     name: "the CPD points page's practice-year range reads at 4.5:1",
     async run({ context, baseUrl }) {
       const { page, close } = await openSignedIn(context, baseUrl, '/my_cdp_point');
