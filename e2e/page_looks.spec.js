@@ -4,6 +4,7 @@
 const assert = require('assert');
 const { GUEST_EMAIL, MEMBER, signInOnLoginPage, typeInto } = require('./sign_in');
 const { PHONE, contrastOf, openPage, overlaps } = require('./looks');
+const { qrCodeMode } = require('./fps_mode');
 
 const MIN_CONTRAST = 4.5;
 const MIN_TARGET = 44;
@@ -64,7 +65,8 @@ function smallTargets(min) {
 module.exports = [
   {
     name: 'the app bars, tab bars, calendar switch, Resend and required-points box and every control of the pages around them take a 44 by 44 tap',
-    async run({ context, baseUrl }) {
+    async run({ context, baseUrl, backend }) {
+      qrCodeMode(backend);
       const { page, close } = await openPage(context, baseUrl);
       const short = [];
       const check = async (what, locator) => {
@@ -128,6 +130,32 @@ module.exports = [
         await page.goto('/');
         await page.getByTestId('announcement-card').first().waitFor();
         await everyControl('home');
+
+        await open('/my_payment_record', 'Annual Dinner 2026');
+        await everyControl('the outstanding payments');
+        await tab('Settled').click();
+        await onScreen(page, 'Conveyancing Essentials').waitFor();
+        await everyControl('the settled payments');
+        await open('/payment_summary/ck-record-open-1?paymentGateway=wallyt', 'UnionPay');
+        await everyControl('the payment summary by card');
+        await open('/payment_summary/ev-order-1001', 'HKD $880.00');
+        await page.getByRole('radio', { name: 'Faster Payment System (FPS)' }).click();
+        await everyControl('the payment summary');
+        await button('Pay Now').click();
+        await onScreen(page, 'Download QR Code').waitFor();
+        await everyControl('the FPS QR code');
+        await open(
+          '/payment_settled?hash=ck-record-paid-1',
+          'Your payment order has been settled.',
+        );
+        await everyControl('the settled payment');
+        await page.evaluate(() =>
+          globalThis.__varnelOpenLink(
+            'https://www.varnel.example/fps_payment/ev-order-1001?is_successful=0',
+          ),
+        );
+        await onScreen(page, 'Your payment order could not be settled.').waitFor();
+        await everyControl('the failed payment');
       } finally {
         await close();
       }
@@ -356,6 +384,25 @@ module.exports = [
         await close();
       }
       assert.deepStrictEqual(faults, [], 'the turned card fits at every width');
+    },
+  },
+  {
+    name: "the enrolment records' date buttons read at 4.5:1 on the primary band",
+    async run({ context, baseUrl }) {
+      const { page, close } = await openSignedIn(context, baseUrl, '/my_enrolment_record');
+      try {
+        const dates = page
+          .getByTestId('record-band')
+          .filter({ visible: true })
+          .getByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+        await dates.first().waitFor();
+        await assertReadable([
+          ['the start date', dates.first()],
+          ['the end date', dates.last()],
+        ]);
+      } finally {
+        await close();
+      }
     },
   },
   {

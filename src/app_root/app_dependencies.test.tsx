@@ -11,14 +11,30 @@ import { Environment } from '../environment';
 import { createStandInCorePlatform } from '../platform/core_platform_stand_in';
 import { VarnelRepo } from '../repos/varnel_repo';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  Environment.load(testEnv);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
+/** What the app is made from, every backend answer empty. */
+const appInput = () => ({
+  platform: createStandInCorePlatform(),
+  acceptSso: async () => {},
+  devToolsEnabled: false,
+  httpAdapter: stubAdapter(() => ({ data: ok(null) })),
+});
+
+/** The app's frame around an empty app. */
+async function renderFrame() {
+  const view = await render(<AppDependencies input={appInput()} appBuilder={() => null} />);
+  return { view, frame: view.getByTestId('app-dependencies') };
+}
+
 test('under StrictMode an app-wide object stays live through the double mount and ends once, after unmount', async () => {
-  Environment.load(testEnv);
   const close = jest.spyOn(LoginBloc.prototype, 'close');
   const dispose = jest.spyOn(VarnelRepo.prototype, 'dispose');
   const seen = new Set<LoginBloc>();
@@ -26,15 +42,9 @@ test('under StrictMode an app-wide object stays live through the double mount an
     seen.add(useProvided(LoginBloc));
     return null;
   }
-  const input = {
-    platform: createStandInCorePlatform(),
-    acceptSso: async () => {},
-    devToolsEnabled: false,
-    httpAdapter: stubAdapter(() => ({ data: ok(null) })),
-  };
   const screen = await render(
     <StrictMode>
-      <AppDependencies input={input} appBuilder={() => <Probe />} />
+      <AppDependencies input={appInput()} appBuilder={() => <Probe />} />
     </StrictMode>,
   );
   await act(() => jest.runOnlyPendingTimersAsync());
@@ -53,18 +63,10 @@ test('under StrictMode an app-wide object stays live through the double mount an
 
 describe('the app frame', () => {
   test('a tap on the phone claims the frame only while a text field has the focus', async () => {
-    Environment.load(testEnv);
     const focused = jest
       .spyOn(TextInput.State, 'currentlyFocusedInput')
       .mockReturnValue(null as never);
-    const input = {
-      platform: createStandInCorePlatform(),
-      acceptSso: async () => {},
-      devToolsEnabled: false,
-      httpAdapter: stubAdapter(() => ({ data: ok(null) })),
-    };
-    const view = await render(<AppDependencies input={input} appBuilder={() => null} />);
-    const frame = view.getByTestId('app-dependencies');
+    const { view, frame } = await renderFrame();
     // On the phone a touch's target is the touched view's number.
     const touch = { nativeEvent: { target: 12 } };
     expect(frame.props.onStartShouldSetResponder(touch)).toBe(false);
@@ -80,16 +82,8 @@ describe('the app frame', () => {
     ['a touch on a text field leaves it to the field', true, false],
     ["a touch elsewhere is the frame's, to put the keyboard away", false, true],
   ])('in the browser, %s', async (_n, inField, claimed) => {
-    Environment.load(testEnv);
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
-    const input = {
-      platform: createStandInCorePlatform(),
-      acceptSso: async () => {},
-      devToolsEnabled: false,
-      httpAdapter: stubAdapter(() => ({ data: ok(null) })),
-    };
-    const view = await render(<AppDependencies input={input} appBuilder={() => null} />);
-    const frame = view.getByTestId('app-dependencies');
+    const { view, frame } = await renderFrame();
     const touch = { nativeEvent: { target: pageNode(inField) }, currentTarget: pageNode(false) };
     expect(frame.props.onStartShouldSetResponder(touch)).toBe(claimed);
     await view.unmount();

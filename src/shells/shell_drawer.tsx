@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { KitModal, ModalBackdrop } from '../common/dialogs/kit_modal';
-import { InAppColumn } from '../common/page/app_column';
+import { ColumnLayer } from '../common/page/app_column';
 
 /** The drawer of the enclosing shell: what its pages and its menu may do with it. */
 export interface ShellDrawer {
@@ -97,17 +97,15 @@ export function ShellDrawerPanel({ children }: { children: ReactNode }) {
   if (!useShellDrawerOpen()) return null;
   return (
     <KitModal visible onRequestClose={close} animation="fade">
-      <View style={styles.fill}>
-        <ModalBackdrop onPress={close} testID="shell-drawer-backdrop" />
-        {/* It opens at the column's edge, beside the page and the button that opened it. */}
-        <InAppColumn>
-          <View pointerEvents="box-none" style={styles.frame}>
-            <View style={styles.panel} testID="shell-drawer">
-              {children}
-            </View>
-          </View>
-        </InAppColumn>
-      </View>
+      {/* It opens at the column's edge, beside the page and the button that opened it. */}
+      <ColumnLayer
+        dimming={<ModalBackdrop onPress={close} testID="shell-drawer-backdrop" />}
+        style={styles.row}
+      >
+        <View style={styles.panel} testID="shell-drawer">
+          {children}
+        </View>
+      </ColumnLayer>
     </KitModal>
   );
 }
@@ -116,6 +114,6 @@ const DRAWER_WIDTH = 304;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   panel: { width: DRAWER_WIDTH, maxWidth: '85%', height: '100%' },
 });

@@ -58,7 +58,8 @@ test('CustomFilledButton while loading shows the spinner and the label and ignor
   expect(onPressed).toHaveBeenCalledTimes(1);
 });
 
-test('DatePickerButton shows its date as "dd MMM yyyy" and a picked day reaches onChanged', async () => {
+/** A date button showing 5 March 2024, with the year 2024 to pick from. */
+async function renderDateButton() {
   const onChanged = jest.fn();
   await render(
     kit.wrap(
@@ -70,6 +71,11 @@ test('DatePickerButton shows its date as "dd MMM yyyy" and a picked day reaches 
       />,
     ),
   );
+  return onChanged;
+}
+
+test('DatePickerButton shows its date as "dd MMM yyyy" and a picked day reaches onChanged', async () => {
+  const onChanged = await renderDateButton();
   await fireEvent.press(screen.getByText('05 Mar 2024'));
   expect(kit.clicks()).toEqual([['date_picker', 'date_picker_open']]);
   await fireEvent.press(screen.getByTestId('date-picker-calendar.day_2024-03-19'));
@@ -78,17 +84,7 @@ test('DatePickerButton shows its date as "dd MMM yyyy" and a picked day reaches 
 });
 
 test('DatePickerButton: a dismissed picker changes nothing', async () => {
-  const onChanged = jest.fn();
-  await render(
-    kit.wrap(
-      <DatePickerButton
-        date={new Date(2024, 2, 5)}
-        onChanged={onChanged}
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2024, 11, 31)}
-      />,
-    ),
-  );
+  const onChanged = await renderDateButton();
   await fireEvent.press(screen.getByText('05 Mar 2024'));
   await fireEvent.press(screen.getByText('Cancel'));
   expect(onChanged).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { AnalyticsClickArea } from '../../services/analytics/analytics_click_are
 import { AnalyticsClickKey } from '../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useCustomTheme } from '../../theme/theme_provider';
+import type { Argb } from '../../theme/argb';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { formatCalendarDate } from '../calendar/calendar_dates';
@@ -18,6 +19,7 @@ export function DatePickerButton({
   onChanged,
   firstDate,
   lastDate,
+  foreground,
 }: {
   /** Shown, and selected when the picker opens. */
   date: Date;
@@ -25,6 +27,8 @@ export function DatePickerButton({
   onChanged: (date: Date) => void;
   firstDate: Date;
   lastDate: Date;
+  /** The date's and the icon's colour where the button stands on a coloured band. */
+  foreground?: Argb;
 }) {
   const theme = useCustomTheme();
   const [open, setOpen] = useState(false);
@@ -41,8 +45,21 @@ export function DatePickerButton({
         onPress={press}
         style={[styles.button, { backgroundColor: argbToCss(background) }]}
       >
-        <Image source={KitImages.calendar} style={styles.icon} />
-        <Text style={theme.textTheme.bodyMedium}>{formatCalendarDate(date)}</Text>
+        <Image
+          source={KitImages.calendar}
+          style={[
+            styles.icon,
+            foreground === undefined ? null : { tintColor: argbToCss(foreground) },
+          ]}
+        />
+        <Text
+          style={[
+            theme.textTheme.bodyMedium,
+            foreground === undefined ? null : { color: argbToCss(foreground) },
+          ]}
+        >
+          {formatCalendarDate(date)}
+        </Text>
       </Pressable>
       {open ? (
         <DatePickerDialog

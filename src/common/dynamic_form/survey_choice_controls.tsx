@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type {
   SurveyCheckboxField,
@@ -10,8 +10,7 @@ import type {
 import type { SurveyOption } from '../../dto/event_survey/survey_option';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
-import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
-import { InAppColumn } from '../page/app_column';
+import { ChoiceMenu } from '../form/choice_menu';
 import { CustomCheckbox } from '../rows/custom_checkbox';
 import {
   SurveyControlFrame,
@@ -171,7 +170,6 @@ export function SurveySelectControl({
   field,
   enabled,
 }: SurveyControlProps<SurveySelectField>) {
-  const theme = useCustomTheme();
   const [open, setOpen] = useState(false);
   const validators = useRequiredCheck(field.required);
   const { control, value, shownError } = useSurveyControl(name, null, validators);
@@ -193,40 +191,17 @@ export function SurveySelectControl({
         iconSize={18}
         onPress={() => setOpen(true)}
       />
-      <KitModal visible={open} onRequestClose={close} animation="fade">
-        <ModalBackdrop onPress={close} color="rgba(0,0,0,0.3)" />
-        <InAppColumn>
-          <View pointerEvents="box-none" style={styles.frame}>
-            <View
-              accessibilityRole="menu"
-              accessibilityLabel={field.label}
-              style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
-            >
-              <ScrollView>
-                {field.options.map((option, i) => (
-                  <Pressable
-                    key={`${i}-${option.value}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => {
-                      control.setValue(option.value);
-                      close();
-                    }}
-                    style={styles.item}
-                  >
-                    <Text style={theme.textTheme.bodyMedium}>{option.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </View>
-        </InAppColumn>
-      </KitModal>
+      <ChoiceMenu
+        visible={open}
+        label={field.label}
+        choices={field.options}
+        labelOf={(option) => option.label}
+        onChoose={(option) => {
+          control.setValue(option.value);
+          close();
+        }}
+        onClose={close}
+      />
     </SurveyControlFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center', padding: 32 },
-  menu: { borderRadius: 5, maxHeight: 360, flexShrink: 1, paddingVertical: 8 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-});

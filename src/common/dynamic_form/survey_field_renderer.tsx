@@ -128,28 +128,25 @@ export function SurveyFieldRenderer({
   if (field instanceof SurveyDateField) {
     return <SurveyDateControl name={name} field={field} enabled={enabled} />;
   }
-  if (field instanceof SurveyTextAreaField) {
-    return <SurveyTextControl name={name} field={field} enabled={enabled} kind="area" />;
-  }
-  if (field instanceof SurveyNumberField) {
+  if (
+    field instanceof SurveyTextAreaField ||
+    field instanceof SurveyNumberField ||
+    field instanceof SurveyTextField
+  ) {
+    const kind =
+      field instanceof SurveyTextAreaField
+        ? 'area'
+        : field instanceof SurveyNumberField
+          ? 'number'
+          : 'text';
     return (
       <SurveyTextControl
         name={name}
         field={field}
         enabled={enabled}
-        kind="number"
-        onSubmit={onSubmit}
-      />
-    );
-  }
-  if (field instanceof SurveyTextField) {
-    return (
-      <SurveyTextControl
-        name={name}
-        field={field}
-        enabled={enabled}
-        kind="text"
-        onSubmit={onSubmit}
+        kind={kind}
+        // The action key submits only from a one-line field.
+        onSubmit={kind === 'area' ? undefined : onSubmit}
       />
     );
   }

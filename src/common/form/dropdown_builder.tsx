@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
-import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
-import { InAppColumn } from '../page/app_column';
 import { KitIcon } from '../icons/kit_icon';
+import { ChoiceMenu } from './choice_menu';
 import { useFormField } from './form_context';
 import type { Validator } from './form_group';
 
@@ -74,31 +73,14 @@ export function DropdownBuilder<T>({
       {shownError ? (
         <Text style={[theme.textTheme.bodySmall, { color: errorColor }]}>{shownError}</Text>
       ) : null}
-      <KitModal visible={open} onRequestClose={() => setOpen(false)} animation="fade">
-        <ModalBackdrop onPress={() => setOpen(false)} color="rgba(0,0,0,0.3)" />
-        <InAppColumn>
-          <View pointerEvents="box-none" style={styles.frame}>
-            <View
-              accessibilityRole="menu"
-              accessibilityLabel={label}
-              style={[styles.menu, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
-            >
-              <ScrollView>
-                {items.map((item) => (
-                  <Pressable
-                    key={item.label}
-                    accessibilityRole="menuitem"
-                    onPress={() => choose(item)}
-                    style={styles.item}
-                  >
-                    <Text style={theme.textTheme.bodyMedium}>{item.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </View>
-        </InAppColumn>
-      </KitModal>
+      <ChoiceMenu
+        visible={open}
+        label={label}
+        choices={items}
+        labelOf={(item) => item.label}
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+      />
     </View>
   );
 }
@@ -107,8 +89,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8 },
   field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
-  frame: { flex: 1, justifyContent: 'center', padding: 32 },
-  // Shrinks to the screen when the screen is lower than the menu.
-  menu: { borderRadius: 5, maxHeight: 360, flexShrink: 1, paddingVertical: 8 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

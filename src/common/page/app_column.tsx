@@ -1,5 +1,11 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The widest the app is drawn: phone to tablet. Wider windows show it as a centred column. */
 export const APP_COLUMN_MAX_WIDTH = 768;
@@ -64,7 +70,34 @@ export function InAppColumn({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Inside a modal, a layer that fills the window (its dimming goes under it) and holds its content
+ * in the app's column, laid out by `style`: a sheet at the foot, the drawer at the left edge.
+ */
+export function ColumnLayer({
+  dimming,
+  style,
+  children,
+}: {
+  /** The dimmed area over the whole window, drawn under the column. */
+  dimming: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      {dimming}
+      <InAppColumn>
+        <View pointerEvents="box-none" style={[styles.fill, style]}>
+          {children}
+        </View>
+      </InAppColumn>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#E9E9EC' },
   column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' },
   layer: { position: 'absolute', top: 0, bottom: 0 },

@@ -16,6 +16,26 @@ import { BottomSheetRouteContext } from './bottom_sheet_route';
 
 export const BOTTOM_SHEET_FOOTER_MAX_HEIGHT = 150;
 
+/** A sheet's title, centred, with its close button at the end (a 44 by 44 target). */
+export function BottomSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const l10n = useL10n();
+  const theme = useCustomTheme();
+  return (
+    <View style={styles.header}>
+      <Text style={[withWeight(theme.textTheme.titleSmall, 700), styles.title]}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.closeLabel}
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <Image source={KitImages.close} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** The frame of bottom sheets: title with a close button, the body, and a footer of at most 150. */
 export function CommonBottomSheet({
   title,
@@ -28,7 +48,6 @@ export function CommonBottomSheet({
   /** Scrolls when taller than 150. */
   footer: ReactNode;
 }) {
-  const l10n = useL10n();
   const theme = useCustomTheme();
   const closeSheet = useContext(BottomSheetRouteContext);
   const navigation = useMaybeProvided(AppNavigationToken);
@@ -56,18 +75,7 @@ export function CommonBottomSheet({
         },
       ]}
     >
-      <View style={styles.header}>
-        <Text style={[withWeight(theme.textTheme.titleSmall, 700), styles.title]}>{title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.closeLabel}
-          onPress={close}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Image source={KitImages.close} style={styles.closeIcon} />
-        </Pressable>
-      </View>
+      <BottomSheetHeader title={title} onClose={close} />
       <View style={styles.body}>{body}</View>
       <ScrollView style={styles.footer} testID="bottom-sheet-footer">
         {footer}

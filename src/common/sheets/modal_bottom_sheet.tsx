@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitModal, ModalBackdrop } from '../dialogs/kit_modal';
-import { InAppColumn } from '../page/app_column';
+import { ColumnLayer } from '../page/app_column';
 import { BottomSheetRouteContext } from './bottom_sheet_route';
 
 /** Shows a sheet from the bottom of the screen over a dimmed page; a tap outside closes it. */
@@ -20,23 +20,21 @@ export function ModalBottomSheet({
   return (
     <KitModal visible={visible} onRequestClose={onClose} animation="slide">
       <BottomSheetRouteContext.Provider value={onClose}>
-        <View style={styles.fill}>
-          <ModalBackdrop onPress={onClose} testID="bottom-sheet-backdrop" />
-          {/* The dimming covers the window; the sheet stands in the app's column, as pages do. */}
-          <InAppColumn>
-            <View pointerEvents="box-none" style={styles.fill}>
-              <View style={styles.sheet} testID="bottom-sheet">
-                {children}
-              </View>
-            </View>
-          </InAppColumn>
-        </View>
+        {/* The dimming covers the window; the sheet stands in the app's column, as pages do. */}
+        <ColumnLayer
+          dimming={<ModalBackdrop onPress={onClose} testID="bottom-sheet-backdrop" />}
+          style={styles.foot}
+        >
+          <View style={styles.sheet} testID="bottom-sheet">
+            {children}
+          </View>
+        </ColumnLayer>
       </BottomSheetRouteContext.Provider>
     </KitModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  foot: { justifyContent: 'flex-end' },
   sheet: { maxHeight: '90%' },
 });

@@ -9,6 +9,22 @@ export type SingleFetchPhase = 'loading' | 'error' | 'shown';
 
 type KindsIn<P, Phase> = { [K in keyof P]: P[K] extends Phase ? K : never }[keyof P];
 
+/** What `SingleFetchView` draws from, for a frame that hands it on. */
+export interface SingleFetchViewProps<
+  S extends { readonly type: string },
+  P extends { readonly [K in S['type']]: SingleFetchPhase },
+> {
+  state: S;
+  phases: P;
+  errorMessage: string;
+  retryLabel: string;
+  onRetry: () => void;
+  /** Draws the states marked 'shown' (the loaded thing, or what stands for a missing one). */
+  renderShown: (state: Extract<S, { readonly type: KindsIn<P, 'shown'> }>) => ReactNode;
+  /** Drawn while loading instead of the kit's spinner. */
+  loading?: ReactNode;
+}
+
 /**
  * The body of a page that fetches one thing: the kit's spinner while it loads (or the page's
  * `loading` placeholder, such as a skeleton of its layout), the failure's message with a retry
@@ -26,17 +42,7 @@ export function SingleFetchView<
   onRetry,
   renderShown,
   loading,
-}: {
-  state: S;
-  phases: P;
-  errorMessage: string;
-  retryLabel: string;
-  onRetry: () => void;
-  /** Draws the states marked 'shown' (the loaded thing, or what stands for a missing one). */
-  renderShown: (state: Extract<S, { readonly type: KindsIn<P, 'shown'> }>) => ReactNode;
-  /** Drawn while loading instead of the kit's spinner. */
-  loading?: ReactNode;
-}) {
+}: SingleFetchViewProps<S, P>) {
   const phase: SingleFetchPhase = phases[state.type as keyof P];
   if (phase === 'loading') {
     if (loading !== undefined) return <>{loading}</>;

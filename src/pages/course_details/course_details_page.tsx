@@ -9,15 +9,13 @@ import { useBlocSelector, useBlocState } from '../../blocs/core/hooks';
 import { useMaybeProvided, useProvided } from '../../provide/provider';
 import { RefDataBloc } from '../../blocs/ref_data/ref_data_bloc';
 import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
-import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
-import { DetailsBanner, DetailsShareButton } from '../../common/course/details_page_parts';
+import { DetailsBanner } from '../../common/course/details_page_parts';
 import { courseModeText } from '../../common/course/course_mode_text';
 import { CustomHtml } from '../../common/html/custom_html';
 import { InfoRow } from '../../common/rows/info_row';
 import { BaseBadge } from '../../common/states/base_badge';
-import { SingleFetchView } from '../../common/states/single_fetch_view';
 import {
   CourseModuleResponseX,
   type CourseModuleResponse,
@@ -27,18 +25,17 @@ import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
 import { feeText } from '../all_course_event/courses/course_card';
 import {
   CourseDetailInfoRow,
   CourseDetailLinkRow,
   CourseDetailSectionCard,
-  CourseDetailsSkeleton,
 } from './course_detail_rows';
 import { EnrolmentCancellationDialog } from './enrolment_cancellation_dialog';
 import { SelectAttendanceTypePage } from './select_attendance_type/select_attendance_type_page';
 import { useCourseDetailsActions } from './use_course_details_actions';
+import { DetailsPageFrame } from './details_page_frame';
 
 const ENROLLABLE: ReadonlySet<CourseRegistrationStatus | undefined> = new Set([
   CourseRegistrationStatus.enrolNow,
@@ -199,39 +196,31 @@ export function CourseDetailsPage({
       itemId={courseModuleId}
       itemName={module?.name}
     >
-      <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        <PageAppBar
-          title={l10n.courseDetailsTitle}
-          actions={
-            <DetailsShareButton
-              label={l10n.shareCourse}
-              enabled={module !== undefined}
-              onPress={() => module && void actions.share(module)}
-            />
-          }
-        />
-        <View style={styles.fill}>
-          <SingleFetchView
-            state={moduleState}
-            phases={COURSE_MODULE_PHASES}
-            loading={<CourseDetailsSkeleton />}
-            errorMessage={l10n.unableToLoadCourse}
-            retryLabel={l10n.retryLabel}
-            onRetry={() => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId))}
-            renderShown={() =>
-              module ? (
-                <ScrollView contentContainerStyle={styles.scroll}>
-                  <DetailsBanner url={module.metadata?.coverImage} />
-                  <ModuleBody
-                    module={module}
-                    joinUrl={attendance?.metadata?.joinUrl}
-                    onOpenZoomLink={(link) => void actions.openZoomLink(link)}
-                  />
-                </ScrollView>
-              ) : null
-            }
-          />
-        </View>
+      <DetailsPageFrame
+        title={l10n.courseDetailsTitle}
+        share={{
+          label: l10n.shareCourse,
+          enabled: module !== undefined,
+          onPress: () => module && void actions.share(module),
+        }}
+        body={{
+          state: moduleState,
+          phases: COURSE_MODULE_PHASES,
+          errorMessage: l10n.unableToLoadCourse,
+          onRetry: () => moduleBloc.add(CourseModuleEvents.fetchById(courseModuleId)),
+          renderShown: () =>
+            module ? (
+              <ScrollView contentContainerStyle={styles.scroll}>
+                <DetailsBanner url={module.metadata?.coverImage} />
+                <ModuleBody
+                  module={module}
+                  joinUrl={attendance?.metadata?.joinUrl}
+                  onOpenZoomLink={(link) => void actions.openZoomLink(link)}
+                />
+              </ScrollView>
+            ) : null,
+        }}
+      >
         {module ? (
           <BottomActionBar>
             <ThemeButton
@@ -256,14 +245,12 @@ export function CourseDetailsPage({
           visible={actions.confirmingCancel}
           onAnswer={actions.answerCancel}
         />
-      </View>
+      </DetailsPageFrame>
     </AnalyticsTimedView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -8,13 +8,11 @@ import { EventEligibleMemberTypeEvents } from '../../blocs/event_eligible_member
 import { EventEligibleMemberTypeBlocToken } from '../../blocs/event_eligible_member_type/event_eligible_member_type_provider';
 import { EventModuleBloc, EventModuleEvents } from '../../blocs/event_module/event_module_bloc';
 import { AnalyticsTimedView } from '../../common/analytics/analytics_timed_view';
-import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { ThemeButton } from '../../common/buttons/theme_button';
 import { BottomActionBar } from '../../common/course/bottom_action_bar';
-import { DetailsBanner, DetailsShareButton } from '../../common/course/details_page_parts';
+import { DetailsBanner } from '../../common/course/details_page_parts';
 import { CustomHtml } from '../../common/html/custom_html';
 import { BaseBadge } from '../../common/states/base_badge';
-import { SingleFetchView } from '../../common/states/single_fetch_view';
 import {
   NullableEventModuleResponseX,
   type EventModuleResponse,
@@ -24,19 +22,15 @@ import { useL10n } from '../../localization/app_localizations';
 import { AnalyticsViewKey } from '../../services/analytics/analytics_view_key';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
-import { argbToCss } from '../../utils/color_util';
 import { DateTimeUtil } from '../../utils/date_time_util';
-import {
-  CourseDetailInfoRow,
-  CourseDetailSectionCard,
-  CourseDetailsSkeleton,
-} from '../course_details/course_detail_rows';
+import { CourseDetailInfoRow, CourseDetailSectionCard } from '../course_details/course_detail_rows';
 import { eventModeLabel, eventModesOf } from './event_mode_label';
 import { EventModeSheet } from './event_mode_sheet';
 import { PastEventAnalyticsScope } from './past_event_analytics_scope';
 import { PastEventContent } from './past_event_content';
 import { hasRecapContent } from './past_event_recap';
 import { useEventDetailsActions } from './use_event_details_actions';
+import { DetailsPageFrame } from '../course_details/details_page_frame';
 
 const filled = (text: string | undefined) => (text ?? '').trim() !== '';
 
@@ -107,7 +101,6 @@ const EVENT_MODULE_PHASES = {
 /** One event: banner, facts and description (or its recap), and the enrol button. */
 export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
   const l10n = useL10n();
-  const theme = useCustomTheme();
   const moduleBloc = useProvided(EventModuleBloc);
   const state = useBlocState(moduleBloc);
   const actions = useEventDetailsActions(eventModuleId);
@@ -130,50 +123,43 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
     status !== EventEnrolButtonStatus.readOnly;
 
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <PageAppBar
-        title={l10n.eventDetailsTitle}
-        actions={
-          <DetailsShareButton
-            label={l10n.shareEvent}
-            enabled={event !== undefined}
-            onPress={() => event && void actions.share(event)}
-          />
-        }
-      />
-      <View style={styles.fill}>
-        <SingleFetchView
-          state={state}
-          phases={EVENT_MODULE_PHASES}
-          loading={<CourseDetailsSkeleton />}
-          errorMessage={l10n.unableToLoadEvent}
-          retryLabel={l10n.retryLabel}
-          onRetry={() => moduleBloc.add(EventModuleEvents.fetchById(eventModuleId))}
-          renderShown={({ event: shownEvent }) => (
-            <ScrollView
-              testID="event-details-scroll"
-              contentContainerStyle={styles.scroll}
-              refreshControl={
-                <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+    <DetailsPageFrame
+      title={l10n.eventDetailsTitle}
+      share={{
+        label: l10n.shareEvent,
+        enabled: event !== undefined,
+        onPress: () => event && void actions.share(event),
+      }}
+      body={{
+        state,
+        phases: EVENT_MODULE_PHASES,
+        errorMessage: l10n.unableToLoadEvent,
+        onRetry: () => moduleBloc.add(EventModuleEvents.fetchById(eventModuleId)),
+        renderShown: ({ event: shownEvent }) => (
+          <ScrollView
+            testID="event-details-scroll"
+            contentContainerStyle={styles.scroll}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+            }
+          >
+            <DetailsBanner url={shownEvent.bannerImage} />
+            <AnalyticsTimedView
+              key={shownEvent.isPastEvent ? 'recap' : 'event'}
+              viewKey={
+                shownEvent.isPastEvent
+                  ? AnalyticsViewKey.recapDetailTimeSpent
+                  : AnalyticsViewKey.eventDetailTimeSpent
               }
+              itemId={eventModuleId}
+              itemName={shownEvent.name}
             >
-              <DetailsBanner url={shownEvent.bannerImage} />
-              <AnalyticsTimedView
-                key={shownEvent.isPastEvent ? 'recap' : 'event'}
-                viewKey={
-                  shownEvent.isPastEvent
-                    ? AnalyticsViewKey.recapDetailTimeSpent
-                    : AnalyticsViewKey.eventDetailTimeSpent
-                }
-                itemId={eventModuleId}
-                itemName={shownEvent.name}
-              >
-                <EventBody event={shownEvent} eventModuleId={eventModuleId} />
-              </AnalyticsTimedView>
-            </ScrollView>
-          )}
-        />
-      </View>
+              <EventBody event={shownEvent} eventModuleId={eventModuleId} />
+            </AnalyticsTimedView>
+          </ScrollView>
+        ),
+      }}
+    >
       {showBar && event && status ? (
         <BottomActionBar>
           <ThemeButton
@@ -185,13 +171,11 @@ export function EventDetailsPage({ eventModuleId }: { eventModuleId: string }) {
         </BottomActionBar>
       ) : null}
       <EventModeSheet visible={actions.choosingMode} onChoose={actions.chooseMode} />
-    </View>
+    </DetailsPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -8,6 +8,7 @@ import { EventModuleResponse } from '../../dto/event/event_module_response';
 import { Success } from '../../mixins/result';
 import { VarnelRepo } from '../../repos/varnel_repo';
 import { CustomTheme } from '../../theme/custom_theme';
+import { composite, contrastRatio } from '../../theme/readable_text_color';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
 import type { EnrolmentRecordMode } from './enrolment_record_values';
 import { MyEnrolmentRecordRoute } from './my_enrolment_record_route';
@@ -127,6 +128,21 @@ describe('the record page as drawn', () => {
         backgroundColor: argbToCss(colorScheme.primary),
       });
       expect(colourOf('to')).toBe(onPrimary);
+      // The date buttons on the band: the date and the icon in the on-primary colour, which
+      // reads at 4.5:1 on the button's light fill over the band.
+      const dates = screen.getAllByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+      expect(dates).toHaveLength(2);
+      for (const date of dates) {
+        expect(StyleSheet.flatten(date.props.style).color).toBe(onPrimary);
+        const icon = hostOfType(date.parent, 'Image');
+        expect(StyleSheet.flatten(icon?.props.style as object)).toMatchObject({
+          tintColor: onPrimary,
+        });
+      }
+      const fill = withOpacityPercentage(colorScheme.surfaceContainerHighest, 51 / 255);
+      expect(
+        contrastRatio(colorScheme.onPrimary, composite(fill, colorScheme.primary)),
+      ).toBeGreaterThanOrEqual(4.5);
     },
   );
 

@@ -29,6 +29,7 @@ export function recordBarColors(theme: CustomThemeData) {
       unselected: withOpacityPercentage(onPrimary, 184 / 255),
       indicator: onPrimary,
     },
+    dateButton: onPrimary,
   };
 }
 
@@ -58,6 +59,7 @@ export function RecordHeader({ labels }: { labels: readonly string[] }) {
           date={start}
           firstDate={EnrolmentRecordPageBloc.earliestStartDate}
           lastDate={LAST_DATE}
+          foreground={colors.dateButton}
           onChanged={(d) => {
             log(AnalyticsClickKey.myEnrolmentRecordStartDateSelected);
             filters.add(EnrolmentRecordPageEvents.startDateChanged(d));
@@ -76,6 +78,7 @@ export function RecordHeader({ labels }: { labels: readonly string[] }) {
           date={end}
           firstDate={EnrolmentRecordPageBloc.earliestStartDate}
           lastDate={LAST_DATE}
+          foreground={colors.dateButton}
           onChanged={(d) => {
             log(AnalyticsClickKey.myEnrolmentRecordEndDateSelected);
             filters.add(EnrolmentRecordPageEvents.endDateChanged(d));

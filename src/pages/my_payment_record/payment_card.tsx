@@ -155,7 +155,10 @@ export function PaymentCard({
       onPress={onTap}
       style={styles.selectable}
     >
-      <CustomCheckbox isTicked={selected} />
+      {/* The card is the checkbox: its drawn box is no second control to hear or aim at. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <CustomCheckbox isTicked={selected} />
+      </View>
       <View style={styles.fill}>{box}</View>
     </Pressable>
   );

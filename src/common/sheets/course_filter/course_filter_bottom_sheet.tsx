@@ -1,12 +1,11 @@
 import React, { useContext, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../localization/app_localizations';
 import { AnalyticsClickArea } from '../../../services/analytics/analytics_click_area';
 import { AnalyticsClickKey } from '../../../services/analytics/analytics_click_key';
 import { AnalyticsService } from '../../../services/analytics_service';
-import { withWeight } from '../../../theme/app_fonts';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import { argbToCss } from '../../../utils/color_util';
 import { DateTimeUtil } from '../../../utils/date_time_util';
@@ -15,7 +14,7 @@ import { ThemeButton } from '../../buttons/theme_button';
 import { compareDays } from '../../calendar/calendar_dates';
 import { CustomCalendar } from '../../calendar/custom_calendar';
 import { RangeDaySelection } from '../../calendar/range_day_selection';
-import { KitImages } from '../../kit_images';
+import { BottomSheetHeader } from '../common_bottom_sheet';
 import { DateDisplay } from './date_display';
 import { QuickRangeSelector } from './quick_range_selector';
 import { clampDay, quickRanges } from './quick_ranges';
@@ -108,18 +107,7 @@ export function CourseFilterBottomSheet(props: CourseFilterBottomSheetProps) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.handle, { backgroundColor: argbToCss(theme.divider.color) }]} />
-        <View style={styles.header}>
-          <Text style={[withWeight(theme.textTheme.titleSmall, 700), styles.title]}>{title}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.closeLabel}
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <Image source={KitImages.close} style={styles.closeIcon} />
-          </Pressable>
-        </View>
+        <BottomSheetHeader title={title} onClose={onClose} />
         <View style={styles.tiles}>
           <DateDisplay
             label={l10n.fromLabel}
@@ -169,9 +157,5 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: '100%' },
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
-  header: { justifyContent: 'center', minHeight: KitImages.iconSize },
-  title: { textAlign: 'center', paddingHorizontal: 32 },
-  close: { position: 'absolute', right: 0 },
-  closeIcon: { width: KitImages.iconSize, height: KitImages.iconSize },
   tiles: { flexDirection: 'row', gap: 8 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { kitSetup } from '../../../../test/kit_fixture';
+import { targetSize } from '../../../../test/touch_target';
 import { wholeEn as en } from '../../../localization/later_texts';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import { formatCalendarDate } from '../../calendar/calendar_dates';
@@ -153,6 +154,13 @@ describe('CourseFilterBottomSheet', () => {
     expect(onConfirm).toHaveBeenCalledWith(day(2025, 3, 1), far);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  test("its close button takes a 44 by 44 tap, as every sheet's does", async () => {
+    await renderSheet();
+    const size = targetSize(screen.getByRole('button', { name: 'Close' }).props.style);
+    expect(size.width).toBeGreaterThanOrEqual(44);
+    expect(size.height).toBeGreaterThanOrEqual(44);
   });
 });
 

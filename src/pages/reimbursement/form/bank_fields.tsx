@@ -5,7 +5,7 @@ import { useBlocSelector } from '../../../blocs/core/hooks';
 import { useProvided } from '../../../provide/provider';
 import { RefDataBloc } from '../../../blocs/ref_data/ref_data_bloc';
 import { KitModal, ModalBackdrop } from '../../../common/dialogs/kit_modal';
-import { InAppColumn } from '../../../common/page/app_column';
+import { ColumnLayer } from '../../../common/page/app_column';
 import { useFormField } from '../../../common/form/form_context';
 import type { Validator } from '../../../common/form/form_group';
 import { TextFieldBuilder } from '../../../common/form/text_field_builder';
@@ -155,79 +155,74 @@ function BankCodePickerSheet({
   const matches = useMemo(() => matchingBankCodes(banks, query), [banks, query]);
   const primary = argbToCss(theme.colorScheme.primary);
   return (
-    <View style={styles.sheetFrame}>
-      <ModalBackdrop onPress={() => onClose()} />
-      <InAppColumn>
-        <View pointerEvents="box-none" style={styles.sheetFrame}>
-          <View style={styles.sheet}>
-            <View style={styles.handle} />
-            <Text style={[theme.textTheme.titleSmall, styles.bold]}>{l10n.selectBank}</Text>
-            <View style={styles.search}>
-              <ClaimIcon name="search" size={18} color="#77808A" />
-              <TextInput
-                autoFocus
-                value={query}
-                onChangeText={setQuery}
-                placeholder={l10n.searchBank}
-                style={[theme.textTheme.bodyMedium, styles.flex]}
-              />
-              {query.length > 0 ? (
+    <ColumnLayer dimming={<ModalBackdrop onPress={() => onClose()} />} style={styles.foot}>
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <Text style={[theme.textTheme.titleSmall, styles.bold]}>{l10n.selectBank}</Text>
+        <View style={styles.search}>
+          <ClaimIcon name="search" size={18} color="#77808A" />
+          <TextInput
+            autoFocus
+            value={query}
+            onChangeText={setQuery}
+            placeholder={l10n.searchBank}
+            style={[theme.textTheme.bodyMedium, styles.flex]}
+          />
+          {query.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                void afterClick(
+                  AnalyticsClickArea.reimbursement,
+                  AnalyticsClickKey.reimbursementClearSearch,
+                  undefined,
+                  () => setQuery(''),
+                )
+              }
+            >
+              <ClaimIcon name="close" size={18} color="#77808A" />
+            </Pressable>
+          ) : null}
+        </View>
+        {matches.length === 0 ? (
+          <Text style={[theme.textTheme.bodyMedium, styles.none]}>{l10n.noMatchingBanks}</Text>
+        ) : (
+          <FlatList
+            data={matches}
+            keyExtractor={(b, i) => `${b.code}-${i}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              const chosen = item.code === current;
+              return (
                 <Pressable
                   accessibilityRole="button"
                   onPress={() =>
                     void afterClick(
                       AnalyticsClickArea.reimbursement,
-                      AnalyticsClickKey.reimbursementClearSearch,
+                      AnalyticsClickKey.reimbursementBankSelect,
                       undefined,
-                      () => setQuery(''),
+                      () => onClose(item),
                     )
                   }
+                  style={[styles.bankRow, chosen && { borderColor: primary }]}
                 >
-                  <ClaimIcon name="close" size={18} color="#77808A" />
+                  <View style={styles.codePill}>
+                    <Text style={styles.codeText}>{item.code}</Text>
+                  </View>
+                  <View style={styles.flex}>
+                    <Text style={[theme.textTheme.bodyMedium, styles.semi]}>{item.name}</Text>
+                    {item.nameZh !== '' ? (
+                      <Text style={theme.textTheme.bodySmall}>{item.nameZh}</Text>
+                    ) : null}
+                  </View>
+                  {chosen ? <ClaimIcon name="check" size={18} color={primary} /> : null}
                 </Pressable>
-              ) : null}
-            </View>
-            {matches.length === 0 ? (
-              <Text style={[theme.textTheme.bodyMedium, styles.none]}>{l10n.noMatchingBanks}</Text>
-            ) : (
-              <FlatList
-                data={matches}
-                keyExtractor={(b, i) => `${b.code}-${i}`}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => {
-                  const chosen = item.code === current;
-                  return (
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={() =>
-                        void afterClick(
-                          AnalyticsClickArea.reimbursement,
-                          AnalyticsClickKey.reimbursementBankSelect,
-                          undefined,
-                          () => onClose(item),
-                        )
-                      }
-                      style={[styles.bankRow, chosen && { borderColor: primary }]}
-                    >
-                      <View style={styles.codePill}>
-                        <Text style={styles.codeText}>{item.code}</Text>
-                      </View>
-                      <View style={styles.flex}>
-                        <Text style={[theme.textTheme.bodyMedium, styles.semi]}>{item.name}</Text>
-                        {item.nameZh !== '' ? (
-                          <Text style={theme.textTheme.bodySmall}>{item.nameZh}</Text>
-                        ) : null}
-                      </View>
-                      {chosen ? <ClaimIcon name="check" size={18} color={primary} /> : null}
-                    </Pressable>
-                  );
-                }}
-              />
-            )}
-          </View>
-        </View>
-      </InAppColumn>
-    </View>
+              );
+            }}
+          />
+        )}
+      </View>
+    </ColumnLayer>
   );
 }
 
@@ -248,7 +243,7 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: '#D80027' },
   error: { color: '#D80027', fontSize: 12 },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  foot: { justifyContent: 'flex-end' },
   sheet: {
     height: '80%',
     backgroundColor: '#FFFFFF',
