@@ -171,6 +171,7 @@ function BankCodePickerSheet({
           {query.length > 0 ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={l10n.clearSearch}
               onPress={() =>
                 void afterClick(
                   AnalyticsClickArea.reimbursement,
@@ -179,6 +180,7 @@ function BankCodePickerSheet({
                   () => setQuery(''),
                 )
               }
+              style={styles.clear}
             >
               <ClaimIcon name="close" size={18} color="#77808A" />
             </Pressable>
@@ -268,6 +270,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
+  },
+  // A 44 by 44 tap around the 18-point cross, the field drawn no taller.
+  clear: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -13,
+    marginLeft: -5,
+    marginRight: -13,
   },
   none: { textAlign: 'center', marginTop: 24 },
   bankRow: {

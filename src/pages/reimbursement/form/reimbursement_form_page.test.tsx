@@ -3,8 +3,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitSetup } from '../../../../test/kit_fixture';
+import { targetSize } from '../../../../test/touch_target';
 import { Provide, provide } from '../../../provide/provider';
 import { MemberBankInfo } from '../../../dto/reimbursement/member_bank_info';
+import { MobileConfig } from '../../../dto/ref_data/mobile_config';
 import { ReimbursementCampaign } from '../../../dto/reimbursement/reimbursement_campaign';
 import { ReimbursementReceipt } from '../../../dto/reimbursement/reimbursement_receipt';
 import { ReimbursementSubmission } from '../../../dto/reimbursement/reimbursement_submission';
@@ -218,4 +220,18 @@ describe('ReimbursementFormPage', () => {
       expect(last[2]).toMatchObject({ query: { tab: 'reimbursements' } });
     }
   });
+});
+
+test("the bank search's clear takes a 44 by 44 tap and empties the search", async () => {
+  kit.refData.set({
+    mobileConfig: MobileConfig.fromJson({ bankCodes: [{ code: '004', name: 'Eastern Pearl' }] }),
+  });
+  await show(newClaim);
+  await act(async () => fireEvent.press(screen.getByLabelText('Select bank')));
+  const search = screen.getByPlaceholderText('Search by code, English or Chinese name');
+  await act(async () => fireEvent.changeText(search, 'pearl'));
+  const clear = screen.getByLabelText('Clear search');
+  expect(targetSize(clear.props.style)).toEqual({ width: 44, height: 44 });
+  await act(async () => fireEvent.press(clear));
+  expect(search.props.value).toBe('');
 });
