@@ -108,6 +108,10 @@ module.exports = [
         await open('/profile', 'My Reimbursements');
         await check('Profile tab', tab('My Reimbursements'));
         await everyControl('Profile');
+        await tab('My Reimbursements').click();
+        await onScreen(page, 'Cancel Request').waitFor();
+        await check('"New"', button('New'));
+        await everyControl('the claims');
         await open('/notification_logs', 'Personal Message');
         await check(
           'notifications tab',
@@ -128,6 +132,10 @@ module.exports = [
         await page.goto('/');
         await page.getByTestId('announcement-card').first().waitFor();
         await everyControl('home');
+        for (const name of ['Upcoming', 'Recap']) {
+          await tab(name).scrollIntoViewIfNeeded();
+          await check(`home's events ${name}`, tab(name));
+        }
       } finally {
         await close();
       }
