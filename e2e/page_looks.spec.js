@@ -127,6 +127,13 @@ module.exports = [
         await everyControl('the CPD points');
         await open('/coffee_corner', 'My vouchers');
         await everyControl('the coffee corner');
+        await onScreen(page, 'Latte').click();
+        await button('Add to Cart').click();
+        await check('the snackbar\'s "View Cart"', button('View Cart'));
+        await button('View Cart').click();
+        await onScreen(page, 'My Order').waitFor();
+        await check("a cart line's Remove", button('Remove'));
+        await everyControl('the cart');
         await open('/my_enrolment_record', 'Course Conducted');
         await everyControl('the enrolment records');
         await page.goto('/');
