@@ -32,7 +32,9 @@ function watch(page) {
       problems.push(`answer ${r.status()}: ${r.request().method()} ${r.url()}`);
   });
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' || m.type() === 'warning') {
+      problems.push(`console ${m.type()}: ${m.text()}`);
+    }
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   return { problems, picturesLoading: () => loading.size };
@@ -86,6 +88,26 @@ module.exports = [
       await button(page, 'View All Events').click();
       await page.waitForURL((url) => url.pathname === '/events');
       await visible(page, 'Annual Dinner');
+      await settled(watched);
+      assert.deepStrictEqual(watched.problems, []);
+    },
+  },
+  {
+    name: "an event's registration up to its summary: no failed request, no console warning",
+    async run({ page }) {
+      const watched = watch(page);
+      await signIn(page);
+      await page.evaluate((l) => window.__varnelTapLink(l), '/events/ev-webinar');
+      await page.getByTestId('event-enrol-button').filter({ visible: true }).click();
+      await visible(page, 'Personal Information');
+      await button(page, 'Next').click();
+      await visible(page, 'Select Events');
+      await page
+        .getByRole('checkbox', { name: 'Data Privacy Webinar' })
+        .filter({ visible: true })
+        .click();
+      await button(page, 'Continue with 1 Event(s)').click();
+      await visible(page, 'Registration Summary');
       await settled(watched);
       assert.deepStrictEqual(watched.problems, []);
     },

@@ -49,6 +49,27 @@ async function registerUpTo(page, { mode, company, events }) {
 
 module.exports = [
   {
+    name: "the events list's cards draw their pictures over the whole 16:9 strip",
+    async run({ page }) {
+      await openSignedIn(page, '/events');
+      const card = page.getByRole('button', { name: 'Technology Law Seminar', exact: true });
+      const picture = card.getByTestId('network-image').locator('img').first();
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (img) => img.complete && img.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      const cardBox = await card.boundingBox();
+      const box = await picture.boundingBox();
+      assert.ok(box && box.height > 0, `the picture is drawn: ${JSON.stringify(box)}`);
+      // Inside the card's border, 16:9.
+      assert.ok(
+        Math.abs(box.height - (cardBox.width - 2) * (9 / 16)) <= 2,
+        `the picture fills its strip: ${JSON.stringify(box)} in ${JSON.stringify(cardBox)}`,
+      );
+    },
+  },
+  {
     name: 'a free event from the catalogue is registered and reaches its tickets',
     async run({ page, backend }) {
       await openSignedIn(page, '/events');

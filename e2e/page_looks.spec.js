@@ -110,6 +110,10 @@ module.exports = [
         await open('/profile', 'My Reimbursements');
         await check('Profile tab', tab('My Reimbursements'));
         await everyControl('Profile');
+        await tab('My Reimbursements').click();
+        await onScreen(page, 'Cancel Request').waitFor();
+        await check('"New"', button('New'));
+        await everyControl('the claims');
         await open('/notification_logs', 'Personal Message');
         await check(
           'notifications tab',
@@ -125,11 +129,22 @@ module.exports = [
         await everyControl('the CPD points');
         await open('/coffee_corner', 'My vouchers');
         await everyControl('the coffee corner');
+        await onScreen(page, 'Latte').click();
+        await button('Add to Cart').click();
+        await check('the snackbar\'s "View Cart"', button('View Cart'));
+        await button('View Cart').click();
+        await onScreen(page, 'My Order').waitFor();
+        await check("a cart line's Remove", button('Remove'));
+        await everyControl('the cart');
         await open('/my_enrolment_record', 'Course Conducted');
         await everyControl('the enrolment records');
         await page.goto('/');
         await page.getByTestId('announcement-card').first().waitFor();
         await everyControl('home');
+        for (const name of ['Upcoming', 'Recap']) {
+          await tab(name).scrollIntoViewIfNeeded();
+          await check(`home's events ${name}`, tab(name));
+        }
 
         await open('/my_payment_record', 'Annual Dinner 2026');
         await everyControl('the outstanding payments');

@@ -1,6 +1,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
@@ -29,7 +35,12 @@ export function NetworkImageWidget({
   // A new address starts loading again.
   const status = hasUrl && state?.url === url ? state.status : 'loading';
   // Without a width the picture takes its parent's: a centred column would otherwise give it none.
-  const size = width === undefined ? { height, alignSelf: 'stretch' as const } : { width, height };
+  // Without a height it fills its parent's (a strip of a set shape) rather than collapsing to none.
+  const fullHeight: DimensionValue = height ?? '100%';
+  const size =
+    width === undefined
+      ? { height: fullHeight, alignSelf: 'stretch' as const }
+      : { width, height: fullHeight };
   const showFallback = !hasUrl || status === 'failed';
   return (
     <View style={[styles.clip, size, { borderRadius }]} testID="network-image">

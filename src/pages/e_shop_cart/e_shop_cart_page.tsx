@@ -372,7 +372,8 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: ShopColors.line },
   thumb: { width: 64, height: 64, borderRadius: 10, overflow: 'hidden' },
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // A 44-point tap that takes the room of the 40 the tile was drawn with.
+  iconButton: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
   notice: {
     flexDirection: 'row',
     gap: 10,

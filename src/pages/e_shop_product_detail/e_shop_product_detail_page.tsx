@@ -159,6 +159,7 @@ function ProductDetail({ item, mode }: { item: GetProductItemResponse; mode: Pro
             snackbar.hide();
             openCart();
           }}
+          style={styles.snackActionTarget}
         >
           <Text style={[snackbarTextStyle, styles.snackAction]}>{l10n.viewCart}</Text>
         </Pressable>
@@ -299,6 +300,7 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
   // The snackbar is dark: its link is a light tint of the brand red.
-  snackAction: { color: '#FFB4A9', fontWeight: '700', paddingVertical: 12 },
+  snackActionTarget: { minHeight: 44, justifyContent: 'center' },
+  snackAction: { color: '#FFB4A9', fontWeight: '700' },
   snack: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CourseIcon, type CourseIconName } from '../../common/icons/course_icon';
 import { EventIcon, type EventIconName } from '../../common/icons/event_icon';
@@ -7,6 +7,9 @@ import { KitIcon } from '../../common/icons/kit_icon';
 import { withWeight } from '../../theme/app_fonts';
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss, withOpacityPercentage } from '../../utils/color_util';
+
+// The web has no native animation driver: asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const GOLD = '#C9A227';
 const SKELETON_GREY = '#E3E5E8';
@@ -50,7 +53,7 @@ export function SubEventsChevron({
       toValue: open ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -184,8 +187,8 @@ export function EventSelectionSkeleton() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0.55, duration: 700, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 0.55, duration: 700, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -75,19 +75,19 @@ export function ProfilePage({ startTab = 0, refresh }: { startTab?: number; refr
         leading={<CustomBackButton />}
         actions={
           withTabs && tab === 1 ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={openCampaigns}
-              style={[
-                styles.newButton,
-                {
-                  backgroundColor: argbToCss(
-                    withOpacityPercentage(theme.colorScheme.primary, 0.12),
-                  ),
-                },
-              ]}
-            >
-              <Text style={{ color: primary, fontWeight: '600' }}>{l10n.newClaim}</Text>
+            <Pressable accessibilityRole="button" onPress={openCampaigns} style={styles.newTarget}>
+              <View
+                style={[
+                  styles.newButton,
+                  {
+                    backgroundColor: argbToCss(
+                      withOpacityPercentage(theme.colorScheme.primary, 0.12),
+                    ),
+                  },
+                ]}
+              >
+                <Text style={{ color: primary, fontWeight: '600' }}>{l10n.newClaim}</Text>
+              </View>
             </Pressable>
           ) : null
         }
@@ -137,6 +137,8 @@ export function ProfilePage({ startTab = 0, refresh }: { startTab?: number; refr
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  // The pill keeps its 36 points; the tap around it takes 44.
+  newTarget: { minHeight: 44, justifyContent: 'center' },
   newButton: { height: 36, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
   sheetFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },

@@ -204,18 +204,25 @@ function Segment({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[
-        styles.segment,
-        selected ? { backgroundColor: argbToCss(colorScheme.primary) } : undefined,
-      ]}
+      style={styles.segmentTarget}
     >
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[selected ? withWeight(textTheme.labelLarge, 800) : textTheme.labelLarge, { color }]}
+      <View
+        style={[
+          styles.segment,
+          selected ? { backgroundColor: argbToCss(colorScheme.primary) } : undefined,
+        ]}
       >
-        {label}
-      </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            selected ? withWeight(textTheme.labelLarge, 800) : textTheme.labelLarge,
+            { color },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -253,6 +260,8 @@ const styles = StyleSheet.create({
   metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   toggle: { alignSelf: 'flex-start', flexDirection: 'row', borderRadius: 999 },
+  // The tap takes 44 points while the segment keeps its 34: the extra reaches over the pill's edges.
+  segmentTarget: { minHeight: 44, marginVertical: -5, justifyContent: 'center' },
   segment: {
     minWidth: 92,
     minHeight: 34,

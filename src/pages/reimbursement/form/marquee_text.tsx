@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+// The web has no native animation driver: asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** How long one pass over an overflow takes: 28 points a second, within 7 to 18 seconds. */
 export function marqueeDurationMs(extent: number): number {
@@ -28,9 +31,9 @@ export function MarqueeText({ text, style }: { text: string; style?: TextStyle }
           toValue: -extent,
           duration: marqueeDurationMs(extent),
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
-        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 12, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A 44-point tap around the one-line link that takes no more room than the line.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, marginVertical: -14 },
   linkText: { fontWeight: '600' },
   bar: { height: 14, borderRadius: 7, backgroundColor: '#E8EBEE' },
 });
