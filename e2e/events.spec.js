@@ -91,7 +91,8 @@ module.exports = [
       await registerUpTo(page, { events: ['Annual Dinner'] });
       await visible(page, 'HK$ 0.00');
       await button(page, 'Confirm Registration').click();
-      await page.waitForURL((url) => url.pathname.includes('ev-dinner'));
+      // The tickets page itself: on the way there the address passes the registration's pages.
+      await page.waitForURL((url) => url.pathname.includes('/event_tickets/upcoming/ev-dinner'));
       for (let i = 0; i < 5 && new URL(page.url()).pathname !== '/event_cart_summary'; i++) {
         await page.goBack();
       }
