@@ -142,11 +142,10 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
   const { rowCount, skeleton, footer } = layout;
 
   const itemCount = items.length;
-  const rows = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
-  const rowKind = useCallback(
-    (index: number) => rowKindAt(index, { status, itemCount, skeleton }),
-    [status, itemCount, skeleton],
-  );
+  const rows = useMemo(() => rowIndices(rowCount), [rowCount]);
+  // The list asks every row's kind on each change of the data: one input for all of them.
+  const rowInput = useMemo(() => ({ status, itemCount, skeleton }), [status, itemCount, skeleton]);
+  const rowKind = useCallback((index: number) => rowKindAt(index, rowInput), [rowInput]);
   const renderRow = useCallback(
     ({ item: index }: ListRenderItemInfo<number>) => {
       switch (rowKind(index)) {
@@ -209,6 +208,13 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
       {footer ? <NoMoreNote /> : null}
     </View>
   );
+}
+
+/** 0 … count - 1; a plain loop, as lists of ten thousand rows pass through here. */
+function rowIndices(count: number): number[] {
+  const indices: number[] = [];
+  for (let i = 0; i < count; i += 1) indices.push(i);
+  return indices;
 }
 
 function insetsToPadding(insets: Insets | undefined) {
