@@ -169,11 +169,15 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
     [separatorBuilder],
   );
   const padding = insetsToPadding(contentInsets);
-  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />;
-  const refreshRow =
-    listRefreshControl === 'button' ? (
-      <RefreshRow isRefreshing={isRefreshing} onRefresh={handleRefresh} />
-    ) : null;
+  // Where there is no pull gesture the refresh control would only wrap the scroller in one
+  // more box, which every layout of the rows then walks through.
+  const byGesture = listRefreshControl === 'gesture';
+  const refreshControl = byGesture ? (
+    <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />
+  ) : undefined;
+  const refreshRow = byGesture ? null : (
+    <RefreshRow isRefreshing={isRefreshing} onRefresh={handleRefresh} />
+  );
 
   if (layout.isEmpty) {
     return (
@@ -199,8 +203,8 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={refreshRow}
         contentContainerStyle={padding}
-        refreshing={isRefreshing}
-        onRefresh={handleRefresh}
+        refreshing={byGesture ? isRefreshing : undefined}
+        onRefresh={byGesture ? handleRefresh : undefined}
         scrollEventThrottle={16}
         {...tracker.handlers}
         {...tracker.webProps}
