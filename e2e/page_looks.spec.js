@@ -70,8 +70,14 @@ module.exports = [
       const { page, close } = await openPage(context, baseUrl);
       const short = [];
       const check = async (what, locator) => {
-        await locator.waitFor({ state: 'visible' });
-        const box = await locator.boundingBox();
+        // A page that draws again as its configuration arrives may swap the element between the
+        // wait and the measure: measure the one then shown.
+        let box = null;
+        for (let tries = 0; box === null && tries < 20; tries += 1) {
+          await locator.waitFor({ state: 'visible' });
+          box = await locator.boundingBox();
+        }
+        if (box === null) throw new Error(`${what} never stood still to be measured`);
         if (box.width < MIN_TARGET || box.height < MIN_TARGET)
           short.push(`${what}: ${Math.round(box.width)}x${Math.round(box.height)}`);
       };

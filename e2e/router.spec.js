@@ -118,6 +118,18 @@ module.exports = [
     },
   },
   {
+    name: 'a link to home tapped on a covering page lands in the shell: tabs and side menu work',
+    async run({ page }) {
+      await signIn(page);
+      await page.evaluate(() => window.__varnelTapLink('/courses'));
+      await expectAt(page, '/courses');
+      await page.evaluate(() => window.__varnelTapLink('/'));
+      await expectHome(page);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Logout' }).waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'a deep link opens above its parents: back walks up to home',
     async run({ page }) {
       await signIn(page);

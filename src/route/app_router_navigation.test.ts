@@ -61,6 +61,19 @@ describe('page stacks', () => {
     expect(router.location).toBe('/');
   });
 
+  test.each([
+    { link: '/', branch: ['HomePage'], current: 0 },
+    { link: '/profile', branch: ['ProfilePage'], current: 4 },
+    { link: '/coffee_corner/voucher_detail/v1', branch: ['VoucherDetailPage'], current: 1 },
+  ])('a tab page pushed over covering pages ($link) shows inside the shell', ({ link, ...tab }) => {
+    const { router } = signedIn('/');
+    router.push('/courses');
+    router.push(link);
+    expect(names(router.state.stacks)).toEqual({ root: [], outer: ['shell'], ...tab });
+    expect(router.state.stacks.isShellShown).toBe(true);
+    expect(router.location).toBe(link);
+  });
+
   test('each branch remembers its pages while another is shown', () => {
     const { router } = signedIn('/');
     router.goNamed('VoucherDetailPage', { params: { voucherId: 'v1' } });

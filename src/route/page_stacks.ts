@@ -91,19 +91,29 @@ export class PageStacks {
       pushed: true,
     };
     const spec = ROUTES[match.name] as { placement: string; branch?: BranchIndex };
-    // A page that belongs inside the frame cannot lie under pages that cover it: it goes on top.
-    if (spec.placement === 'root' || this.root.length > 0) {
+    if (spec.placement === 'root') {
+      return new PageStacks([...this.root, entry], this.outer, this.branches, this.currentBranch);
+    }
+    // A page of the frame cannot lie under pages that cover it: it goes on top of them.
+    if (spec.placement === 'outer' && this.root.length > 0) {
       return new PageStacks([...this.root, entry], this.outer, this.branches, this.currentBranch);
     }
     if (spec.placement === 'outer') {
       return new PageStacks(this.root, [...this.outer, entry], this.branches, this.currentBranch);
     }
+    // A tab's page is only whole inside the shell (its bottom bar and side menu), so the covering
+    // pages give way to it; the tab already showing that location is shown, not stacked again.
     const branch = spec.branch as BranchIndex;
-    const branches = this.branches.map((stack, i) => (i === branch ? [...stack, entry] : stack));
-    const outer: readonly OuterEntry[] = this.isShellShown
-      ? this.outer
-      : [...this.outer, { key: SHELL_KEY, pushed: true }];
-    return new PageStacks(this.root, outer, branches, branch);
+    const stack = this.branches[branch];
+    const shown = stack[stack.length - 1]?.location === location;
+    const branches = this.branches.map((pages, i) =>
+      i === branch && !shown ? [...pages, entry] : pages,
+    );
+    const outer: readonly OuterEntry[] =
+      this.outer[this.outer.length - 1]?.key === SHELL_KEY
+        ? this.outer
+        : [...this.outer, { key: SHELL_KEY, pushed: true }];
+    return new PageStacks([], outer, branches, branch);
   }
 
   get canPop(): boolean {

@@ -142,11 +142,10 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
   const { rowCount, skeleton, footer } = layout;
 
   const itemCount = items.length;
-  const rows = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
-  const rowKind = useCallback(
-    (index: number) => rowKindAt(index, { status, itemCount, skeleton }),
-    [status, itemCount, skeleton],
-  );
+  const rows = useMemo(() => rowIndices(rowCount), [rowCount]);
+  // The list asks every row's kind on each change of the data: one input for all of them.
+  const rowInput = useMemo(() => ({ status, itemCount, skeleton }), [status, itemCount, skeleton]);
+  const rowKind = useCallback((index: number) => rowKindAt(index, rowInput), [rowInput]);
   const renderRow = useCallback(
     ({ item: index }: ListRenderItemInfo<number>) => {
       switch (rowKind(index)) {
@@ -170,11 +169,15 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
     [separatorBuilder],
   );
   const padding = insetsToPadding(contentInsets);
-  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />;
-  const refreshRow =
-    listRefreshControl === 'button' ? (
-      <RefreshRow isRefreshing={isRefreshing} onRefresh={handleRefresh} />
-    ) : null;
+  // Where there is no pull gesture the refresh control would only wrap the scroller in one
+  // more box, which every layout of the rows then walks through.
+  const byGesture = listRefreshControl === 'gesture';
+  const refreshControl = byGesture ? (
+    <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />
+  ) : undefined;
+  const refreshRow = byGesture ? null : (
+    <RefreshRow isRefreshing={isRefreshing} onRefresh={handleRefresh} />
+  );
 
   if (layout.isEmpty) {
     return (
@@ -200,8 +203,8 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={refreshRow}
         contentContainerStyle={padding}
-        refreshing={isRefreshing}
-        onRefresh={handleRefresh}
+        refreshing={byGesture ? isRefreshing : undefined}
+        onRefresh={byGesture ? handleRefresh : undefined}
         scrollEventThrottle={16}
         {...tracker.handlers}
         {...tracker.webProps}
@@ -209,6 +212,13 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
       {footer ? <NoMoreNote /> : null}
     </View>
   );
+}
+
+/** 0 … count - 1; a plain loop, as lists of ten thousand rows pass through here. */
+function rowIndices(count: number): number[] {
+  const indices: number[] = [];
+  for (let i = 0; i < count; i += 1) indices.push(i);
+  return indices;
 }
 
 function insetsToPadding(insets: Insets | undefined) {

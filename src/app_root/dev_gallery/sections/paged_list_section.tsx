@@ -11,6 +11,7 @@ import { PaginatedList } from '../../../common/paginated_list/paginated_list';
 import { useContextX } from '../../../common/snackbar/context_x';
 import { ErrorState } from '../../../common/states/error_state';
 import { withWeight } from '../../../theme/app_fonts';
+import type { CustomThemeData } from '../../../theme/custom_theme_types';
 import { useCustomTheme } from '../../../theme/theme_provider';
 import type { KitItem } from './paged_list/kit_item';
 import { KIT_LIST_PAGE_SIZE, KitListBloc } from './paged_list/kit_list_bloc';
@@ -134,15 +135,35 @@ function KitList({ query }: { query: KitListQuery }) {
   );
 }
 
-function KitRow({ item }: { item: KitItem }) {
-  const { textTheme } = useCustomTheme();
+// Row styles are made once per theme: a style made afresh in every row is written into each
+// row's element on the web, where a registered one is a shared class.
+const rowStylesByTheme = new WeakMap<CustomThemeData, ReturnType<typeof makeRowStyles>>();
+
+function makeRowStyles({ textTheme }: CustomThemeData) {
+  return StyleSheet.create({
+    title: withWeight(textTheme.bodyLarge, 600),
+    subtitle: { ...textTheme.bodySmall, color: '#5F5F5F' },
+  });
+}
+
+function rowStylesOf(theme: CustomThemeData) {
+  let made = rowStylesByTheme.get(theme);
+  if (!made) {
+    made = makeRowStyles(theme);
+    rowStylesByTheme.set(theme, made);
+  }
+  return made;
+}
+
+const KitRow = React.memo(function KitRow({ item }: { item: KitItem }) {
+  const rowStyles = rowStylesOf(useCustomTheme());
   return (
     <View testID="kit_list_row" style={styles.row}>
-      <Text style={withWeight(textTheme.bodyLarge, 600)}>{item.title}</Text>
-      <Text style={[textTheme.bodySmall, styles.rowSubtitle]}>{item.subtitle}</Text>
+      <Text style={rowStyles.title}>{item.title}</Text>
+      <Text style={rowStyles.subtitle}>{item.subtitle}</Text>
     </View>
   );
-}
+});
 
 function Control(props: { testID: string; label: string; onPress: () => void }) {
   const { textTheme } = useCustomTheme();
@@ -183,6 +204,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
-  rowSubtitle: { color: '#5F5F5F' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });
