@@ -91,7 +91,8 @@ module.exports = [
       await registerUpTo(page, { events: ['Annual Dinner'] });
       await visible(page, 'HK$ 0.00');
       await button(page, 'Confirm Registration').click();
-      await page.waitForURL((url) => url.pathname.includes('ev-dinner'));
+      // The tickets page itself: on the way there the address passes the registration's pages.
+      await page.waitForURL((url) => url.pathname.includes('/event_tickets/upcoming/ev-dinner'));
       for (let i = 0; i < 5 && new URL(page.url()).pathname !== '/event_cart_summary'; i++) {
         await page.goBack();
       }
@@ -184,9 +185,24 @@ module.exports = [
         .first()
         .waitFor();
       await noErrorNorCheckout('first');
+      // Further back reaches home, through where the registration started, and one more never
+      // offers the sent registration's form.
+      const formPages = ['/event_person_info/', '/event_select_sessions/'];
+      const notForm = (step) => {
+        const path = new URL(page.url()).pathname;
+        assert.ok(!formPages.some((p) => path.startsWith(p)), `${step} Back opened ${path}`);
+      };
+      let from = first;
+      for (let step = 2; from !== '/'; step += 1) {
+        assert.ok(step <= 3, `Back ${step - 1} times without reaching home (at ${from})`);
+        await page.goBack();
+        from = await leftPayment(`step ${step}`, from);
+        notForm(`step ${step}`);
+        await noErrorNorCheckout(`step ${step}`);
+      }
       await page.goBack();
-      await leftPayment('second', first);
-      await noErrorNorCheckout('second');
+      await page.waitForFunction(() => document.readyState === 'complete');
+      notForm('the last');
     },
   },
   {

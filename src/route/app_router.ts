@@ -228,6 +228,12 @@ export class AppRouter implements AppNavigation {
     return match !== undefined && routeSpec(match.name).leavesHistory === true;
   }
 
+  /** Whether a location is a page of a form that leaves the history once the form is sent. */
+  isFormPage(location: string): boolean {
+    const match = this.lookup(location.split(/[?#]/)[0]);
+    return match !== undefined && routeSpec(match.name).formPage === true;
+  }
+
   // A payment step that replaced the one before it goes back past all of them, to where the
   // payment started; a step put on top (the QR code over the summary) goes back one step.
   private originBelowTop(): PageStacks | undefined {

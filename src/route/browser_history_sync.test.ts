@@ -109,4 +109,23 @@ describe('browser history', () => {
       expect([router.location, history.location]).toEqual(['/', '/']);
     },
   );
+
+  test('Back from a paid registration returns to its summary, then home, never to its form', () => {
+    const { router, history } = setup('/');
+    const eventModuleId = 'ev-1';
+    router.pushNamed('EventDetailsPage', { params: { eventModuleId } });
+    router.pushNamed('EventPersonInfoPage', { params: { eventModuleId } });
+    router.pushNamed('EventSelectSessionsPage', { params: { eventModuleId } });
+    router.pushNamed('EventCartSummaryPage');
+    router.goNamed('PaymentSummaryPage', { params: { hash: 'h1' } });
+    router.pushNamed('FpsQrCodePage', { params: { hash: 'h1' } });
+    router.goNamed('PaymentSettledPage', { query: { hash: 'h1', orderNo: 'ORD-1' } });
+    const seen: string[] = [];
+    while (history.position > 0) {
+      history.userBack();
+      expect(history.location).toBe(router.location);
+      seen.push(router.location);
+    }
+    expect(seen).toEqual(['/event_cart_summary', '/', '/']);
+  });
 });

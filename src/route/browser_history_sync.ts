@@ -19,7 +19,8 @@ export class BrowserHistorySync {
   private trail: string[] = [];
   /** Which of those entries a visit made (the rest are pushes or the first). */
   private visits: boolean[] = [];
-  private expectedBacks = 0;
+  /** What to do on arriving where each of our own history moves leads, in order. */
+  private arrivals: (() => void)[] = [];
   private followingBrowser = false;
   private readonly unsubscribe: (() => void)[] = [];
 
@@ -52,6 +53,7 @@ export class BrowserHistorySync {
     const newEntry =
       change === 'push' || (visit === true && location !== from && !isSessionPage(from));
     if (newEntry) {
+      if (change !== 'push' && this.leaveSentForm(location)) return;
       this.index += 1;
       this.trail = [...this.trail.slice(0, this.index), location];
       this.visits = [...this.visits.slice(0, this.index), change !== 'push'];
@@ -61,7 +63,7 @@ export class BrowserHistorySync {
       this.index -= 1;
       this.trail = this.trail.slice(0, this.index + 1);
       this.visits = this.visits.slice(0, this.index + 1);
-      this.expectedBacks += 1;
+      this.arrivals.push(() => this.showRouterLocation());
       this.history.back();
     } else {
       this.trail[this.index] = location;
@@ -86,15 +88,40 @@ export class BrowserHistorySync {
       this.history.replace(location, first);
     } else {
       // Arrived there, the entry is given the router's location.
-      this.expectedBacks += 1;
+      this.arrivals.push(() => this.showRouterLocation());
       this.history.back(steps);
     }
   }
 
-  private readonly onBrowserMove = () => {
-    if (this.expectedBacks > 0) {
-      this.expectedBacks -= 1;
+  private isFormPage(location: string | undefined): boolean {
+    return location !== undefined && this.router.isFormPage(location);
+  }
+
+  // A visit from the page over a form sends the form (a registration's summary): that page takes
+  // the entry of the form's first page, the new location follows it, and Back never opens the
+  // sent form again. False when no form lies below.
+  private leaveSentForm(location: string): boolean {
+    let first = this.index;
+    while (first > 0 && this.isFormPage(this.trail[first - 1])) first -= 1;
+    const steps = this.index - first;
+    if (steps === 0) return false;
+    const sent = this.trail[this.index];
+    this.trail = [...this.trail.slice(0, first), sent, location];
+    this.visits = [...this.visits.slice(0, first), this.visits[this.index], true];
+    this.index = first + 1;
+    this.arrivals.push(() => {
+      this.history.replace(sent, first);
+      this.history.push(location, first + 1);
       this.showRouterLocation();
+    });
+    this.history.back(steps);
+    return true;
+  }
+
+  private readonly onBrowserMove = () => {
+    const arrival = this.arrivals.shift();
+    if (arrival) {
+      arrival();
       return;
     }
     const target = this.history.index;

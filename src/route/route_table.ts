@@ -110,12 +110,14 @@ export const ROUTES = {
     placement: root,
     branch: 0,
     parent: 'HomePage',
+    formPage: true,
   },
   EventSelectSessionsPage: {
     path: '/event_select_sessions/:eventModuleId',
     placement: root,
     branch: 0,
     parent: 'HomePage',
+    formPage: true,
   },
   EventCartSummaryPage: {
     path: '/event_cart_summary',

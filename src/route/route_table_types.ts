@@ -23,4 +23,9 @@ export interface RouteSpec {
    * opens one again but returns to where the payment started.
    */
   readonly leavesHistory?: boolean;
+  /**
+   * A page of a form that the page over it completes: once a visit leaves that page (the form is
+   * sent), the form's pages leave the history, so Back never offers the sent form again.
+   */
+  readonly formPage?: boolean;
 }
