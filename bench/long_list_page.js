@@ -82,51 +82,53 @@ async function withListBaseline({ page, backend }, work) {
 /**
  * Presses "All 10,000 at once" and resolves, from inside the page, to the milliseconds from the
  * press to the first frame showing rows of the complete list, and the rows then in the DOM.
+ *
+ * The page watches its frames from the press itself: a watch begun by a later message from the
+ * driver starts only once the page is free to read it, which on a page busy drawing after the
+ * press can be after the rows were already shown, and would time the message, not the list.
  */
 async function mountLongList(page) {
   await page.evaluate(
-    ({ LOAD_ALL: button }) => {
-      window.__kitPressedAt = undefined;
-      document.querySelector(button).addEventListener(
-        'pointerdown',
-        () => {
-          window.__kitPressedAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
+    ({ LOAD_ALL: button, LIST: list, ROW: row, ROWS: total }) => {
+      window.__kitFirstRows = new Promise((resolve, reject) => {
+        document.querySelector(button).addEventListener(
+          'pointerdown',
+          () => {
+            const pressedAt = performance.now();
+            const deadline = pressedAt + 60000;
+            const check = () => {
+              const status = document.querySelector('[data-testid="kit_list_status"]');
+              const first = document.querySelector(`${list} ${row}`);
+              if (
+                status &&
+                status.textContent.startsWith(`${total} of ${total}`) &&
+                first &&
+                first.getBoundingClientRect().height > 0
+              ) {
+                // The frame after the one in which the rows were laid out is the first to show
+                // them.
+                requestAnimationFrame(() =>
+                  resolve({
+                    firstRowsMs: performance.now() - pressedAt,
+                    rowsInDom: document.querySelectorAll(`${list} ${row}`).length,
+                  }),
+                );
+                return;
+              }
+              if (performance.now() > deadline)
+                reject(new Error('the long list never showed rows'));
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
     },
-    { LOAD_ALL },
+    { LOAD_ALL, LIST, ROW, ROWS },
   );
   await page.locator(LOAD_ALL).first().click();
-  return page.evaluate(
-    ({ LIST: list, ROW: row, ROWS: total }) =>
-      new Promise((resolve, reject) => {
-        const deadline = performance.now() + 60000;
-        const check = () => {
-          const status = document.querySelector('[data-testid="kit_list_status"]');
-          const first = document.querySelector(`${list} ${row}`);
-          if (
-            status &&
-            status.textContent.startsWith(`${total} of ${total}`) &&
-            first &&
-            first.getBoundingClientRect().height > 0
-          ) {
-            // The frame after the one in which the rows were laid out is the first to show them.
-            requestAnimationFrame(() =>
-              resolve({
-                firstRowsMs: performance.now() - window.__kitPressedAt,
-                rowsInDom: document.querySelectorAll(`${list} ${row}`).length,
-              }),
-            );
-            return;
-          }
-          if (performance.now() > deadline) reject(new Error('the long list never showed rows'));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    { LIST, ROW, ROWS },
-  );
+  return page.evaluate(() => window.__kitFirstRows);
 }
 
 /**
