@@ -1,6 +1,7 @@
-// The login page fetches the runtime and the entry only; home and the shell arrive with the
-// sign-in, pages of later subsystems in chunks of their own when first opened, and a chunk that
-// cannot load shows the error with Retry.
+// The login page fetches the runtime and the entry only (the image library follows once the
+// backend names a logo of its own); home and the shell arrive with the sign-in, pages of later
+// subsystems in chunks of their own when first opened, and a chunk that cannot load shows the
+// error with Retry.
 const assert = require('assert');
 const { signIn } = require('./sign_in');
 
@@ -9,6 +10,8 @@ const PROFILE_CHUNK = /\/_expo\/static\/js\/.*\/profile_route-[^/]*\.js$/;
 // The chunk's name without its content hash.
 const chunkName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
 const LOGIN_PAGE_CHUNKS = ['__expo-metro-runtime', 'index'];
+// The remote configuration, which names the login page's logo.
+const MOBILE_CONFIG = /\/ref-data\/key\/mobile_config(\?|$)/;
 // Signed in: home, the shell, the code they share with later pages, the later subsystems'
 // app-wide containers (home reads the unread notifications) and texts, the image picker's library,
 // the endpoint groups home calls (announcements, notifications, courses and events), and the HTML
@@ -36,9 +39,20 @@ module.exports = [
     name: 'the login page fetches the runtime and the entry, and its typeface with them',
     async run({ page }) {
       const fetched = watchChunks(page);
+      // The configuration waits until the fields have been seen, so its logo cannot come first.
+      let releaseConfig;
+      const configHeld = new Promise((resolve) => (releaseConfig = resolve));
+      await page.route(MOBILE_CONFIG, async (route) => {
+        await configHeld;
+        await route.continue();
+      });
       await page.goto('/login');
       await page.getByLabel('Login ID', { exact: true }).filter({ visible: true }).waitFor();
       assert.deepStrictEqual([...fetched].sort(), LOGIN_PAGE_CHUNKS);
+      // The backend's logo brings the image library, with the code later pages share.
+      releaseConfig();
+      await page.getByTestId('network-image').waitFor();
+      assert.deepStrictEqual([...fetched].sort(), ['__common', ...LOGIN_PAGE_CHUNKS]);
       // The page's own preloads ask for the font files (once each), not the code once it has run.
       const fontLoads = await page.waitForFunction(() => {
         const loads = performance

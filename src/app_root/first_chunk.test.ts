@@ -108,6 +108,7 @@ const HEAVY_LIBRARIES = [
   '@react-navigation/bottom-tabs',
   'date-fns',
   'expo-camera',
+  'expo-image',
   'expo-image-manipulator',
   'expo-image-picker',
   'react-native-calendars',

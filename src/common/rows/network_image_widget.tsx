@@ -11,15 +11,7 @@ import {
 import { useCustomTheme } from '../../theme/theme_provider';
 import { argbToCss } from '../../utils/color_util';
 
-/** An image from an address, kept in the memory and disk cache, with a local fallback. */
-export function NetworkImageWidget({
-  url,
-  fallbackAsset,
-  fit = 'cover',
-  height,
-  width,
-  borderRadius = 12,
-}: {
+export interface NetworkImageWidgetProps {
   /** Absent or empty shows the fallback without any request. */
   url?: string | null;
   /** Shown when there is no address or the download fails. */
@@ -28,7 +20,17 @@ export function NetworkImageWidget({
   height?: number;
   width?: number;
   borderRadius?: number;
-}) {
+}
+
+/** An image from an address, kept in the memory and disk cache, with a local fallback. */
+export function NetworkImageWidget({
+  url,
+  fallbackAsset,
+  fit = 'cover',
+  height,
+  width,
+  borderRadius = 12,
+}: NetworkImageWidgetProps) {
   const theme = useCustomTheme();
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>();
   const hasUrl = url !== undefined && url !== null && url !== '';

@@ -14,7 +14,7 @@ import { CustomFilledButton } from '../../common/buttons/custom_filled_button';
 import { KeepClearOfSnackbar } from '../../common/snackbar/snackbar_host';
 import { KitForm } from '../../common/form/form_context';
 import { FormGroup } from '../../common/form/form_group';
-import { NetworkImageWidget } from '../../common/rows/network_image_widget';
+import { LazyNetworkImage } from '../../common/rows/lazy_network_image';
 import { FaqText } from '../../common/states/faq_text';
 import { AppImages } from '../../constants/app_images';
 import { AccountType } from '../../enum/account_type';
@@ -36,6 +36,18 @@ import { LoginMethodList } from './login_method_list';
 import { useLoginActions } from './use_login_actions';
 
 const LOGO_HEIGHT = 170;
+
+// The app's own logo, drawn until the backend names another and while that one's code loads.
+function LocalLogo() {
+  return (
+    <Image
+      source={AppImages.varnelLogo}
+      accessibilityIgnoresInvertColors
+      style={styles.logo}
+      testID="login-logo"
+    />
+  );
+}
 
 /**
  * The sign-in page's content: account tabs, the form of the chosen method, biometric sign-in and
@@ -135,7 +147,8 @@ export function LoginPage() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       {logoUrl ? (
-        <NetworkImageWidget
+        <LazyNetworkImage
+          placeholder={<LocalLogo />}
           url={logoUrl}
           fallbackAsset={AppImages.varnelLogo}
           fit="contain"
@@ -143,12 +156,7 @@ export function LoginPage() {
           borderRadius={0}
         />
       ) : (
-        <Image
-          source={AppImages.varnelLogo}
-          accessibilityIgnoresInvertColors
-          style={styles.logo}
-          testID="login-logo"
-        />
+        <LocalLogo />
       )}
       <LoginAccountTabs
         key={String(firmLoginEnabled)}
