@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { HomeRoute } from './home_route';
 import { retryOf } from './sections/home_section_list';
 import { PaginationStatus } from '../../blocs/pagination/pagination_status';
+import type * as CustomHtmlModule from '../../common/html/custom_html';
 
 jest.setTimeout(60_000);
 
@@ -121,6 +122,22 @@ describe('home course and event sections', () => {
     await act(async () => second.resolve());
     expect(await screen.findByText('Course 2')).toBeTruthy();
     expect(screen.queryByTestId('home-section-progress')).toBeNull();
+  });
+
+  test('a next page draws its own cards; those already shown are not drawn again', async () => {
+    // The HTML element as tests have it (drawn at once), which the cards read at each draw.
+    const titles = jest.spyOn(
+      jest.requireMock<typeof CustomHtmlModule>('../../common/html/custom_html'),
+      'CustomHtml',
+    );
+    const drawnTitles = (name: string) => titles.mock.calls.filter(([p]) => p.html === name).length;
+    await show('member');
+    const firstDraws = drawnTitles('Course 1');
+    expect(firstDraws).toBeGreaterThan(0);
+    await act(async () => scrollCourses(330));
+    expect(await screen.findByText('Course 2')).toBeTruthy();
+    expect(drawnTitles('Course 2')).toBeGreaterThan(0);
+    expect(drawnTitles('Course 1')).toBe(firstDraws);
   });
 
   test.each<[string, string, string, string]>([

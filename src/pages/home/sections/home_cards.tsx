@@ -112,8 +112,15 @@ function MetricPill({ label, value }: { label: string; value: string }) {
   );
 }
 
+// The cards keep what they drew while a carousel grows: each title is drawn through the HTML
+// renderer, and a next page would otherwise draw every card again in one frame.
+
 /** A course module on the home page. */
-export function HomeCourseCard({ course }: { course: CourseModuleResponse }) {
+export const HomeCourseCard = React.memo(function HomeCourseCard({
+  course,
+}: {
+  course: CourseModuleResponse;
+}) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const labels = useBlocSelector(useProvided(RefDataBloc), (s) => s.courseModeLabel);
@@ -132,10 +139,14 @@ export function HomeCourseCard({ course }: { course: CourseModuleResponse }) {
       badges={badges}
     />
   );
-}
+});
 
 /** An event on the home page. */
-export function HomeEventCard({ event }: { event: EventModuleResponse }) {
+export const HomeEventCard = React.memo(function HomeEventCard({
+  event,
+}: {
+  event: EventModuleResponse;
+}) {
   const l10n = useL10n();
   const theme = useCustomTheme();
   const mode = event.eventMode;
@@ -150,7 +161,7 @@ export function HomeEventCard({ event }: { event: EventModuleResponse }) {
       badges={mode ? [{ label: eventModeLabel(l10n, mode), color: theme.colorScheme.primary }] : []}
     />
   );
-}
+});
 
 /** The placeholder card drawn (in the skeleton look) while a carousel's first page loads. */
 export function HomePlaceholderCard() {
