@@ -121,6 +121,7 @@ const HEAVY_LIBRARIES = [
 const FIRST_SCREEN_TEXT_FILES = [
   'src/localization/app_localizations.tsx',
   'src/localization/device_locale.ts',
+  'src/localization/device_locale.web.ts',
   'src/localization/en.ts',
   'src/localization/zh.ts',
 ];
