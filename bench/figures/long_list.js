@@ -27,7 +27,7 @@ function timeInTurn(ctx) {
       return await withListBaseline({ ...ctx, page: baselinePage }, async () => {
         const pages = { 'long list': kitPage, 'list baseline': baselinePage };
         const samples = { 'long list': [], 'list baseline': [] };
-        let rowsInDom = {};
+        const rowsInDom = {};
         for (const page of Object.values(pages)) await remount(page);
         for (let i = 0; i < RUNS; i += 1) {
           // Alternate which page goes first, so neither always follows the other's work.
@@ -35,7 +35,7 @@ function timeInTurn(ctx) {
           for (const label of order) {
             const result = await remount(pages[label]);
             samples[label].push(result.firstRowsMs);
-            rowsInDom = { ...rowsInDom, [label]: result.rowsInDom };
+            rowsInDom[label] = result.rowsInDom;
           }
         }
         for (const [label, values] of Object.entries(samples)) {

@@ -17,16 +17,23 @@ type LoadState = 'loading' | 'failed';
 /**
  * Draws what `render` makes of a lazily loaded module: the kit's loading state while its code
  * arrives and the kit's error state with "Retry" when it cannot (offline, or a new release that
- * no longer has the old chunks). `fill` takes the whole page; otherwise it sits inline.
+ * no longer has the old chunks). `fill` takes the whole page; otherwise it sits inline. A part
+ * the page can do without gives a `placeholder` instead, drawn while the code arrives and kept
+ * when it cannot; the next draw asks again.
  */
 export function LazyElement<M>({
   module,
   render,
   fill = false,
+  placeholder,
+  name = 'A part of the app',
 }: {
   module: LazyModule<M>;
   render: (module: M) => ReactElement;
   fill?: boolean;
+  placeholder?: ReactElement;
+  /** What the log names when the code cannot load. */
+  name?: string;
 }) {
   const [loaded, setLoaded] = useState(module.current);
   const [state, setState] = useState<LoadState>('loading');
@@ -39,15 +46,16 @@ export function LazyElement<M>({
         if (live) setLoaded(m);
       },
       (error: unknown) => {
-        LoggerUtil.e('A part of the app could not be loaded', error);
+        LoggerUtil.e(`${name} could not be loaded`, error);
         if (live) setState('failed');
       },
     );
     return () => {
       live = false;
     };
-  }, [module, loaded, attempt]);
+  }, [module, loaded, attempt, name]);
   if (loaded !== undefined) return render(loaded);
+  if (placeholder !== undefined) return placeholder;
   return (
     <LazyPlaceholder
       fill={fill}

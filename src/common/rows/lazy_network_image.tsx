@@ -1,7 +1,6 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 
-import { lazyModule } from '../../utils/lazy_load';
-import { LoggerUtil } from '../../utils/logger_util';
+import { LazyElement, lazyModule } from '../lazy/lazy_module';
 import type { NetworkImageWidgetProps } from './network_image_widget';
 
 // The image library is no part of the first screens: a page that draws its own picture until the
@@ -16,20 +15,12 @@ export function LazyNetworkImage({
   placeholder,
   ...props
 }: NetworkImageWidgetProps & { placeholder: ReactElement }) {
-  const [loaded, setLoaded] = useState(networkImage.current);
-  useEffect(() => {
-    if (loaded !== undefined) return undefined;
-    let live = true;
-    networkImage.load().then(
-      (module) => {
-        if (live) setLoaded(module);
-      },
-      (error: unknown) => LoggerUtil.w('The image library could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  if (loaded === undefined) return placeholder;
-  return <loaded.NetworkImageWidget {...props} />;
+  return (
+    <LazyElement
+      module={networkImage}
+      name="The image library"
+      placeholder={placeholder}
+      render={(m) => <m.NetworkImageWidget {...props} />}
+    />
+  );
 }
